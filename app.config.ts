@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build value comes from the environment, so one code base makes both
+// editions and every organisation binding without editing files.
+type Edition = 'tovaro' | 'quillon';
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined ? fallback : value;
+};
+
+const edition: Edition = env('APP_EDITION', 'tovaro') === 'quillon' ? 'quillon' : 'tovaro';
+
+const editions = {
+  tovaro: {
+    name: 'Tovaro',
+    slug: 'tovaro',
+    bundleIdentifier: 'app.tovaro.mobile',
+    mode: 'school',
+    termsUrl: 'https://www.tovaro.app/terms',
+    privacyUrl: 'https://www.tovaro.app/privacy',
+  },
+  quillon: {
+    name: 'Quillon',
+    slug: 'quillon',
+    bundleIdentifier: 'app.quillon.mobile',
+    mode: 'company',
+    termsUrl: 'https://www.quillon.app/terms',
+    privacyUrl: 'https://www.quillon.app/privacy',
+  },
+} as const;
+
+const chosen = editions[edition];
+const webBasePath = env('APP_WEB_BASE_PATH', '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: chosen.name,
+  slug: chosen.slug,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: env('APP_BUNDLE_ID', chosen.bundleIdentifier),
+    supportsTablet: false,
+  },
+  android: {
+    package: env('APP_BUNDLE_ID', chosen.bundleIdentifier),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  experiments: webBasePath ? { baseUrl: webBasePath } : {},
+  plugins: ['expo-secure-store', 'expo-font', 'expo-audio', 'expo-localization'],
+  extra: {
+    edition,
+    bundleIdentifier: env('APP_BUNDLE_ID', chosen.bundleIdentifier),
+    termsUrl: env('APP_TERMS_URL', chosen.termsUrl),
+    privacyUrl: env('APP_PRIVACY_URL', chosen.privacyUrl),
+    // Browser-test hooks (injected pushes, fake services) exist only in builds made for them.
+    testHooks: env('APP_TEST_HOOKS', '') === '1',
+    buildValues: {
+      baseURL: env('APP_BASE_URL', 'http://127.0.0.1:8790/directory'),
+      mode: env('APP_MODE', chosen.mode),
+      config_token: env('APP_CONFIG_TOKEN', ''),
+      isWhiteLabel: env('APP_IS_WHITE_LABEL', '1'),
+      isPositionControl: env('APP_IS_POSITION_CONTROL', '0'),
+      line: env('APP_LINE', ''),
+      logoImage: env('APP_LOGO_IMAGE', ''),
+      backgroundImage: env('APP_BACKGROUND_IMAGE', ''),
+    },
+  },
+});

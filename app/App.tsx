@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SettingContext } from '@features/account/SettingContext';
+import { persistor, store } from './store';
+import { IGNORED_WARNINGS } from './startup/textDefaults';
+import { Route } from './Route';
+
+LogBox.ignoreLogs(IGNORED_WARNINGS);
+
+// One query cache for the whole run.
+const queryClient = new QueryClient();
+
+/** Consumes every back press that nothing registered later has consumed. */
+export const handleBackButton = (): boolean => true;
+
+export function App() {
+  const [setting, setSetting] = useState(false);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    try {
+      LogBox.ignoreAllLogs();
+    } catch (error) {
+      console.warn('The warning box could not be silenced:', (error as Error).message);
+    }
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate
+          loading={<View style={styles.fill} testID="restore-gate" />}
+          persistor={persistor}
+        >
+          <KeyboardProvider>
+            <QueryClientProvider client={queryClient}>
+              <SafeAreaProvider>
+                <SettingContext.Provider value={{ setting, setSetting }}>
+                  <Route />
+                </SettingContext.Provider>
+              </SafeAreaProvider>
+            </QueryClientProvider>
+          </KeyboardProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

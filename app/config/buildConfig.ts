@@ -1,0 +1,57 @@
+import Constants from 'expo-constants';
+
+// The values fixed when the app is built (app.config.ts), read once.
+export type BuildValues = {
+  /** The central directory's address, without "/api/". */
+  baseURL: string;
+  mode: string;
+  config_token: string;
+  /** "1": the user enters an organisation code; anything else: bound to `config_token`. */
+  isWhiteLabel: string;
+  isPositionControl: string;
+  line: string;
+  logoImage: string;
+  backgroundImage: string;
+};
+
+export type BuildConfig = {
+  appVersion: string;
+  edition: 'tovaro' | 'quillon';
+  bundleIdentifier: string;
+  termsUrl: string;
+  privacyUrl: string;
+  testHooks: boolean;
+  buildValues: BuildValues;
+};
+
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+
+export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
+  const record = (extra ?? {}) as Record<string, unknown>;
+  const values = (record.buildValues ?? {}) as Record<string, unknown>;
+  return {
+    appVersion,
+    edition: record.edition === 'quillon' ? 'quillon' : 'tovaro',
+    bundleIdentifier: text(record.bundleIdentifier),
+    termsUrl: text(record.termsUrl),
+    privacyUrl: text(record.privacyUrl),
+    testHooks: record.testHooks === true,
+    buildValues: {
+      baseURL: text(values.baseURL),
+      mode: text(values.mode),
+      config_token: text(values.config_token),
+      isWhiteLabel: text(values.isWhiteLabel, '1'),
+      isPositionControl: text(values.isPositionControl, '0'),
+      line: text(values.line),
+      logoImage: text(values.logoImage),
+      backgroundImage: text(values.backgroundImage),
+    },
+  };
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(
+  Constants.expoConfig?.extra,
+  Constants.expoConfig?.version ?? '',
+);
+export const buildValues: BuildValues = buildConfig.buildValues;

@@ -1,0 +1,75 @@
+// Server records shared by several parts of the app. Fields keep the server's own names.
+
+/** The status envelope of every reply. */
+export type StatusEnvelope = {
+  status_code?: number;
+  status_detail?: string;
+  status_description?: string;
+  status_name?: string;
+};
+
+export type StatusReply<D = unknown> = {
+  status?: StatusEnvelope;
+  data?: D;
+};
+
+export type PermissionRecord = {
+  permission_key: string;
+  permission_value: unknown;
+};
+
+/** A person in the user's care (a parent's child, a teacher's pupil). */
+export type CaredForPerson = {
+  employee_student_id?: number;
+  employee_name_th?: string;
+  employee_name_en?: string;
+  student_profile_picture?: string;
+  structure_name_th?: string;
+  structure_name_en?: string;
+  position_name_th?: string;
+  position_name_en?: string;
+  permissions?: PermissionRecord[];
+  [field: string]: unknown;
+};
+
+/** The person record of the signed-in user (`employee_profile`, `profile`). */
+export type EmployeeProfile = {
+  id?: number;
+  employee_no?: string | number;
+  employee_name_th?: string;
+  employee_name_en?: string;
+  company_name_th?: string;
+  company_name_en?: string;
+  position_name_th?: string;
+  position_name_en?: string;
+  structure_name_th?: string;
+  structure_name_en?: string;
+  profile_picture?: string;
+  employee_type_id?: number;
+  structure_id?: number;
+  position_id?: number;
+  employee_care?: CaredForPerson[];
+  permissions?: PermissionRecord[];
+  [field: string]: unknown;
+};
+
+/** The organisation's company record. */
+export type CompanyRecord = {
+  id?: number;
+  is_use_backend?: boolean;
+  [field: string]: unknown;
+};
+
+/** The directory's answer for an organisation code. */
+export type CustomerRecord = {
+  customer_code?: string;
+  api_connection?: string;
+  mode_token?: string;
+  register_parent_url?: string;
+  backend_url?: string;
+  dashboard_url?: string;
+  exam_url?: string;
+  assessment_url?: string;
+  homeroom_url?: string;
+  [field: string]: unknown;
+};

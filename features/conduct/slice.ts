@@ -1,0 +1,45 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+/** The pupils or classes picked for a group behaviour award. */
+export type SelectPositionState = {
+  dataIdsList: unknown[];
+  dataById: Record<string, unknown>;
+  selected: unknown[];
+};
+
+export const selectPositionReducer = createSlice({
+  name: 'selectPosition',
+  initialState: { dataIdsList: [], dataById: {}, selected: [] } as SelectPositionState,
+  reducers: {},
+}).reducer;
+
+/** The behaviour-point selection of the points form. */
+export type BehaviorState = {
+  behaviorId: string[];
+  behaviorDataById: Record<string, unknown>;
+  behaviorListData: unknown[];
+  selectedBehaviorGroup: number;
+  selectedBehaviorSubGroup: number;
+  currentScore: number;
+  employeeSelected: unknown[];
+  customName: string;
+  customScore: number;
+  comment: string;
+};
+
+export const behaviorReducer = createSlice({
+  name: 'behavior',
+  initialState: {
+    behaviorId: [''],
+    behaviorDataById: {},
+    behaviorListData: [],
+    selectedBehaviorGroup: 0,
+    selectedBehaviorSubGroup: 0,
+    currentScore: 0,
+    employeeSelected: [],
+    customName: '',
+    customScore: 0,
+    comment: '',
+  } as BehaviorState,
+  reducers: {},
+}).reducer;

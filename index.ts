@@ -1,0 +1,18 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+// Loading the root screen loads the whole app: the store starts restoring at once.
+import { Main } from '@app/Main';
+import { appNameRecord } from '@app/startup/appName';
+import { setDefaultProps } from '@app/startup/setDefaultProps';
+import { scrollViewDefaults, textDefaults } from '@app/startup/textDefaults';
+
+// The real module object, so that a replaced component is what every importer gets.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reactNative = require('react-native') as Record<string, unknown>;
+setDefaultProps(reactNative, 'ScrollView', scrollViewDefaults);
+setDefaultProps(reactNative, 'Text', textDefaults);
+setDefaultProps(reactNative, 'TextInput', textDefaults);
+
+AppRegistry.registerComponent(appNameRecord.name, () => Main);
+// Expo's native host and its web runner start the component registered as "main".
+registerRootComponent(Main);

@@ -1,0 +1,33 @@
+// Fails any test whose console output carries a secret of the fixtures.
+import { FIXTURE_SECRETS } from './test/secrets';
+
+const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const leaks: string[] = [];
+
+beforeEach(() => {
+  leaks.length = 0;
+  for (const method of methods) {
+    const original = console[method];
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      const text = args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' ');
+      for (const secret of FIXTURE_SECRETS) {
+        if (text.includes(secret)) leaks.push(`${method}: a fixture secret was written`);
+      }
+      if (process.env.SHOW_TEST_CONSOLE === '1') original(...args);
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (leaks.length > 0) throw new Error(leaks.join('\n'));
+});
+
+function safeJson(value: unknown): string {
+  if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,11 @@
+// Loaded on iOS and Android: the keychain / keystore through expo-secure-store.
+import * as SecureStore from 'expo-secure-store';
+import type { SecureStorage } from './types';
+
+export const secureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+} satisfies SecureStorage;
+
+export type { SecureStorage };
