@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -9,6 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SettingContext } from '@features/account/SettingContext';
 import { persistor, store } from './store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
+import { GestureRoot } from './providers/GestureRoot';
+import { KeyboardRoot } from './providers/KeyboardRoot';
 import { Route } from './Route';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
@@ -33,13 +33,13 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate
           loading={<View style={styles.fill} testID="restore-gate" />}
           persistor={persistor}
         >
-          <KeyboardProvider>
+          <KeyboardRoot>
             <QueryClientProvider client={queryClient}>
               <SafeAreaProvider>
                 <SettingContext.Provider value={{ setting, setSetting }}>
@@ -47,10 +47,10 @@ export function App() {
                 </SettingContext.Provider>
               </SafeAreaProvider>
             </QueryClientProvider>
-          </KeyboardProvider>
+          </KeyboardRoot>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,11 @@
-import { PaperProvider } from 'react-native-paper';
+import { ThemeRoot } from './providers/ThemeRoot';
 import { App } from './App';
 
 /** The registered root component: the component library's theme around the app. */
 export function Main() {
   return (
-    <PaperProvider>
+    <ThemeRoot>
       <App />
-    </PaperProvider>
+    </ThemeRoot>
   );
 }

@@ -13,14 +13,7 @@ export const apiClient = createApiClient({
   showAlert: (title) => alertService.alert(title),
 });
 
-/** The per-call header set of a signed-in call. */
-export const withToken = (
-  accessToken: string | undefined,
-  headers: Record<string, string> = {},
-) => ({
-  headers: { ...(accessToken ? { access_token: accessToken } : {}), ...headers },
-});
-
 export { path } from './path';
+export { withToken } from './withToken';
 export { isWriteOk, readReply, send } from './reply';
 export type { Reply } from './reply';

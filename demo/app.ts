@@ -1,0 +1,113 @@
+// The demo organisation server: directory, organisations' servers and the web builds.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { refused } from './envelope';
+import { registerControl } from './routes/control';
+import { registerDirectory, DIRECTORY_PREFIX } from './routes/directory';
+import { makeOrgRouter } from './routes/orgRouter';
+import { registerOrganisationRoutes } from './routes/organisation';
+import { DemoState } from './state';
+import type { Fault } from './state';
+import { VARIANTS } from './variants';
+import { landingPage } from './landing';
+
+export type DemoOptions = {
+  /** Folder holding one web build per variant; none to serve the server alone. */
+  buildsDir?: string;
+  state?: DemoState;
+};
+
+const isServerCall = (url: string) =>
+  url.startsWith('/org/') || url.startsWith(`${DIRECTORY_PREFIX}/`);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await wait(fault.delayMs ?? 1000);
+      return false;
+    case '401':
+      reply.code(401).send(refused(401, 'Unauthorized'));
+      return true;
+    case '505':
+      reply
+        .code(505)
+        .type('text/plain')
+        .send(fault.detail ?? 'ระบบปิดปรับปรุงชั่วคราว');
+      return true;
+    case 'refuse':
+      reply
+        .code(fault.http ?? 200)
+        .send(refused(fault.code ?? 400, fault.detail ?? 'Refused by the demo server'));
+      return true;
+  }
+}
+
+export function createDemoServer(options: DemoOptions = {}): {
+  app: FastifyInstance;
+  state: DemoState;
+} {
+  const state = options.state ?? new DemoState();
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Record every server call and apply an armed fault, after the body is parsed.
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!isServerCall(request.url)) return;
+    const [pathOnly] = request.url.split('?');
+    state.received.push({
+      at: Date.now(),
+      method: request.method,
+      path: pathOnly,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: request.headers,
+      body: request.body ?? null,
+    });
+    const fault = state.takeFault(request.method, pathOnly);
+    if (fault && (await applyFault(fault, reply))) return reply;
+    return undefined;
+  });
+
+  registerDirectory(app, state);
+  registerOrganisationRoutes(makeOrgRouter(app, state));
+  registerControl(app, state);
+
+  const buildsDir = options.buildsDir;
+  const served = VARIANTS.filter(
+    (variant) => buildsDir && existsSync(path.join(buildsDir, variant.name, 'index.html')),
+  );
+  served.forEach((variant, index) => {
+    app.register(fastifyStatic, {
+      root: path.resolve(buildsDir ?? '', variant.name),
+      prefix: `/app/${variant.name}/`,
+      decorateReply: index === 0,
+      index: 'index.html',
+      wildcard: true,
+    });
+  });
+
+  app.get('/', async (request, reply) =>
+    reply
+      .type('text/html')
+      .send(landingPage(`${request.protocol}://${request.headers.host}`, served)),
+  );
+
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
+  app.setNotFoundHandler((request, reply) => {
+    const [pathOnly] = request.url.split('?');
+    // A route of the single-page app: its index.html, so a reload keeps working.
+    const variant = served.find((v) => pathOnly.startsWith(`/app/${v.name}/`));
+    if (variant && buildsDir && !path.extname(pathOnly)) {
+      const html = readFileSync(path.join(buildsDir, variant.name, 'index.html'), 'utf8');
+      return reply.type('text/html').send(html);
+    }
+    console.log(`[demo] 404 ${request.method} ${pathOnly}`);
+    return reply.code(404).send(refused(404, `No such path: ${pathOnly}`));
+  });
+
+  return { app, state };
+}

@@ -1,0 +1,48 @@
+// Builds one web bundle per variant into {out}/{variant}, pointed at the demo's directory.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { VARIANTS } from './variants';
+
+const { values } = parseArgs({
+  options: {
+    out: { type: 'string', default: '.demo-builds/demo' },
+    port: { type: 'string', default: '8790' },
+    'test-hooks': { type: 'boolean', default: false },
+    only: { type: 'string' },
+  },
+});
+
+const wanted = values.only ? values.only.split(',') : VARIANTS.map((v) => v.name);
+
+for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      `${values.out}/${variant.name}`,
+      '--clear',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        ...variant.env,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        APP_BASE_URL: `http://127.0.0.1:${values.port}/directory`,
+        APP_WEB_BASE_PATH: `/app/${variant.name}`,
+        APP_TEST_HOOKS: values['test-hooks'] ? '1' : '',
+      },
+    },
+  );
+  if (result.status !== 0) {
+    console.error(`Web build of ${variant.name} failed.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`Built ${variant.name} in ${Math.round((Date.now() - started) / 1000)} s`);
+}

@@ -1,0 +1,54 @@
+// Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoState, Fault } from '../state';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function registerControl(app: FastifyInstance, state: DemoState) {
+  const guard = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      return reply.code(403).send({ error: 'control is loopback only' });
+    }
+    return undefined;
+  };
+
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', guard);
+
+      control.post('/reset', async () => {
+        state.reset();
+        return { ok: true };
+      });
+
+      control.post('/fault', async (request) => {
+        const fault = request.body as Fault;
+        state.faults.push(fault);
+        return { ok: true, faults: state.faults.length };
+      });
+
+      control.get('/requests', async (request) => {
+        const { path, method } = request.query as { path?: string; method?: string };
+        return state.received.filter(
+          (r) => (!path || r.path.includes(path)) && (!method || r.method === method.toUpperCase()),
+        );
+      });
+
+      control.delete('/requests', async () => {
+        state.received = [];
+        return { ok: true };
+      });
+
+      // Opens a session for a seeded person, for tests that start signed in.
+      control.post('/session', async (request, reply) => {
+        const { org, username } = request.body as { org: string; username: string };
+        const person = state.orgs.get(org)?.people.find((p) => p.username === username);
+        if (!person) return reply.code(404).send({ error: 'no such person' });
+        const access_token = state.openSession(org, person.employee_id);
+        const { password: _password, ...shown } = person;
+        return { access_token, person: shown };
+      });
+    },
+    { prefix: '/__control' },
+  );
+}

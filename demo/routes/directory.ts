@@ -1,0 +1,34 @@
+// The central directory: an organisation code to its record.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { CustomerRecord } from '../../app/server/types';
+import type { DemoState } from '../state';
+import { orgPrefix } from './orgRouter';
+
+export const DIRECTORY_PREFIX = '/directory';
+
+export function registerDirectory(app: FastifyInstance, state: DemoState) {
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+  app.post(`${DIRECTORY_PREFIX}/api/customer/:code`, async (request, reply) => {
+    const { code } = request.params as { code: string };
+    const org = state.orgs.get(code);
+    if (!org) return reply.code(404).send('');
+    const record: CustomerRecord = {
+      ...org.customer,
+      api_connection: `${origin(request)}${orgPrefix(org.code)}`,
+    };
+    return record;
+  });
+
+  // A person's organisation code, by national id or personal id.
+  app.post(`${DIRECTORY_PREFIX}/api/employee/:id/custcode`, async (request, reply) => {
+    const { id } = request.params as { id: string };
+    for (const org of state.orgs.values()) {
+      const found = org.people.find(
+        (person) => person.employee_no === id || person.profile.national_id === id,
+      );
+      if (found) return { customer_code: org.code };
+    }
+    return reply.code(200).send('');
+  });
+}

@@ -1,0 +1,33 @@
+// The web builds the demo serves, each under /app/{name}/, made with the build values below.
+import { COMPANY_CODE, SCHOOL_CODE } from './seed';
+
+export type Variant = {
+  name: string;
+  title: string;
+  env: Record<string, string>;
+};
+
+export const VARIANTS: Variant[] = [
+  {
+    name: 'school',
+    title: 'School edition, asks for the organisation code',
+    env: { APP_EDITION: 'tovaro', APP_IS_WHITE_LABEL: '1', APP_MODE: 'school' },
+  },
+  {
+    name: 'workforce',
+    title: 'Workforce edition, asks for the organisation code',
+    env: { APP_EDITION: 'quillon', APP_IS_WHITE_LABEL: '1', APP_MODE: 'company' },
+  },
+  {
+    name: 'school-bound',
+    title: `School edition bound to ${SCHOOL_CODE}`,
+    env: {
+      APP_EDITION: 'tovaro',
+      APP_IS_WHITE_LABEL: '0',
+      APP_MODE: 'school',
+      APP_CONFIG_TOKEN: SCHOOL_CODE,
+    },
+  },
+];
+
+export const DEMO_CODES = { school: SCHOOL_CODE, company: COMPANY_CODE };

@@ -1,0 +1,51 @@
+// Talks to the demo server's loopback controls.
+import type { APIRequestContext } from '@playwright/test';
+import type { Fault, RecordedRequest } from '../../demo/state';
+
+export type { Fault, RecordedRequest };
+
+export async function resetDemo(request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/__control/reset');
+  if (!reply.ok()) throw new Error(`demo reset failed: ${reply.status()}`);
+}
+
+export async function armFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const reply = await request.post('/__control/fault', { data: fault });
+  if (!reply.ok()) throw new Error(`arming a fault failed: ${reply.status()}`);
+}
+
+/** What the demo server received, filtered by a part of the path and the method. */
+export async function received(
+  request: APIRequestContext,
+  filter: { path?: string; method?: string } = {},
+): Promise<RecordedRequest[]> {
+  const params = new URLSearchParams();
+  if (filter.path) params.set('path', filter.path);
+  if (filter.method) params.set('method', filter.method);
+  const reply = await request.get(`/__control/requests?${params.toString()}`);
+  return (await reply.json()) as RecordedRequest[];
+}
+
+export type DemoSession = {
+  access_token: string;
+  person: {
+    username: string;
+    employee_id: number;
+    employee_no: string;
+    employee_type_name: string;
+    employee_type_group: string;
+    profile: Record<string, unknown>;
+    permissions: { permission_key: string; permission_value: unknown }[];
+  };
+};
+
+/** Opens a session on the demo server for a seeded person. */
+export async function openSession(
+  request: APIRequestContext,
+  org: string,
+  username: string,
+): Promise<DemoSession> {
+  const reply = await request.post('/__control/session', { data: { org, username } });
+  if (!reply.ok()) throw new Error(`no demo session for ${username}@${org}`);
+  return (await reply.json()) as DemoSession;
+}

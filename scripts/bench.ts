@@ -1,0 +1,181 @@
+// Benchmark (not a test): web bundle size, median time to the first real screen over 10
+// loads against a blank Expo app in the same browser, and the restore of a ~100 KB entry.
+import { execSync, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import { chromium } from '@playwright/test';
+import { createDemoServer } from '../demo/app';
+import { createAppStore } from '../app/store/createAppStore';
+import { savedEntry } from '../e2e/support/savedState';
+import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
+
+const PORT = 8792;
+const LOADS = 10;
+// The testIDs of the screens a user can see first; the empty restore gate is not one.
+const FIRST_SCREEN_IDS = ['root-screen', 'company-screen', 'login-screen', 'home-screen'];
+const root = path.resolve(__dirname, '..');
+const work = path.join(root, '.bench');
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function jsSize(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
+    const file = path.join(dir, entry);
+    if (file.endsWith('.js') && statSync(file).isFile()) total += statSync(file).size;
+  }
+  return total;
+}
+
+function build() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const app = spawnSync(
+    'npx',
+    [
+      'tsx',
+      'demo/buildWeb.ts',
+      '--out',
+      '.bench/builds',
+      '--port',
+      String(PORT),
+      '--only',
+      'school',
+    ],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (app.status !== 0) throw new Error('the app build failed');
+  const blankSource = path.join(work, 'blank-src');
+  cpSync(path.join(root, 'bench/blank'), blankSource, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(blankSource, 'node_modules'));
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: blankSource,
+    env,
+    stdio: 'ignore',
+  });
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+async function firstScreenTimes(url: string, ids: string[]): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const times: number[] = [];
+  try {
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      // A text, not a function: the TypeScript runner would add helpers the page lacks.
+      const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+      await page.addInitScript(`
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('${selector}')) {
+            window.firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      `);
+      page.on('pageerror', (error) => console.log('page error:', error.message));
+      await page.goto(url);
+      await page.waitForFunction('window.firstScreenAt');
+      times.push((await page.evaluate('window.firstScreenAt')) as number);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+async function restoreTime(): Promise<{ size: number; ms: number }> {
+  const banners = Array.from({ length: 600 }, (_, i) => ({
+    id: i,
+    header_new: `ข่าวประชาสัมพันธ์ประจำสัปดาห์ ลำดับที่ ${i}`,
+    header_picture: `https://news.example/pictures/${i}.jpg`,
+    is_enable: true,
+    sort_order: i,
+  }));
+  const entry = savedEntry({
+    user: { isLogged: true, employee_id: 7 },
+    setting: { language: 'th', fontsize: 14 },
+    banner: { banners },
+  });
+  const runs: number[] = [];
+  for (let run = 0; run < 20; run += 1) {
+    const keyValue = memoryKeyValue({ 'persist:root': entry });
+    const started = performance.now();
+    const app = createAppStore({
+      keyValue,
+      secureStorage: memorySecureStorage(),
+      baseURL: 'x',
+      timeout: 0,
+    });
+    await app.ready;
+    runs.push(performance.now() - started);
+  }
+  return { size: entry.length, ms: median(runs) };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !existsSync(work)) build();
+  const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
+  await app.register(fastifyStatic, {
+    root: path.join(work, 'blank-src/dist'),
+    prefix: '/blank/',
+    decorateReply: false,
+  });
+  await app.listen({ port: PORT, host: '127.0.0.1' });
+  try {
+    const appTimes = await firstScreenTimes(
+      `http://127.0.0.1:${PORT}/app/school/`,
+      FIRST_SCREEN_IDS,
+    );
+    const blankTimes = await firstScreenTimes(`http://127.0.0.1:${PORT}/blank/`, ['blank-screen']);
+    const restore = await restoreTime();
+    const appMedian = median(appTimes);
+    const blankMedian = median(blankTimes);
+    console.log('');
+    console.log(
+      `web bundle (school build):        ${kb(jsSize(path.join(work, 'builds/school')))}`,
+    );
+    console.log(
+      `web bundle (blank Expo app):      ${kb(jsSize(path.join(work, 'blank-src/dist')))}`,
+    );
+    console.log(`first screen, median of ${LOADS}:      ${appMedian.toFixed(0)} ms`);
+    console.log(`blank Expo app, median of ${LOADS}:    ${blankMedian.toFixed(0)} ms`);
+    console.log(
+      `ratio to blank:                   ${(appMedian / blankMedian).toFixed(2)} (limit 2.00)`,
+    );
+    console.log(
+      `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

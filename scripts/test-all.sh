@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every test: type check and lint, unit tests, the native bundles, the web builds and the
+# browser tests on the demo server. Installs what is missing first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+scripts/ensure-deps.sh --browser
+
+echo "== Type check and lint"
+npm run --silent lint
+
+echo "== Unit and component tests"
+npm run --silent test:unit -- --ci
+
+echo "== Android and iOS bundles"
+rm -rf .demo-builds/native
+npx expo export --platform android --platform ios --output-dir .demo-builds/native >/dev/null
+
+echo "== Web builds and browser tests"
+scripts/e2e.sh
