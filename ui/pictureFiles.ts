@@ -1,0 +1,195 @@
+// Where each catalogued picture lives, relative to src/resource/. The catalogues in
+// resources.ts and pictures.ts must require exactly these files (Metro only packs
+// literal requires, so they cannot be built from this table); the picture script
+// draws every file named here, and the catalogue test holds the three together.
+
+/** Sign-in field icons and bottom-tab icons. */
+export const iconFiles = {
+  user: 'images/icon/baseline_account.png',
+  pass: 'icons/key/key_black.png',
+  hidden_key_off: 'icons/visibility/visibility_off_black.png',
+  hidden_key: 'icons/visibility/visibility_black.png',
+  home: 'icons/hometab/home/home.png',
+  message: 'icons/hometab/message/message.png',
+  watch: 'icons/hometab/watch/watch.png',
+  team: 'icons/hometab/team/team.png',
+  profile: 'icons/hometab/user/user.png',
+  scan: 'icons/hometab/scan/scan.png',
+} as const;
+
+/** One picture per tile of the home menu. */
+export const homeIconFiles = {
+  calendar: 'homeIcons/Calendar-01.png',
+  emoney: 'homeIcons/Money-wallet-01.png',
+  news: 'homeIcons/news.png',
+  wallet: 'homeIcons/wallet.png',
+  scan2pay: 'homeIcons/SCAN-PAY.png',
+  parent: 'homeIcons/Parent.png',
+  bus: 'homeIcons/School-Bus.png',
+  transfer: 'homeIcons/Money-Tranfer-01.png',
+  activity: 'homeIcons/Activity.png',
+  classroom: 'homeIcons/Classroom-timetable.png',
+  report: 'homeIcons/Report-copy.png',
+  checker: 'homeIcons/Checker.png',
+  tuition: 'homeIcons/Pay-Education.png',
+  grade: 'homeIcons/grade.png',
+  feedback: 'homeIcons/Feedback-copy.png',
+  exams: 'homeIcons/Online-Exam.png',
+  vaccine: 'homeIcons/vaccine.png',
+  eoffice: 'homeIcons/E-office.png',
+} as const;
+
+/** Backgrounds, logos and the placeholder. */
+export const imageFiles = {
+  cover: 'images/cover/cover.png',
+  bg_landing: 'images/login/bg_landing/bg_landing.png',
+  logo_brand: 'images/login/logo/logo_brand.png',
+  account: 'images/home/account/account.png',
+  bg_calendar: 'images/home/newCalendar.png',
+  bg_emoney: 'images/home/newMoney.png',
+  bg_header: 'images/home/bg_header/bg_header.png',
+  bg_news: 'images/home/bg_news/bg_news_3x.png',
+  bg_payment: 'images/home/bg_payment/bg_payment_3x.png',
+  bg_scan2pay: 'images/home/scanTwoPay.jpg',
+  bg_parent: 'images/home/parent.png',
+  bg_bus: 'images/home/bus.png',
+  bg_time: 'images/home/bg_time/bg_time.png',
+  bg_salary: 'images/home/bg_salary/bg_salary.png',
+  bg_list_wait: 'images/home/bg_list_wait/bg_list_wait.png',
+  bg_list: 'images/home/bg_list/bg_list.png',
+  bg_list_reject: 'images/home/bg_list_reject/bg_list_reject.png',
+  bg_day_off: 'images/home/bg_day_off/bg_day_off.png',
+  bg_transfer: 'images/home/newTransfer.png',
+  bg_activity: 'images/home/newActivity.png',
+  bg_statement: 'images/home/statement.png',
+  bg_classroom: 'images/home/newClassroom.png',
+  bg_report: 'images/home/newReport.png',
+  bg_checker: 'images/home/newChecker.png',
+  bg_tuition: 'images/home/newPaid.png',
+  bg_grade: 'images/home/academic.png',
+  bg_feedback: 'images/home/Feedback.png',
+  bg_examscores: 'images/home/examScores.png',
+  bg_examscreen: 'images/home/newExam.png',
+  bg_vaccine: 'images/home/newVaccine.png',
+  bg_eoffice: 'images/home/eoffice.png',
+  slashscreen: 'images/icon/placeholder.png',
+} as const;
+
+/** The other pictures that shared components and screens show. */
+export const pictureFiles = {
+  // toasts, dialogs, empty state and the rejected-sign-in card
+  close: 'images/icon/close.png',
+  warning: 'images/icon/warning.png',
+  appLogo: 'icons/app-logo/logo_app.png',
+  notificationLogo: 'notification/logo.png',
+  empty: 'images/empty.png',
+  xButton: 'icons/x-button.png',
+  sorry: 'sorry.gif',
+  loading: 'images/others/loading.png',
+  check: 'images/icon/check.png',
+  info: 'images/icon/info.png',
+  // headers, arrows and pickers
+  back: 'images/icon/arrowBack.png',
+  chevronLeft: 'images/icon/leftChevron.png',
+  chevronRight: 'images/icon/rightChevron.png',
+  arrowDown: 'images/icon/arrow_down.png',
+  dateDown: 'images/icon/Down.png',
+  arrowRight: 'images/icon/arrow_right.png',
+  // wallet
+  walletCard: 'images/icon/wallet.png',
+  walletSetting: 'images/icon/newsetting.png',
+  moneyTopup: 'images/icon/icon_money_1.png',
+  moneyTransfer: 'images/icon/icon_money_2.png',
+  moneyPayment: 'images/icon/icon_money_3.png',
+  moneyRefund: 'images/icon/icon_money_4.png',
+  debit: 'icons/debit/debit_3x.png',
+  credit: 'icons/credit/credit_3x.png',
+  // child pick-up and class rows
+  mapCheck: 'icons/map/check.png',
+  checkGreen: 'icons/checkGreen.png',
+  cancelRed: 'icons/cancelRed.png',
+  disableClose: 'icons/disableClose.png',
+  edit: 'icons/edit.png',
+  healthcareWhite: 'images/request/healthcareW.png',
+  // sign-in
+  signInBack: 'icons/dow1Nload.png',
+  business: 'images/icon/baseline_business.png',
+  webBack: 'images/logout.png',
+  forgotBack: 'images/icon/back_icon.png',
+  // settings and language
+  settingPassword: 'images/icon/forgot.png',
+  settingNotification: 'images/icon/alarm.png',
+  settingLanguage: 'images/icon/translation.png',
+  settingLogout: 'images/icon/logout.png',
+  flagEn: 'images/icon/flags/en.png',
+  flagTh: 'images/icon/flags/th.png',
+  // profile
+  profileSetting: 'images/icon/setting.png',
+  camera: 'images/icon/camera.png',
+  profileIdCode: 'images/icon/profile/id-card.png',
+  profileName: 'images/icon/profile/user-profile.png',
+  profileBirthday: 'images/icon/profile/calendar.png',
+  profileSex: 'images/icon/profile/sex.png',
+  profileMarital: 'images/icon/profile/wedding-rings.png',
+  profileReligion: 'images/icon/profile/pray.png',
+  profileNationality: 'images/icon/profile/flag.png',
+  profileNationalId: 'images/icon/profile/driver-license.png',
+  profileMobile: 'images/icon/profile/phone-digital-communication-tool.png',
+  profileHomePhone: 'images/icon/profile/phone-ringing.png',
+  profileEmail: 'images/icon/profile/email.png',
+  profileAddress: 'images/icon/profile/home.png',
+  // contacts, contact filter and chat
+  filter: 'images/icon/setting_icon.png',
+  search: 'images/icon/search.png',
+  person: 'images/icon/account.png',
+  line: 'images/icon/LINE.png',
+  phone: 'images/icon/phone.png',
+  filterType: 'images/icon/user-profile.png',
+  filterStructure: 'images/icon/best-employee.png',
+  filterPosition: 'images/icon/employee.png',
+  chatBack: 'images/icon/down-arrow.png',
+  chatSend: 'images/icon/paper-plane.png',
+  // activities
+  qrcode: 'images/icon/qrcode.png',
+  event: 'images/others/event.png',
+  favorite: 'images/icon/favorite.png',
+  activityQr: 'images/icon/activityqrcode.png',
+  activityAccept: 'images/icon/activitygroup.png',
+  activityDecline: 'images/icon/cancelblue.png',
+  interestOn: 'images/icon/i_new_favorite.png',
+  interestOff: 'images/icon/new_favorite.png',
+  attendees: 'images/icon/group.png',
+  // home header, ID card, news composer and small row marks
+  bell: 'images/home/bell.png',
+  idCard: 'images/home/id_card.png',
+  idCardBackground: 'background/id_card.png',
+  newsHeaderEmpty: 'news/empty_header.png',
+  plus: 'images/icon/plus.png',
+  location: 'images/icon/location.png',
+  calendarSmall: 'images/icon/calendar.png',
+  clock: 'images/icon/clock.png',
+  bin: 'images/icon/bin.png',
+  write: 'images/icon/write.png',
+  thermometer: 'images/icon/thermometer.png',
+} as const;
+
+export type IconKey = keyof typeof iconFiles;
+export type HomeIconKey = keyof typeof homeIconFiles;
+export type ImageKey = keyof typeof imageFiles;
+export type PictureKey = keyof typeof pictureFiles;
+
+/**
+ * Pictures that are tinted where they are shown: one colour on a transparent ground,
+ * so a tint recolours the drawing and nothing else.
+ */
+export const tintedFiles: readonly string[] = [
+  ...Object.values(iconFiles),
+  pictureFiles.close,
+  pictureFiles.warning,
+  pictureFiles.xButton,
+  pictureFiles.qrcode,
+  pictureFiles.business,
+];
+
+/** Pictures that move. */
+export const animatedFiles: readonly string[] = [pictureFiles.sorry];
