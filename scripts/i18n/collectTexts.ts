@@ -211,7 +211,7 @@ function quotesInChain(after: string): Quote[] {
   const quotes: Quote[] = [];
   let rest = after.slice(head[0].length);
   for (;;) {
-    const item = /^(?:"([^"]*)"|empty)/.exec(rest);
+    const item = /^(?:"([^"]*)"|empty(?= \/|[,;)]|$))/.exec(rest);
     if (!item) break;
     quotes.push({ text: item[1] === undefined ? '' : unescape(item[1]), label: 'inline' });
     rest = rest.slice(item[0].length);
