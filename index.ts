@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { Main } from '@app/Main';
 import { appNameRecord } from '@app/startup/appName';
 import { setDefaultProps } from '@app/startup/setDefaultProps';
+import { installTestHooks } from '@app/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@app/startup/textDefaults';
 
 // The real module object, so that a replaced component is what every importer gets.
@@ -12,6 +13,8 @@ const reactNative = require('react-native') as Record<string, unknown>;
 setDefaultProps(reactNative, 'ScrollView', scrollViewDefaults);
 setDefaultProps(reactNative, 'Text', textDefaults);
 setDefaultProps(reactNative, 'TextInput', textDefaults);
+
+installTestHooks();
 
 AppRegistry.registerComponent(appNameRecord.name, () => Main);
 // Expo's native host and its web runner start the component registered as "main".

@@ -51,6 +51,7 @@ module.exports = {
     '\\.mjs$': require('jest-expo/ios/jest-preset').transform['\\.[jt]sx?$'],
   },
   moduleNameMapper: aliases,
+  clearMocks: true,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

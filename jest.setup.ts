@@ -45,3 +45,13 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The iOS system settings the locale is read from: an English device.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ settings: { AppleLocale: 'en_US', AppleLanguages: ['en-US'] } }),
+    setValues: () => undefined,
+    deleteValues: () => undefined,
+  },
+}));

@@ -5,11 +5,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SettingContext } from '@features/account/SettingContext';
+import { alertService } from '@platform/alert';
+import { deviceInfo } from '@platform/deviceInfo';
+import { linking } from '@platform/linking';
+import { network } from '@platform/network';
+import { remoteConfig } from '@platform/remoteConfig';
 import { persistor, store } from './store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
 import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
+import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
+import { MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded } from './startup/versionCheck';
+import { watchNetwork } from './startup/watchNetwork';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
@@ -24,12 +32,22 @@ export function App() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    remoteConfig
+      .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
+      .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
+      .finally(() => {
+        void checkUpdateNeeded({ remoteConfig, device: deviceInfo, alert: alertService, linking });
+      });
+    const stopWatching = watchNetwork(network);
     try {
       LogBox.ignoreAllLogs();
     } catch (error) {
       console.warn('The warning box could not be silenced:', (error as Error).message);
     }
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      stopWatching();
+    };
   }, []);
 
   return (
@@ -50,6 +68,7 @@ export function App() {
           </KeyboardRoot>
         </PersistGate>
       </Provider>
+      <NetworkWarning />
     </GestureRoot>
   );
 }

@@ -1,33 +1,68 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Suspense, useLayoutEffect, useRef } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { setdefault } from '@i18n/index';
+import { analytics } from '@platform/analytics';
+import { Auth } from './navigation/stacks';
+import { Tabs } from './navigation/Tabs';
+import { navigationRef } from './navigation/navigationRef';
+import { RejectedSignInCard } from './RejectedSignInCard';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { updateLanguage } from './store/sections/setting';
+import { showcaseFromAddress } from './testing/showcaseFromAddress';
+
+const Showcase = showcaseFromAddress();
 
 /**
- * What the app shows below its providers until the sign-in flow and the tabs arrive:
- * the restored language and sign-in state, and a switch of the saved language.
+ * Below the providers: sets the texts' language on every render, then shows the
+ * rejected-sign-in card, or the navigation with the sign-in flow or the tabs.
  */
 export function Route() {
-  const language = useAppSelector((state) => state.setting.language);
+  const setting = useAppSelector((state) => state.setting);
   const isLogged = useAppSelector((state) => state.user.isLogged);
+  const unauthorized = useAppSelector((state) => state.uiState.UIState.unauthorized);
   const dispatch = useAppDispatch();
+
+  // The locale is set during this render, before anything below renders; a language
+  // derived from the device is stored right after, not during the render.
+  const derived: string[] = [];
+  setdefault(setting, (code) => {
+    derived.push(code);
+  });
+  const toStore = derived[0];
+  useLayoutEffect(() => {
+    if (toStore !== undefined) dispatch(updateLanguage(toStore));
+  }, [toStore, dispatch]);
+
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  if (Showcase) {
+    return (
+      <Suspense fallback={null}>
+        <Showcase />
+      </Suspense>
+    );
+  }
+
+  if (unauthorized) return <RejectedSignInCard />;
+
   return (
-    <View style={styles.screen} testID="root-screen">
-      <Text style={styles.title}>Tovaro</Text>
-      <Text testID="root-language">{language || '-'}</Text>
-      <Text testID="root-signed-in">{isLogged ? 'signed in' : 'signed out'}</Text>
-      <Pressable
-        testID="root-language-toggle"
-        style={styles.button}
-        onPress={() => dispatch(updateLanguage(language === 'th' ? 'en' : 'th'))}
-      >
-        <Text>{language === 'th' ? 'EN' : 'TH'}</Text>
-      </Pressable>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        lastScreen.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        console.log(`CURRENT::SCREEN --> ${name}`);
+        if (name && name !== lastScreen.current) {
+          analytics.logScreenView(name, name).catch((error: Error) => {
+            console.warn('The screen view could not be reported:', error.message);
+          });
+        }
+        lastScreen.current = name;
+      }}
+    >
+      {isLogged ? <Tabs /> : <Auth />}
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 24 },
-  button: { borderWidth: 1, borderColor: '#b7b7b7', borderRadius: 20, padding: 10 },
-});

@@ -2,19 +2,28 @@ import { expect, test } from './support/test';
 import { readSavedState } from './support/savedState';
 
 for (const variant of ['school', 'workforce']) {
-  test(`the ${variant} build opens past the restore gate and keeps a saved value over a reload`, async ({
-    page,
+  test(`the ${variant} build opens past the restore gate and keeps what it saved over a restart`, async ({
+    browser,
   }) => {
-    await page.goto(`/app/${variant}/`);
-    await expect(page.getByTestId('root-screen')).toBeVisible();
-
-    await page.getByTestId('root-language-toggle').click();
-    await expect(page.getByTestId('root-language')).toHaveText('th');
+    // First run on a Thai device: the app stores the device's language.
+    const thai = await browser.newContext({ locale: 'th-TH' });
+    const first = await thai.newPage();
+    await first.goto(`/app/${variant}/`);
+    await expect(first.getByTestId('coming-soon')).toBeVisible();
+    await expect(first.getByText('เร็วๆ นี้')).toBeVisible();
     await expect
-      .poll(async () => (await readSavedState(page)).setting)
+      .poll(async () => (await readSavedState(first)).setting)
       .toMatchObject({ language: 'th' });
+    const saved = await thai.storageState();
+    await thai.close();
 
-    await page.reload();
-    await expect(page.getByTestId('root-language')).toHaveText('th');
+    // The same storage on an English device: the saved language wins.
+    const english = await browser.newContext({ locale: 'en-US', storageState: saved });
+    const again = await english.newPage();
+    await again.goto(`/app/${variant}/`);
+    await expect(again.getByText('เร็วๆ นี้')).toBeVisible();
+    await again.reload();
+    await expect(again.getByText('เร็วๆ นี้')).toBeVisible();
+    await english.close();
   });
 }

@@ -25,10 +25,16 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
       const path = request.url ?? '';
       const method = request.method ?? 'GET';
       received.push({ method, path, headers: request.headers, body });
-      const answer = answers[`${method} ${path}`] ?? { status: 404, body: { status: { status_code: 404 } } };
-      const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
+      const answer = answers[`${method} ${path}`] ?? {
+        status: 404,
+        body: { status: { status_code: 404 } },
+      };
+      const text =
+        typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
       response.writeHead(answer.status, {
-        'Content-Type': answer.contentType ?? (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
+        'Content-Type':
+          answer.contentType ??
+          (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
       });
       response.end(text);
     });

@@ -11,7 +11,9 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
   new Promise((resolve, reject) => {
     const base = config.baseURL ?? '';
     const relative = (config.url ?? '').replace(/^\/+/, '');
-    const url = new URL(/^https?:/.test(relative) ? relative : `${base.replace(/\/+$/, '')}/${relative}`);
+    const url = new URL(
+      /^https?:/.test(relative) ? relative : `${base.replace(/\/+$/, '')}/${relative}`,
+    );
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null) headers[name] = String(value);

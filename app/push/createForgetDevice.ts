@@ -1,0 +1,52 @@
+// Tells the server, best effort, that this device no longer receives an account's messages.
+import axios from 'axios';
+import type { BuildValues } from '@app/config/buildConfig';
+import type { CustomerIdState } from '@app/store/sections/customerID';
+import type { SettingState } from '@app/store/sections/setting';
+import type { UserRecord } from '@app/store/sections/user';
+import type { DeviceInfo } from '@platform/deviceInfo/types';
+
+export type ForgetDeviceDeps = {
+  getState: () => { customerID: CustomerIdState; setting: SettingState };
+  build: BuildValues;
+  device: Pick<DeviceInfo, 'appVersion' | 'model' | 'os'>;
+};
+
+/**
+ * A client with the server client's headers but without its reply hooks: the old token is
+ * expected to be refused, and that 401 must not raise the rejected-sign-in card again.
+ */
+export function createForgetDevice(deps: ForgetDeviceDeps) {
+  return async function forgetDeviceOnServer(
+    user: Pick<UserRecord, 'access_token' | 'device_token'>,
+  ): Promise<void> {
+    if (!user.access_token) return;
+    const { customerID, setting } = deps.getState();
+    const client = axios.create({
+      baseURL: `${customerID.apiLink.replace(/\/+$/, '')}/api/`,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        mode_token: deps.build.mode,
+        config_token:
+          deps.build.isWhiteLabel === '1' ? customerID.customerID : deps.build.config_token,
+        version: deps.device.appVersion(),
+        platform_name: 'mobile_app',
+        device_name: deps.device.model(),
+        os: deps.device.os(),
+        lang_code: setting.language,
+      },
+    });
+    try {
+      await client.post(
+        'powersettings/user/logout',
+        { client_id: user.device_token },
+        { headers: { access_token: user.access_token } },
+      );
+    } catch (error) {
+      // The outcome is ignored: the sign-out goes on whatever the server says.
+      const status = axios.isAxiosError(error) ? (error.response?.status ?? error.code) : '';
+      console.warn('The device could not be unregistered:', String(status));
+    }
+  };
+}

@@ -1,0 +1,13 @@
+import { push } from '@platform/push';
+import { checkNoti } from './checkNoti';
+
+/**
+ * Routes messages handled while the app runs in the background, at once and without a tap.
+ * Call it from the entry, before the root component is registered: the push service may
+ * start the script for a message before any screen exists.
+ */
+export function registerBackgroundHandler(): void {
+  push.setBackgroundMessageHandler(async (message) => {
+    await checkNoti(message);
+  });
+}

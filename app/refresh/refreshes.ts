@@ -1,0 +1,112 @@
+// The refreshes of permissions, menu links and banners, as plain functions of the store.
+import { apiClient, path, send, withToken } from '@app/server/client';
+import type { EmployeeProfile, PermissionRecord } from '@app/server/types';
+import type { AppDispatch, RootState } from '@app/store';
+import { setBanners } from '@app/store/sections/banner';
+import type { NewsRecord } from '@app/store/sections/banner';
+import { createMenu } from '@app/store/sections/menu';
+import type { MenuLink } from '@app/store/sections/menu';
+import { updatePermission as setPermissions, updateUser } from '@app/store/sections/user';
+import { convertDate } from '@ui/format/buddhistDate';
+
+export type RefreshStore = { getState(): RootState; dispatch: AppDispatch };
+
+/**
+ * True while the record that made a request is still the one signed in: a reply that
+ * arrives after sign-out, or after another user signed in, is dropped.
+ */
+export function isStillCurrent(store: RefreshStore, accessToken: string | undefined): boolean {
+  const { user } = store.getState();
+  return user.isLogged === true && !!accessToken && user.access_token === accessToken;
+}
+
+/** The permission refresh: the profile and its permission list. */
+export async function updatePermission(store: RefreshStore): Promise<void> {
+  const token = store.getState().user.access_token;
+  try {
+    const reply = await send<EmployeeProfile>(
+      apiClient().get('powersettings/user/profile', withToken(token)),
+    );
+    if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
+    if (!isStillCurrent(store, token)) return;
+    const body = reply.data;
+    const permissions: unknown = body?.permissions;
+    if (!body || !Array.isArray(permissions)) return;
+    const { permissions: _list, ...profile } = body;
+    store.dispatch(setPermissions(permissions as PermissionRecord[]));
+    // A merge that leaves isLogged alone: a refresh never signs anybody in.
+    store.dispatch(
+      updateUser({
+        profile,
+        employee_profile: profile,
+        permissions: permissions as PermissionRecord[],
+      }),
+    );
+  } catch (error) {
+    console.warn('error : update Profile', (error as Error).message);
+  }
+}
+
+// A function replacement, so that "$" in a value is never read as a replacement pattern.
+const fillFirst = (text: string, placeholder: string, value: unknown) =>
+  text.replace(placeholder, () => String(value));
+
+/** Fills the first "{config_token}" and then the first "{access_token}" of a link's url. */
+export function fillMenuLink(link: MenuLink, customerID: string, accessToken: string): MenuLink {
+  if (link.is_access_token !== true) return link;
+  if (typeof link.url !== 'string') throw new Error('a menu link without url');
+  const url = fillFirst(
+    fillFirst(link.url, '{config_token}', customerID),
+    '{access_token}',
+    accessToken,
+  );
+  return { ...link, url };
+}
+
+/** The menu-link refresh; an empty list keeps the links stored before. */
+export async function getDynamicLink(store: RefreshStore): Promise<void> {
+  const { user, customerID } = store.getState();
+  const token = user.access_token;
+  try {
+    const reply = await send<MenuLink[]>(
+      apiClient().get('settings/dynamicMenu/filter', withToken(token)),
+    );
+    if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
+    if (!Array.isArray(reply.data)) throw new Error('no list');
+    if (!isStillCurrent(store, token)) return;
+    const links = reply.data.map((link) => fillMenuLink(link, customerID.customerID, token ?? ''));
+    if (links.length > 0) store.dispatch(createMenu(links));
+  } catch (error) {
+    console.warn('cant get dynamic link', (error as Error).message);
+  }
+}
+
+/** The Sunday on or before `today`, and `today`, as Buddhist-era "DD-MM-YYYY". */
+export function thisWeekSoFar(today: Date): { from: string; to: string } {
+  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  return { from: convertDate(sunday, '-'), to: convertDate(today, '-') };
+}
+
+/** The enabled highlights in rising `sort_order`; equal orders keep the server's order. */
+export function enabledBanners(records: NewsRecord[]): NewsRecord[] {
+  return records
+    .filter((record) => record.is_enable === true)
+    .sort((a, b) => Number(a.sort_order ?? 0) - Number(b.sort_order ?? 0));
+}
+
+/** The banner refresh: this week's highlights. */
+export async function getBanner(store: RefreshStore, today = new Date()): Promise<void> {
+  const token = store.getState().user.access_token;
+  const { from, to } = thisWeekSoFar(today);
+  try {
+    const reply = await send<NewsRecord[]>(
+      apiClient().get(path`settings/news/highlight/${from},${to}`, withToken(token)),
+    );
+    if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
+    if (!Array.isArray(reply.data)) throw new Error('no list');
+    if (!isStillCurrent(store, token)) return;
+    store.dispatch(setBanners(enabledBanners(reply.data)));
+  } catch (error) {
+    console.warn('get Banner Error', (error as Error).message);
+  }
+}

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Pages that exist only in builds made for the browser tests (`?showcase=<name>`): they
+ * show shared components on their own, outside any feature screen.
+ */
+export const SHOWCASES: Record<string, () => Promise<{ default: ComponentType }>> = {
+  ui: () => import('@ui/showcase/UiShowcase'),
+};

@@ -1,0 +1,78 @@
+import { expect, test } from './support/test';
+import { openRoute, startSignedIn } from './support/signIn';
+
+const cases = [
+  {
+    variant: 'school',
+    org: 'SCHOOL01',
+    username: 'teacher',
+    tabs: ['homeTab', 'reequestTab', 'timestampTab', 'contactTab', 'profileTab'],
+  },
+  {
+    variant: 'school',
+    org: 'SCHOOL01',
+    username: 'parent',
+    tabs: ['homeTab', 'reequestTab', 'contactTab', 'profileTab'],
+  },
+  {
+    variant: 'school',
+    org: 'SCHOOL01',
+    username: 'pupil',
+    tabs: ['homeTab', 'contactTab', 'profileTab'],
+  },
+  {
+    variant: 'workforce',
+    org: 'COMPANY01',
+    username: 'employee',
+    tabs: ['homeTab', 'reequestTab', 'timestampTab', 'contactTab', 'profileTab'],
+  },
+];
+
+const ALL_TABS = ['homeTab', 'reequestTab', 'timestampTab', 'contactTab', 'profileTab'];
+
+for (const { variant, org, username, tabs } of cases) {
+  test(`${username} of ${org} sees the tabs the permissions allow (${variant})`, async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, { org, username });
+    await page.goto(`/app/${variant}/`);
+    for (const tab of ALL_TABS) {
+      await expect(page.getByTestId(`tab-${tab}`)).toHaveCount(tabs.includes(tab) ? 1 : 0);
+    }
+  });
+}
+
+test('a route opens by name with its title and parameters, and back returns home', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher', language: 'th' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  await openRoute(page, 'eoffice', { itemId: 9 });
+  // The screen below stays in the page: the one on top is the last.
+  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('eoffice');
+  await expect(page.getByTestId('coming-soon-params').last()).toContainText('"itemId": 9');
+  // The route's registered title, in Thai.
+  await expect(page.getByText('งานสารบรรณ', { exact: true })).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(page.getByTestId('coming-soon-route')).toHaveText('home');
+});
+
+test('the network card rises when offline and stays until its button is pressed', async ({
+  page,
+  context,
+  request,
+}) => {
+  await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('internet-warning')).toBeVisible();
+  await context.setOffline(false);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('internet-warning')).toBeVisible();
+  await page.getByTestId('internet-warning-ok').click();
+  await expect(page.getByTestId('internet-warning')).toHaveCount(0);
+});

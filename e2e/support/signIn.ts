@@ -1,0 +1,57 @@
+// Starts a browser test with a person already signed in on the demo server.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { E2E_PORT } from '../../playwright.config';
+import { openSession } from './demo';
+import type { DemoSession } from './demo';
+import { seedSavedState } from './savedState';
+
+export const orgAddress = (code: string) => `http://127.0.0.1:${E2E_PORT}/org/${code}`;
+
+/** The sign-in record the app keeps after a sign-in, for a seeded person. */
+export function signedInRecord(session: DemoSession) {
+  const { person } = session;
+  return {
+    isLogged: true,
+    access_token: session.access_token,
+    device_token: null,
+    employee_id: person.employee_id,
+    employee_no: person.employee_no,
+    employee_type_name: person.employee_type_name,
+    employee_type_group: person.employee_type_group,
+    profile: person.profile,
+    employee_profile: person.profile,
+    permissions: person.permissions,
+    current_topup: null,
+  };
+}
+
+/** Seeds the saved state of a signed-in person; the page then loads signed in. */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  options: { org: string; username: string; language?: 'th' | 'en' },
+): Promise<DemoSession> {
+  const session = await openSession(request, options.org, options.username);
+  await seedSavedState(
+    page,
+    {
+      user: signedInRecord(session),
+      setting: { language: options.language ?? 'en', fontsize: 14 },
+      customerID: { customerID: options.org, apiLink: orgAddress(options.org) },
+    },
+    session.access_token,
+  );
+  return session;
+}
+
+/** Opens a route by name through the app's own navigation (browser-test builds only). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __e2e: { navigate(n: string, p?: object): void } }).__e2e.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}

@@ -1,0 +1,4 @@
+// Loaded on every platform: screen-view analytics.
+export interface Analytics {
+  logScreenView(screenName: string, screenClass: string): Promise<void>;
+}

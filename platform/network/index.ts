@@ -1,0 +1,3 @@
+// Loaded on iOS and Android: NetInfo.
+export { netInfoNetwork as network } from './netInfoNetwork';
+export type { NetworkState, Reachability } from './types';
