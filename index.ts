@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { Main } from '@app/Main';
 import { appNameRecord } from '@app/startup/appName';
 import { setDefaultProps } from '@app/startup/setDefaultProps';
+import { registerBackgroundHandler } from '@app/push/registerBackgroundHandler';
 import { installTestHooks } from '@app/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@app/startup/textDefaults';
 
@@ -14,6 +15,7 @@ setDefaultProps(reactNative, 'ScrollView', scrollViewDefaults);
 setDefaultProps(reactNative, 'Text', textDefaults);
 setDefaultProps(reactNative, 'TextInput', textDefaults);
 
+registerBackgroundHandler();
 installTestHooks();
 
 AppRegistry.registerComponent(appNameRecord.name, () => Main);

@@ -16,6 +16,7 @@ import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
+import { useAppFonts } from '@ui/styles/fonts';
 import { MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded } from './startup/versionCheck';
 import { watchNetwork } from './startup/watchNetwork';
 
@@ -29,6 +30,7 @@ export const handleBackButton = (): boolean => true;
 
 export function App() {
   const [setting, setSetting] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
@@ -61,7 +63,7 @@ export function App() {
             <QueryClientProvider client={queryClient}>
               <SafeAreaProvider>
                 <SettingContext.Provider value={{ setting, setSetting }}>
-                  <Route />
+                  {fontsReady ? <Route /> : <View style={styles.fill} testID="font-gate" />}
                 </SettingContext.Provider>
               </SafeAreaProvider>
             </QueryClientProvider>

@@ -1,7 +1,11 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
-import { Image } from 'react-native';
+import { Styled } from '@ui/styles/Styled';
+import { forgetDeviceOnServer } from './push/forgetDevice';
+import { store } from './store';
 import { useAppDispatch } from './store/hooks';
 import { unAuthorized } from './store/sections/uiState';
 import { logout } from './store/sections/user';
@@ -9,27 +13,30 @@ import { logout } from './store/sections/user';
 /** Replaces the whole navigation while the server has refused the sign-in. */
 export function RejectedSignInCard() {
   const dispatch = useAppDispatch();
-  const width = Dimensions.get('window').width;
+  const { width } = useWindowDimensions();
+  const confirm = () => {
+    // Best effort: this device stops receiving the refused account's messages.
+    void forgetDeviceOnServer(store.getState().user);
+    dispatch(unAuthorized(false));
+    dispatch(logout());
+  };
   return (
     <View style={styles.backdrop} testID="rejected-card">
       <View style={[styles.card, { width: width - 120 }]}>
-        <Image
+        <Picture
           source={pictures.sorry}
           style={{ width: width - 270, height: width - 200 }}
-          resizeMode="contain"
+          fit="contain"
         />
-        <Text style={styles.title}>{t('warning.title')}</Text>
+        <Text style={[Styled.bold, styles.title]}>{t('warning.title')}</Text>
         <Text style={styles.text}>{t('warning.401')}</Text>
-        <Pressable
+        <GradientButton
           testID="rejected-card-ok"
-          style={styles.button}
-          onPress={() => {
-            dispatch(unAuthorized(false));
-            dispatch(logout());
-          }}
-        >
-          <Text style={styles.buttonText}>{t('others.isOk')}</Text>
-        </Pressable>
+          title={t('others.isOk')}
+          onPress={confirm}
+          buttonStyle={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -43,15 +50,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { backgroundColor: '#fff', borderRadius: 20, alignItems: 'center', padding: 20 },
-  title: { fontSize: 18, fontFamily: 'Prompt-SemiBold', marginTop: 10 },
+  title: { fontSize: 18, marginTop: 10 },
   text: { textAlign: 'center', color: 'rgba(0, 0, 0, 0.68)', marginVertical: 10 },
-  button: {
-    width: 143,
-    height: 37,
-    borderRadius: 21,
-    backgroundColor: 'rgb(0, 137, 210)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 18, color: '#fff' },
+  button: { width: 143, height: 37, borderRadius: 21 },
+  buttonText: { fontSize: 18 },
 });

@@ -1,16 +1,29 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { setdefault } from '@i18n/index';
+import { setdefault, t } from '@i18n/index';
 import { analytics } from '@platform/analytics';
+import { WarningModal } from '@ui/components/WarningModal';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { Auth } from './navigation/stacks';
 import { Tabs } from './navigation/Tabs';
 import { navigationRef } from './navigation/navigationRef';
+import { setShowToast } from './push/checkNoti';
+import { Notification } from './push/Notification';
+import { showPushToast } from './push/toastBridge';
 import { RejectedSignInCard } from './RejectedSignInCard';
+import {
+  useAlarmGuard,
+  useDeviceRegistration,
+  useLocalNotificationPresses,
+  useTopupPoll,
+} from './rootDuties';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { updateLanguage } from './store/sections/setting';
+import { warning } from './store/sections/uiState';
 import { showcaseFromAddress } from './testing/showcaseFromAddress';
 
 const Showcase = showcaseFromAddress();
+setShowToast(showPushToast);
 
 /**
  * Below the providers: sets the texts' language on every render, then shows the
@@ -20,6 +33,7 @@ export function Route() {
   const setting = useAppSelector((state) => state.setting);
   const isLogged = useAppSelector((state) => state.user.isLogged);
   const unauthorized = useAppSelector((state) => state.uiState.UIState.unauthorized);
+  const generalWarning = useAppSelector((state) => state.uiState.UIState.warning);
   const dispatch = useAppDispatch();
 
   // The locale is set during this render, before anything below renders; a language
@@ -32,6 +46,12 @@ export function Route() {
   useLayoutEffect(() => {
     if (toStore !== undefined) dispatch(updateLanguage(toStore));
   }, [toStore, dispatch]);
+
+  // Background duties, in every state.
+  useDeviceRegistration();
+  useTopupPoll(showPushToast);
+  useLocalNotificationPresses();
+  useAlarmGuard();
 
   const lastScreen = useRef<string | undefined>(undefined);
 
@@ -63,6 +83,14 @@ export function Route() {
       }}
     >
       {isLogged ? <Tabs /> : <Auth />}
+      <ToastHost />
+      <WarningModal
+        isVisible={generalWarning}
+        title={t('warning.title')}
+        description={t('warning.description')}
+        onPress={() => dispatch(warning(!generalWarning))}
+      />
+      <Notification />
     </NavigationContainer>
   );
 }

@@ -56,7 +56,7 @@ test('a route opens by name with its title and parameters, and back returns home
   await expect(page.getByTestId('coming-soon-params').last()).toContainText('"itemId": 9');
   // The route's registered title, in Thai.
   await expect(page.getByText('งานสารบรรณ', { exact: true })).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('coming-soon-route')).toHaveText('home');
 });
 
@@ -73,6 +73,6 @@ test('the network card rises when offline and stays until its button is pressed'
   await context.setOffline(false);
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('internet-warning')).toBeVisible();
-  await page.getByTestId('internet-warning-ok').click();
+  await page.getByTestId('internet-warning-button').click();
   await expect(page.getByTestId('internet-warning')).toHaveCount(0);
 });

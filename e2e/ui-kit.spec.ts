@@ -1,4 +1,15 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
+
+/** How opaque an element is drawn, its ancestors' fading included. */
+const shownOpacity = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 
 const SAMPLES = [
   'fonts',
@@ -119,6 +130,7 @@ test('the page as a phone shows it', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByTestId('showcase-open-internet-warning').click();
   await expect(page.getByTestId('internet-warning')).toBeVisible();
+  await expect.poll(() => shownOpacity(page.getByTestId('internet-warning'))).toBe(1);
   await page.screenshot({ path: 'test-results/ui-kit-warning.png' });
   await page.getByTestId('internet-warning-button').click();
   await page.getByTestId('showcase-toast-scan_error').click();

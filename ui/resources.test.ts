@@ -45,8 +45,10 @@ describe('picture catalogue', () => {
     expect(required).toEqual(files);
   });
 
-  it('holds every file under src/resource and nothing else', () => {
-    expect(listFiles(root).sort()).toEqual(catalogued);
+  // The sounds beside the pictures have their own script and test.
+  it('holds every picture file under src/resource and nothing else', () => {
+    const pictureFiles = listFiles(root).filter((file) => !file.startsWith('sounds/'));
+    expect(pictureFiles.sort()).toEqual(catalogued);
   });
 });
 

@@ -1,10 +1,11 @@
-import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { t } from '@i18n/index';
 import { useAppSelector } from '@app/store/hooks';
 import { firstRecordAllows } from '@app/store/permissions';
+import { Picture } from '@platform/image';
 import { Icons } from '@ui/resources';
 import { AppStack, CheckInStack, ContactStack, ProfileStack, RequestStack } from './stacks';
 import { TABS } from './tabs';
@@ -66,9 +67,11 @@ export function Tabs() {
               </Text>
             ),
             tabBarIcon: ({ color }) => (
-              <Image
+              <Picture
                 source={Icons[tab.icon]}
-                style={[styles.icon, WIDE && styles.wideIcon, { tintColor: color }]}
+                tintColor={color}
+                fit="contain"
+                style={[styles.icon, WIDE && styles.wideIcon]}
               />
             ),
           }}

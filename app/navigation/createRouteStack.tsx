@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ComingSoonScreen from './ComingSoonScreen';
-import { stackScreenOptions } from './headerOptions';
+import { screenOptions } from '@ui/styles/screenOptions';
 import { lazyScreen } from './lazyScreen';
 import { initialParamsOf, titleText } from './routeTable';
 import type { RouteGroup, RouteRow } from './routeTable';
@@ -34,7 +34,7 @@ export function createRouteStack(rows: readonly RouteRow[], initialRouteName: st
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={stackScreenOptions(insets.top)}
+        screenOptions={screenOptions(insets.top)}
       >
         {GROUPS.map((group) => (
           <Stack.Group key={group} screenOptions={GROUP_OPTIONS[group]}>

@@ -1,14 +1,8 @@
-// Every endpoint of the organisations' servers, gathered by feature.
+// Every endpoint of the organisations' servers, gathered by feature: each feature keeps
+// its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
-import { ok } from '../envelope';
+import { registerShellRoutes } from '../features/shell';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
-  // The signed-in person's profile with permissions.
-  router.get('/powersettings/user/profile', ({ person, org }) =>
-    ok({
-      ...person.profile,
-      company_name_th: org.company.company_name_th,
-      permissions: person.permissions,
-    }),
-  );
+  registerShellRoutes(router);
 }

@@ -48,7 +48,7 @@ async function main() {
 
   const strays = listFiles(root)
     .map((file) => file.split(path.sep).join('/'))
-    .filter((file) => !written.has(file));
+    .filter((file) => !written.has(file) && !file.startsWith('sounds/'));
   console.log(`wrote ${written.size} pictures to ${path.relative(process.cwd(), root)}`);
   if (strays.length > 0) {
     console.warn(`not in the catalogue (remove or catalogue them):\n  ${strays.join('\n  ')}`);

@@ -8,3 +8,4 @@ export { typename, txtypeicon, typeicon } from './walletTxKind';
 export type { WalletTxType, WalletTxRowPicture, WalletTxMark } from './walletTxKind';
 export { compareDate } from './compareDate';
 export { isThai, isQuillon } from '@i18n/index';
+export { normalize, scale, verticalScale } from '@ui/styles/scaling';

@@ -1,0 +1,31 @@
+import { WarningCard } from './WarningCard';
+
+export type InternetWarningProps = {
+  isVisible?: boolean;
+  onPress?: () => void;
+  title?: string;
+  description?: string;
+};
+
+const nothing = () => undefined;
+
+/**
+ * The card shown when the device has lost its network. It reads nothing from the store,
+ * so it can stand outside the store's provider and show before the restore.
+ */
+export function InternetWarning({
+  isVisible = false,
+  onPress = nothing,
+  title = '',
+  description = '',
+}: InternetWarningProps) {
+  return (
+    <WarningCard
+      isVisible={isVisible}
+      title={title}
+      description={description}
+      onPress={onPress}
+      testID="internet-warning"
+    />
+  );
+}
