@@ -11,6 +11,8 @@ export default tseslint.config(
       'dist/**',
       'dist-*/**',
       '.demo-builds/**',
+      '.bench/**',
+      '*.tmp.mjs',
       '.expo/**',
       'coverage/**',
       'test-results/**',
