@@ -7,6 +7,7 @@ import { setDefaultProps } from '@app/startup/setDefaultProps';
 import { registerBackgroundHandler } from '@app/push/registerBackgroundHandler';
 import { installTestHooks } from '@app/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@app/startup/textDefaults';
+import { preloadAppFonts } from '@ui/styles/fonts';
 
 // The real module object, so that a replaced component is what every importer gets.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,6 +16,7 @@ setDefaultProps(reactNative, 'ScrollView', scrollViewDefaults);
 setDefaultProps(reactNative, 'Text', textDefaults);
 setDefaultProps(reactNative, 'TextInput', textDefaults);
 
+preloadAppFonts();
 registerBackgroundHandler();
 installTestHooks();
 

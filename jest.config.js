@@ -31,8 +31,6 @@ const passThrough = [
   '@firebase',
   '@notifee',
   '@tanstack',
-  'i18n-js',
-  'make-plural',
   'zustand',
 ];
 

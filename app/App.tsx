@@ -8,7 +8,6 @@ import { SettingContext } from '@features/account/SettingContext';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
-import { network } from '@platform/network';
 import { remoteConfig } from '@platform/remoteConfig';
 import { persistor, store } from './store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
@@ -17,8 +16,6 @@ import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
 import { useAppFonts } from '@ui/styles/fonts';
-import { MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded } from './startup/versionCheck';
-import { watchNetwork } from './startup/watchNetwork';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
@@ -34,13 +31,27 @@ export function App() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    remoteConfig
-      .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
-      .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
-      .finally(() => {
-        void checkUpdateNeeded({ remoteConfig, device: deviceInfo, alert: alertService, linking });
-      });
-    const stopWatching = watchNetwork(network);
+    // Loaded after the first screen; it never holds it back.
+    void import('./startup/versionCheck').then(({ MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded }) =>
+      remoteConfig
+        .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
+        .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
+        .finally(() => {
+          void checkUpdateNeeded({
+            remoteConfig,
+            device: deviceInfo,
+            alert: alertService,
+            linking,
+          });
+        }),
+    );
+    let stopWatching = () => undefined as void;
+    let unmounted = false;
+    void Promise.all([import('@platform/network'), import('./startup/watchNetwork')]).then(
+      ([{ network }, { watchNetwork }]) => {
+        if (!unmounted) stopWatching = watchNetwork(network);
+      },
+    );
     try {
       LogBox.ignoreAllLogs();
     } catch (error) {
@@ -48,6 +59,7 @@ export function App() {
     }
     return () => {
       subscription.remove();
+      unmounted = true;
       stopWatching();
     };
   }, []);

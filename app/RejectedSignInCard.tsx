@@ -11,7 +11,7 @@ import { unAuthorized } from './store/sections/uiState';
 import { logout } from './store/sections/user';
 
 /** Replaces the whole navigation while the server has refused the sign-in. */
-export function RejectedSignInCard() {
+export default function RejectedSignInCard() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const confirm = () => {

@@ -19,7 +19,7 @@ describe('the rejected-sign-in card', () => {
     store.dispatch(setUnAuthorized(true));
     renderWithStore(<Route />, store);
 
-    expect(screen.getByTestId('rejected-card')).toBeTruthy();
+    expect(await screen.findByTestId('rejected-card')).toBeTruthy();
     expect(screen.queryByTestId('tab-homeTab')).toBeNull();
 
     fireEvent.press(screen.getByTestId('rejected-card-ok'));
@@ -39,7 +39,7 @@ describe('the rejected-sign-in card', () => {
       }),
     });
     renderWithStore(<Route />, store);
-    expect(screen.getByTestId('rejected-card')).toBeTruthy();
+    expect(await screen.findByTestId('rejected-card')).toBeTruthy();
     expect(screen.getByText('ตกลง')).toBeTruthy();
   });
 });
@@ -51,6 +51,6 @@ describe('the language default', () => {
     renderWithStore(<Route />, store);
     // The test device speaks English.
     await waitFor(() => expect(store.getState().setting.language).toBe('en'));
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home')).toBeTruthy();
   });
 });

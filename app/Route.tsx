@@ -1,29 +1,28 @@
-import { Suspense, useLayoutEffect, useRef } from 'react';
+import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
 import { analytics } from '@platform/analytics';
-import { WarningModal } from '@ui/components/WarningModal';
-import { ToastHost } from '@ui/toast/ToastHost';
-import { Auth } from './navigation/stacks';
-import { Tabs } from './navigation/Tabs';
+import { Auth } from './navigation/authStack';
 import { navigationRef } from './navigation/navigationRef';
-import { setShowToast } from './push/checkNoti';
-import { Notification } from './push/Notification';
-import { showPushToast } from './push/toastBridge';
-import { RejectedSignInCard } from './RejectedSignInCard';
-import {
-  useAlarmGuard,
-  useDeviceRegistration,
-  useLocalNotificationPresses,
-  useTopupPoll,
-} from './rootDuties';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { updateLanguage } from './store/sections/setting';
 import { warning } from './store/sections/uiState';
 import { showcaseFromAddress } from './testing/showcaseFromAddress';
+import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
+
+// Off the first screen's path: each loads when it is first needed.
+const Tabs = lazy(() => import('./navigation/Tabs'));
+const RootDuties = lazy(() => import('./RootDuties'));
+const PushComponent = lazy(() => import('./push/PushComponent'));
+const RejectedSignInCard = lazy(() => import('./RejectedSignInCard'));
+const ToastHost = lazy(() =>
+  import('@ui/toast/ToastHost').then(({ ToastHost: Host }) => ({ default: Host })),
+);
+const WarningModal = lazy(() =>
+  import('@ui/components/WarningModal').then(({ WarningModal: Modal }) => ({ default: Modal })),
+);
 
 const Showcase = showcaseFromAddress();
-setShowToast(showPushToast);
 
 /**
  * Below the providers: sets the texts' language on every render, then shows the
@@ -47,13 +46,8 @@ export function Route() {
     if (toStore !== undefined) dispatch(updateLanguage(toStore));
   }, [toStore, dispatch]);
 
-  // Background duties, in every state.
-  useDeviceRegistration();
-  useTopupPoll(showPushToast);
-  useLocalNotificationPresses();
-  useAlarmGuard();
-
   const lastScreen = useRef<string | undefined>(undefined);
+  const afterFirstScreen = useAfterFirstScreen();
 
   if (Showcase) {
     return (
@@ -63,34 +57,66 @@ export function Route() {
     );
   }
 
-  if (unauthorized) return <RejectedSignInCard />;
+  // The background duties go on in every state, the card's included, from right after
+  // the first screen.
+  const duties = afterFirstScreen ? (
+    <Suspense fallback={null}>
+      <RootDuties />
+    </Suspense>
+  ) : null;
+
+  if (unauthorized) {
+    return (
+      <>
+        <Suspense fallback={null}>
+          <RejectedSignInCard />
+        </Suspense>
+        {duties}
+      </>
+    );
+  }
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={() => {
-        lastScreen.current = navigationRef.getCurrentRoute()?.name;
-      }}
-      onStateChange={() => {
-        const name = navigationRef.getCurrentRoute()?.name;
-        console.log(`CURRENT::SCREEN --> ${name}`);
-        if (name && name !== lastScreen.current) {
-          analytics.logScreenView(name, name).catch((error: Error) => {
-            console.warn('The screen view could not be reported:', error.message);
-          });
-        }
-        lastScreen.current = name;
-      }}
-    >
-      {isLogged ? <Tabs /> : <Auth />}
-      <ToastHost />
-      <WarningModal
-        isVisible={generalWarning}
-        title={t('warning.title')}
-        description={t('warning.description')}
-        onPress={() => dispatch(warning(!generalWarning))}
-      />
-      <Notification />
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          lastScreen.current = navigationRef.getCurrentRoute()?.name;
+        }}
+        onStateChange={() => {
+          const name = navigationRef.getCurrentRoute()?.name;
+          console.log(`CURRENT::SCREEN --> ${name}`);
+          if (name && name !== lastScreen.current) {
+            analytics.logScreenView(name, name).catch((error: Error) => {
+              console.warn('The screen view could not be reported:', error.message);
+            });
+          }
+          lastScreen.current = name;
+        }}
+      >
+        {isLogged ? (
+          <Suspense fallback={null}>
+            <Tabs />
+          </Suspense>
+        ) : (
+          <Auth />
+        )}
+        {afterFirstScreen ? (
+          <Suspense fallback={null}>
+            <ToastHost />
+            {generalWarning ? (
+              <WarningModal
+                isVisible
+                title={t('warning.title')}
+                description={t('warning.description')}
+                onPress={() => dispatch(warning(!generalWarning))}
+              />
+            ) : null}
+            <PushComponent />
+          </Suspense>
+        ) : null}
+      </NavigationContainer>
+      {duties}
+    </>
   );
 }

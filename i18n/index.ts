@@ -1,7 +1,6 @@
 // Language choice and text lookup. The edition's pair of tables is fixed once, when this module
 // is loaded; the locale follows the saved language, set by `setdefault` on every render of the
 // root route.
-import { I18n } from 'i18n-js';
 import { deviceInfo } from '@platform/deviceInfo';
 import type { TextKey } from './keys';
 import {
@@ -14,10 +13,10 @@ import { translationsSchoolEn } from './tables/schoolEn';
 import { translationsSchoolTh } from './tables/schoolTh';
 import { textAt } from './tables/tableTools';
 import type { Table } from './tables/tableTools';
+import { createTranslator } from './translator';
+import type { Locale } from './translator';
 
 export type { TextKey } from './keys';
-
-type Locale = 'en' | 'th';
 
 /** True in the workforce edition, whose bundle identifier contains "quillon". */
 export function isQuillon(): boolean {
@@ -31,29 +30,20 @@ const tables: Record<Locale, Table> = quillon
   ? { en: translationsQuillonEn, th: translationsQuillonTh }
   : schoolTables;
 
-// English until the first `setdefault`: every language but Thai is shown in English.
-export const i18n = new I18n(tables, { locale: 'en', defaultLocale: 'en', enableFallback: false });
-
-const SCHOOL_TEXT = 'schoolText';
 const removedGroups = new Set<string>(QUILLON_REMOVED_GROUPS);
 const removedKeys = new Set<string>(QUILLON_REMOVED_KEYS);
 
-if (quillon) {
-  // The workforce tables leave out the school-day groups and classroom labels, yet a workforce
-  // user with the permission can still reach those screens: they show the school text of the
-  // same language instead of the missing-text marker. Any other missing key keeps the marker,
-  // and the other language never stands in.
-  i18n.missingTranslation.register(SCHOOL_TEXT, (component, scope, options) => {
-    const key = typeof scope === 'string' ? scope : scope.join(component.defaultSeparator);
-    const locale = component.locale === 'th' ? 'th' : 'en';
-    const leftOut = removedKeys.has(key) || removedGroups.has(key.split('.')[0]);
-    const school = leftOut ? textAt(schoolTables[locale], key) : undefined;
-    return (
-      school ?? component.missingTranslation.get(scope, { ...options, missingBehavior: 'message' })
-    );
-  });
-  i18n.missingBehavior = SCHOOL_TEXT;
-}
+// The workforce tables leave out the school-day groups and classroom labels, yet a workforce
+// user with the permission can still reach those screens: they show the school text of the
+// same language instead of the missing-text marker. Any other missing key keeps the marker,
+// and the other language never stands in.
+const schoolText = (locale: Locale, key: string) =>
+  removedKeys.has(key) || removedGroups.has(key.split('.')[0])
+    ? textAt(schoolTables[locale], key)
+    : undefined;
+
+// English until the first `setdefault`: every language but Thai is shown in English.
+export const i18n = createTranslator(tables, quillon ? schoolText : undefined);
 
 /** The text of a key in the current language; a missing key gives the missing-text marker. */
 export function t(key: TextKey): string {

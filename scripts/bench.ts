@@ -1,7 +1,16 @@
 // Benchmark (not a test): web bundle size, median time to the first real screen over 10
 // loads against a blank Expo app in the same browser, and the restore of a ~100 KB entry.
 import { execSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
@@ -13,7 +22,7 @@ import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 const PORT = 8792;
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
-const FIRST_SCREEN_IDS = ['root-screen', 'company-screen', 'login-screen', 'home-screen'];
+const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
@@ -26,13 +35,18 @@ const median = (values: number[]) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function jsSize(dir: string): number {
-  let total = 0;
+/** Bytes of the scripts the page loads at start (named in index.html), and of all scripts. */
+function jsSize(dir: string): { start: number; all: number } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let start = 0;
+  let all = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
     const file = path.join(dir, entry);
-    if (file.endsWith('.js') && statSync(file).isFile()) total += statSync(file).size;
+    if (!file.endsWith('.js') || !statSync(file).isFile()) continue;
+    all += statSync(file).size;
+    if (html.includes(path.basename(file))) start += statSync(file).size;
   }
-  return total;
+  return { start, all };
 }
 
 function build() {
@@ -156,12 +170,10 @@ async function main() {
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
-    console.log(
-      `web bundle (school build):        ${kb(jsSize(path.join(work, 'builds/school')))}`,
-    );
-    console.log(
-      `web bundle (blank Expo app):      ${kb(jsSize(path.join(work, 'blank-src/dist')))}`,
-    );
+    const app = jsSize(path.join(work, 'builds/school'));
+    const blank = jsSize(path.join(work, 'blank-src/dist'));
+    console.log(`web bundle at start (school):     ${kb(app.start)} (all chunks ${kb(app.all)})`);
+    console.log(`web bundle at start (blank app):  ${kb(blank.start)}`);
     console.log(`first screen, median of ${LOADS}:      ${appMedian.toFixed(0)} ms`);
     console.log(`blank Expo app, median of ${LOADS}:    ${blankMedian.toFixed(0)} ms`);
     console.log(

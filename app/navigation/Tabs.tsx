@@ -38,7 +38,7 @@ type TabRoute = {
 };
 
 /** The bottom tabs of a signed-in user. */
-export function Tabs() {
+export default function Tabs() {
   const permissions = useAppSelector((state) => state.user.permissions);
   const tabs = visibleTabs(permissions);
   return (

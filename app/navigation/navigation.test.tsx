@@ -21,6 +21,8 @@ async function signedIn(permissions = allow('CAN_MANAGE_REQUEST_TAB')) {
   store.dispatch(updateLanguage('en'));
   store.dispatch(login({ access_token: 'a', employee_id: 1, permissions }));
   renderWithStore(<Route />, store);
+  // The tabs load on demand.
+  await screen.findByTestId('tab-homeTab');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 }

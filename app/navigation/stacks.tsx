@@ -1,14 +1,7 @@
 import { useAppSelector } from '@app/store/hooks';
-import { buildValues } from '@app/config/buildConfig';
 import { createRouteStack } from './createRouteStack';
 import { HOME_ROUTES } from './homeRoutes';
-import {
-  AUTH_ROUTES,
-  CHECKIN_ROUTES,
-  CONTACT_ROUTES,
-  PROFILE_ROUTES,
-  REQUEST_ROUTES,
-} from './tabRoutes';
+import { CHECKIN_ROUTES, CONTACT_ROUTES, PROFILE_ROUTES, REQUEST_ROUTES } from './tabRoutes';
 
 export const AppStack = createRouteStack(HOME_ROUTES, 'home');
 export const RequestStack = createRouteStack(REQUEST_ROUTES, 'mainRequest');
@@ -30,14 +23,3 @@ export function ContactStack() {
     />
   );
 }
-
-// A bound build has no organisation-code screen: `Company` shows the sign-in screen.
-const authRows =
-  buildValues.isWhiteLabel === '0'
-    ? AUTH_ROUTES.map((row) =>
-        row.name === 'Company' ? { ...row, screen: 'Login', load: AUTH_ROUTES[1].load } : row,
-      )
-    : AUTH_ROUTES;
-
-/** The sign-in stack, shown while nobody is signed in. */
-export const Auth = createRouteStack(authRows, 'Company');

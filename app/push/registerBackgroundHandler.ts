@@ -1,5 +1,4 @@
 import { push } from '@platform/push';
-import { checkNoti } from './checkNoti';
 
 /**
  * Routes messages handled while the app runs in the background, at once and without a tap.
@@ -8,6 +7,8 @@ import { checkNoti } from './checkNoti';
  */
 export function registerBackgroundHandler(): void {
   push.setBackgroundMessageHandler(async (message) => {
+    // The routing loads with its first message, not with the first screen.
+    const { checkNoti } = await import('./checkNoti');
     await checkNoti(message);
   });
 }

@@ -32,14 +32,18 @@ export type RoutingContext = {
  * Bodies that sound the pick-up alarm: `receive.please` as the parent's phone sends it, in
  * Thai or English and in either edition, with its quotes written single or double.
  */
-const ALARM_BODIES = new Set(
-  [translationsSchoolTh, translationsSchoolEn, translationsQuillonTh, translationsQuillonEn]
-    .map((table) => textAt(table, 'receive.please'))
-    .filter((text): text is string => text !== undefined)
-    .map((text) => text.replace(/"/g, "'")),
-);
+let alarmBodies: Set<string> | undefined;
 
-export const isAlarmBody = (body: string): boolean => ALARM_BODIES.has(body.replace(/"/g, "'"));
+// Gathered at the first message: deriving the workforce tables is work the start can skip.
+const ALARM_BODIES = () =>
+  (alarmBodies ??= new Set(
+    [translationsSchoolTh, translationsSchoolEn, translationsQuillonTh, translationsQuillonEn]
+      .map((table) => textAt(table, 'receive.please'))
+      .filter((text): text is string => text !== undefined)
+      .map((text) => text.replace(/"/g, "'")),
+  ));
+
+export const isAlarmBody = (body: string): boolean => ALARM_BODIES().has(body.replace(/"/g, "'"));
 
 const CARER_LOCATION_TYPES = new Set(['employee_care', 'employee']);
 

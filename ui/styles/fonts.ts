@@ -2,7 +2,7 @@
 // the first screen on every platform (the browser included).
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
 import { DB_ADMAN_X } from './Styled';
@@ -23,6 +23,16 @@ export const appFonts: Record<string, number> =
         'Prompt-SemiBold': Prompt_600SemiBold,
         [DB_ADMAN_X]: Prompt_400Regular,
       };
+
+/**
+ * Starts loading the fonts as soon as the app's code runs, so they arrive while the first
+ * screen is being built; `useAppFonts` then waits for the same loads.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFonts).catch((error: Error) => {
+    console.warn('The fonts could not be loaded; the system font stands in:', error.message);
+  });
+}
 
 /** True once the fonts are ready, or once loading them failed: the app starts anyway. */
 export function useAppFonts(): boolean {

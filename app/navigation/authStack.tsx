@@ -1,0 +1,14 @@
+import { buildValues } from '@app/config/buildConfig';
+import { createRouteStack } from './createRouteStack';
+import { AUTH_ROUTES } from './tabRoutes';
+
+// A bound build has no organisation-code screen: `Company` shows the sign-in screen.
+const authRows =
+  buildValues.isWhiteLabel === '0'
+    ? AUTH_ROUTES.map((row) =>
+        row.name === 'Company' ? { ...row, screen: 'Login', load: AUTH_ROUTES[1].load } : row,
+      )
+    : AUTH_ROUTES;
+
+/** The sign-in stack, shown while nobody is signed in. */
+export const Auth = createRouteStack(authRows, 'Company');
