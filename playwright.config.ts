@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export const E2E_PORT = 8791;
+// Another port and build folder let several runs go on side by side.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
+const BUILDS = process.env.E2E_BUILDS ?? '.demo-builds/e2e';
 
 export default defineConfig({
   testDir: './e2e',
@@ -48,7 +50,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx demo/server.ts --port ${E2E_PORT} --builds .demo-builds/e2e --quiet`,
+    command: `npx tsx demo/server.ts --port ${E2E_PORT} --builds ${BUILDS} --quiet`,
     url: `http://127.0.0.1:${E2E_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
