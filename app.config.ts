@@ -31,6 +31,15 @@ const editions = {
 } as const;
 
 const chosen = editions[edition];
+
+// Push, remote configuration and analytics need the Firebase project's files; a native
+// build is given their paths (they are not kept in the repository).
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins =
+  googleServicesFile || googleServiceInfoPlist
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
 const webBasePath = env('APP_WEB_BASE_PATH', '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -43,16 +52,42 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env('APP_BUNDLE_ID', chosen.bundleIdentifier),
     supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: env('APP_BUNDLE_ID', chosen.bundleIdentifier),
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   experiments: webBasePath ? { baseUrl: webBasePath } : {},
-  plugins: ['expo-secure-store', 'expo-font', 'expo-audio', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    ['expo-audio', { microphonePermission: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'แอปใช้ตำแหน่งของคุณเพื่อบันทึกเวลาในพื้นที่ที่กำหนดและแสดงระยะทางตอนรับบุตรหลาน',
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'แอปใช้รูปภาพของคุณเพื่อแนบไฟล์และเปลี่ยนรูปโปรไฟล์' },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'แอปบันทึกบัตรประจำตัวลงในคลังรูปภาพของคุณ',
+        savePhotosPermission: 'แอปบันทึกบัตรประจำตัวลงในคลังรูปภาพของคุณ',
+      },
+    ],
+    ...firebasePlugins,
+  ],
   extra: {
     edition,
     bundleIdentifier: env('APP_BUNDLE_ID', chosen.bundleIdentifier),

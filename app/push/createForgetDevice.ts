@@ -5,6 +5,7 @@ import type { CustomerIdState } from '@app/store/sections/customerID';
 import type { SettingState } from '@app/store/sections/setting';
 import type { UserRecord } from '@app/store/sections/user';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
+import { organisationBase, organisationHeaders } from '@app/server/createApiClient';
 
 export type ForgetDeviceDeps = {
   getState: () => { customerID: CustomerIdState; setting: SettingState };
@@ -21,21 +22,10 @@ export function createForgetDevice(deps: ForgetDeviceDeps) {
     user: Pick<UserRecord, 'access_token' | 'device_token'>,
   ): Promise<void> {
     if (!user.access_token) return;
-    const { customerID, setting } = deps.getState();
+    const state = deps.getState();
     const client = axios.create({
-      baseURL: `${customerID.apiLink.replace(/\/+$/, '')}/api/`,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        mode_token: deps.build.mode,
-        config_token:
-          deps.build.isWhiteLabel === '1' ? customerID.customerID : deps.build.config_token,
-        version: deps.device.appVersion(),
-        platform_name: 'mobile_app',
-        device_name: deps.device.model(),
-        os: deps.device.os(),
-        lang_code: setting.language,
-      },
+      baseURL: organisationBase(state),
+      headers: organisationHeaders(deps.build, deps.device, state),
     });
     try {
       await client.post(

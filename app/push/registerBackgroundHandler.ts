@@ -1,3 +1,4 @@
+import { localNotifications } from '@platform/localNotifications';
 import { push } from '@platform/push';
 
 /**
@@ -10,5 +11,13 @@ export function registerBackgroundHandler(): void {
     // The routing loads with its first message, not with the first screen.
     const { checkNoti } = await import('./checkNoti');
     await checkNoti(message);
+  });
+  // A notification the app showed in the foreground, pressed after the app went to the
+  // background: routed like a tapped push message with the same data.
+  localNotifications.onBackgroundEvent(async (event) => {
+    if (event.type !== 'press') return;
+    const { checkNoti } = await import('./checkNoti');
+    const { data, title, body } = event.notification;
+    await checkNoti({ data, notification: { title, body } });
   });
 }

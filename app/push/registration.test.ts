@@ -35,6 +35,7 @@ function fakeLocal(): LocalNotifications {
     createChannel: jest.fn(async (channel) => channel.id),
     display: jest.fn(async () => 'n1'),
     onForegroundEvent: jest.fn(() => () => undefined),
+    onBackgroundEvent: jest.fn(),
   };
 }
 

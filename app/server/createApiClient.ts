@@ -49,10 +49,9 @@ export function bodyText(body: unknown): string {
 const describe = (config: AxiosRequestConfig | undefined, status: number | string) =>
   `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''} → ${status}`;
 
-export function createApiClient(deps: ApiClientDeps) {
-  const { build, device } = deps;
-  const isWhiteLabel = build.isWhiteLabel === '1';
-  const fixedHeaders = {
+/** The headers every call carries, whatever the organisation. */
+export function fixedHeaders(build: BuildValues, device: ApiClientDeps['device']) {
+  return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     mode_token: build.mode,
@@ -61,22 +60,41 @@ export function createApiClient(deps: ApiClientDeps) {
     device_name: device.model(),
     os: device.os(),
   };
+}
+
+/** The header set of an organisation call, from the store as it is now. */
+export function organisationHeaders(
+  build: BuildValues,
+  device: ApiClientDeps['device'],
+  state: ReturnType<ApiClientDeps['getState']>,
+) {
+  return {
+    ...fixedHeaders(build, device),
+    config_token: build.isWhiteLabel === '1' ? state.customerID.customerID : build.config_token,
+    lang_code: state.setting.language,
+  };
+}
+
+/** The base address of the organisation's server. */
+export const organisationBase = (state: ReturnType<ApiClientDeps['getState']>) =>
+  withApi(state.customerID.apiLink);
+
+export function createApiClient(deps: ApiClientDeps) {
+  const { build, device } = deps;
+  const isWhiteLabel = build.isWhiteLabel === '1';
+  const fixed = fixedHeaders(build, device);
 
   // Before the first organisation call: the build's values, no language, no reply hooks.
   let current: AxiosInstance = axios.create({
     baseURL: withApi(build.baseURL),
-    headers: isWhiteLabel ? fixedHeaders : { ...fixedHeaders, config_token: build.config_token },
+    headers: isWhiteLabel ? fixed : { ...fixed, config_token: build.config_token },
   });
 
   function organisationClient(): AxiosInstance {
-    const { customerID, setting } = deps.getState();
+    const state = deps.getState();
     const client = axios.create({
-      baseURL: withApi(customerID.apiLink),
-      headers: {
-        ...fixedHeaders,
-        config_token: isWhiteLabel ? customerID.customerID : build.config_token,
-        lang_code: setting.language,
-      },
+      baseURL: organisationBase(state),
+      headers: organisationHeaders(build, device, state),
     });
     client.interceptors.request.use((config) => config);
     client.interceptors.response.use(

@@ -34,6 +34,13 @@ export const localNotifications = {
       else if (type === EventType.DISMISSED)
         listener({ type: 'dismiss', notification: shown(detail.notification) });
     }),
+  onBackgroundEvent: (listener: (event: LocalNotificationEvent) => Promise<void>) =>
+    notifee.onBackgroundEvent(async ({ type, detail }) => {
+      if (type === EventType.PRESS)
+        await listener({ type: 'press', notification: shown(detail.notification) });
+      else if (type === EventType.DISMISSED)
+        await listener({ type: 'dismiss', notification: shown(detail.notification) });
+    }),
 } satisfies LocalNotifications;
 
 export type { LocalNotificationContent, LocalNotificationEvent, LocalNotifications };

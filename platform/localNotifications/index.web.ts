@@ -38,6 +38,8 @@ export const localNotifications = {
       listeners.delete(listener);
     };
   },
+  // A page has no background: its notifications are pressed while it shows.
+  onBackgroundEvent: () => undefined,
 } satisfies LocalNotifications;
 
 function take(type: LocalNotificationEvent['type'], id?: string): boolean {

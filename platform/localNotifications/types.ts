@@ -32,4 +32,6 @@ export interface LocalNotifications {
   display(content: LocalNotificationContent): Promise<string>;
   /** Presses and dismissals while the app is in the foreground. */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
+  /** Presses and dismissals while the app is in the background; set once, at the entry. */
+  onBackgroundEvent(listener: (event: LocalNotificationEvent) => Promise<void>): void;
 }

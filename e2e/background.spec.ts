@@ -1,0 +1,149 @@
+import { PAID_TOPUP } from '../demo/features/shell';
+import { armFault, received } from './support/demo';
+import { readSavedState, seedSavedState } from './support/savedState';
+import { orgAddress, signedInRecord, startSignedIn } from './support/signIn';
+import { openSession } from './support/demo';
+import { expect, test } from './support/test';
+import type { APIRequestContext } from '@playwright/test';
+
+const TEST_DEVICE_TOKEN = 'web-test-device-token';
+
+/** The push handlers are in place once the device token has reached the server. */
+async function pushReady(request: APIRequestContext) {
+  await expect
+    .poll(async () =>
+      (await received(request, { path: 'user/login/mobile' })).some(
+        (call) => (call.body as { client_id?: unknown }).client_id === TEST_DEVICE_TOKEN,
+      ),
+    )
+    .toBe(true);
+}
+
+test('a signed-in device is registered and the refreshes run, with the token and headers', async ({
+  page,
+  request,
+}) => {
+  const session = await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+
+  // Posted at once, then again when push registration brings the device token.
+  await expect
+    .poll(async () =>
+      (await received(request, { path: 'user/login/mobile' })).map(
+        (call) => (call.body as { client_id: unknown }).client_id,
+      ),
+    )
+    .toEqual([null, TEST_DEVICE_TOKEN]);
+  const [, registration] = await received(request, { path: 'user/login/mobile' });
+  expect(registration).toMatchObject({
+    method: 'POST',
+    path: '/org/SCHOOL01/api/powersettings/user/login/mobile',
+    body: { client_id: TEST_DEVICE_TOKEN, is_enabled: true, employee_id: 101 },
+    headers: {
+      access_token: session.access_token,
+      mode_token: 'school',
+      config_token: 'SCHOOL01',
+      platform_name: 'mobile_app',
+      lang_code: 'en',
+    },
+  });
+  for (const call of [
+    'powersettings/user/profile',
+    'settings/dynamicMenu/filter',
+    'settings/news/highlight/',
+  ]) {
+    await expect
+      .poll(async () => (await received(request, { path: call, method: 'GET' })).length)
+      .toBeGreaterThan(0);
+    const [first] = await received(request, { path: call, method: 'GET' });
+    expect(first.headers.access_token).toBe(session.access_token);
+  }
+});
+
+test('a tapped news message opens the news detail with its id', async ({ page, request }) => {
+  await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  await pushReady(request);
+  await page.evaluate(() =>
+    (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened({
+      data: { type: 'news', news_id: '77' },
+      notification: { title: 'ข่าวใหม่', body: 'ประกาศวันหยุด' },
+    }),
+  );
+  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('NewsDetail');
+  await expect(page.getByTestId('coming-soon-params').last()).toContainText('"news_id": "77"');
+});
+
+test('a pending top-up found paid shows its toast, which opens the top-up result', async ({
+  page,
+  request,
+}) => {
+  const session = await openSession(request, 'SCHOOL01', 'parent');
+  await seedSavedState(
+    page,
+    {
+      user: {
+        ...signedInRecord(session),
+        current_topup: {
+          paymentType: PAID_TOPUP.paymentType,
+          ref1: PAID_TOPUP.ref1,
+          ref2: PAID_TOPUP.ref2,
+          ref3: PAID_TOPUP.ref3,
+        },
+      },
+      setting: { language: 'th', fontsize: 14 },
+      customerID: { customerID: 'SCHOOL01', apiLink: orgAddress('SCHOOL01') },
+    },
+    session.access_token,
+  );
+  await page.clock.install();
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  // The duties start right after the first screen.
+  await page.clock.fastForward(1_000);
+  await pushReady(request);
+  expect(await received(request, { path: 'payment/wallet/ref' })).toHaveLength(0);
+
+  // The poll asks every 300000 ms.
+  await page.clock.fastForward(300_000);
+  await expect(page.getByText(PAID_TOPUP.message_detail)).toBeVisible();
+  const [lookUp] = await received(request, { path: 'payment/wallet/ref' });
+  expect(lookUp.path).toBe(
+    `/org/SCHOOL01/api/payment/wallet/ref/${PAID_TOPUP.paymentType}/${PAID_TOPUP.ref1}/${PAID_TOPUP.ref2}/${PAID_TOPUP.ref3}`,
+  );
+  await expect
+    .poll(
+      async () => ((await readSavedState(page)).user as { current_topup?: unknown }).current_topup,
+    )
+    .toBeNull();
+
+  await page.getByText(PAID_TOPUP.message_detail).click();
+  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('TopupComplete');
+  await expect(page.getByTestId('coming-soon-params').last()).toContainText(
+    PAID_TOPUP.transaction_id,
+  );
+});
+
+test('the card of a refused sign-in signs out for good against a server that refuses everything', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
+  await armFault(request, { kind: '401', path: '/org/', always: true });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('rejected-card')).toBeVisible();
+
+  await page.getByTestId('rejected-card-ok').click();
+  await expect(page.getByTestId('rejected-card')).toHaveCount(0);
+  // The sign-in flow, and the server was told to forget the device (and refused).
+  await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
+  await expect.poll(async () => (await received(request, { path: 'user/logout' })).length).toBe(1);
+  const [logout] = await received(request, { path: 'user/logout' });
+  expect(logout.body).toEqual({ client_id: TEST_DEVICE_TOKEN });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('rejected-card')).toHaveCount(0);
+  const saved = await readSavedState(page);
+  expect(saved.user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
+});
