@@ -75,10 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'แอปใช้ตำแหน่งของคุณเพื่อบันทึกเวลาในพื้นที่ที่กำหนดและแสดงระยะทางตอนรับบุตรหลาน',
       },
     ],
-    [
-      'expo-image-picker',
-      { photosPermission: 'แอปใช้รูปภาพของคุณเพื่อแนบไฟล์และเปลี่ยนรูปโปรไฟล์' },
-    ],
+    ['expo-image-picker', { photosPermission: 'แอปใช้รูปภาพของคุณเพื่อแนบไฟล์และเปลี่ยนรูปโปรไฟล์' }],
     [
       'expo-media-library',
       {
