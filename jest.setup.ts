@@ -92,6 +92,7 @@ jest.mock('expo-audio', () => ({
     pause: jest.fn(),
     seekTo: jest.fn(async () => undefined),
     remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   })),
 }));
 
@@ -106,3 +107,6 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(async () => true),
   getString: jest.fn(() => ''),
 }));
+
+// react-native-webview ships no mock of its own.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

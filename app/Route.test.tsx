@@ -25,9 +25,7 @@ describe('the rejected-sign-in card', () => {
     fireEvent.press(screen.getByTestId('rejected-card-ok'));
     expect(store.getState().uiState.UIState.unauthorized).toBe(false);
     expect(store.getState().user).toEqual({ isLogged: false, device_token: 'push-7' });
-    await waitFor(() =>
-      expect(screen.getByTestId('coming-soon-route')).toHaveTextContent('Company'),
-    );
+    expect(await screen.findByTestId('company-screen')).toBeTruthy();
   });
 
   it('comes first after a restart with the flag saved', async () => {

@@ -3,6 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { refused } from './envelope';
 import { registerControl } from './routes/control';
@@ -53,6 +55,19 @@ export function createDemoServer(options: DemoOptions = {}): {
 } {
   const state = options.state ?? new DemoState();
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Multipart uploads: each part becomes a body field, a file as its name, type and size
+  // (the bytes ride along unlisted, so the record of the call stays small and readable).
+  app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+    onFile: async (part: MultipartFile) => {
+      const bytes = await part.toBuffer();
+      const summary = { filename: part.filename, mimetype: part.mimetype, size: bytes.length };
+      Object.defineProperty(summary, 'bytes', { value: bytes, enumerable: false });
+      (part as MultipartFile & { value: unknown }).value = summary;
+    },
+  });
 
   // Record every server call and apply an armed fault, after the body is parsed.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {

@@ -57,7 +57,8 @@ test('a route opens by name with its title and parameters, and back returns home
   // The route's registered title, in Thai.
   await expect(page.getByText('งานสารบรรณ', { exact: true })).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('coming-soon-route')).toHaveText('home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('coming-soon-route')).toHaveCount(0);
 });
 
 test('the network card rises when offline and stays until its button is pressed', async ({

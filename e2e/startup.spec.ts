@@ -9,8 +9,8 @@ for (const variant of ['school', 'workforce']) {
     const thai = await browser.newContext({ locale: 'th-TH' });
     const first = await thai.newPage();
     await first.goto(`/app/${variant}/`);
-    await expect(first.getByTestId('coming-soon')).toBeVisible();
-    await expect(first.getByText('เร็วๆ นี้')).toBeVisible();
+    await expect(first.getByTestId('company-screen')).toBeVisible();
+    await expect(first.getByText('ยินดีต้อนรับ')).toBeVisible();
     await expect
       .poll(async () => (await readSavedState(first)).setting)
       .toMatchObject({ language: 'th' });
@@ -21,9 +21,9 @@ for (const variant of ['school', 'workforce']) {
     const english = await browser.newContext({ locale: 'en-US', storageState: saved });
     const again = await english.newPage();
     await again.goto(`/app/${variant}/`);
-    await expect(again.getByText('เร็วๆ นี้')).toBeVisible();
+    await expect(again.getByText('ยินดีต้อนรับ')).toBeVisible();
     await again.reload();
-    await expect(again.getByText('เร็วๆ นี้')).toBeVisible();
+    await expect(again.getByText('ยินดีต้อนรับ')).toBeVisible();
     await english.close();
   });
 }

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '@app/store/createAppStore';
@@ -21,11 +22,16 @@ export async function makeTestStore(saved: Record<string, string> = {}) {
 
 export type TestStore = Awaited<ReturnType<typeof makeTestStore>>;
 
-/** Renders under the store and the safe-area provider, as the root screen does. */
+/** Renders under the store, the query cache and the safe-area provider, as the root does. */
 export function renderWithStore(element: ReactElement, store: TestStore) {
+  const queries = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  });
   return render(
     <Provider store={store}>
-      <SafeAreaProvider>{element}</SafeAreaProvider>
+      <QueryClientProvider client={queries}>
+        <SafeAreaProvider>{element}</SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
 }

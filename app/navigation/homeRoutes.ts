@@ -7,7 +7,13 @@ import type { RouteRow } from './routeTable';
  */
 export const HOME_ROUTES: readonly RouteRow[] = [
   { name: 'test', screen: 'TestScreen', subsystem: 9, title: { text: 'TEST SCREEN' } },
-  { name: 'home', screen: 'Home', subsystem: 5, options: { headerShown: false } },
+  {
+    name: 'home',
+    screen: 'Home',
+    subsystem: 5,
+    options: { headerShown: false },
+    load: () => import('@features/home/Home/HomeScreen'),
+  },
   {
     name: 'Notification',
     screen: 'NotiScreen',
@@ -203,6 +209,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     subsystem: 3,
     title: { text: 'Server Response' },
     initialParams: { data: [] },
+    load: () => import('@ui/components/CallBackResponse'),
   },
   { name: 'assessment', screen: 'Assessment', subsystem: 11, title: { key: 'home.assessment' } },
   { name: 'choosePerson', screen: 'ChoosePersonType', subsystem: 11 },
@@ -354,6 +361,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     group: 'modal',
     options: { headerShown: false },
     initialParams: { source: '' },
+    load: () => import('@ui/components/ShowImage'),
   },
   {
     name: 'webviewModal',

@@ -25,7 +25,13 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
   { name: 'requestApproveResponse', screen: 'RequestApproveResponse', subsystem: 7 },
   { name: 'requestFilter', screen: 'RequestFilter', subsystem: 7 },
   homeRow('statusinfo'),
-  { name: 'request_response', screen: 'ServerResponseModal', subsystem: 3, group: 'modal' },
+  {
+    name: 'request_response',
+    screen: 'ServerResponseModal',
+    subsystem: 3,
+    group: 'modal',
+    load: () => import('@ui/components/ServerResponseModal'),
+  },
   { name: 'request_filter', screen: 'RequestFilterByState', subsystem: 7, group: 'modal' },
 ];
 
@@ -49,6 +55,7 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
     group: 'modal',
     options: { headerShown: false },
     initialParams: { source: '' },
+    load: () => import('@ui/components/ShowImage'),
   },
 ];
 
@@ -61,29 +68,89 @@ export const CONTACT_ROUTES: readonly RouteRow[] = [
 
 /** The profile tab's stack. Its `Notification` is the notification settings screen. */
 export const PROFILE_ROUTES: readonly RouteRow[] = [
-  { name: 'Profile', screen: 'Profile', subsystem: 4 },
-  { name: 'Setting', screen: 'Setting', subsystem: 4 },
-  { name: 'EditProfile', screen: 'EditProfile', subsystem: 4 },
-  { name: 'ResetPassword', screen: 'ResetPassword', subsystem: 4 },
-  { name: 'Notification', screen: 'Notification', subsystem: 4 },
-  { name: 'Language', screen: 'Language', subsystem: 4 },
-  { name: 'fontSize', screen: 'FontSize', subsystem: 4 },
+  {
+    name: 'Profile',
+    screen: 'Profile',
+    subsystem: 4,
+    load: () => import('@features/account/profile/Profile/ProfileScreen'),
+  },
+  {
+    name: 'Setting',
+    screen: 'Setting',
+    subsystem: 4,
+    load: () => import('@features/account/profile/Setting/SettingScreen'),
+  },
+  {
+    name: 'EditProfile',
+    screen: 'EditProfile',
+    subsystem: 4,
+    load: () => import('@features/account/profile/EditProfile/EditProfileScreen'),
+  },
+  {
+    name: 'ResetPassword',
+    screen: 'ResetPassword',
+    subsystem: 4,
+    load: () => import('@features/account/profile/ResetPassword/ResetPasswordScreen'),
+  },
+  {
+    name: 'Notification',
+    screen: 'Notification',
+    subsystem: 4,
+    load: () => import('@features/account/profile/Notification/NotificationScreen'),
+  },
+  {
+    name: 'Language',
+    screen: 'Language',
+    subsystem: 4,
+    load: () => import('@features/account/profile/Language/LanguageScreen'),
+  },
+  {
+    name: 'fontSize',
+    screen: 'FontSize',
+    subsystem: 4,
+    load: () => import('@features/account/profile/fontSize/FontSizeScreen'),
+  },
 ];
 
 const signIn = { headerShown: false, gestureEnabled: false };
 
 /** The sign-in stack, shown while nobody is signed in. */
 export const AUTH_ROUTES: readonly RouteRow[] = [
-  { name: 'Company', screen: 'Company', subsystem: 4, options: signIn },
-  { name: 'Login', screen: 'Login', subsystem: 4, options: signIn },
-  { name: 'ForgotPassword', screen: 'ForgotPassword', subsystem: 4, options: signIn },
-  { name: 'OTP', screen: 'OTP', subsystem: 4, options: signIn },
+  {
+    name: 'Company',
+    screen: 'Company',
+    subsystem: 4,
+    options: signIn,
+    load: () => import('@features/account/signIn/Company/CompanyScreen'),
+  },
+  {
+    name: 'Login',
+    screen: 'Login',
+    subsystem: 4,
+    options: signIn,
+    load: () => import('@features/account/signIn/Login/LoginScreen'),
+  },
+  {
+    name: 'ForgotPassword',
+    screen: 'ForgotPassword',
+    subsystem: 4,
+    options: signIn,
+    load: () => import('@features/account/signIn/ForgotPassword/ForgotPasswordScreen'),
+  },
+  {
+    name: 'OTP',
+    screen: 'OTP',
+    subsystem: 4,
+    options: signIn,
+    load: () => import('@features/account/signIn/OTP/OTPScreen'),
+  },
   {
     name: 'ResetPassword',
     screen: 'ResetPassword',
     subsystem: 4,
     options: signIn,
     initialParams: { reset_pass_success: false },
+    load: () => import('@features/account/signIn/ResetPassword/ResetPasswordScreen'),
   },
   {
     name: 'register',
@@ -91,5 +158,6 @@ export const AUTH_ROUTES: readonly RouteRow[] = [
     subsystem: 4,
     options: signIn,
     initialParams: { url: '' },
+    load: () => import('@features/account/signIn/ShowWebContent/ShowWebContentScreen'),
   },
 ];

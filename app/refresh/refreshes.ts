@@ -8,6 +8,11 @@ import { createMenu } from '@app/store/sections/menu';
 import type { MenuLink } from '@app/store/sections/menu';
 import { updatePermission as setPermissions, updateUser } from '@app/store/sections/user';
 import { convertDate } from '@ui/format/buddhistDate';
+import { enabledBanners } from './banners';
+import { menuLinksToStore } from './menuLinks';
+
+export { enabledBanners } from './banners';
+export { fillMenuLink, isWebAddress, menuLinksToStore } from './menuLinks';
 
 export type RefreshStore = { getState(): RootState; dispatch: AppDispatch };
 
@@ -47,22 +52,6 @@ export async function updatePermission(store: RefreshStore): Promise<void> {
   }
 }
 
-// A function replacement, so that "$" in a value is never read as a replacement pattern.
-const fillFirst = (text: string, placeholder: string, value: unknown) =>
-  text.replace(placeholder, () => String(value));
-
-/** Fills the first "{config_token}" and then the first "{access_token}" of a link's url. */
-export function fillMenuLink(link: MenuLink, customerID: string, accessToken: string): MenuLink {
-  if (link.is_access_token !== true) return link;
-  if (typeof link.url !== 'string') throw new Error('a menu link without url');
-  const url = fillFirst(
-    fillFirst(link.url, '{config_token}', customerID),
-    '{access_token}',
-    accessToken,
-  );
-  return { ...link, url };
-}
-
 /** The menu-link refresh; an empty list keeps the links stored before. */
 export async function getDynamicLink(store: RefreshStore): Promise<void> {
   const { user, customerID } = store.getState();
@@ -74,7 +63,7 @@ export async function getDynamicLink(store: RefreshStore): Promise<void> {
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
     if (!Array.isArray(reply.data)) throw new Error('no list');
     if (!isStillCurrent(store, token)) return;
-    const links = reply.data.map((link) => fillMenuLink(link, customerID.customerID, token ?? ''));
+    const links = menuLinksToStore(reply.data, customerID.customerID, token ?? '');
     if (links.length > 0) store.dispatch(createMenu(links));
   } catch (error) {
     console.warn('cant get dynamic link', (error as Error).message);
@@ -85,13 +74,6 @@ export async function getDynamicLink(store: RefreshStore): Promise<void> {
 export function thisWeekSoFar(today: Date): { from: string; to: string } {
   const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
   return { from: convertDate(sunday, '-'), to: convertDate(today, '-') };
-}
-
-/** The enabled highlights in rising `sort_order`; equal orders keep the server's order. */
-export function enabledBanners(records: NewsRecord[]): NewsRecord[] {
-  return records
-    .filter((record) => record.is_enable === true)
-    .sort((a, b) => Number(a.sort_order ?? 0) - Number(b.sort_order ?? 0));
 }
 
 /** The banner refresh: this week's highlights. */

@@ -10,7 +10,8 @@ describe('permission tests', () => {
     ['another key only', [{ permission_key: 'X', permission_value: true }], false, false, false],
     ['true', [rec(true)], true, true, true],
     ['false', [rec(false)], false, false, true],
-    ['the text "true"', [rec('true')], false, false, true],
+    ['the text "true"', [rec('true')], false, true, true],
+    ['the number 1', [rec(1)], false, true, true],
     ['false, then true', [rec(false), rec(true)], false, true, true],
     ['true, then false', [rec(true), rec(false)], true, true, true],
   ])('%s', (_case, permissions, first, any, present) => {

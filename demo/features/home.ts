@@ -1,4 +1,391 @@
-// The home endpoints of the organisations' servers, with their fixtures.
+// The home screen's endpoints of the organisations' servers, with their fixtures: the
+// notices behind the bell, the server-defined menu links, this week's highlighted news, the
+// study term of a day, and the pictures they name. The menu links and the highlights are
+// also what the app's own background refresh asks for.
+import type { FastifyRequest } from 'fastify';
+import type {
+  DynamicMenuItem,
+  NewsRecord,
+  NotificationRecord,
+  StudyTerm,
+} from '../../features/home/types';
+import { ok, refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';
+import { orgPrefix } from '../routes/orgRouter';
+import type { DemoOrganisation, DemoPerson } from '../seed';
+import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
+import { backdrop, disc, glyph, svg, tile } from '../../scripts/pictures/svg';
+import type { Svg } from '../../scripts/pictures/svg';
+import { toPng } from '../../scripts/pictures/render';
 
-export function registerHomeRoutes(_router: OrgRouter) {}
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** Server date and time text, "YYYY-MM-DD HH:mm:ss", some days before now. */
+function daysAgo(days: number, hours: number, minutes: number): string {
+  const at = new Date();
+  at.setDate(at.getDate() - days);
+  return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())} ${pad2(hours)}:${pad2(minutes)}:00`;
+}
+
+/** English when the app asks for it ("en"), else Thai. */
+const english = (request: FastifyRequest) => {
+  const code = request.headers.lang_code;
+  return typeof code === 'string' && code.startsWith('en');
+};
+
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+
+const pictureAddress = (request: FastifyRequest, org: DemoOrganisation, name: string) =>
+  `${origin(request)}${orgPrefix(org.code)}/api/home-pictures/${name}.png`;
+
+// ---- pictures ---------------------------------------------------------------------------
+
+const QR_SIZE = 200;
+
+const PICTURES: Record<string, () => Svg> = {
+  // Stands for the QR code the real server makes; the app only shows it.
+  qr: () =>
+    svg(
+      QR_SIZE,
+      QR_SIZE,
+      `<rect width="${QR_SIZE}" height="${QR_SIZE}" rx="12" fill="#ffffff"/>` +
+        glyph('qrcode', { x: 10, y: 10, size: QR_SIZE - 20, color: '#000000', stroke: 1.6 }),
+    ),
+  'profile-teacher': () => disc('user', '#7986cb', { size: 256 }),
+  'banner-sports': () =>
+    backdrop(1125, 633, '#ffb74d', '#f4511e', { name: 'ball-football', side: 'right' }),
+  'banner-science': () => backdrop(1125, 633, '#4dd0e1', '#00838f', { name: 'flask' }),
+  'banner-art': () => backdrop(1125, 633, '#ce93d8', '#6a1b9a', { name: 'palette' }),
+  'banner-exam': () => backdrop(1125, 633, '#90caf9', '#1565c0', { name: 'school' }),
+  'banner-safety': () => backdrop(1125, 633, '#a5d6a7', '#2e7d32', { name: 'shield-check' }),
+  'banner-party': () => backdrop(1125, 633, '#f48fb1', '#ad1457', { name: 'confetti' }),
+  'link-library': () => tile('books', '#ffb74d', '#ef6c00'),
+  'link-canteen': () => tile('tools-kitchen-2', '#81c784', '#2e7d32'),
+  'link-awards': () => tile('trophy', '#fff176', '#f9a825'),
+  'link-welfare': () => tile('heart-handshake', '#f48fb1', '#c2185b'),
+  'link-safety': () => tile('shield-check', '#4fc3f7', '#0277bd'),
+};
+
+const rendered = new Map<string, Promise<Buffer>>();
+
+function picture(name: string): Promise<Buffer> | undefined {
+  // Every person's QR picture looks alike here.
+  const key = name.startsWith('qr-') ? 'qr' : name;
+  const draw = PICTURES[key];
+  if (!draw) return undefined;
+  let png = rendered.get(key);
+  if (!png) {
+    png = toPng(draw());
+    rendered.set(key, png);
+  }
+  return png;
+}
+
+// ---- notices ----------------------------------------------------------------------------
+
+type Notice = Omit<NotificationRecord, 'created_at'> & { daysAgo: number; time: [number, number] };
+
+/** Each person's notices, by organisation code and username; nobody else has any. */
+const NOTICES: Record<string, Notice[]> = {
+  [`${SCHOOL_CODE}/teacher`]: [
+    {
+      id: 9001,
+      title: 'ประชุมผู้ปกครองภาคเรียนที่ 1',
+      body: 'ขอเชิญคุณครูประจำชั้นเข้าร่วมประชุมผู้ปกครอง วันเสาร์นี้ เวลา 09:00 น.',
+      is_read: false,
+      data_type: 'news',
+      data_ref: 77,
+      daysAgo: 0,
+      time: [8, 15],
+    },
+    {
+      id: 9002,
+      title: 'อนุมัติใบลาแล้ว',
+      body: 'ใบลากิจของคุณได้รับการอนุมัติ',
+      is_read: true,
+      data_type: 'leave',
+      data_ref: 501,
+      daysAgo: 2,
+      time: [13, 40],
+    },
+  ],
+  [`${SCHOOL_CODE}/parent`]: [
+    {
+      id: 9101,
+      title: 'ด.ญ. ปิยะดา มาถึงโรงเรียนแล้ว',
+      body: 'เวลา 07:32 น.',
+      is_read: true,
+      data_type: 'checkin',
+      data_ref: 0,
+      daysAgo: 1,
+      time: [7, 32],
+    },
+  ],
+  [`${SCHOOL_CODE}/staff`]: [
+    {
+      id: 9201,
+      title: 'เอกสารใหม่รอดำเนินการ',
+      body: 'มีหนังสือเข้าใหม่ 1 ฉบับ',
+      is_read: false,
+      data_type: 'eoffice',
+      data_ref: 31,
+      daysAgo: 0,
+      time: [9, 5],
+    },
+  ],
+  [`${COMPANY_CODE}/employee`]: [
+    {
+      id: 9501,
+      title: 'คำขอทำงานล่วงเวลาได้รับอนุมัติ',
+      body: 'คำขอวันที่ 12 ได้รับการอนุมัติโดยหัวหน้างาน',
+      is_read: false,
+      data_type: 'ot',
+      data_ref: 812,
+      daysAgo: 0,
+      time: [10, 20],
+    },
+    {
+      id: 9502,
+      title: 'ประกาศวันหยุดประจำปี',
+      body: 'บริษัทประกาศวันหยุดประจำปี',
+      is_read: true,
+      data_type: 'news',
+      data_ref: 61,
+      daysAgo: 5,
+      time: [16, 0],
+    },
+  ],
+  [`${COMPANY_CODE}/approver`]: [
+    {
+      id: 9601,
+      title: 'มีคำขอลารออนุมัติ',
+      body: 'นภา แสงทอง ส่งคำขอลาพักร้อน',
+      is_read: true,
+      data_type: 'leave',
+      data_ref: 733,
+      daysAgo: 1,
+      time: [11, 45],
+    },
+  ],
+};
+
+/** The notices of a person, newest first, as the server sends them. */
+export function noticesOf(org: DemoOrganisation, person: DemoPerson): NotificationRecord[] {
+  return (NOTICES[`${org.code}/${person.username}`] ?? []).map(
+    ({ daysAgo: days, time, ...notice }) => ({
+      ...notice,
+      created_at: daysAgo(days, time[0], time[1]),
+    }),
+  );
+}
+
+// ---- menu links -------------------------------------------------------------------------
+
+type Link = Omit<DynamicMenuItem, 'name' | 'icon'> & {
+  name_th: string;
+  name_en: string;
+  picture?: string;
+};
+
+const LINKS: Record<string, Link[]> = {
+  [SCHOOL_CODE]: [
+    {
+      id: 1,
+      name_th: 'ห้องสมุดออนไลน์',
+      name_en: 'e-Library',
+      picture: 'link-library',
+      background_color: '#fff3e0',
+      url: 'https://library.school01.example/login?school={config_token}&token={access_token}',
+      is_access_token: true,
+      is_required_date: false,
+      is_required_header_profile: false,
+      is_required_multiple_date: false,
+    },
+    {
+      id: 2,
+      name_th: 'เมนูอาหารกลางวัน',
+      name_en: 'Lunch menu',
+      picture: 'link-canteen',
+      url: 'https://canteen.school01.example/menu/today',
+      is_access_token: false,
+      is_required_date: true,
+      is_required_header_profile: false,
+      is_required_multiple_date: false,
+    },
+    // An entry the server sends without an address: the app must keep the others.
+    {
+      id: 3,
+      name_th: 'ผลงานนักเรียน',
+      name_en: 'Pupils’ awards',
+      picture: 'link-awards',
+      background_color: '#fffde7',
+      is_access_token: false,
+    },
+  ],
+  [COMPANY_CODE]: [
+    {
+      id: 11,
+      name_th: 'สวัสดิการพนักงาน',
+      name_en: 'Welfare',
+      picture: 'link-welfare',
+      background_color: '#fce4ec',
+      url: 'https://hr.company01.example/welfare?company={config_token}&token={access_token}',
+      is_access_token: true,
+      is_required_date: false,
+      is_required_header_profile: true,
+      is_required_multiple_date: false,
+    },
+    {
+      id: 12,
+      name_th: 'คู่มือความปลอดภัย',
+      name_en: 'Safety handbook',
+      picture: 'link-safety',
+      url: 'https://safety.company01.example/handbook',
+      is_access_token: false,
+    },
+  ],
+};
+
+function linksOf(org: DemoOrganisation, request: FastifyRequest): DynamicMenuItem[] {
+  const en = english(request);
+  return (LINKS[org.code] ?? []).map(({ name_th, name_en, picture: name, ...link }) => ({
+    ...link,
+    name: en ? name_en : name_th,
+    name_th,
+    name_en,
+    ...(name ? { icon: pictureAddress(request, org, name) } : {}),
+  }));
+}
+
+// ---- highlighted news -------------------------------------------------------------------
+
+type Highlight = Omit<NewsRecord, 'header_new' | 'header_picture'> & {
+  th: string;
+  en: string;
+  picture: string;
+};
+
+// In the server's order; the app keeps the enabled ones and sorts them by `sort_order`.
+const HIGHLIGHTS: Record<string, Highlight[]> = {
+  [SCHOOL_CODE]: [
+    {
+      id: 77,
+      th: 'กีฬาสีประจำปี 2568',
+      en: 'Sports Day 2025',
+      picture: 'banner-sports',
+      is_enable: true,
+      sort_order: 2,
+    },
+    {
+      id: 78,
+      th: 'นิทรรศการวิทยาศาสตร์',
+      en: 'Science fair',
+      picture: 'banner-science',
+      is_enable: true,
+      sort_order: 1,
+    },
+    {
+      id: 79,
+      th: 'ประกาศที่ปิดแล้ว',
+      en: 'A withdrawn notice',
+      picture: 'banner-exam',
+      is_enable: false,
+      sort_order: 0,
+    },
+    { id: 80, th: 'ประกวดวาดภาพ', en: 'Drawing contest', picture: 'banner-art', is_enable: true },
+  ],
+  [COMPANY_CODE]: [
+    {
+      id: 61,
+      th: 'อบรมความปลอดภัยในการทำงาน',
+      en: 'Workplace safety training',
+      picture: 'banner-safety',
+      is_enable: true,
+      sort_order: 1,
+    },
+    {
+      id: 62,
+      th: 'งานเลี้ยงสังสรรค์ประจำปี',
+      en: 'Annual staff party',
+      picture: 'banner-party',
+      is_enable: true,
+      sort_order: 2,
+    },
+  ],
+};
+
+/** A Buddhist-era "DD-MM-YYYY" that names a real day. */
+const BUDDHIST_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+function isBuddhistDay(text: string): boolean {
+  const match = BUDDHIST_DAY.exec(text);
+  if (!match) return false;
+  const [, d, m, y] = match.map(Number);
+  const day = new Date(y - 543, m - 1, d);
+  return day.getMonth() === m - 1 && day.getDate() === d && y > 2400;
+}
+
+// ---- study terms ------------------------------------------------------------------------
+
+/** The school's term of a Gregorian "YYYY-MM-DD" day: term 1 from 16 May, term 2 from 1 November. */
+export function termOf(day: string): StudyTerm | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return undefined;
+  const [, y, m, d] = match.map(Number);
+  const date = new Date(y, m - 1, d);
+  if (date.getMonth() !== m - 1 || date.getDate() !== d) return undefined;
+  const monthDay = m * 100 + d;
+  const first = monthDay >= 516 && monthDay < 1101;
+  const year = first || monthDay >= 1101 ? y : y - 1;
+  const thaiYear = year + 543;
+  const term = first ? 1 : 2;
+  return {
+    id: thaiYear * 10 + term,
+    name: `ภาคเรียนที่ ${term}/${thaiYear}`,
+    term,
+    year: String(thaiYear),
+    start_date: first ? `${year}-05-16` : `${year}-11-01`,
+    end_date: first ? `${year}-10-31` : `${year + 1}-05-15`,
+  };
+}
+
+// ---- routes -----------------------------------------------------------------------------
+
+export function registerHomeRoutes(router: OrgRouter) {
+  router.public('GET', '/home-pictures/:name', async (ctx) => {
+    const png = picture((ctx.params.name ?? '').replace(/\.png$/, ''));
+    if (!png) return ctx.reply.code(404).send(refused(404, 'No such picture'));
+    return ctx.reply
+      .type('image/png')
+      .header('Cache-Control', 'max-age=3600')
+      .send(await png);
+  });
+
+  router.get('/notifications', ({ org, person }) => ok(noticesOf(org, person)));
+
+  router.get('/settings/dynamicMenu/filter', ({ org, request }) => ok(linksOf(org, request)));
+
+  // "{from},{to}": the Sunday of this week and today.
+  router.get('/settings/news/highlight/:range', ({ org, request, params, reply }) => {
+    const [from = '', to = '', ...rest] = (params.range ?? '').split(',');
+    if (rest.length > 0 || !isBuddhistDay(from) || !isBuddhistDay(to)) {
+      return reply.code(400).send(refused(400, 'The range must be DD-MM-YYYY,DD-MM-YYYY'));
+    }
+    const en = english(request);
+    const news: NewsRecord[] = (HIGHLIGHTS[org.code] ?? []).map(
+      ({ th, en: headlineEn, picture: name, ...record }) => ({
+        ...record,
+        header_new: en ? headlineEn : th,
+        header_picture: pictureAddress(request, org, name),
+      }),
+    );
+    return ok(news);
+  });
+
+  // Only the school keeps terms; the company answers without a body.
+  router.get('/studyterm/:date/date', ({ org, params, reply }) => {
+    const term = termOf(params.date ?? '');
+    if (!term) return reply.code(400).send(refused(400, 'The date must be YYYY-MM-DD'));
+    return ok(org.code === SCHOOL_CODE ? term : null);
+  });
+}

@@ -1,7 +1,7 @@
 // Loaded on iOS and Android: expo-audio.
 import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
-import type { LoopingSound } from './types';
+import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
 
 let alarm: AudioPlayer | undefined;
 
@@ -30,4 +30,47 @@ export const alertSound = {
   },
 } satisfies LoopingSound;
 
-export type { LoopingSound };
+const shortPlayers: Partial<Record<ShortSoundName, AudioPlayer>> = {};
+
+// Metro packs a sound only for a literal require.
+const shortSources = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  success: () => require('@resource/sounds/success.mp3'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  fails: () => require('@resource/sounds/fails.mp3'),
+} satisfies Record<ShortSoundName, () => number>;
+
+// One player per sound for the whole run, made at its first play.
+function shortPlayer(name: ShortSoundName): AudioPlayer | undefined {
+  const known = shortPlayers[name];
+  if (known) return known;
+  try {
+    const player = createAudioPlayer(shortSources[name]());
+    player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) console.log('successfully finished playing');
+    });
+    shortPlayers[name] = player;
+    return player;
+  } catch (error) {
+    console.warn('failed to load the sound', (error as Error).message);
+    return undefined;
+  }
+}
+
+function playShort(name: ShortSoundName) {
+  const player = shortPlayer(name);
+  if (!player) return;
+  player
+    .seekTo(0)
+    .then(() => player.play())
+    .catch((error: Error) =>
+      console.warn('playback failed due to audio decoding errors', error.message),
+    );
+}
+
+/** "success.mp3": the server accepted a pupil's card. */
+export const playSuccess: PlayShortSound = () => playShort('success');
+/** "fails.mp3": the server refused a pupil's card. */
+export const playFails: PlayShortSound = () => playShort('fails');
+
+export type { LoopingSound, PlayShortSound, ShortSoundName };

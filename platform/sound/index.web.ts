@@ -3,9 +3,13 @@
 // may refuse to play before a user gesture.
 import { Asset } from 'expo-asset';
 import { buildConfig } from '@app/config/buildConfig';
-import type { LoopingSound } from './types';
+import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
 
-export type SoundTestHooks = { alarm(): { playing: boolean; starts: number } };
+export type SoundTestHooks = {
+  alarm(): { playing: boolean; starts: number };
+  /** How often each short sound was started. */
+  short(): Record<ShortSoundName, number>;
+};
 
 let alarm: HTMLAudioElement | undefined;
 const state = { playing: false, starts: 0 };
@@ -35,10 +39,53 @@ export const alertSound = {
   },
 } satisfies LoopingSound;
 
+const shortAudio: Partial<Record<ShortSoundName, HTMLAudioElement>> = {};
+const shortStarts: Record<ShortSoundName, number> = { success: 0, fails: 0 };
+
+// The bundler packs a sound only for a literal require.
+const shortSources = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  success: () => require('@resource/sounds/success.mp3'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  fails: () => require('@resource/sounds/fails.mp3'),
+} satisfies Record<ShortSoundName, () => number>;
+
+function shortSound(name: ShortSoundName): HTMLAudioElement | undefined {
+  const known = shortAudio[name];
+  if (known) return known;
+  try {
+    const audio = new Audio(Asset.fromModule(shortSources[name]()).uri);
+    audio.addEventListener('ended', () => console.log('successfully finished playing'));
+    shortAudio[name] = audio;
+    return audio;
+  } catch (error) {
+    console.warn('failed to load the sound', (error as Error).message);
+    return undefined;
+  }
+}
+
+function playShort(name: ShortSoundName) {
+  shortStarts[name] += 1;
+  const audio = shortSound(name);
+  if (!audio) return;
+  audio.currentTime = 0;
+  audio
+    .play()
+    .catch((error: Error) =>
+      console.warn('playback failed due to audio decoding errors', error.message),
+    );
+}
+
+/** "success.mp3": the server accepted a pupil's card. */
+export const playSuccess: PlayShortSound = () => playShort('success');
+/** "fails.mp3": the server refused a pupil's card. */
+export const playFails: PlayShortSound = () => playShort('fails');
+
 if (buildConfig.testHooks) {
   (window as unknown as { __e2eSound: SoundTestHooks }).__e2eSound = {
     alarm: () => ({ ...state }),
+    short: () => ({ ...shortStarts }),
   };
 }
 
-export type { LoopingSound };
+export type { LoopingSound, PlayShortSound, ShortSoundName };

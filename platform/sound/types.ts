@@ -7,3 +7,9 @@ export interface LoopingSound {
   /** Stops and goes back to the start; settles once stopped. */
   stop(): Promise<void>;
 }
+
+/** The short sounds of the QR attendance: a card accepted, a card refused. */
+export type ShortSoundName = 'success' | 'fails';
+
+/** Starts a short sound from its beginning; a play still running starts over. */
+export type PlayShortSound = () => void;

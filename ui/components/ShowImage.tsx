@@ -46,3 +46,5 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 44, left: 15 },
   closeIcon: { width: 15, height: 15 },
 });
+
+export default ShowImage;

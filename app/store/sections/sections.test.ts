@@ -64,6 +64,24 @@ describe('settings and organisation', () => {
     });
   });
 
+  it('keeps only the language and the font size of the settings through a sign-out', () => {
+    const store = freshStore();
+    store.dispatch(updateLanguage('en'));
+    store.dispatch(
+      updateSetting({
+        id: 77,
+        employee_id: 9,
+        is_notify_mobile_app: true,
+        is_notify_money: false,
+        is_security: true,
+        fontsize: 20,
+        created_date: '2026-05-01',
+      }),
+    );
+    store.dispatch(logout());
+    expect(store.getState().setting).toEqual({ language: 'en', fontsize: 20 });
+  });
+
   it('starts at the directory and keeps the address when an update lacks one', () => {
     const store = freshStore();
     expect(store.getState().customerID.apiLink).toBe(DIRECTORY);

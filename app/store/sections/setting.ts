@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { logout } from './user';
 
 export type SettingState = {
   /** Empty until first set; then the device's two-letter code or the user's "th" / "en". */
@@ -26,5 +27,8 @@ export const settingReducer = createReducer<SettingState>(initialSetting, (build
   builder
     .addCase(updateSetting, (state, { payload }) => ({ ...state, ...payload }))
     .addCase(updateLanguage, (state, { payload }) => ({ ...state, language: payload }))
-    .addCase(updateFontSize, (state, { payload }) => ({ ...state, fontsize: payload }));
+    .addCase(updateFontSize, (state, { payload }) => ({ ...state, fontsize: payload }))
+    // The server's settings record belonged to the user who signed out: the next user's
+    // saves must not send it back. The app's own language and size stay.
+    .addCase(logout, (state) => ({ language: state.language, fontsize: state.fontsize }));
 });

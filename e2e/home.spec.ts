@@ -1,0 +1,287 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { COMPANY_CODE, SCHOOL_CODE, makeSeed } from '../demo/seed';
+import { armFault, openSession, received } from './support/demo';
+import { readSavedState, seedSavedState } from './support/savedState';
+import { orgAddress, signedInRecord } from './support/signIn';
+import { expect, test } from './support/test';
+
+type Start = {
+  org: string;
+  username: string;
+  variant: 'school' | 'workforce';
+  language?: 'th' | 'en';
+  /** Fields laid over the person record the sign-in stored. */
+  profile?: Record<string, unknown>;
+};
+
+/**
+ * Opens the app signed in, with the sign-in record the sign-in screen leaves: the person,
+ * the permissions and the chosen company (its `cust_id` is the organisation code).
+ */
+async function startHome(page: Page, request: APIRequestContext, start: Start) {
+  const session = await openSession(request, start.org, start.username);
+  const company = makeSeed().find((org) => org.code === start.org)?.company;
+  const record = signedInRecord(session);
+  const profile = { ...record.employee_profile, ...start.profile };
+  await seedSavedState(
+    page,
+    {
+      user: {
+        ...record,
+        employee_profile: profile,
+        companyData: { ...company, cust_id: start.org },
+      },
+      setting: { language: start.language ?? 'en', fontsize: 14 },
+      customerID: { customerID: start.org, apiLink: orgAddress(start.org) },
+    },
+    session.access_token,
+  );
+  await page.goto(`/app/${start.variant}/`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return session;
+}
+
+/** The testIDs of the tiles the menu shows, in their order. */
+const tiles = (page: Page) =>
+  page
+    .getByTestId('home-menu')
+    .locator('[data-testid^="home-menu-"]:not([data-testid^="home-menu-row"])')
+    .evaluateAll((elements) =>
+      elements
+        .map((element) => element.getAttribute('data-testid') ?? '')
+        .filter((id) => id !== 'home-menu-news-row'),
+    );
+
+/** A finger pulling the page down from the top of the menu. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('home-menu').boundingBox();
+  if (!box) throw new Error('the menu is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 20);
+  await touch('touchEnd', y + 200);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const buddhist = (date: Date) =>
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear() + 543}`;
+
+/** This week so far, Sunday to today, as the highlight address writes it. */
+function weekSoFar(): string {
+  const today = new Date();
+  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  return `${buddhist(sunday)},${buddhist(today)}`;
+}
+
+const cases = [
+  {
+    variant: 'school',
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    hello: 'Hello, สมศรี ใจงาม',
+    shown: [
+      'home-menu-news',
+      'home-menu-calendar',
+      'home-menu-activity',
+      'home-menu-classroom',
+      'home-menu-checker',
+      'home-menu-report',
+      'home-menu-assessment',
+      'home-menu-vaccine',
+      'home-menu-eoffice',
+      'home-menu-link-0',
+      'home-menu-link-1',
+    ],
+  },
+  {
+    variant: 'school',
+    org: SCHOOL_CODE,
+    username: 'parent',
+    hello: 'Hello, วิชัย รักลูก',
+    shown: [
+      'home-menu-calendar',
+      'home-menu-topup',
+      'home-menu-scan_pay',
+      'home-menu-money',
+      'home-menu-transfer',
+      'home-menu-bus',
+      'home-menu-receive',
+      'home-menu-tuition',
+      'home-menu-link-0',
+      'home-menu-link-1',
+    ],
+  },
+  {
+    variant: 'school',
+    org: SCHOOL_CODE,
+    username: 'pupil',
+    hello: 'Hello, ด.ญ. ปิยะดา รักลูก',
+    shown: [
+      'home-menu-money',
+      'home-menu-activity',
+      'home-menu-classroom',
+      'home-menu-grade',
+      'home-menu-exam',
+      'home-menu-link-0',
+      'home-menu-link-1',
+    ],
+  },
+  {
+    // The company does not use the wallet backend, and the build is not a school one.
+    variant: 'workforce',
+    org: COMPANY_CODE,
+    username: 'employee',
+    hello: 'Hello, นภา แสงทอง',
+    shown: [
+      'home-menu-calendar',
+      'home-menu-activity',
+      'home-menu-vaccine',
+      'home-menu-eoffice',
+      'home-menu-link-0',
+      'home-menu-link-1',
+    ],
+  },
+] as const;
+
+for (const { variant, org, username, hello, shown } of cases) {
+  test(`${username} of ${org} sees the greeting and the tiles allowed (${variant})`, async ({
+    page,
+    request,
+  }) => {
+    await startHome(page, request, { org, username, variant });
+    await expect(page.getByTestId('home-hello')).toHaveText(hello);
+    // The link tiles come with the background refresh right after the first screen.
+    await expect.poll(() => tiles(page)).toEqual(shown);
+  });
+}
+
+test('pulling the page down refreshes: the bell lights and the server got the five calls', async ({
+  page,
+  request,
+}) => {
+  const session = await startHome(page, request, {
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    variant: 'school',
+  });
+  await expect.poll(() => tiles(page)).toContain('home-menu-link-1');
+  // First run: gaining focus did not refresh, so no notice is known yet.
+  expect(await received(request, { path: '/notifications' })).toEqual([]);
+  await expect(page.getByTestId('home-bell-dot')).toHaveCount(0);
+
+  const since = Date.now();
+  await pullDown(page);
+  await expect(page.getByTestId('home-bell-dot')).toBeVisible();
+  await expect(page.getByText('refreshing...')).toHaveCount(0);
+
+  const base = `/org/${SCHOOL_CODE}/api`;
+  const calls = (await received(request, { path: base })).filter((call) => call.at >= since);
+  // The background refresh may ask some of the same again; each of these came with the pull.
+  expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(
+    expect.arrayContaining(
+      [
+        `${base}/notifications`,
+        `${base}/powersettings/company/${SCHOOL_CODE}`,
+        `${base}/powersettings/user/profile`,
+        `${base}/settings/dynamicMenu/filter`,
+        `${base}/settings/news/highlight/${weekSoFar()}`,
+      ].map((path) => `GET ${path}`),
+    ),
+  );
+  expect(calls.filter((call) => call.path === `${base}/notifications`)).toHaveLength(1);
+  for (const call of calls) expect(call.headers.access_token).toBe(session.access_token);
+  // The menu entry the server sends without an address costs the others nothing.
+  expect(await tiles(page)).toEqual(
+    expect.arrayContaining(['home-menu-link-0', 'home-menu-link-1']),
+  );
+  expect(await tiles(page)).not.toContain('home-menu-link-2');
+});
+
+test('a server-defined tile opens the web page with its placeholders filled', async ({
+  page,
+  request,
+}) => {
+  const session = await startHome(page, request, {
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    variant: 'school',
+  });
+  await expect(page.getByTestId('home-menu-link-0')).toContainText('e-Library');
+  await page.getByTestId('home-menu-link-0').click();
+  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
+  const params = JSON.parse(await page.getByTestId('coming-soon-params').last().innerText());
+  expect(params.url).toBe(
+    `https://library.school01.example/login?school=${SCHOOL_CODE}&token=${session.access_token}`,
+  );
+  expect(params.data).toMatchObject({ name: 'e-Library', is_access_token: true, url: params.url });
+});
+
+test('a tile of a feature still to come opens its coming-soon screen, and back returns home', async ({
+  page,
+  request,
+}) => {
+  await startHome(page, request, { org: COMPANY_CODE, username: 'employee', variant: 'workforce' });
+  await page.getByTestId('home-menu-eoffice').click();
+  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('eoffice');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('coming-soon-route')).toHaveCount(0);
+});
+
+test('the ID card opens, saves the profile picture and closes', async ({ page, request }) => {
+  // Keeps the picture of the stored record: the background refreshes' profile calls are refused.
+  await armFault(request, {
+    kind: 'refuse',
+    path: '/powersettings/user/profile',
+    method: 'GET',
+    always: true,
+  });
+  const picture = `/org/${SCHOOL_CODE}/api/home-pictures/profile-teacher.png`;
+  await startHome(page, request, {
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    variant: 'school',
+    profile: { profile_picture: picture },
+  });
+  await page.getByTestId('home-id-card-button').click();
+  const card = page.getByTestId('id-card');
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('id-card-name-th')).toHaveText('สมศรี ใจงาม');
+  await expect(card.getByTestId('id-card-name-en')).toHaveText('Somsri Jaingam');
+  await expect(card.getByTestId('id-card-row-0')).toHaveText('Positionม.1/1');
+  await expect(card.getByTestId('id-card-row-1')).toHaveText('กลุ่มสาระคณิตศาสตร์');
+  await expect(card.getByTestId('id-card-row-2')).toHaveText('ID CodeT0101');
+  await expect(card.getByTestId('id-card-row-3')).toHaveText('ID Card3100500123456');
+
+  const download = page.waitForEvent('download');
+  await card.getByTestId('id-card-download').click();
+  expect((await download).suggestedFilename()).toBe('profile-picture.png');
+  await expect(page.getByText('Profile picture saved successfully.')).toBeVisible();
+  await expect(page.getByTestId('id-card')).toHaveCount(0);
+  expect(await received(request, { path: picture })).toHaveLength(1);
+});
+
+test('the term of the day is asked once and kept for the other screens', async ({
+  page,
+  request,
+}) => {
+  const session = await startHome(page, request, {
+    org: SCHOOL_CODE,
+    username: 'pupil',
+    variant: 'school',
+  });
+  const now = new Date();
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const path = `/org/${SCHOOL_CODE}/api/studyterm/${day}/date`;
+  await expect.poll(async () => (await received(request, { path })).length).toBe(1);
+  const answer = await request.get(path, { headers: { access_token: session.access_token } });
+  const { data: term } = (await answer.json()) as { data: Record<string, unknown> };
+  await expect.poll(async () => (await readSavedState(page)).termData).toEqual({ termData: term });
+});

@@ -1,0 +1,78 @@
+import { DEMO_PASSWORD } from '../demo/seed';
+import { expect, test } from './support/test';
+import { armFault, received } from './support/demo';
+import { readSavedState } from './support/savedState';
+
+const DEVICE_TOKEN = 'web-test-device-token';
+
+test('a 401 to a signed-in call replaces everything with the card, which survives a reload; its button returns to the sign-in flow keeping the device token', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/app/school/');
+  await page.getByTestId('company-code').fill('SCHOOL01');
+  await page.getByTestId('company-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect
+    .poll(
+      async () => ((await readSavedState(page)).user as { device_token?: string })?.device_token,
+    )
+    .toBe(DEVICE_TOKEN);
+
+  // The profile refresh that follows the sign-in is refused.
+  await armFault(request, { kind: '401', path: 'powersettings/user/profile' });
+  await page.getByTestId('login-username').fill('teacher');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-terms').click();
+  await page.getByTestId('login-submit').click();
+
+  const card = page.getByTestId('rejected-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(
+    'We have found issue on your login account, please re-login again.',
+  );
+  await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
+  const [refused] = await received(request, { path: 'powersettings/user/profile' });
+  const token = refused.headers.access_token;
+  expect(token).toMatch(/^demo-/);
+
+  await page.reload();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
+  await expect(page.getByTestId('company-screen')).toHaveCount(0);
+
+  await page.getByTestId('rejected-card-ok').click();
+  await expect(page.getByTestId('company-screen')).toBeVisible();
+  await expect(page.getByTestId('company-code')).toHaveValue('SCHOOL01');
+  await expect
+    .poll(async () => (await readSavedState(page)).user)
+    .toEqual({ isLogged: false, device_token: DEVICE_TOKEN });
+  expect((await readSavedState(page)).uiState).toMatchObject({
+    UIState: { unauthorized: false },
+  });
+
+  // The card told the server, best effort, that this device is signed out.
+  await expect
+    .poll(async () => received(request, { path: 'powersettings/user/logout', method: 'POST' }))
+    .toEqual([
+      expect.objectContaining({
+        path: '/org/SCHOOL01/api/powersettings/user/logout',
+        body: { client_id: DEVICE_TOKEN },
+        headers: expect.objectContaining({ access_token: token }),
+      }),
+    ]);
+});
+
+test('the sign-out endpoint answers 200 for a good token and 401 after it', async ({ request }) => {
+  const session = await request.post('/__control/session', {
+    data: { org: 'SCHOOL01', username: 'teacher' },
+  });
+  const { access_token } = (await session.json()) as { access_token: string };
+  const logout = () =>
+    request.post('/org/SCHOOL01/api/powersettings/user/logout', {
+      headers: { access_token },
+      data: { client_id: DEVICE_TOKEN },
+    });
+  expect((await logout()).status()).toBe(200);
+  expect((await logout()).status()).toBe(401);
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isWriteOk } from '@app/server/client';
+import { useAppSelector } from '@app/store/hooks';
+import { updateLanguage } from '@app/store/sections/setting';
+import { updateUser } from '@app/store/sections/user';
+import { saveSettings } from '../api';
+import { rereadPerson, useAppStore } from '../personSync';
+
+/** How long the overlay stays after the save answered, in milliseconds. */
+export const OVERLAY_AFTER_MS = 500;
+
+export type LanguageCode = 'th' | 'en';
+
+/**
+ * The language choice. The save leaves first, still with the old `lang_code` header; the
+ * new language is stored at once, without waiting; after a good save the person is read
+ * again in the new language. A refused save keeps the new language locally.
+ */
+export function useLanguage() {
+  const store = useAppStore();
+  const language = useAppSelector((state) => state.setting.language);
+  const [saving, setSaving] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const choose = useCallback(
+    async (code: LanguageCode) => {
+      const { setting, user } = store.getState();
+      const token = user.access_token;
+      setSaving(true);
+      // The client is built as the call is made: this request carries the old language.
+      const save = saveSettings(token, { ...setting, language: code });
+      store.dispatch(updateLanguage(code));
+      const reply = await save;
+      if (isWriteOk(reply)) {
+        // Not awaited: the overlay may hide before the person answers.
+        void rereadPerson(store, token, user.employee_id, (record) =>
+          updateUser({ employee_profile: record }),
+        );
+      }
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setSaving(false), OVERLAY_AFTER_MS);
+    },
+    [store],
+  );
+
+  // Any code but "en" ticks the Thai row.
+  return { ticked: language === 'en' ? 'en' : 'th', language, saving, choose } as const;
+}

@@ -1,0 +1,20 @@
+import type { RefreshStore } from '@app/refresh/refreshes';
+import { selectedId } from '@app/store/sections/headerProfile';
+import { unAuthorized } from '@app/store/sections/uiState';
+import { logout } from '@app/store/sections/user';
+import { signOutOnServer } from '../api';
+
+/**
+ * Signs the user out: clears the rejected-sign-in flag and the focused person, tells the
+ * server with the device token, and then, whatever it answered (or when it did not), resets
+ * the sign-in record to the device token alone.
+ */
+export async function signOut(store: RefreshStore, onAnswered?: () => void): Promise<void> {
+  store.dispatch(unAuthorized(false));
+  store.dispatch(selectedId(0));
+  const { access_token: token, device_token: deviceToken } = store.getState().user;
+  // The outcome is not read: the user is signed out locally in every case.
+  await signOutOnServer(token, deviceToken);
+  onAnswered?.();
+  store.dispatch(logout());
+}

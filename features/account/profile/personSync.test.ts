@@ -1,0 +1,36 @@
+import type { ApiClient } from '@app/server/createApiClient';
+import { logout, updateUser } from '@app/store/sections/user';
+import { TEST_DEVICE_TOKEN } from '../../../test/secrets';
+import { rereadPerson } from './personSync';
+import { signedInOrganisation } from './testing/profileOrganisation';
+import type { SignedInOrganisation } from './testing/profileOrganisation';
+
+let mockClient: ApiClient;
+jest.mock('@app/server/client', () => ({
+  ...jest.requireActual('@app/server/reply'),
+  path: jest.requireActual('@app/server/path').path,
+  withToken: jest.requireActual('@app/server/withToken').withToken,
+  apiClient: (address?: string) => mockClient(address),
+}));
+
+let org: SignedInOrganisation;
+afterEach(async () => {
+  await org?.server.close();
+});
+
+describe('reading the person again', () => {
+  it('never signs anybody in again when the answer comes after a sign-out', async () => {
+    org = await signedInOrganisation({
+      'GET /school/api/employees/101': { status: 200, body: { id: 101, employee_name: 'x' } },
+    });
+    mockClient = org.client;
+    const { access_token: token } = org.store.getState().user;
+    const reading = rereadPerson(org.store, token, 101, (record) =>
+      updateUser({ employee_profile: record }),
+    );
+    // The request is on its way; the user signs out before it answers.
+    org.store.dispatch(logout());
+    await expect(reading).resolves.toBe(false);
+    expect(org.store.getState().user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
+  });
+});

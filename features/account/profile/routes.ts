@@ -1,0 +1,15 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The profile tab's stack; none of its routes takes parameters. */
+export type ProfileStackParams = {
+  Profile: undefined;
+  Setting: undefined;
+  EditProfile: undefined;
+  ResetPassword: undefined;
+  /** The notification switches, not the inbox of the home stack. */
+  Notification: undefined;
+  Language: undefined;
+  fontSize: undefined;
+};
+
+export type ProfileNavigation = NativeStackNavigationProp<ProfileStackParams>;

@@ -1,0 +1,91 @@
+// Server records of the profile tab and the settings screens. Fields keep the server's own
+// names, misspellings included (`sub_ditrict_desc`, `postel_code`).
+import type { EmployeeProfile } from '@app/server/types';
+
+/** A value as the server sends it: shown as text, never reformatted. */
+export type ShownValue = string | number | null | undefined;
+
+/** One entry of a person's `addresses`. */
+export type AddressEntry = {
+  id?: number | string;
+  house_number?: ShownValue;
+  /** Village number. */
+  moo?: ShownValue;
+  floor?: ShownValue;
+  room_no?: ShownValue;
+  alley?: ShownValue;
+  road?: ShownValue;
+  sub_ditrict_desc?: ShownValue;
+  district_desc?: ShownValue;
+  province_desc?: ShownValue;
+  postel_code?: ShownValue;
+  [field: string]: unknown;
+};
+
+/** A person drawn by the contact row: a cared-for person or a directory entry. */
+export type ContactPerson = {
+  employee_name?: ShownValue;
+  office_contact_no?: ShownValue;
+  mobile_contact_no?: ShownValue;
+  /** The LINE id, as stored. */
+  lineid?: ShownValue;
+  [field: string]: unknown;
+};
+
+/** The person record `employee_profile`, with the fields the profile screens read. */
+export type PersonRecord = EmployeeProfile & {
+  profile_picture?: string;
+  employee_name?: ShownValue;
+  structure_name?: ShownValue;
+  position_name?: ShownValue;
+  company_name?: ShownValue;
+  prefix_th?: ShownValue;
+  first_name_th?: ShownValue;
+  last_name_th?: ShownValue;
+  prefix_en?: ShownValue;
+  first_name_en?: ShownValue;
+  last_name_en?: ShownValue;
+  nick_name_th?: ShownValue;
+  nick_name_en?: ShownValue;
+  /** Date of birth, a text as sent. */
+  birthday?: ShownValue;
+  sex_desc?: ShownValue;
+  marital_status_desc?: ShownValue;
+  religion_desc?: ShownValue;
+  nationality_desc?: ShownValue;
+  id_card_number?: ShownValue;
+  id_card_expire?: ShownValue;
+  mobile_contact_no?: ShownValue;
+  home_contact_no?: ShownValue;
+  email?: ShownValue;
+  /** "student" titles the care list as parents. */
+  employee_type_group?: string;
+  addresses?: AddressEntry[];
+  employee_care?: (ContactPerson & NonNullable<EmployeeProfile['employee_care']>[number])[];
+};
+
+/**
+ * The user's app-settings record, as kept in the section `setting` and saved whole:
+ * the app's `language` and `fontsize`, the three switches, and whatever else the server's
+ * record carried, sent back unchanged.
+ */
+export type MobileAppSetting = {
+  language?: string;
+  fontsize?: number;
+  is_notify_mobile_app?: boolean;
+  is_notify_money?: boolean;
+  is_security?: boolean;
+  [field: string]: unknown;
+};
+
+/** The three notification switches, in screen order. */
+export type SwitchField = 'is_notify_mobile_app' | 'is_notify_money' | 'is_security';
+
+/** The body of the password change. */
+export type PasswordChange = {
+  employee_id: number | undefined;
+  current_password: string;
+  new_password: string;
+  confirm_password: string;
+  created_by: number | undefined;
+};

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestStore, renderWithStore, TEST_DIRECTORY } from '../../../../test/renderApp';
+import { fakeServer } from '../testing/fakeServerClient';
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { CompanyScreen } from './CompanyScreen';
+import { toast } from '@ui/toast/toast';
+import { updateApi } from '@app/store/sections/customerID';
+
+jest.mock(
+  '@app/server/client',
+  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+);
+jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
+jest.mock('@app/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/config/buildConfig');
+  return {
+    ...actual,
+    buildValues: {
+      ...actual.buildValues,
+      baseURL: 'https://directory.example/central',
+      mode: 'school',
+      isWhiteLabel: '1',
+      logoImage: '',
+    },
+  };
+});
+
+// The directory's answer for a school set up for this build's mode.
+const SCHOOL_RECORD = {
+  customer_code: 'SCH01',
+  api_connection: 'https://sch01.example',
+  mode_token: 'school',
+  register_parent_url: 'https://sch01.example/register',
+  backend_url: 'https://backend.sch01.example',
+  dashboard_url: 'https://backend.sch01.example/dash/{config_token}',
+  exam_url: 'https://exam.sch01.example',
+  assessment_url: 'https://assess.sch01.example',
+  homeroom_url: 'https://backend.sch01.example/homeroom/{position_id}',
+};
+
+beforeEach(() => fakeServer.reset());
+
+async function openScreen(saved?: { customerID: string; apiLink: string }) {
+  const store = await makeTestStore();
+  if (saved) store.dispatch(updateApi(saved));
+  const { navigation, moves } = fakeNavigation();
+  renderWithStore(
+    <CompanyScreen navigation={navigation} route={fakeRoute('Company', undefined)} />,
+    store,
+  );
+  return { store, moves };
+}
+
+const borderOf = () => screen.getByTestId('company-code-box').props.style;
+
+describe('the organisation-code check', () => {
+  it('sends the code in upper case to the directory and stores the whole record', async () => {
+    fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
+    const { store, moves } = await openScreen();
+
+    fireEvent.changeText(screen.getByTestId('company-code'), 'sch01');
+    // The test platform is iOS, which shows the code in upper case.
+    expect(screen.getByTestId('company-code').props.value).toBe('SCH01');
+    fireEvent.press(screen.getByTestId('company-submit'));
+
+    await waitFor(() => expect(moves.navigate).toHaveBeenCalledWith('Login'));
+    expect(fakeServer.calls).toEqual([
+      {
+        server: 'https://directory.example/central',
+        method: 'POST',
+        path: 'customer/SCH01',
+        body: undefined,
+        headers: {},
+      },
+    ]);
+    expect(store.getState().customerID).toEqual({
+      ...SCHOOL_RECORD,
+      customerID: 'SCH01',
+      apiLink: 'https://sch01.example',
+    });
+  });
+
+  it.each([
+    [
+      'a record set up for another mode',
+      { status: 200, body: { ...SCHOOL_RECORD, mode_token: 'company' } },
+    ],
+    ['an error status', { status: 404, body: '' }],
+    [
+      'a record without its server',
+      { status: 200, body: { ...SCHOOL_RECORD, api_connection: '' } },
+    ],
+    ['no answer at all', 'no answer' as const],
+  ])('refuses %s: red border, toast, nothing stored, stays', async (_case, answer) => {
+    fakeServer.answer('POST customer/SCH02', answer);
+    const saved = { customerID: 'SCH01', apiLink: 'https://sch01.example' };
+    const { store, moves } = await openScreen(saved);
+    expect(screen.getByTestId('company-code').props.value).toBe('SCH01');
+
+    fireEvent.changeText(screen.getByTestId('company-code'), 'SCH02');
+    fireEvent.press(screen.getByTestId('company-submit'));
+
+    await waitFor(() => expect(borderOf()).toContainEqual({ borderColor: '#ff0000' }));
+    expect(toast).toHaveBeenCalledWith({ message: 'Invalid School Code.', visibilityTime: 1800 });
+    expect(moves.navigate).not.toHaveBeenCalled();
+    expect(store.getState().customerID).toEqual(saved);
+    // Typing again turns the border grey before the next press.
+    fireEvent.changeText(screen.getByTestId('company-code'), 'SCH03');
+    expect(borderOf()).toContainEqual({ borderColor: '#bfbfbf' });
+  });
+
+  it('still asks with an empty field, and fails the check', async () => {
+    fakeServer.answer('POST customer/', { status: 200, body: SCHOOL_RECORD });
+    const { store, moves } = await openScreen();
+    fireEvent.press(screen.getByTestId('company-submit'));
+    await waitFor(() => expect(borderOf()).toContainEqual({ borderColor: '#ff0000' }));
+    expect(fakeServer.paths()).toEqual(['POST customer/']);
+    expect(moves.navigate).not.toHaveBeenCalled();
+    expect(store.getState().customerID).toEqual({ customerID: '', apiLink: TEST_DIRECTORY });
+  });
+
+  it('puts a typed code into the path as one encoded segment', async () => {
+    const { moves } = await openScreen();
+    fireEvent.changeText(screen.getByTestId('company-code'), '../a b?x=1');
+    fireEvent.press(screen.getByTestId('company-submit'));
+    await waitFor(() => expect(fakeServer.paths()).toEqual(['POST customer/..%2FA%20B%3FX%3D1']));
+    expect(moves.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends one look-up for a double press, and enables the button again afterwards', async () => {
+    fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
+    fakeServer.hold('POST customer/SCH01');
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('company-code'), 'SCH01');
+    fireEvent.press(screen.getByTestId('company-submit'));
+    fireEvent.press(screen.getByTestId('company-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('company-submit').props.accessibilityState).toEqual({
+        disabled: true,
+      }),
+    );
+    await act(async () => {
+      fakeServer.release('POST customer/SCH01');
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('company-submit').props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    expect(fakeServer.paths()).toEqual(['POST customer/SCH01']);
+  });
+});
+
+describe('the language button', () => {
+  it.each([
+    ['th', 'EN', 'en'],
+    ['en', 'TH', 'th'],
+  ])('with the language %s shows %s and stores %s', async (saved, label, next) => {
+    const { setdefault } = jest.requireActual('@i18n/index');
+    const store = await makeTestStore();
+    store.dispatch({ type: 'UPDATE_LANGUAGE', payload: saved });
+    setdefault({ language: saved }, () => undefined);
+    const { navigation } = fakeNavigation();
+    renderWithStore(
+      <CompanyScreen navigation={navigation} route={fakeRoute('Company', undefined)} />,
+      store,
+    );
+    fireEvent.press(screen.getByText(label));
+    expect(store.getState().setting.language).toBe(next);
+    setdefault({ language: 'en' }, () => undefined);
+  });
+});

@@ -1,0 +1,29 @@
+import type { CustomerIdState } from '@app/store/sections/customerID';
+import type { CustomerRecord } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The code as sent and, on iOS, shown: upper case; "" for no text. */
+export const upperCode = (text: string | undefined | null): string =>
+  text ? text.toUpperCase() : '';
+
+/**
+ * The `UPDATE_API` payload for a directory answer, or nothing when the code fails: an
+ * empty code, no record (an error status or no answer), a record set up for another mode,
+ * or one that names no organisation or no server. A refused record is never stored, so
+ * the client never points at a server the check did not accept.
+ */
+export function acceptedCustomer(
+  reply: { http: number; body: unknown },
+  code: string,
+  mode: string,
+): (CustomerRecord & CustomerIdState) | undefined {
+  if (code === '' || reply.http !== 200 || !isRecord(reply.body)) return undefined;
+  const record = reply.body as CustomerRecord;
+  if (record.mode_token !== mode) return undefined;
+  if (!isText(record.customer_code) || !isText(record.api_connection)) return undefined;
+  return { ...record, customerID: record.customer_code, apiLink: record.api_connection };
+}

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { buildValues } from '@app/config/buildConfig';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { updateApi } from '@app/store/sections/customerID';
+import { updateLanguage } from '@app/store/sections/setting';
+import { nextLanguage, t } from '@i18n/index';
+import { lookUpCustomer } from '../api';
+import { showSignInToast } from '../signInToast';
+import { acceptedCustomer, upperCode } from './customerCheck';
+
+export type CompanyNavigation = { navigate: (name: 'Login') => void };
+
+/** The organisation-code screen: the code, its check, the language button. */
+export function useCompany(navigation: CompanyNavigation) {
+  const dispatch = useAppDispatch();
+  const storedCode = useAppSelector((state) => state.customerID.customerID);
+  const language = useAppSelector((state) => state.setting.language);
+  const [code, setCode] = useState(storedCode ?? '');
+  const [error, setError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  // A second press before the first re-render must not send a second look-up.
+  const running = useRef(false);
+
+  const typeCode = (text: string) => {
+    setCode(text);
+    setError(false);
+  };
+
+  async function checkCustomerid(): Promise<void> {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const sent = upperCode(code);
+      const reply = await lookUpCustomer(sent);
+      const accepted = acceptedCustomer(reply, sent, buildValues.mode);
+      if (accepted) {
+        dispatch(updateApi(accepted));
+        navigation.navigate('Login');
+      } else {
+        setError(true);
+        void showSignInToast({ message: t('login.token'), visibilityTime: 1800 });
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const switchLanguage = () => dispatch(updateLanguage(nextLanguage(t('lang_code'))));
+
+  return {
+    code,
+    typeCode,
+    error,
+    busy,
+    checkCustomerid,
+    languageLabel: language === 'th' ? 'EN' : 'TH',
+    switchLanguage,
+    showModal,
+    setShowModal,
+    setCustomerCode: (found?: string) => {
+      if (found !== undefined) typeCode(found);
+    },
+  };
+}

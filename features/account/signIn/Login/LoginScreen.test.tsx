@@ -1,0 +1,356 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN, TEST_PASSWORD } from '../../../../test/secrets';
+import { updateApi } from '@app/store/sections/customerID';
+import { updateLanguage } from '@app/store/sections/setting';
+import { updateDeviceToken } from '@app/store/sections/user';
+import { toast } from '@ui/toast/toast';
+import { SettingContext } from '@features/account/SettingContext';
+import { fakeServer } from '../testing/fakeServerClient';
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock(
+  '@app/server/client',
+  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+);
+jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
+jest.mock('@app/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/config/buildConfig');
+  return {
+    ...actual,
+    buildValues: {
+      ...actual.buildValues,
+      baseURL: 'https://directory.example/central',
+      mode: 'school',
+      isWhiteLabel: '1',
+    },
+  };
+});
+
+// A company record as GET powersettings/company lists it.
+const COMPANY = {
+  id: 7,
+  name_th: 'โรงเรียนสาธิต',
+  name_en: 'Demonstration School',
+  icon_image: 'https://sch01.example/logo.png',
+  background_image: 'https://sch01.example/bg.png',
+  is_use_backend: true,
+  cust_id: 'SCH01',
+};
+
+// The sign-in answer (loginResult) for a teacher.
+const PROFILE = {
+  id: 101,
+  employee_name_th: 'สมศรี ใจงาม',
+  employee_name_en: 'Somsri Jaingam',
+  company_name_th: 'โรงเรียนสาธิต',
+  company_name_en: 'Demonstration School',
+  position_name_th: 'ม.1/1',
+  position_name_en: 'M.1/1',
+  structure_name_th: 'มัธยมศึกษาปีที่ 1',
+  structure_name_en: 'Grade 7',
+  profile_picture: 'https://sch01.example/p/101.jpg',
+  employee_care: [{ employee_student_id: 301, employee_name_en: 'Piyada' }],
+  permissions: [{ permission_key: 'CAN_MANAGE_CONTACT_TAB', permission_value: true }],
+};
+const LOGIN_RESULT = {
+  status: { status_code: 200, status_detail: 'success' },
+  access_token: TEST_ACCESS_TOKEN,
+  employee_id: 101,
+  employee_no: 'T0101',
+  employee_name: 'สมศรี ใจงาม',
+  employee_type_name: 'ครู',
+  employee_type_group: 'teacher',
+  profile: PROFILE,
+};
+// The user's app settings record (mobileAppSetting).
+const MOBILE_SETTING = { is_notify_mobile_app: true, is_notify_money: false, is_security: true };
+
+beforeEach(() => {
+  fakeServer.reset();
+  fakeServer.answer('POST customer/SCH01', {
+    status: 200,
+    body: { customer_code: 'SCH01', register_parent_url: 'https://sch01.example/register' },
+  });
+  fakeServer.answer('GET background/login', {
+    status: 200,
+    body: { icon_image: 'x', background_image: 'y' },
+  });
+  fakeServer.answer('GET powersettings/company', { status: 200, body: [COMPANY] });
+  fakeServer.answer('GET powersettings/company/7', { status: 200, body: COMPANY });
+  fakeServer.answer('POST powersettings/user/login', { status: 200, body: LOGIN_RESULT });
+  fakeServer.answer('GET settings/settingmobileapp/101', { status: 200, body: MOBILE_SETTING });
+});
+
+async function openLogin(
+  options: { deviceToken?: string; params?: { reset_pass_success?: boolean } } = {},
+) {
+  const store = await makeTestStore();
+  store.dispatch(updateLanguage('en'));
+  store.dispatch(updateApi({ customerID: 'SCH01', apiLink: 'https://sch01.example' }));
+  if (options.deviceToken) store.dispatch(updateDeviceToken(options.deviceToken));
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const setSetting = jest.fn();
+  const { navigation, moves } = fakeNavigation();
+  const element = (params: { reset_pass_success?: boolean } | undefined) => (
+    <Provider store={store}>
+      <SettingContext.Provider value={{ setting: false, setSetting }}>
+        <LoginScreen navigation={navigation} route={fakeRoute('Login', params)} />
+      </SettingContext.Provider>
+    </Provider>
+  );
+  const view = renderWithStore(element(options.params), store);
+  const reopen = (params: { reset_pass_success?: boolean }) => view.rerender(element(params));
+  // Every opening call answered, and the chosen company's detail arrived.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(setSetting).toHaveBeenCalledWith(true);
+  return { store, dispatch, moves, reopen };
+}
+
+function fillIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const pressSignIn = () => fireEvent.press(screen.getByTestId('login-submit'));
+const tick = () => fireEvent.press(screen.getByTestId('login-terms'));
+const borderOf = (id: string) => screen.getByTestId(id).props.style;
+// The whole chain may take a while on a loaded machine.
+const signInDone = () =>
+  waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull(), { timeout: 5000 });
+const organisationCalls = () => fakeServer.calls.filter((call) => call.server === 'organisation');
+
+describe('opening', () => {
+  it('loads the registration address, the pictures, the companies and the first company', async () => {
+    const { moves } = await openLogin();
+    expect(fakeServer.paths()).toEqual([
+      'POST customer/SCH01',
+      'GET background/login',
+      'GET powersettings/company',
+      'GET powersettings/company/7',
+    ]);
+    expect(fakeServer.calls[0].server).toBe('https://directory.example/central');
+    // No token before the sign-in.
+    expect(organisationCalls().map((call) => call.headers)).toEqual([{}, {}, {}]);
+    expect(screen.getByText('Demonstration School')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-register'));
+    expect(moves.navigate).toHaveBeenCalledWith('register', {
+      url: 'https://sch01.example/register',
+    });
+  });
+});
+
+describe('LoginByUser', () => {
+  it('signs in: login, settings, company, then the header and LOGIN, in this order', async () => {
+    const { store, dispatch } = await openLogin({ deviceToken: TEST_DEVICE_TOKEN });
+    fakeServer.calls.length = 0;
+    dispatch.mockClear();
+
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await waitFor(() => expect(store.getState().user.isLogged).toBe(true), { timeout: 5000 });
+
+    expect(fakeServer.calls).toEqual([
+      {
+        server: 'organisation',
+        method: 'POST',
+        path: 'powersettings/user/login',
+        body: {
+          username: 'teacher',
+          password: TEST_PASSWORD,
+          company_id: 7,
+          client_id: TEST_DEVICE_TOKEN,
+          language: 'en',
+          platform_name: 'mobile_app',
+        },
+        headers: {},
+      },
+      {
+        server: 'organisation',
+        method: 'GET',
+        path: 'settings/settingmobileapp/101',
+        body: undefined,
+        headers: { access_token: TEST_ACCESS_TOKEN },
+      },
+      {
+        server: 'organisation',
+        method: 'GET',
+        path: 'powersettings/company/7',
+        body: undefined,
+        headers: { access_token: TEST_ACCESS_TOKEN },
+      },
+    ]);
+    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    expect(types).toEqual(['UPDATE_SETTING', 'header_profile/updateHeaderProfile', 'LOGIN']);
+
+    const { user, setting, headerProfile } = store.getState();
+    expect(user).toEqual({
+      isLogged: true,
+      current_topup: null,
+      device_token: TEST_DEVICE_TOKEN,
+      ...LOGIN_RESULT,
+      employee_profile: PROFILE,
+      permissions: PROFILE.permissions,
+      companyData: COMPANY,
+    });
+    expect(setting).toEqual({ language: 'en', fontsize: 14, ...MOBILE_SETTING });
+    expect(headerProfile).toMatchObject({
+      name_th: 'สมศรี ใจงาม',
+      name_en: 'Somsri Jaingam',
+      company_th: 'โรงเรียนสาธิต',
+      company_en: 'Demonstration School',
+      employeeId: 101,
+      employeeNo: 'T0101',
+      employeeType: 'ครู',
+      employeeTypeGroup: 'teacher',
+      imageProfile: 'https://sch01.example/p/101.jpg',
+      position_th: 'ม.1/1',
+      position_en: 'M.1/1',
+      structure_th: 'มัธยมศึกษาปีที่ 1',
+      structure_en: 'Grade 7',
+      children: PROFILE.employee_care,
+    });
+  });
+
+  it('sends no client_id while no device token is known', async () => {
+    await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await signInDone();
+    expect(fakeServer.paths()).toContain('POST powersettings/user/login');
+    const login = fakeServer.calls.find((call) => call.path === 'powersettings/user/login');
+    expect(JSON.parse(JSON.stringify(login?.body))).toEqual({
+      username: 'teacher',
+      password: TEST_PASSWORD,
+      company_id: 7,
+      language: 'en',
+      platform_name: 'mobile_app',
+    });
+  });
+
+  it.each([
+    [-200, 'รหัสผ่านไม่ถูกต้อง', 'รหัสผ่านไม่ถูกต้อง'],
+    [404, '', 'Invalid ID Code,\nPhone Number or Password.'],
+  ])('a refusal %s shows its toast for 1800 ms and stores nothing', async (code, detail, shown) => {
+    fakeServer.answer('POST powersettings/user/login', {
+      status: 200,
+      body: { status: { status_code: code, status_detail: detail } },
+    });
+    const { store } = await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ message: shown, visibilityTime: 1800 }),
+    );
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(fakeServer.paths()).not.toContain('GET settings/settingmobileapp/101');
+    expect(screen.getByTestId('login-username').props.value).toBe('teacher');
+  });
+
+  it.each([
+    ['the settings call gets no answer', 'GET settings/settingmobileapp/101', 'no answer'],
+    ['the company call gets no answer', 'GET powersettings/company/7', 'no answer'],
+    // The client has raised the rejected-sign-in card and yields nothing.
+    ['the settings call is answered 401', 'GET settings/settingmobileapp/101', 'handled'],
+  ] as const)('ends silently when %s', async (_case, key, answer) => {
+    const { store, dispatch } = await openLogin();
+    fakeServer.answer(key, answer);
+    dispatch.mockClear();
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await waitFor(() =>
+      expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({
+        disabled: false,
+      }),
+    );
+    await waitFor(() => expect(fakeServer.paths()).toContain(key));
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing and stores nothing for a reply without token that is not a refusal', async () => {
+    fakeServer.answer('POST powersettings/user/login', {
+      status: 200,
+      body: { status: { status_code: 500, status_detail: 'busy' } },
+    });
+    const { store } = await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await signInDone();
+    expect(fakeServer.paths()).toContain('POST powersettings/user/login');
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().user.isLogged).toBe(false);
+  });
+
+  it('keeps the button grey and inert until the terms are ticked', async () => {
+    await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({ disabled: true });
+    pressSignIn();
+    tick();
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    await act(async () => undefined);
+    expect(fakeServer.paths()).not.toContain('POST powersettings/user/login');
+  });
+
+  it('marks the empty fields red and sends nothing; the company border stays grey', async () => {
+    await openLogin();
+    tick();
+    pressSignIn();
+    await waitFor(() =>
+      expect(borderOf('login-username-box')).toContainEqual({ borderColor: '#ff0000' }),
+    );
+    expect(borderOf('login-password-box')).toContainEqual({ borderColor: '#ff0000' });
+    expect(borderOf('login-company-box')).toContainEqual({ borderColor: '#bfbfbf' });
+    expect(fakeServer.paths()).not.toContain('POST powersettings/user/login');
+  });
+
+  it('sends one sign-in for a double press', async () => {
+    await openLogin();
+    fakeServer.hold('POST powersettings/user/login');
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    pressSignIn();
+    await waitFor(() => expect(screen.getByTestId('login-busy')).toBeTruthy());
+    await act(async () => {
+      fakeServer.release('POST powersettings/user/login');
+    });
+    await signInDone();
+    expect(fakeServer.paths().filter((p) => p === 'POST powersettings/user/login')).toHaveLength(1);
+  });
+});
+
+describe('the return from a password reset', () => {
+  it('empties the fields, shows the message once and clears the parameter', async () => {
+    const { moves, reopen, store } = await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    reopen({ reset_pass_success: true });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'success',
+        message: 'Password changed successfully.',
+        visibilityTime: 6000,
+      }),
+    );
+    expect(screen.getByTestId('login-username').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(moves.setParams).toHaveBeenCalledWith({ reset_pass_success: false });
+    reopen({ reset_pass_success: false });
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.isLogged).toBe(false);
+  });
+});

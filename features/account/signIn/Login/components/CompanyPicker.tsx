@@ -1,0 +1,84 @@
+import { Suspense, lazy } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isQuillon, t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { Styled } from '@ui/styles/Styled';
+import { FIELD_BORDER, FIELD_ERROR_BORDER } from '../../components/SignInField';
+import type { CompanyRecord } from '../../types';
+import { companyName } from '../companyName';
+import type { CompanyEntry } from './CompanyDropdown';
+
+const CompanyDropdown = lazy(() => import('./CompanyDropdown'));
+
+export type CompanyPickerProps = {
+  companies: CompanyRecord[];
+  chosen: CompanyRecord | undefined;
+  onChoose: (company: CompanyRecord) => void;
+  error: boolean;
+};
+
+/** The company picker; inert when the organisation has exactly one company. */
+export function CompanyPicker({ companies, chosen, onChoose, error }: CompanyPickerProps) {
+  const langCode = t('lang_code');
+  const placeholder = t(isQuillon() ? 'login.company' : 'login.school');
+  const entries: CompanyEntry[] = companies.map((company, index) => ({
+    key: `login-company-${index}`,
+    label: companyName(company, langCode) ?? placeholder,
+  }));
+  const chosenIndex = chosen ? companies.indexOf(chosen) : -1;
+  const chosenName = companyName(chosen, langCode);
+  const icon = (
+    <Picture source={pictures.business} style={styles.icon} fit="contain" tintColor="#8c8c8c" />
+  );
+
+  // Until the dropdown has loaded, the same box shows the name without its list.
+  const waiting = (
+    <View style={styles.waiting}>
+      <Text
+        style={[Styled.normal, chosenName ? styles.text : styles.placeholder]}
+        numberOfLines={1}
+      >
+        {chosenName ?? placeholder}
+      </Text>
+      {icon}
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.box, { borderColor: error ? FIELD_ERROR_BORDER : FIELD_BORDER }]}
+      testID="login-company-box"
+    >
+      <Suspense fallback={waiting}>
+        <CompanyDropdown
+          entries={entries}
+          value={chosenIndex >= 0 && chosenName ? entries[chosenIndex].key : null}
+          placeholder={placeholder}
+          disabled={companies.length === 1}
+          onChange={(entry) => {
+            const company = companies[entries.findIndex((e) => e.key === entry.key)];
+            if (company) onChoose(company);
+          }}
+          rightIcon={icon}
+        />
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    height: 46,
+    paddingHorizontal: 12,
+    marginTop: 12,
+    justifyContent: 'center',
+  },
+  waiting: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  placeholder: { flex: 1, fontSize: 15, color: '#9a9a9a' },
+  text: { flex: 1, fontSize: 15, color: '#000000' },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,114 @@
+// The sign-in chain: login, then the user's app settings and the chosen company, then the
+// sign-in record and the focused-person header.
+import type { Dispatch } from '@reduxjs/toolkit';
+import { updateHeaderProfile } from '@app/store/sections/headerProfile';
+import { updateSetting } from '@app/store/sections/setting';
+import { login as loginAction } from '@app/store/sections/user';
+import type { UserRecord } from '@app/store/sections/user';
+import { t } from '@i18n/index';
+import { getCompany, getMobileAppSetting, signIn } from '../api';
+import { showSignInToast } from '../signInToast';
+import type { CompanyRecord, LoginRequest, LoginResult, MobileAppSetting } from '../types';
+
+export type SignInInput = {
+  username: string;
+  password: string;
+  company: CompanyRecord | undefined;
+  /** `device_token` of the sign-in record; absent until push registration gave one. */
+  deviceToken: string | null | undefined;
+  /** `language` of the section `setting`. */
+  language: string;
+};
+
+export type FieldErrors = { username: boolean; password: boolean; company: boolean };
+
+/** An empty record counts as no company. */
+const isChosen = (company: CompanyRecord | undefined): company is CompanyRecord =>
+  company !== undefined && company !== null && Object.keys(company).length > 0;
+
+/** Which of the three inputs are missing; each one missing turns its border red. */
+export function missingFields(input: SignInInput): FieldErrors {
+  return {
+    username: input.username === '',
+    password: input.password === '',
+    company: !isChosen(input.company),
+  };
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The sign-in refuses with one of these `status_code`s and its reason in `status_detail`. */
+const REFUSALS = new Set([-200, 404]);
+
+/** The focused-person header, filled from the record being stored. */
+export function headerFill(record: Partial<UserRecord>) {
+  const profile = record.profile ?? {};
+  return {
+    name_th: profile.employee_name_th,
+    name_en: profile.employee_name_en,
+    company_th: profile.company_name_th,
+    company_en: profile.company_name_en,
+    employeeId: record.employee_id,
+    employeeNo: record.employee_no,
+    employeeType: record.employee_type_name,
+    employeeTypeGroup: record.employee_type_group,
+    imageProfile: profile.profile_picture,
+    position_th: profile.position_name_th,
+    position_en: profile.position_name_en,
+    structure_th: profile.structure_name_th,
+    structure_en: profile.structure_name_en,
+    children: record.employee_profile?.employee_care,
+    hasProfile: true,
+  };
+}
+
+/** `login`: the header first, then `LOGIN`, after which the root shows the tabs. */
+export function storeSignIn(record: Partial<UserRecord>, dispatch: Dispatch): void {
+  dispatch(updateHeaderProfile(headerFill(record)));
+  dispatch(loginAction(record));
+}
+
+/**
+ * Steps 4 to 8 of `LoginByUser`, for inputs that passed `missingFields`. A call without
+ * answer, or one the client already handled (401, 505), ends the sign-in silently with
+ * nothing stored.
+ */
+export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promise<void> {
+  const company = input.company as CompanyRecord;
+  const body: LoginRequest = {
+    username: input.username,
+    password: input.password,
+    company_id: company.id,
+    // Left out of the JSON while no device token is known.
+    client_id: input.deviceToken === undefined ? undefined : input.deviceToken,
+    language: input.language,
+    platform_name: 'mobile_app',
+  };
+  const reply = await signIn(body);
+  if (reply.code !== undefined && REFUSALS.has(reply.code)) {
+    void showSignInToast({ message: reply.detail || t('login.error'), visibilityTime: 1800 });
+  }
+  if (reply.http !== 200 || !isObject(reply.body)) return;
+  const result = reply.body as LoginResult;
+  const { access_token: accessToken, employee_id: employeeId } = result;
+  if (!accessToken || employeeId === undefined || employeeId === null) return;
+
+  const record: Partial<UserRecord> = {
+    ...result,
+    employee_profile: result.profile,
+    permissions: result.profile?.permissions,
+  };
+
+  const settings = await getMobileAppSetting(employeeId, accessToken);
+  if (settings.failed || settings.http === 0) return;
+  const detail = await getCompany(company.id ?? '', accessToken);
+  if (detail.failed || detail.http === 0) return;
+
+  if (settings.http === 200 && isObject(settings.body)) {
+    dispatch(updateSetting(settings.body as MobileAppSetting));
+  }
+  const companyData =
+    detail.http === 200 && isObject(detail.body) ? (detail.body as CompanyRecord) : undefined;
+  storeSignIn({ ...record, companyData }, dispatch);
+}

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { TEST_PASSWORD } from '../../../../test/secrets';
+import { toast } from '@ui/toast/toast';
+import { fakeServer } from '../testing/fakeServerClient';
+import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+jest.mock(
+  '@app/server/client',
+  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+);
+jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
+
+const STEP3 = 'PUT powersettings/user/forgotpassword/step3';
+
+beforeEach(() => fakeServer.reset());
+
+async function open() {
+  const store = await makeTestStore();
+  const { navigation, moves } = fakeNavigation();
+  renderWithStore(
+    <ResetPasswordScreen
+      navigation={navigation}
+      route={fakeRoute('ResetPassword', { user: { employee_id: 101 } })}
+    />,
+    store,
+  );
+  return moves;
+}
+
+function type(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByTestId('reset-new'), password);
+  fireEvent.changeText(screen.getByTestId('reset-confirm'), confirmation);
+}
+
+const button = () => screen.getByTestId('reset-submit');
+
+it.each([
+  ['abcd', 'abcd', true],
+  ['abcde', 'abcdf', true],
+  ['abcde', 'abcde', false],
+  ['', '', true],
+])('%j and %j keep the button disabled: %s', async (password, confirmation, disabled) => {
+  await open();
+  type(password, confirmation);
+  expect(button().props.accessibilityState).toEqual({ disabled });
+});
+
+it('sends the new password without a language header and returns to the sign-in screen', async () => {
+  fakeServer.answer(STEP3, { status: 200, body: { status: { status_code: 200 } } });
+  const moves = await open();
+  type(TEST_PASSWORD, TEST_PASSWORD);
+  fireEvent.press(button());
+  fireEvent.press(button());
+  await waitFor(() =>
+    expect(moves.popTo).toHaveBeenCalledWith('Login', { reset_pass_success: true }),
+  );
+  expect(fakeServer.calls).toEqual([
+    {
+      server: 'organisation',
+      method: 'PUT',
+      path: 'powersettings/user/forgotpassword/step3',
+      body: {
+        employee_id: 101,
+        new_password: TEST_PASSWORD,
+        confirm_password: TEST_PASSWORD,
+        created_by: 101,
+      },
+      headers: {},
+    },
+  ]);
+});
+
+it.each([
+  [
+    'its text',
+    { status: 200, body: { status: { status_code: 400, status_detail: 'Too weak' } } },
+    'Too weak',
+  ],
+  ['an empty text for an error status', { status: 500, body: '' }, ''],
+])('shows a refusal with %s and stays', async (_case, answer, shown) => {
+  fakeServer.answer(STEP3, answer);
+  const moves = await open();
+  type(TEST_PASSWORD, TEST_PASSWORD);
+  fireEvent.press(button());
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ message: shown }));
+  expect(moves.popTo).not.toHaveBeenCalled();
+  expect(button().props.accessibilityState).toEqual({ disabled: false });
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { buildValues } from '@app/config/buildConfig';
+import { t } from '@i18n/index';
+import { linking } from '@platform/linking';
+import { Styled } from '@ui/styles/Styled';
+import { lineAddFriendUrl } from '../lineAddress';
+
+/** "Contact Us": the add-friend page of the build's LINE account. */
+export function ContactLink({ testID }: { testID: string }) {
+  const open = () => {
+    linking.openURL(lineAddFriendUrl(buildValues.line)).catch((error: Error) => {
+      console.warn('The LINE page could not be opened:', error.message);
+    });
+  };
+  return (
+    <TouchableOpacity onPress={open} testID={testID} accessibilityRole="link">
+      <Text style={[Styled.bold, styles.text]}>{t('contact_us')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, color: '#ffffff', textDecorationLine: 'underline' },
+});

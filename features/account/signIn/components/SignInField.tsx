@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { Picture } from '@platform/image';
+import type { PictureSource } from '@platform/image';
+import { Styled } from '@ui/styles/Styled';
+
+export const FIELD_BORDER = '#bfbfbf';
+export const FIELD_ERROR_BORDER = '#ff0000';
+
+export type SignInFieldProps = Omit<TextInputProps, 'style'> & {
+  icon?: PictureSource;
+  /** Red border while set. */
+  error?: boolean;
+  /** Drawn at the right end of the box (the eye button). */
+  right?: ReactNode;
+  /** testID of the box around the input, for its border. */
+  boxTestID?: string;
+};
+
+/** A rounded input box with an icon at its left; grey border, red while in error. */
+export function SignInField({ icon, error = false, right, boxTestID, ...input }: SignInFieldProps) {
+  return (
+    <View
+      style={[styles.box, { borderColor: error ? FIELD_ERROR_BORDER : FIELD_BORDER }]}
+      testID={boxTestID}
+    >
+      {icon ? (
+        <Picture source={icon} style={styles.icon} fit="contain" tintColor="#8c8c8c" />
+      ) : null}
+      <TextInput placeholderTextColor="#9a9a9a" style={[Styled.normal, styles.input]} {...input} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    height: 46,
+    paddingHorizontal: 12,
+    marginTop: 12,
+  },
+  icon: { width: 22, height: 22, marginRight: 8 },
+  input: { flex: 1, fontSize: 15, color: '#000000', paddingVertical: 0, height: 44 },
+});

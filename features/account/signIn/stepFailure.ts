@@ -1,0 +1,11 @@
+import type { Reply } from '@app/server/client';
+import { showSignInToast } from './signInToast';
+
+/**
+ * The forgotten-password steps' error toast (top, 5000 ms): the server's `status_detail`,
+ * else `fallback`. A call that got no answer shows nothing.
+ */
+export function showStepFailure(reply: Reply<unknown>, fallback: string): void {
+  if (reply.failed) return;
+  void showSignInToast({ message: reply.detail || fallback });
+}

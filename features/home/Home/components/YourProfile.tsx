@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@app/store/hooks';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { Images } from '@ui/resources';
+import { Styled } from '@ui/styles/Styled';
+import type { HomeProfile } from '../../types';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The user's own card in the header: picture, greeting, unit and position, company. */
+export function YourProfile() {
+  const person = useAppSelector((state) => {
+    const profile = (state.user.employee_profile ?? {}) as HomeProfile;
+    return {
+      picture: text(profile.profile_picture),
+      name: typeof profile.employee_name === 'string' ? profile.employee_name : '',
+      structure: text(profile.structure_name),
+      position: text(profile.position_name_new) || text(profile.position_name),
+      company: typeof profile.company_name === 'string' ? profile.company_name : '',
+    };
+  }, shallowEqual);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const source =
+    person.picture && failed !== person.picture ? { uri: person.picture } : Images.account;
+  return (
+    <View style={styles.row} testID="home-profile">
+      <Picture
+        source={source}
+        style={styles.picture}
+        onError={() => setFailed(person.picture)}
+        testID="home-profile-picture"
+      />
+      <View style={styles.lines}>
+        <Text style={styles.hello} numberOfLines={1} testID="home-hello">
+          {`${t('home.hello')}, ${person.name}`}
+        </Text>
+        <Text style={styles.line} numberOfLines={1} testID="home-position">
+          {`${person.structure} - ${person.position}`}
+        </Text>
+        <View style={styles.rule} />
+        <Text
+          style={styles.line}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+          testID="home-company"
+        >
+          {person.company}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    backgroundColor: '#ffffff',
+  },
+  lines: { flex: 1, marginLeft: 15 },
+  hello: { ...Styled.bold, fontSize: 18, color: '#ffffff' },
+  line: { ...Styled.normal, fontSize: 14, color: '#ffffff' },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#ffffff',
+    marginVertical: 4,
+    opacity: 0.8,
+  },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
+import type { AppStore } from '@app/store';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { firstRecordAllows } from '@app/store/permissions';
+import { termData_action } from '@app/store/sections/termData';
+import { getStudyTerm } from '../api';
+import type { HomeNavigation } from '../routes';
+import { startDay } from '../startDay';
+import type { NotificationRecord, StudyTerm } from '../types';
+import { useTimer } from '../useTimer';
+import { comparedTime } from './comparedTime';
+import { getANewParams } from './getANewParams';
+
+const isRecord = (value: unknown): value is StudyTerm =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The study term of the day the app was started, asked for once per mount, into `termData`. */
+function useStudyTerm() {
+  const store = useStore.withTypes<AppStore>()();
+  const dispatch = useAppDispatch();
+  const organisation = useAppSelector((state) => state.customerID.customerID);
+  const { data } = useQuery({
+    queryKey: ['getTermId', organisation],
+    queryFn: async () =>
+      (await getStudyTerm(store.getState().user.access_token, startDay)).data ?? null,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useEffect(() => {
+    // A reply without a body keeps the term saved by an earlier run.
+    if (isRecord(data)) dispatch(termData_action(data));
+  }, [data, dispatch]);
+}
+
+/** What the home screen shows and does: the refresh, its overlay and the focus rule. */
+export function useHome() {
+  const store = useStore.withTypes<AppStore>()();
+  const navigation = useNavigation<HomeNavigation>();
+  const showsNews = useAppSelector((state) =>
+    firstRecordAllows(state.user.permissions, 'CAN_MANAGE_NEWS'),
+  );
+  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  const [overlay, setOverlay] = useState(false);
+  const [pulling, setPulling] = useState(false);
+  const [cardOpen, setCardOpen] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useStudyTerm();
+
+  const handleRefresh = useCallback(() => {
+    // One refresh at a time: the overlay blocks a second pull, a focus may still come.
+    if (running.current) return;
+    running.current = true;
+    setOverlay(true);
+    setPulling(true);
+    void getANewParams(store).then((result) => {
+      const now = new Date();
+      useTimer.getState().updateTime({ hours: now.getHours(), minutes: now.getMinutes() });
+      running.current = false;
+      if (!mounted.current) return;
+      if (result.notifications) setNotifications(result.notifications);
+      setOverlay(false);
+      setPulling(false);
+    });
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (comparedTime(useTimer.getState().timeStamp, new Date())) handleRefresh();
+    }, [handleRefresh]),
+  );
+
+  return {
+    showsNews,
+    unread: notifications.some((notice) => notice.is_read === false),
+    overlay,
+    pulling,
+    handleRefresh,
+    cardOpen,
+    openCard: useCallback(() => setCardOpen(true), []),
+    closeCard: useCallback(() => setCardOpen(false), []),
+    openInbox: useCallback(() => navigation.navigate('Notification'), [navigation]),
+  };
+}

@@ -1,0 +1,200 @@
+// Loaded on demand, when the ID card is first opened.
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@app/store/hooks';
+import { t } from '@i18n/index';
+import { AppModal } from '@platform/modal';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { Images } from '@ui/resources';
+import { width } from '@ui/styles/scaling';
+import { Styled } from '@ui/styles/Styled';
+import type { HomeCompany, HomeProfile } from '../types';
+import { DownloadIcon } from './DownloadIcon';
+import { useSaveProfilePicture } from './useSaveProfilePicture';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The user's digital ID card; it closes only by its own button or after a save. */
+export function IdCardModal({ onClose }: { onClose: () => void }) {
+  const card = useAppSelector((state) => {
+    const person = (state.user.employee_profile ?? {}) as HomeProfile;
+    const company = (state.user.companyData ?? {}) as HomeCompany;
+    return {
+      logo: text(company.icon_image),
+      companyTh: text(person.company_name_th),
+      companyEn: text(person.company_name_en),
+      picture: text(person.profile_picture),
+      nameTh: text(person.employee_name_th),
+      nameEn: text(person.employee_name_en),
+      pupil: person.employee_type_group === undefined || person.employee_type_group === 'student',
+      position: text(person.position_name),
+      structureHeader: text(person.structure_header),
+      structureText: text(person.structure_text),
+      employeeNo: text(person.employee_no),
+      idCard: text(person.id_card_number),
+      qr: text(person.qr),
+    };
+  }, shallowEqual);
+  const { saving, save } = useSaveProfilePicture(onClose);
+
+  const rows: [string, string][] = [
+    [card.pupil ? t('others.grade_level') : t('others.position'), card.position],
+    [card.structureHeader, card.structureText],
+    [t('home.userid'), card.employeeNo],
+    [t('home.id'), card.idCard],
+  ];
+
+  return (
+    <AppModal visible testID="id-card">
+      <View style={styles.card}>
+        <Picture source={pictures.idCardBackground} style={styles.background} fit="fill" />
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="id-card-close"
+        >
+          <Picture
+            source={pictures.xButton}
+            style={styles.closeIcon}
+            fit="contain"
+            tintColor="#ffffff"
+          />
+        </TouchableOpacity>
+        <View style={styles.company}>
+          {card.logo ? (
+            <Picture
+              source={{ uri: card.logo }}
+              style={styles.logo}
+              fit="contain"
+              testID="id-card-logo"
+            />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <View style={styles.companyNames}>
+            <Text style={styles.companyTh} numberOfLines={1} testID="id-card-company-th">
+              {card.companyTh}
+            </Text>
+            <View style={styles.companyRule} />
+            <Text style={styles.companyEn} numberOfLines={1} testID="id-card-company-en">
+              {card.companyEn}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.pictureBox}>
+          <Picture
+            source={card.picture ? { uri: card.picture } : Images.account}
+            style={styles.picture}
+            testID="id-card-picture"
+          />
+          {card.picture ? (
+            <TouchableOpacity
+              style={[styles.download, saving && styles.downloading]}
+              onPress={() => void save(card.picture)}
+              disabled={saving}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saving }}
+              testID="id-card-download"
+            >
+              {saving ? <ActivityIndicator size="small" color="#ffffff" /> : <DownloadIcon />}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.nameTh} testID="id-card-name-th">
+          {card.nameTh}
+        </Text>
+        <Text style={styles.nameEn} testID="id-card-name-en">
+          {card.nameEn}
+        </Text>
+        <View style={styles.bottom}>
+          <View style={styles.rows}>
+            {rows.map(([label, value], index) => (
+              <View key={index} style={styles.row} testID={`id-card-row-${index}`}>
+                <Text style={styles.label} numberOfLines={1}>
+                  {label}
+                </Text>
+                <Text style={styles.value} numberOfLines={1}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.qr}>
+            {card.qr ? (
+              <Picture
+                source={{ uri: card.qr }}
+                style={styles.qr}
+                fit="contain"
+                testID="id-card-qr"
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+export default IdCardModal;
+
+const CARD_WIDTH = Math.min(width - 30, 420);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    alignSelf: 'center',
+    borderRadius: 16,
+    overflow: 'hidden',
+    paddingBottom: 18,
+    backgroundColor: '#e6f6fd',
+  },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
+  closeIcon: { width: 16, height: 16 },
+  company: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingRight: 44,
+    paddingVertical: 12,
+  },
+  logo: { width: 44, height: 44, borderRadius: 8 },
+  companyNames: { flex: 1, marginLeft: 10 },
+  companyTh: { ...Styled.bold, fontSize: 14, color: '#ffffff' },
+  companyRule: { height: 1, backgroundColor: '#000000', marginVertical: 3 },
+  companyEn: { ...Styled.normal, fontSize: 12, color: '#ffffff' },
+  pictureBox: { alignSelf: 'center', marginTop: 14 },
+  picture: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#ffffff',
+  },
+  download: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1f9fd1',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+  downloading: { backgroundColor: '#adadad' },
+  nameTh: { ...Styled.bold, fontSize: 20, textAlign: 'center', marginTop: 10, color: '#000000' },
+  nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: '#333333' },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
+  rows: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row' },
+  label: { ...Styled.bold, fontSize: 13, color: '#333333', minWidth: 80, marginRight: 8 },
+  value: { ...Styled.normal, fontSize: 13, color: '#000000', flex: 1 },
+  qr: { width: 100, height: 100 },
+});

@@ -1,0 +1,65 @@
+// Server records of the home screen, with the server's own field names.
+import type { CompanyRecord, EmployeeProfile, PermissionRecord } from '@app/server/types';
+import type { NewsRecord } from '@app/store/sections/banner';
+import type { MenuLink } from '@app/store/sections/menu';
+import type { StudyTerm } from '@app/store/sections/termData';
+
+export type { NewsRecord, StudyTerm };
+
+/** One server-defined menu link (GET settings/dynamicMenu/filter). */
+export type DynamicMenuItem = MenuLink & {
+  /** The web page shows a strip of days. */
+  is_required_date?: boolean;
+  /** The web page shows a profile header; "{id}" is then the chosen person's id. */
+  is_required_header_profile?: boolean;
+  /** The web page's header has a button for a date range. */
+  is_required_multiple_date?: boolean;
+};
+
+/** One stored notice (GET notifications). */
+export type NotificationRecord = {
+  id?: number;
+  title?: string;
+  body?: string;
+  icon_path?: string;
+  created_at?: string;
+  /** True once read; the bell's dot lights while some notice holds exactly false. */
+  is_read?: unknown;
+  data_type?: string;
+  data_ref?: unknown;
+  [field: string]: unknown;
+};
+
+/** The person record as the home screen and its ID card show it. */
+export type HomeProfile = EmployeeProfile & {
+  employee_name?: string;
+  structure_name?: string;
+  position_name?: string;
+  /** Shown in place of `position_name` when present. */
+  position_name_new?: string;
+  company_name?: string;
+  /** "student", "teacher", "parent"…; the ID card takes "student" when absent. */
+  employee_type_group?: string;
+  /** The label of `structure_text` on the ID card, chosen by the server. */
+  structure_header?: string;
+  structure_text?: string;
+  id_card_number?: string;
+  /** The address of a QR-code picture the server makes. */
+  qr?: string;
+};
+
+/** GET powersettings/user/profile: the person with their permission list. */
+export type ProfileReply = HomeProfile & { permissions?: PermissionRecord[] };
+
+/** The company record (`user.companyData`; GET powersettings/company/{cust_id}). */
+export type HomeCompany = CompanyRecord & {
+  /** The key of the company call of the home refresh. */
+  cust_id?: number | string;
+  name_th?: string;
+  name_en?: string;
+  /** The address of the company's logo. */
+  icon_image?: string;
+  background_image?: string;
+  /** False hides the wallet tiles; absent or null counts as true. */
+  is_use_backend?: boolean | null;
+};

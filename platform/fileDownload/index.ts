@@ -1,0 +1,18 @@
+// Loaded on iOS and Android: expo-file-system, into the app's cache folder.
+import { File, Paths } from 'expo-file-system';
+import { safeFileName } from './fileName';
+import type { DownloadRequest, FileDownload } from './types';
+
+let counter = 0;
+
+export const fileDownload = {
+  download: async ({ url, fileName }: DownloadRequest) => {
+    // A new name each time: two downloads of one address never meet in one file.
+    counter += 1;
+    const target = new File(Paths.cache, `${Date.now()}-${counter}-${safeFileName(fileName)}`);
+    const file = await File.downloadFileAsync(url, target, { idempotent: true });
+    return { uri: file.uri };
+  },
+} satisfies FileDownload;
+
+export type { DownloadedFile, DownloadRequest, FileDownload } from './types';

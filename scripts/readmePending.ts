@@ -1,0 +1,13 @@
+// Rewrites the README's list of screens still to come from the route tables.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pendingReadmeLines } from '../app/navigation/pendingScreens';
+
+const START = '<!-- pending screens -->';
+const END = '<!-- /pending screens -->';
+const file = path.join(__dirname, '..', 'README.md');
+const readme = readFileSync(file, 'utf8');
+const before = readme.slice(0, readme.indexOf(START) + START.length);
+const after = readme.slice(readme.indexOf(END));
+writeFileSync(file, `${before}\n${pendingReadmeLines().join('\n')}\n${after}`);
+console.log('README: the list of screens still to come is up to date.');

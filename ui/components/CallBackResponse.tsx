@@ -1,0 +1,48 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { Gradient } from '@platform/gradient';
+import { replyDetail, replySucceeded } from '@ui/format/replyOutcome';
+import type { ResultData } from '@ui/format/replyOutcome';
+import { width } from '@ui/styles/screenSize';
+import { ResultPanel, resultButtonStyles } from './ResultPanel';
+
+export type CallBackResponseParams = { data?: ResultData };
+
+/** The result of a behaviour-point entry; its button returns to the previous screen. */
+export function CallBackResponse() {
+  const navigation = useNavigation();
+  const data =
+    useRoute<RouteProp<Record<string, CallBackResponseParams | undefined>, string>>().params?.data;
+  return (
+    <ResultPanel
+      succeeded={replySucceeded(data)}
+      title="ให้คะแนนความประพฤติ"
+      message={replyDetail(data)}
+      inset={45}
+      button={
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="callback-response-ok"
+        >
+          <Gradient
+            colors={['#51d8fc', '#058dd4']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[resultButtonStyles.box, styles.button]}
+          >
+            <Text style={resultButtonStyles.text}>ตกลง</Text>
+          </Gradient>
+        </TouchableOpacity>
+      }
+      testID="callback-response"
+    />
+  );
+}
+
+export default CallBackResponse;
+
+const styles = StyleSheet.create({
+  button: { width: width / 3, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import { useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+
+/** One cell of a strip: its day, its weekday's name and its day-of-month text. */
+export type StripDay = { date: Date; weekday: string; day: string };
+
+export type DayStripProps = {
+  title: string;
+  days: StripDay[];
+  /** The index of the filled cell. */
+  chosen: number;
+  onPick: (day: StripDay, index: number) => void;
+  onPrevious?: () => void;
+  onNext?: () => void;
+  /** The cell's height (the day strip 44, the carousel 58) and its weekday's size. */
+  cellHeight: number;
+  weekdaySize: number;
+  /** Space under the title row. */
+  gap: number;
+  /** Space before the first cell. */
+  edge: number;
+  testID: string;
+};
+
+// A cell and its gap: the strip opens at, and scrolls to, a cell without measuring any.
+const STEP = 51;
+
+/** A month title between two arrows over a horizontal strip of the month's days. */
+export function DayStrip({
+  title,
+  days,
+  chosen,
+  onPick,
+  onPrevious,
+  onNext,
+  cellHeight,
+  weekdaySize,
+  gap,
+  edge,
+  testID,
+}: DayStripProps) {
+  const list = useRef<FlatList<StripDay>>(null);
+  return (
+    <View testID={testID}>
+      <View style={styles.titleRow}>
+        <TouchableOpacity onPress={onPrevious} testID={`${testID}-previous`}>
+          <Picture source={pictures.chevronLeft} style={styles.chevron} fit="contain" />
+        </TouchableOpacity>
+        <Text style={styles.title} testID={`${testID}-title`}>
+          {title}
+        </Text>
+        <TouchableOpacity onPress={onNext} testID={`${testID}-next`}>
+          <Picture source={pictures.chevronRight} style={styles.chevron} fit="contain" />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        ref={list}
+        // A new month opens at its chosen day.
+        key={`${days[0]?.date.getFullYear()}-${days[0]?.date.getMonth()}`}
+        style={{ marginTop: gap }}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={days}
+        keyExtractor={(item) => item.day}
+        getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
+        initialScrollIndex={Math.max(0, Math.min(chosen, days.length - 1))}
+        contentContainerStyle={{ paddingLeft: edge, paddingRight: Math.max(0, edge - 11) }}
+        renderItem={({ item, index }) => {
+          const on = index === chosen;
+          return (
+            <TouchableOpacity
+              style={[styles.cell, { height: cellHeight }, on ? styles.cellOn : styles.cellOff]}
+              onPress={() => {
+                onPick(item, index);
+                list.current?.scrollToIndex({ index, animated: true });
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`${testID}-day-${index + 1}`}
+            >
+              <Text style={[styles.weekday, { fontSize: weekdaySize }, on && styles.textOn]}>
+                {item.weekday}
+              </Text>
+              <Text style={[styles.day, on && styles.textOn]}>{item.day}</Text>
+            </TouchableOpacity>
+          );
+        }}
+        testID={`${testID}-list`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  chevron: { width: 15, height: 15 },
+  title: { ...Styled.bold, fontSize: 16, color: colors.body },
+  cell: {
+    width: 40,
+    marginRight: 11,
+    marginBottom: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellOn: { backgroundColor: colors.blue },
+  cellOff: { backgroundColor: '#FFFFFF' },
+  weekday: { ...Styled.bold, color: colors.body },
+  day: { ...Styled.normal, fontSize: 14, color: colors.body },
+  textOn: { color: colors.white },
+});

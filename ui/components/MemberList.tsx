@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { AppModal } from '@platform/modal';
+import { pictures } from '@ui/pictures';
+import {
+  actionSelectItem,
+  circleBlue,
+  leaveBackground,
+  listMemberStyle,
+  rightActionStyle,
+} from '@ui/styles/listMemberStyle';
+import { width } from '@ui/styles/screenSize';
+
+export type MemberMark = 'come' | 'absent' | 'late';
+
+export type MemberListProps = {
+  positionNumber?: number | string;
+  /** The pupil's picture address. */
+  image?: string;
+  studentNumber?: string | number;
+  name?: string;
+  /** With `is_leave` true the leave action is not offered. */
+  item?: { is_leave?: boolean; [field: string]: unknown };
+  testID?: string;
+};
+
+const MARKS: { mark: MemberMark; picture: keyof typeof pictures }[] = [
+  { mark: 'come', picture: 'checkGreen' },
+  { mark: 'absent', picture: 'cancelRed' },
+  { mark: 'late', picture: 'disableClose' },
+];
+
+/** A row of a class list with a three-way attendance mark, and edit and leave behind a swipe. */
+export function MemberList({
+  positionNumber,
+  image,
+  studentNumber,
+  name,
+  item,
+  testID = 'member-list',
+}: MemberListProps) {
+  // Kept by the row alone: none at first, then come, absent or late.
+  const [mark, setMark] = useState<MemberMark | undefined>();
+  const [enlarged, setEnlarged] = useState(false);
+
+  const actions = () => (
+    <View style={styles.actions}>
+      <View style={rightActionStyle.container} testID={`${testID}-edit`}>
+        <Picture source={pictures.edit} style={rightActionStyle.icon} fit="contain" />
+        <Text style={rightActionStyle.text}>{t('course.edit')}</Text>
+      </View>
+      {item?.is_leave === true ? null : (
+        <View style={[rightActionStyle.container, leaveBackground]} testID={`${testID}-leave`}>
+          <Picture source={pictures.healthcareWhite} style={rightActionStyle.icon} fit="contain" />
+          <Text style={rightActionStyle.text}>{t('swipeAction.leave')}</Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <ReanimatedSwipeable renderRightActions={actions} overshootRight={false} testID={testID}>
+      <View style={[listMemberStyle.container, styles.row]}>
+        <View style={listMemberStyle.postionContainer}>
+          <Text style={listMemberStyle.positionText} numberOfLines={1} adjustsFontSizeToFit>
+            {positionNumber ?? ''}
+          </Text>
+        </View>
+        <View style={listMemberStyle.detailContainer}>
+          <TouchableOpacity
+            style={listMemberStyle.imageProfileContainer}
+            onPress={() => setEnlarged(true)}
+            disabled={!image}
+            testID={`${testID}-picture`}
+          >
+            {image ? (
+              <Picture
+                source={{ uri: image }}
+                style={listMemberStyle.imageProfileSize}
+                fit="cover"
+              />
+            ) : null}
+          </TouchableOpacity>
+          <View style={listMemberStyle.detailsTextContainer}>
+            <Text style={listMemberStyle.detailText} numberOfLines={1}>
+              {studentNumber ?? ''}
+            </Text>
+            <Text style={listMemberStyle.detailText} numberOfLines={1}>
+              {name ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={listMemberStyle.actionContainer}>
+          {MARKS.map((cell) => (
+            <TouchableOpacity
+              key={cell.mark}
+              style={actionSelectItem}
+              onPress={() => setMark(cell.mark)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: mark === cell.mark }}
+              testID={`${testID}-${cell.mark}`}
+            >
+              <View style={circleBlue}>
+                {mark === cell.mark ? (
+                  <Picture
+                    source={pictures[cell.picture]}
+                    style={styles.markPicture}
+                    fit="contain"
+                  />
+                ) : null}
+              </View>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+      {image ? (
+        <AppModal visible={enlarged} backdropColor="rgba(0, 0, 0, 0.9)">
+          <Pressable style={styles.enlarged} onPress={() => setEnlarged(false)}>
+            <Picture source={{ uri: image }} style={styles.enlargedPicture} fit="contain" />
+          </Pressable>
+        </AppModal>
+      ) : null}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width },
+  markPicture: { width: 20, height: 20, marginLeft: -1, marginTop: -1 },
+  actions: { flexDirection: 'row' },
+  enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  enlargedPicture: { width, height: width },
+});

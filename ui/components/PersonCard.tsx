@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Picture } from '@platform/image';
+import type { CardFace } from '@ui/format/cardFace';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+
+export type PersonCardProps = {
+  face: CardFace;
+  /** A bundled picture in place of the face's address (the card of others). */
+  pictureSource?: ImageSourcePropType;
+  /** Only the name and the rule (the card of others). */
+  nameOnly?: boolean;
+  /** The name's line height; the focused-person header leaves it to the font. */
+  nameLineHeight?: number;
+  /** Long texts wrap instead of being cut. */
+  wrap?: boolean;
+  /** Space from the band's left and right edges. */
+  inset?: number;
+  testID?: string;
+};
+
+/** A person's picture in a white circle, then the name, the detail line, a rule and the company. */
+export function PersonCard({
+  face,
+  pictureSource,
+  nameOnly = false,
+  nameLineHeight,
+  wrap = false,
+  inset = 20,
+  testID = 'person-card',
+}: PersonCardProps) {
+  const lines = wrap ? undefined : 1;
+  const source = pictureSource ?? (face.picture ? { uri: face.picture } : undefined);
+  return (
+    <View style={[styles.row, { marginHorizontal: inset }]} testID={testID}>
+      <View style={styles.circle}>
+        {/* No address: the circle stays white. */}
+        {source ? (
+          <Picture
+            source={source}
+            style={styles.picture}
+            fit="cover"
+            testID={`${testID}-picture`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text
+          style={[styles.name, nameLineHeight ? { lineHeight: nameLineHeight } : null]}
+          numberOfLines={lines}
+          testID={`${testID}-name`}
+        >
+          {face.name}
+        </Text>
+        {nameOnly ? null : (
+          <Text
+            style={[styles.line, wrap && styles.wrapLine]}
+            numberOfLines={lines}
+            testID={`${testID}-detail`}
+          >
+            {face.detail}
+          </Text>
+        )}
+        <View style={styles.rule} />
+        {nameOnly ? null : (
+          <Text
+            style={[styles.line, wrap && styles.wrapLine]}
+            numberOfLines={lines}
+            adjustsFontSizeToFit={!wrap}
+            testID={`${testID}-company`}
+          >
+            {face.company}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 80, flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    marginRight: 15,
+  },
+  picture: { width: 80, height: 80 },
+  texts: { flex: 1, justifyContent: 'center' },
+  name: { ...Styled.bold, fontSize: 14, color: colors.white, marginBottom: 5 },
+  line: { ...Styled.normal, fontSize: 14, color: colors.white },
+  wrapLine: { lineHeight: 21 },
+  rule: { height: 1, backgroundColor: colors.white, marginVertical: 5 },
+});

@@ -1,0 +1,15 @@
+// Names of the components index that belong to feature screens not in the app yet. Each
+// moves into componentsIndex.ts, under the same name, once its feature lands.
+export const PENDING_COMPONENTS = [
+  { name: 'QrScan', feature: 'School check-in and flag ceremony' },
+  { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
+  { name: 'ApproveRequest', feature: 'Request tracking and approval' },
+  { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },
+  { name: 'RequestFilterByState', feature: 'Request tracking and approval' },
+  { name: 'DynamicForm', feature: 'Request submission (the server-defined request form)' },
+  { name: 'RequestForm', feature: 'Request submission (the general-leave form)' },
+  { name: 'QRCodeGen', feature: 'Wallet and payments' },
+  { name: 'BehaviorResponse', feature: 'Conduct and academic results' },
+] as const;
+
+export type PendingComponentName = (typeof PENDING_COMPONENTS)[number]['name'];
