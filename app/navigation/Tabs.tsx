@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { t } from '@i18n/index';
 import { useAppSelector } from '@app/store/hooks';
@@ -18,6 +19,7 @@ const INACTIVE = '#b1b1b1';
 // Measured once at start, like the bar's own layout.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const WIDE = SCREEN_WIDTH > 560;
+const BAR_HEIGHT = 60;
 
 const STACKS: Record<TabDefinition['stack'], () => React.JSX.Element> = {
   AppStack: () => <AppStack />,
@@ -41,10 +43,13 @@ type TabRoute = {
 export default function Tabs() {
   const permissions = useAppSelector((state) => state.user.permissions);
   const tabs = visibleTabs(permissions);
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
+        // Room for the icon and a Thai label with its marks above and below.
+        tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
       }}
@@ -96,7 +101,7 @@ export default function Tabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, textAlign: 'center', width: SCREEN_WIDTH / 5 },
+  label: { fontSize: 14, lineHeight: 20, textAlign: 'center', width: SCREEN_WIDTH / 5 },
   icon: { width: 25, height: 25 },
   wideIcon: { marginRight: 35, marginBottom: 8 },
 });

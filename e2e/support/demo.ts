@@ -37,6 +37,8 @@ export type DemoSession = {
     profile: Record<string, unknown>;
     permissions: { permission_key: string; permission_value: unknown }[];
   };
+  /** The organisation's company record, as the sign-in keeps it. */
+  company: Record<string, unknown>;
 };
 
 /** Opens a session on the demo server for a seeded person. */

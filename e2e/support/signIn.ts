@@ -21,6 +21,7 @@ export function signedInRecord(session: DemoSession) {
     profile: person.profile,
     employee_profile: person.profile,
     permissions: person.permissions,
+    companyData: session.company,
     current_topup: null,
   };
 }
