@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 // Loading the root screen loads the whole app: the store starts restoring at once.
 import { Main } from '@app/Main';
 import { appNameRecord } from '@app/startup/appName';
+import { preloadFirstScreen } from '@app/startup/firstScreen';
 import { setDefaultProps } from '@app/startup/setDefaultProps';
 import { registerBackgroundHandler } from '@app/push/registerBackgroundHandler';
 import { installTestHooks } from '@app/testing/installTestHooks';
@@ -17,6 +18,8 @@ setDefaultProps(reactNative, 'Text', textDefaults);
 setDefaultProps(reactNative, 'TextInput', textDefaults);
 
 preloadAppFonts();
+// Once the whole bundle has run: loading code on demand is set up only by then.
+setTimeout(preloadFirstScreen, 0);
 registerBackgroundHandler();
 installTestHooks();
 

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
+import { Tabs } from './navigation/lazyTabs';
 import { navigationRef } from './navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import { updateLanguage } from './store/sections/setting';
@@ -11,7 +12,6 @@ import { showcaseFromAddress } from './testing/showcaseFromAddress';
 import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
 
 // Off the first screen's path: each loads when it is first needed.
-const Tabs = lazy(() => import('./navigation/Tabs'));
 const RootDuties = lazy(() => import('./RootDuties'));
 const PushComponent = lazy(() => import('./push/PushComponent'));
 const RejectedSignInCard = lazy(() => import('./RejectedSignInCard'));

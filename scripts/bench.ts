@@ -81,7 +81,7 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function firstScreenTimes(url: string, ids: string[]): Promise<number[]> {
+async function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -101,6 +101,7 @@ async function firstScreenTimes(url: string, ids: string[]): Promise<number[]> {
       const page = await context.newPage();
       // A text, not a function: the TypeScript runner would add helpers the page lacks.
       const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+      if (seed) await page.addInitScript(seed);
       await page.addInitScript(`
         const observer = new MutationObserver(() => {
           if (document.querySelector('${selector}')) {
@@ -151,6 +152,34 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
   return { size: entry.length, ms: median(runs) };
 }
 
+/** A page script that leaves a signed-in teacher's saved state, as after a sign-in. */
+async function signedInSeed(): Promise<string> {
+  const reply = await fetch(`http://127.0.0.1:${PORT}/__control/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher' }),
+  });
+  const session = (await reply.json()) as {
+    access_token: string;
+    person: { employee_id: number; profile: object; permissions: object[] };
+    company: object;
+  };
+  const entry = savedEntry({
+    user: {
+      isLogged: true,
+      employee_id: session.person.employee_id,
+      profile: session.person.profile,
+      employee_profile: session.person.profile,
+      permissions: session.person.permissions,
+      companyData: session.company,
+    },
+    setting: { language: 'th', fontsize: 14 },
+    customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
+  });
+  return `localStorage.setItem('persist:root', ${JSON.stringify(entry)});
+    localStorage.setItem('secure:access_token', ${JSON.stringify(session.access_token)});`;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -166,6 +195,11 @@ async function main() {
       FIRST_SCREEN_IDS,
     );
     const blankTimes = await firstScreenTimes(`http://127.0.0.1:${PORT}/blank/`, ['blank-screen']);
+    const homeTimes = await firstScreenTimes(
+      `http://127.0.0.1:${PORT}/app/school/`,
+      ['home-screen'],
+      await signedInSeed(),
+    );
     const restore = await restoreTime();
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
@@ -174,10 +208,14 @@ async function main() {
     const blank = jsSize(path.join(work, 'blank-src/dist'));
     console.log(`web bundle at start (school):     ${kb(app.start)} (all chunks ${kb(app.all)})`);
     console.log(`web bundle at start (blank app):  ${kb(blank.start)}`);
-    console.log(`first screen, median of ${LOADS}:      ${appMedian.toFixed(0)} ms`);
+    console.log(`signed out, first screen, median of ${LOADS}: ${appMedian.toFixed(0)} ms`);
     console.log(`blank Expo app, median of ${LOADS}:    ${blankMedian.toFixed(0)} ms`);
     console.log(
       `ratio to blank:                   ${(appMedian / blankMedian).toFixed(2)} (limit 2.00)`,
+    );
+    const homeMedian = median(homeTimes);
+    console.log(
+      `signed in, home screen:           ${homeMedian.toFixed(0)} ms, ratio ${(homeMedian / blankMedian).toFixed(2)}`,
     );
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,

@@ -10,5 +10,8 @@ const authRows =
       )
     : AUTH_ROUTES;
 
+/** The first screen of the sign-in stack. */
+export const AUTH_FIRST_ROUTE = authRows[0];
+
 /** The sign-in stack, shown while nobody is signed in. */
 export const Auth = createRouteStack(authRows, 'Company');

@@ -1,9 +1,14 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { preloadable } from './preloadable';
+import type { Preloadable } from './preloadable';
 import type { ScreenModule } from './routeTable';
 
-const loaded = new Map<() => Promise<ScreenModule>, ComponentType>();
+const loaded = new Map<
+  () => Promise<ScreenModule>,
+  { Screen: ComponentType; inner: Preloadable }
+>();
 
 function Waiting() {
   return (
@@ -13,23 +18,34 @@ function Waiting() {
   );
 }
 
+function entry(load: () => Promise<ScreenModule>) {
+  const known = loaded.get(load);
+  if (known) return known;
+  const inner = preloadable(load);
+  const Inner = inner;
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Waiting />}>
+        <Inner {...props} />
+      </Suspense>
+    );
+  }
+  const made = { Screen: LazyScreen, inner };
+  loaded.set(load, made);
+  return made;
+}
+
 /**
  * A screen loaded when its route is first shown, so the code of the features stays off
  * the first screen's path. One component per loader, so a screen is never remounted.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
-  const known = loaded.get(load);
-  if (known) return known;
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Waiting />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  loaded.set(load, LazyScreen);
-  return LazyScreen;
+  return entry(load).Screen;
+}
+
+/** Starts loading a screen's code ahead of its first showing. */
+export function preloadScreen(load: () => Promise<ScreenModule>): void {
+  void entry(load).inner.preload();
 }
 
 const styles = StyleSheet.create({

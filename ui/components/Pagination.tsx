@@ -1,41 +1,29 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { Pagination as CarouselDots } from 'react-native-reanimated-carousel';
+import { StyleSheet, View } from 'react-native';
 
 export type PaginationProps = {
   dotsLength?: number;
   activeDotIndex?: number;
 };
 
-// The active dot is a white disc 7 across; the others white rings half that size,
-// never shrunk further.
-const ACTIVE_DOT = { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#ffffff' };
-const DOT = {
-  width: 3.5,
-  height: 3.5,
-  borderRadius: 1.75,
-  borderWidth: 1,
-  borderColor: '#ffffff',
-  backgroundColor: 'transparent',
-};
-
-/** The row of dots over the bottom of a carousel. */
+/**
+ * The row of dots over the bottom of a carousel: the active one a white disc 7 across, the
+ * others white rings half that size. Plain views: the dots need no animation library, which
+ * would otherwise load with every screen that shows them.
+ */
 export function Pagination({ dotsLength = 0, activeDotIndex = 0 }: PaginationProps) {
-  const progress = useSharedValue(activeDotIndex);
-  useEffect(() => {
-    progress.set(withTiming(activeDotIndex, { duration: 200 }));
-  }, [activeDotIndex, progress]);
-  // The kit throws on anything but a whole, non-negative count.
+  // Anything but a whole, non-negative count draws no dots.
   const count = Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
+  if (count === 0) return null;
   return (
-    <CarouselDots
-      count={count}
-      progress={progress}
-      dotStyle={DOT}
-      activeDotStyle={ACTIVE_DOT}
-      containerStyle={styles.row}
-    />
+    <View style={styles.row} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activeDotIndex ? 'pagination-dot-active' : 'pagination-dot'}
+          style={index === activeDotIndex ? styles.active : styles.dot}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -45,8 +33,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 11.5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+  },
+  active: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#ffffff' },
+  dot: {
+    width: 3.5,
+    height: 3.5,
+    borderRadius: 1.75,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    backgroundColor: 'transparent',
   },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Animated, { SlideInRight } from 'react-native-reanimated';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
+import { SlideIn } from './SlideIn';
 import { replyDetail, replySucceeded } from '@ui/format/replyOutcome';
 import type { ResultData } from '@ui/format/replyOutcome';
 import { width } from '@ui/styles/screenSize';
@@ -85,7 +85,7 @@ export function ServerResponseModal({
 }: ServerResponseModalProps) {
   return (
     <AppModal visible={isVisible} backdropColor="#ffffff">
-      <Animated.View entering={SlideInRight} style={styles.fill}>
+      <SlideIn style={styles.fill}>
         <ServerResponseContent
           navigation={navigation}
           title={title}
@@ -95,7 +95,7 @@ export function ServerResponseModal({
           fromRoute={fromRoute}
           testID={testID}
         />
-      </Animated.View>
+      </SlideIn>
     </AppModal>
   );
 }
