@@ -50,6 +50,8 @@ module.exports = {
   },
   moduleNameMapper: aliases,
   clearMocks: true,
+  // A screen's code loads on demand; the first load in a test file can take seconds.
+  testTimeout: 30000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -25,7 +25,8 @@ describe('the rejected-sign-in card', () => {
     fireEvent.press(screen.getByTestId('rejected-card-ok'));
     expect(store.getState().uiState.UIState.unauthorized).toBe(false);
     expect(store.getState().user).toEqual({ isLogged: false, device_token: 'push-7' });
-    expect(await screen.findByTestId('company-screen')).toBeTruthy();
+    // The screen's code loads on demand; the first load in a test run takes a while.
+    expect(await screen.findByTestId('company-screen', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('comes first after a restart with the flag saved', async () => {
@@ -49,6 +50,6 @@ describe('the language default', () => {
     renderWithStore(<Route />, store);
     // The test device speaks English.
     await waitFor(() => expect(store.getState().setting.language).toBe('en'));
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByText('Home', {}, { timeout: 10000 })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
+import { ToastHost } from '@ui/toast/ToastHost';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
 import { Tabs } from './navigation/lazyTabs';
@@ -15,9 +16,6 @@ import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
 const RootDuties = lazy(() => import('./RootDuties'));
 const PushComponent = lazy(() => import('./push/PushComponent'));
 const RejectedSignInCard = lazy(() => import('./RejectedSignInCard'));
-const ToastHost = lazy(() =>
-  import('@ui/toast/ToastHost').then(({ ToastHost: Host }) => ({ default: Host })),
-);
 const WarningModal = lazy(() =>
   import('@ui/components/WarningModal').then(({ WarningModal: Modal }) => ({ default: Modal })),
 );
@@ -101,9 +99,10 @@ export function Route() {
         ) : (
           <Auth />
         )}
+        {/* From the first screen on: a toast shown before its host exists is lost. */}
+        <ToastHost />
         {afterFirstScreen ? (
           <Suspense fallback={null}>
-            <ToastHost />
             {generalWarning ? (
               <WarningModal
                 isVisible

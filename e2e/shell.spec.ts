@@ -55,7 +55,7 @@ test('a route opens by name with its title and parameters, and back returns home
   await expect(page.getByTestId('coming-soon-route').last()).toHaveText('eoffice');
   await expect(page.getByTestId('coming-soon-params').last()).toContainText('"itemId": 9');
   // The route's registered title, in Thai.
-  await expect(page.getByText('งานสารบรรณ', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'งานสารบรรณ' })).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('coming-soon-route')).toHaveCount(0);

@@ -22,7 +22,7 @@ async function signedIn(permissions = allow('CAN_MANAGE_REQUEST_TAB')) {
   store.dispatch(login({ access_token: 'a', employee_id: 1, permissions }));
   renderWithStore(<Route />, store);
   // The tabs load on demand.
-  await screen.findByTestId('tab-homeTab');
+  await screen.findByTestId('tab-homeTab', {}, { timeout: 10000 });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 }

@@ -1,10 +1,7 @@
-import { use } from 'react';
+import { lazy, useState } from 'react';
 import type { ComponentType } from 'react';
 
 type Module = { default: ComponentType };
-
-/** A promise that also tells, synchronously, what it settled to (the form React reads). */
-type Tracked = Promise<Module> & { status?: string; value?: Module };
 
 export type Preloadable = ComponentType<object> & {
   /** Starts loading now; the first render then finds the code ready. */
@@ -18,28 +15,24 @@ export type Preloadable = ComponentType<object> & {
  * suspend.
  */
 export function preloadable(load: () => Promise<Module>): Preloadable {
-  let loading: Tracked | undefined;
+  let loading: Promise<Module> | undefined;
+  let ready: Module | undefined;
   const preload = () => {
-    if (!loading) {
-      const started: Tracked = load();
-      started.status = 'pending';
-      started.then(
-        (value) => {
-          started.status = 'fulfilled';
-          started.value = value;
-        },
-        () => {
-          started.status = 'rejected';
-        },
-      );
-      loading = started;
-    }
+    loading ??= load().then((module) => {
+      ready = module;
+      return module;
+    });
     return loading;
   };
+  const Lazy = lazy(preload);
   function Loaded(props: object) {
-    const ready = loading?.status === 'fulfilled' ? loading.value : undefined;
-    const { default: Component } = ready ?? use(preload() as Promise<Module>);
-    return <Component {...props} />;
+    // Each instance keeps the way it started, so it is never remounted when the code arrives.
+    const [loaded] = useState(() => ready);
+    if (loaded) {
+      const Component = loaded.default;
+      return <Component {...props} />;
+    }
+    return <Lazy {...props} />;
   }
   return Object.assign(Loaded, { preload });
 }
