@@ -20,6 +20,7 @@ app.listen({ port, host: '127.0.0.1' }).then(
     const origin = `http://127.0.0.1:${port}`;
     console.log(`Demo organisation server at ${origin}/`);
     console.log('Accounts (password ' + DEMO_PASSWORD + '):');
+    console.log('Forgotten password: the one-time code is always 1234.');
     for (const org of makeSeed()) {
       console.log(
         `  organisation code ${org.code}: ${org.people.map((p) => p.username).join(', ')}`,

@@ -1,3 +1,4 @@
+import { testBuildValues } from '../../test/buildValues';
 import { updateLanguage } from '@app/store/sections/setting';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { callsOf, startOrganisation } from '../refresh/testing/organisation';
@@ -9,16 +10,7 @@ afterEach(async () => {
   await org?.server.close();
 });
 
-const build = {
-  baseURL: 'http://127.0.0.1:9/directory',
-  mode: 'school',
-  config_token: 'BOUND-TOKEN',
-  isWhiteLabel: '1',
-  isPositionControl: '0',
-  line: '',
-  logoImage: '',
-  backgroundImage: '',
-};
+const build = testBuildValues();
 const device = { appVersion: () => '1.0.0', model: () => 'Pixel 8', os: () => 'android' as const };
 
 describe('forgetDeviceOnServer', () => {

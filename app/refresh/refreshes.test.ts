@@ -1,16 +1,10 @@
-import type { ApiClient } from '@app/server/createApiClient';
+import { setTestClient } from '../../test/serverClientMock';
 import { login, logout, updateDeviceToken } from '@app/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { getBanner, getDynamicLink, updatePermission } from './refreshes';
 import { ORGANISATION_CODE, callsOf, startOrganisation } from './testing/organisation';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 const OTHER_TOKEN = 'tok-other-user-test';
 const envelope = (data: unknown) => ({
@@ -25,7 +19,7 @@ let org: Org;
 
 async function setup(answers: Parameters<typeof startOrganisation>[0]) {
   org = await startOrganisation(answers);
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(
     login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7, device_token: TEST_DEVICE_TOKEN }),
   );

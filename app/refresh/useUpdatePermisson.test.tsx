@@ -1,19 +1,13 @@
+import { setTestClient } from '../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiClient } from '@app/server/createApiClient';
 import { login } from '@app/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { startOrganisation } from './testing/organisation';
 import { useUpdatePermisson } from './useUpdatePermisson';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 type Org = Awaited<ReturnType<typeof startOrganisation>>;
 let org: Org;
@@ -24,7 +18,7 @@ afterEach(async () => {
 async function setup() {
   // No answer is set up: the profile call fails with 404, which the refresh only logs.
   org = await startOrganisation({});
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={org.store}>{children}</Provider>

@@ -1,3 +1,4 @@
+import { setTestClient } from '../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
@@ -12,13 +13,7 @@ import { callsOf, startOrganisation } from '../refresh/testing/organisation';
 import { pollTopup } from './topupPoll';
 import { useTopupPoll } from './useTopupPoll';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 jest.mock('@app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const TOPUP: PendingTopup = { paymentType: 'qrcode', ref1: 'R1', ref2: 'R2', ref3: 'R3' };
@@ -35,7 +30,7 @@ let org: Org;
 
 async function setup(answer: { status: number; body?: unknown } = { status: 200, body: PAID }) {
   org = await startOrganisation({ [LOOKUP]: answer });
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(
     login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7, current_topup: TOPUP }),
   );
@@ -147,7 +142,7 @@ describe('useTopupPoll', () => {
     const { store } = org;
     // A stub client: the fake timers below would hold a real request.
     const get = jest.fn(async () => undefined);
-    mockClient = (() => ({ get })) as unknown as ApiClient;
+    setTestClient((() => ({ get })) as unknown as ApiClient);
     store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, current_topup: TOPUP }));
     jest.useFakeTimers();
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,20 +1,14 @@
+import { setTestClient } from '../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ApiClient } from '@app/server/createApiClient';
 import { updateLanguage } from '@app/store/sections/setting';
 import { login, updateCurrentTopup, updateDeviceToken, updateUser } from '@app/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { callsOf, startOrganisation } from '../refresh/testing/organisation';
 import { useDeviceRegistration } from './useDeviceRegistration';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 const REGISTRATION = '/school/api/powersettings/user/login/mobile';
 const ok = { status: 200, body: { status: { status_code: 200 }, data: [] } };
@@ -24,7 +18,7 @@ let org: Org;
 
 async function setup() {
   org = await startOrganisation({ [`POST ${REGISTRATION}`]: ok });
-  mockClient = org.client;
+  setTestClient(org.client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={org.store}>{children}</Provider>
   );

@@ -1,3 +1,4 @@
+import { testBuildValues } from '../../test/buildValues';
 import axios from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
 import { startFakeServer } from '../../test/fakeServer';
@@ -44,17 +45,8 @@ afterEach(async () => {
   await organisation.close();
 });
 
-const build = (overrides: Partial<BuildValues> = {}): BuildValues => ({
-  baseURL: `${directory.url}/directory`,
-  mode: 'school',
-  config_token: 'BOUND-TOKEN',
-  isWhiteLabel: '1',
-  isPositionControl: '0',
-  line: '',
-  logoImage: '',
-  backgroundImage: '',
-  ...overrides,
-});
+const build = (overrides: Partial<BuildValues> = {}): BuildValues =>
+  testBuildValues({ baseURL: `${directory.url}/directory`, ...overrides });
 
 function setup(buildValues: BuildValues) {
   const store = configureStore({

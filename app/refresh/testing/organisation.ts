@@ -1,3 +1,4 @@
+import { testBuildValues } from '../../../test/buildValues';
 // For tests of code that calls the organisation's server: a fresh store restored from
 // memory, and the real client factory pointed at a loopback fake server.
 import axios from 'axios';
@@ -5,7 +6,6 @@ import { startFakeServer } from '../../../test/fakeServer';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { memoryKeyValue, memorySecureStorage } from '../../../test/memoryPlatform';
 import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
-import type { BuildValues } from '@app/config/buildConfig';
 import { createApiClient } from '@app/server/createApiClient';
 import type { ApiClient } from '@app/server/createApiClient';
 import { createAppStore } from '@app/store/createAppStore';
@@ -13,16 +13,7 @@ import { updateApi } from '@app/store/sections/customerID';
 
 export const ORGANISATION_CODE = 'SCH01';
 
-const build: BuildValues = {
-  baseURL: 'http://127.0.0.1:9/directory',
-  mode: 'school',
-  config_token: 'BOUND-TOKEN',
-  isWhiteLabel: '1',
-  isPositionControl: '0',
-  line: '',
-  logoImage: '',
-  backgroundImage: '',
-};
+const build = testBuildValues();
 
 export async function startOrganisation(answers: Record<string, FakeAnswer> = {}) {
   axios.defaults.adapter = nodeHttpAdapter;

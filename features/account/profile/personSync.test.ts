@@ -1,17 +1,13 @@
-import type { ApiClient } from '@app/server/createApiClient';
+import { setTestClient } from '../../../test/serverClientMock';
 import { logout, updateUser } from '@app/store/sections/user';
 import { TEST_DEVICE_TOKEN } from '../../../test/secrets';
 import { rereadPerson } from './personSync';
 import { signedInOrganisation } from './testing/profileOrganisation';
 import type { SignedInOrganisation } from './testing/profileOrganisation';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../test/serverClientMock').module(),
+);
 
 let org: SignedInOrganisation;
 afterEach(async () => {
@@ -23,7 +19,7 @@ describe('reading the person again', () => {
     org = await signedInOrganisation({
       'GET /school/api/employees/101': { status: 200, body: { id: 101, employee_name: 'x' } },
     });
-    mockClient = org.client;
+    setTestClient(org.client);
     const { access_token: token } = org.store.getState().user;
     const reading = rereadPerson(org.store, token, 101, (record) =>
       updateUser({ employee_profile: record }),

@@ -1,3 +1,4 @@
+import { setTestClient } from '../../../test/serverClientMock';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,7 +7,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@app/navigation/ComingSoonScreen';
-import type { ApiClient } from '@app/server/createApiClient';
 import { updateLanguage } from '@app/store/sections/setting';
 import { login } from '@app/store/sections/user';
 import { alertService } from '@platform/alert';
@@ -17,13 +17,9 @@ import { callsOf, startOrganisation } from '../../../app/refresh/testing/organis
 import { useTimer } from '../useTimer';
 import { HomeScreen } from './HomeScreen';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../test/serverClientMock').module(),
+);
 jest.mock('../startDay', () => ({ ...jest.requireActual('../startDay'), startDay: '2025-06-18' }));
 jest.mock('@platform/gallery', () => ({ gallery: { savePicture: jest.fn() } }));
 jest.mock('@platform/alert', () => ({ alertService: { alert: jest.fn() } }));
@@ -68,7 +64,7 @@ const Stack = createNativeStackNavigator();
 
 async function showHome(profile: Record<string, unknown> = teacher) {
   org = await startOrganisation(answers);
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(updateLanguage('en'));
   org.store.dispatch(
     login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101, employee_profile: profile }),

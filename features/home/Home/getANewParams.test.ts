@@ -1,4 +1,4 @@
-import type { ApiClient } from '@app/server/createApiClient';
+import { setTestClient } from '../../../test/serverClientMock';
 import { login, logout } from '@app/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../test/secrets';
 import {
@@ -8,13 +8,9 @@ import {
 } from '../../../app/refresh/testing/organisation';
 import { getANewParams } from './getANewParams';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../test/serverClientMock').module(),
+);
 
 const envelope = (data: unknown) => ({ status: { status_code: 200, status_detail: 'ok' }, data });
 const ok = (data: unknown) => ({ status: 200, body: envelope(data) });
@@ -66,7 +62,7 @@ async function setup(
   permissions: { permission_key: string; permission_value: unknown }[] = [news],
 ) {
   org = await startOrganisation(answers);
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(
     login({
       access_token: TEST_ACCESS_TOKEN,

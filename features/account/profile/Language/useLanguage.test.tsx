@@ -1,18 +1,14 @@
+import { setTestClient } from '../../../../test/serverClientMock';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiClient } from '@app/server/createApiClient';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { settle } from '../../../../test/memoryPlatform';
 import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { OVERLAY_AFTER_MS, useLanguage } from './useLanguage';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
+);
 
 const SAVED = { status: 200, body: { status: { status_code: 200, status_detail: 'success' } } };
 const REFUSED = { status: 200, body: { status: { status_code: 400, status_detail: 'no' } } };
@@ -31,7 +27,7 @@ async function start(
     'POST /school/api/settings/settingmobileapp/insert': save,
     'GET /school/api/employees/101': person,
   });
-  mockClient = org.client;
+  setTestClient(org.client);
   return renderHook(() => useLanguage(), { wrapper: org.wrapper });
 }
 

@@ -1,5 +1,5 @@
+import { setTestClient } from '../../../../test/serverClientMock';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiClient } from '@app/server/createApiClient';
 import { updateApi } from '@app/store/sections/customerID';
 import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
@@ -9,13 +9,9 @@ import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { useNotification } from './useNotification';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
+);
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const SAVE = 'POST /school/api/settings/settingmobileapp/insert';
@@ -30,7 +26,7 @@ afterEach(async () => {
 
 async function start(answer?: FakeAnswer) {
   org = await signedInOrganisation(answer ? { [SAVE]: answer } : {});
-  mockClient = org.client;
+  setTestClient(org.client);
   return renderHook(() => useNotification(), { wrapper: org.wrapper });
 }
 

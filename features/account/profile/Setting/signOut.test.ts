@@ -1,4 +1,4 @@
-import type { ApiClient } from '@app/server/createApiClient';
+import { setTestClient } from '../../../../test/serverClientMock';
 import { selectedId, updateHeaderProfile } from '@app/store/sections/headerProfile';
 import { setUnAuthorized } from '@app/store/sections/uiState';
 import { updateApi } from '@app/store/sections/customerID';
@@ -8,13 +8,9 @@ import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { signOut } from './signOut';
 
-let mockClient: ApiClient;
-jest.mock('@app/server/client', () => ({
-  ...jest.requireActual('@app/server/reply'),
-  path: jest.requireActual('@app/server/path').path,
-  withToken: jest.requireActual('@app/server/withToken').withToken,
-  apiClient: (address?: string) => mockClient(address),
-}));
+jest.mock('@app/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
+);
 
 const LOGOUT_CALL = 'POST /school/api/powersettings/user/logout';
 
@@ -25,7 +21,7 @@ afterEach(async () => {
 
 async function start(answer?: FakeAnswer) {
   org = await signedInOrganisation(answer ? { [LOGOUT_CALL]: answer } : {});
-  mockClient = org.client;
+  setTestClient(org.client);
   org.store.dispatch(updateHeaderProfile({ name: 'สมศรี', employeeId: 101 }));
   org.store.dispatch(selectedId(301));
   org.store.dispatch(setUnAuthorized(true));

@@ -1,0 +1,24 @@
+// The server client module for tests that point it at a client of their own (usually the
+// real factory against the loopback fake server):
+//   jest.mock('@app/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
+//   setTestClient(org.client);
+import type { ApiClient } from '@app/server/createApiClient';
+
+let current: ApiClient | undefined;
+
+/** The client the mocked module's `apiClient` hands out from now on. */
+export function setTestClient(client: ApiClient): void {
+  current = client;
+}
+
+export function module() {
+  return {
+    ...jest.requireActual('@app/server/reply'),
+    path: jest.requireActual('@app/server/path').path,
+    withToken: jest.requireActual('@app/server/withToken').withToken,
+    apiClient: (address?: string) => {
+      if (!current) throw new Error('no test client: call setTestClient first');
+      return current(address);
+    },
+  };
+}
