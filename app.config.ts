@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         savePhotosPermission: 'แอปบันทึกบัตรประจำตัวลงในคลังรูปภาพของคุณ',
       },
     ],
+    '@react-native-community/datetimepicker',
     ...firebasePlugins,
   ],
   extra: {
