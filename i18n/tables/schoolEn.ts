@@ -698,7 +698,7 @@ export const translationsSchoolEn = {
     all: 'All',
     account: 'Account',
     topupamount: 'Amount',
-    amountinput: 'Other Amount',
+    amountinput: 'Specific Amount',
     distance: 'Distance',
     km: 'Km.',
     min: 'Mins.',
