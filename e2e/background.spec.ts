@@ -130,7 +130,17 @@ test('the card of a refused sign-in signs out for good against a server that ref
   page,
   request,
 }) => {
-  await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
+  // A device token saved on an earlier run: push registration does not run under the card.
+  const session = await openSession(request, 'SCHOOL01', 'teacher');
+  await seedSavedState(
+    page,
+    {
+      user: { ...signedInRecord(session), device_token: TEST_DEVICE_TOKEN },
+      setting: { language: 'en', fontsize: 14 },
+      customerID: { customerID: 'SCHOOL01', apiLink: orgAddress('SCHOOL01') },
+    },
+    session.access_token,
+  );
   await armFault(request, { kind: '401', path: '/org/', always: true });
   await page.goto('/app/school/');
   await expect(page.getByTestId('rejected-card')).toBeVisible();
