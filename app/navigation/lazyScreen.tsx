@@ -21,9 +21,10 @@ function Waiting() {
 function entry(load: () => Promise<ScreenModule>) {
   const known = loaded.get(load);
   if (known) return known;
-  const inner = preloadable(load);
+  const inner = preloadable(load, <Waiting />);
   const Inner = inner;
   function LazyScreen(props: object) {
+    // For parts of the screen that load on their own.
     return (
       <Suspense fallback={<Waiting />}>
         <Inner {...props} />

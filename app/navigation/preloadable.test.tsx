@@ -1,4 +1,5 @@
-import { Suspense } from 'react';
+import { Component, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { preloadable } from './preloadable';
@@ -8,30 +9,57 @@ const later = (text: string, ms: number) => () =>
     setTimeout(() => resolve({ default: () => <Text>{text}</Text> }), ms),
   );
 
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
 describe('preloadable', () => {
-  it('shows the fallback, then the component once its code is there', async () => {
-    const Later = preloadable(later('loaded', 30));
+  it('shows its own fallback without suspending, then the component once its code is there', async () => {
+    const Later = preloadable(later('loaded', 30), <Text>waiting</Text>);
     render(
       <View>
-        <Suspense fallback={<Text>waiting</Text>}>
+        <Suspense fallback={<Text>suspended</Text>}>
           <Later />
         </Suspense>
       </View>,
     );
     expect(screen.getByText('waiting')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('waiting')).toBeNull());
-    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(screen.queryByText('suspended')).toBeNull();
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 
-  it('renders at once, without a fallback, when loaded ahead', async () => {
-    const Ahead = preloadable(later('ready', 1));
+  it('renders at once when loaded ahead', async () => {
+    const Ahead = preloadable(later('ready', 1), <Text>waiting</Text>);
     await Ahead.preload();
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <Ahead />
-      </Suspense>,
-    );
+    render(<Ahead />);
     expect(screen.getByText('ready')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('hands a failed load to the error boundary, and loads again on the next mount', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(later('back', 1));
+    const Flaky = preloadable(load);
+    const first = render(
+      <Boundary>
+        <Flaky />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    first.unmount();
+
+    render(<Flaky />);
+    await waitFor(() => expect(screen.getByText('back')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

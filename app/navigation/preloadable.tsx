@@ -1,5 +1,5 @@
-import { lazy, useState } from 'react';
-import type { ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 type Module = { default: ComponentType };
 
@@ -9,30 +9,52 @@ export type Preloadable = ComponentType<object> & {
 };
 
 /**
- * A component whose code loads on demand, like React.lazy, but which can be asked to load
- * ahead: once its code is there it renders at once, without suspending. React holds back a
- * suspended first screen for a while before showing it, so the first screen must not
- * suspend.
+ * A component whose code loads on demand and can be asked to load ahead. It never
+ * suspends: React holds back content that suspended for a while (about 300 ms) after its
+ * fallback appeared, which the first screen must not wait for. Until the code is there it
+ * shows `fallback`; a failed load reaches the nearest error boundary, and the next mount
+ * tries again.
  */
-export function preloadable(load: () => Promise<Module>): Preloadable {
+export function preloadable(load: () => Promise<Module>, fallback: ReactNode = null): Preloadable {
   let loading: Promise<Module> | undefined;
   let ready: Module | undefined;
   const preload = () => {
-    loading ??= load().then((module) => {
-      ready = module;
-      return module;
-    });
+    loading ??= load().then(
+      (module) => {
+        ready = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Lazy = lazy(preload);
   function Loaded(props: object) {
-    // Each instance keeps the way it started, so it is never remounted when the code arrives.
-    const [loaded] = useState(() => ready);
-    if (loaded) {
-      const Component = loaded.default;
-      return <Component {...props} />;
-    }
-    return <Lazy {...props} />;
+    const [state, setState] = useState<{ module?: Module; error?: unknown }>(() => ({
+      module: ready,
+    }));
+    const missing = !state.module;
+    useEffect(() => {
+      if (!missing) return undefined;
+      let live = true;
+      preload().then(
+        (module) => {
+          if (live) setState({ module });
+        },
+        (error: unknown) => {
+          if (live) setState({ error: error ?? new Error('The code could not be loaded') });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [missing]);
+    if (state.error) throw state.error;
+    if (!state.module) return fallback;
+    const Component = state.module.default;
+    return <Component {...props} />;
   }
   return Object.assign(Loaded, { preload });
 }
