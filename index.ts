@@ -19,7 +19,7 @@ setDefaultProps(reactNative, 'TextInput', textDefaults);
 
 preloadAppFonts();
 // Once the whole bundle has run: loading code on demand is set up only by then.
-setTimeout(preloadFirstScreen, 0);
+setTimeout(() => void preloadFirstScreen(), 0);
 registerBackgroundHandler();
 installTestHooks();
 

@@ -15,6 +15,7 @@ import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
+import { firstScreenCode } from './startup/firstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
@@ -70,6 +71,7 @@ export function App() {
         <PersistGate
           loading={<View style={styles.fill} testID="restore-gate" />}
           persistor={persistor}
+          onBeforeLift={firstScreenCode}
         >
           <KeyboardRoot>
             <QueryClientProvider client={queryClient}>

@@ -45,8 +45,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
 }
 
 /** Starts loading a screen's code ahead of its first showing. */
-export function preloadScreen(load: () => Promise<ScreenModule>): void {
-  void entry(load).inner.preload();
+export function preloadScreen(load: () => Promise<ScreenModule>): Promise<unknown> {
+  return entry(load).inner.preload();
 }
 
 const styles = StyleSheet.create({
