@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
-type Module = { default: ComponentType };
+type Module<P extends object> = { default: ComponentType<P> };
 
-export type Preloadable = ComponentType<object> & {
+export type Preloadable<P extends object = object> = ComponentType<P> & {
   /** Starts loading now; the first render then finds the code ready. */
-  preload(): Promise<Module>;
+  preload(): Promise<Module<P>>;
 };
 
 /**
@@ -15,9 +15,12 @@ export type Preloadable = ComponentType<object> & {
  * shows `fallback`; a failed load reaches the nearest error boundary, and the next mount
  * tries again.
  */
-export function preloadable(load: () => Promise<Module>, fallback: ReactNode = null): Preloadable {
-  let loading: Promise<Module> | undefined;
-  let ready: Module | undefined;
+export function preloadable<P extends object = object>(
+  load: () => Promise<Module<P>>,
+  fallback: ReactNode = null,
+): Preloadable<P> {
+  let loading: Promise<Module<P>> | undefined;
+  let ready: Module<P> | undefined;
   const preload = () => {
     loading ??= load().then(
       (module) => {
@@ -31,8 +34,8 @@ export function preloadable(load: () => Promise<Module>, fallback: ReactNode = n
     );
     return loading;
   };
-  function Loaded(props: object) {
-    const [state, setState] = useState<{ module?: Module; error?: unknown }>(() => ({
+  function Loaded(props: P) {
+    const [state, setState] = useState<{ module?: Module<P>; error?: unknown }>(() => ({
       module: ready,
     }));
     const missing = !state.module;

@@ -1,5 +1,5 @@
-import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadable } from '@app/navigation/preloadable';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { HomeMenu } from '../HomeMenu/HomeMenu';
 import { HomeHeader } from './components/HomeHeader';
@@ -7,8 +7,8 @@ import { RefreshOverlay } from './components/RefreshOverlay';
 import { useHome } from './useHome';
 
 // Loaded when first shown: neither is needed for the first drawing.
-const NewsCarousel = lazy(() => import('./components/NewsCarousel'));
-const IdCardModal = lazy(() => import('../IdCard/IdCardModal'));
+const NewsCarousel = preloadable(() => import('./components/NewsCarousel'));
+const IdCardModal = preloadable(() => import('../IdCard/IdCardModal'));
 
 /** The first screen of a signed-in user: header, feature menu and the news carousel. */
 export function HomeScreen() {
@@ -23,18 +23,10 @@ export function HomeScreen() {
         testID="home-page"
       >
         <HomeMenu />
-        {home.showsNews ? (
-          <Suspense fallback={null}>
-            <NewsCarousel />
-          </Suspense>
-        ) : null}
+        {home.showsNews ? <NewsCarousel /> : null}
       </RefreshableScrollView>
       <RefreshOverlay visible={home.overlay} />
-      {home.cardOpen ? (
-        <Suspense fallback={null}>
-          <IdCardModal onClose={home.closeCard} />
-        </Suspense>
-      ) : null}
+      {home.cardOpen ? <IdCardModal onClose={home.closeCard} /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { buildValues } from '@app/config/buildConfig';
+import { preloadable } from '@app/navigation/preloadable';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
@@ -21,7 +21,7 @@ import { logoLayout, useLogoRatio } from './useLogoRatio';
 import { useCompany } from './useCompany';
 
 // No control opens the code finder; it loads only if it is ever shown.
-const CheckCodeModal = lazy(() => import('../CheckCodeModal/CheckCodeModal'));
+const CheckCodeModal = preloadable(() => import('../CheckCodeModal/CheckCodeModal'));
 
 export type CompanyScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -82,13 +82,11 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
         </View>
       </DismissKeyboard>
       {company.showModal ? (
-        <Suspense fallback={null}>
-          <CheckCodeModal
-            showModal={company.showModal}
-            setShowModal={company.setShowModal}
-            setCustomerCode={company.setCustomerCode}
-          />
-        </Suspense>
+        <CheckCodeModal
+          showModal={company.showModal}
+          setShowModal={company.setShowModal}
+          setCustomerCode={company.setCustomerCode}
+        />
       ) : null}
     </View>
   );
