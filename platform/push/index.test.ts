@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import {
   getInitialNotification,
+  getMessaging,
   onMessage,
   requestPermission,
   setBackgroundMessageHandler,
@@ -64,5 +65,21 @@ describe('push handlers', () => {
     expect(setBackgroundMessageHandler).toHaveBeenCalledWith({ name: 'messaging' }, handler);
     expect(onMessage).toHaveBeenCalledWith({ name: 'messaging' }, listener);
     expect(getInitialNotification).toHaveBeenCalledWith({ name: 'messaging' });
+  });
+
+  it('are absent, not fatal, in a build without the Firebase project', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (getMessaging as jest.Mock).mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(() => push.setBackgroundMessageHandler(async () => undefined)).not.toThrow();
+    expect(push.onForegroundMessage(jest.fn())()).toBeUndefined();
+    expect(push.onNotificationOpenedApp(jest.fn())()).toBeUndefined();
+    await expect(push.getInitialMessage()).resolves.toBeNull();
+    await expect(push.requestPermission()).resolves.toBe('denied');
+    await expect(push.getToken()).rejects.toThrow('not available');
+    expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    (getMessaging as jest.Mock).mockImplementation(() => ({ name: 'messaging' }));
   });
 });

@@ -11,7 +11,11 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { firebaseService } from '../firebaseService';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
+
+const messaging = firebaseService('Push messaging', getMessaging);
+const noListener = () => undefined;
 
 const statusNames: Record<number, PushPermission> = {
   [AuthorizationStatus.AUTHORIZED]: 'authorized',
@@ -34,17 +38,32 @@ async function askAndroid(): Promise<PushPermission> {
 export const push = {
   requestPermission: async () => {
     if (Platform.OS === 'android') return askAndroid();
-    const status = await requestPermission(getMessaging());
+    const service = messaging();
+    if (!service) return 'denied';
+    const status = await requestPermission(service);
     return statusNames[status] ?? 'denied';
   },
-  getToken: () => getToken(getMessaging()),
-  setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) =>
-    setBackgroundMessageHandler(getMessaging(), handler),
-  onForegroundMessage: (listener: (message: PushMessage) => void) =>
-    onMessage(getMessaging(), listener),
-  onNotificationOpenedApp: (listener: (message: PushMessage) => void) =>
-    onNotificationOpenedApp(getMessaging(), listener),
-  getInitialMessage: () => getInitialNotification(getMessaging()),
+  getToken: async () => {
+    const service = messaging();
+    if (!service) throw new Error('push messaging is not available');
+    return getToken(service);
+  },
+  setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => {
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, handler);
+  },
+  onForegroundMessage: (listener: (message: PushMessage) => void) => {
+    const service = messaging();
+    return service ? onMessage(service, listener) : noListener;
+  },
+  onNotificationOpenedApp: (listener: (message: PushMessage) => void) => {
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, listener) : noListener;
+  },
+  getInitialMessage: async () => {
+    const service = messaging();
+    return service ? getInitialNotification(service) : null;
+  },
 } satisfies PushMessaging;
 
 export type { PushMessage, PushMessaging, PushPermission };
