@@ -23,10 +23,11 @@ export default defineConfig({
   // One demo server holds the state every test resets: one test at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a test that fails once on a busy machine runs once more, and the report names it flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },

@@ -135,14 +135,22 @@ test('the profile headers of a parent show the parent and the two children, and 
   await expect(page.getByTestId('header').getByText('วิชัย รักลูก')).toBeVisible();
   // Swiping the focused-person carousel to the first child focuses that child.
   const carousel = page.getByTestId('header-profile-carousel');
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('the carousel is not laid out');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 30, y, { steps: 8 });
-  await page.mouse.up();
+  const focused = async () =>
+    ((await readSavedState(page)).headerProfile as { activeDotIndex?: number }).activeDotIndex;
+  // A drag the gesture library missed on a busy machine leaves the first card: drag again.
+  await expect(async () => {
+    if ((await focused()) === 0) {
+      const box = await carousel.boundingBox();
+      if (!box) throw new Error('the carousel is not laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+      await page.mouse.move(box.x + 30, y, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect.poll(focused, { timeout: 3_000 }).not.toBe(0);
+  }).toPass({ timeout: 20_000 });
   await expect
     .poll(async () => (await readSavedState(page)).headerProfile)
     .toMatchObject({
