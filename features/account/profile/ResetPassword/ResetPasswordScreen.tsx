@@ -10,6 +10,26 @@ import { Styled } from '@ui/styles/Styled';
 import type { ProfileNavigation } from '../routes';
 import { useResetPassword } from './useResetPassword';
 
+type PasswordFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+};
+
+function PasswordField(props: PasswordFieldProps) {
+  return (
+    <TextInput
+      {...props}
+      style={styles.input}
+      placeholderTextColor={colors.secondary}
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+    />
+  );
+}
+
 /** The signed-in user's password change; returns to the settings list after a success. */
 export default function ResetPasswordScreen() {
   const navigation = useNavigation<ProfileNavigation>();
@@ -24,38 +44,23 @@ export default function ResetPasswordScreen() {
 
   return (
     <View style={styles.screen} testID="reset-password-screen">
-      <TextInput
-        style={styles.input}
+      <PasswordField
         value={fields.current}
         onChangeText={set('current')}
         placeholder={t('setting.password.old')}
-        placeholderTextColor={colors.secondary}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="reset-password-current"
       />
-      <TextInput
-        style={styles.input}
+      <PasswordField
         value={fields.next}
         onChangeText={set('next')}
         placeholder={t('setting.password.new')}
-        placeholderTextColor={colors.secondary}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="reset-password-new"
       />
       <Text style={styles.hint}>{t('setting.password.hint')}</Text>
-      <TextInput
-        style={styles.input}
+      <PasswordField
         value={fields.confirmation}
         onChangeText={set('confirmation')}
         placeholder={t('setting.password.confirm')}
-        placeholderTextColor={colors.secondary}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         testID="reset-password-confirm"
       />
       <View style={styles.buttonRow}>
