@@ -4,6 +4,63 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 
+// The floors, from the top down: each imports only the floors below it.
+const FLOORS = [
+  { name: 'the app shell', path: './app/shell' },
+  { name: 'features', path: './features' },
+  { name: 'the UI kit', path: './ui' },
+  { name: 'texts', path: './i18n' },
+  { name: 'the app core', path: './app/core' },
+];
+
+const layerZones = FLOORS.slice(1).map((floor, index) => ({
+  target: floor.path,
+  from: FLOORS.slice(0, index + 1).map((above) => above.path),
+  message: `${floor.name} may not import a floor above it.`,
+}));
+// The adapters are the lowest floor; of the core they read only the build's values.
+layerZones.push({
+  target: './platform',
+  from: FLOORS.slice(0, -1).map((above) => above.path),
+  message: 'platform adapters may not import a floor above them.',
+});
+layerZones.push({
+  target: './platform',
+  from: './app/core',
+  except: ['./config'],
+  message: 'platform adapters read only the build values of the app core.',
+});
+
+// Native services reached only through their adapter in platform/.
+const ADAPTED_LIBRARIES = [
+  '@notifee/react-native',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'firebase',
+  'firebase/*',
+  'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linear-gradient',
+  'expo-linking',
+  'expo-localization',
+  'expo-location',
+  'expo-media-library',
+  'expo-secure-store',
+  'react-native-blob-util',
+  'react-native-maps',
+  'react-native-mmkv',
+  'react-native-pdf',
+  'react-native-webview',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -46,6 +103,40 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
       ],
       'import-x/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+    },
+  },
+  {
+    files: [
+      'app/**/*.{ts,tsx}',
+      'features/**/*.{ts,tsx}',
+      'ui/**/*.{ts,tsx}',
+      'i18n/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: [
+      'app/**/*.{ts,tsx}',
+      'features/**/*.{ts,tsx}',
+      'ui/**/*.{ts,tsx}',
+      'i18n/**/*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ADAPTED_LIBRARIES,
+              message: 'Native services are reached through their adapter in platform/.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,13 +1,14 @@
 import { AppRegistry } from 'react-native';
+import '@app/shell/featureSections';
 import { registerRootComponent } from 'expo';
 // Loading the root screen loads the whole app: the store starts restoring at once.
-import { Main } from '@app/Main';
-import { appNameRecord } from '@app/startup/appName';
-import { preloadFirstScreen } from '@app/startup/firstScreen';
-import { setDefaultProps } from '@app/startup/setDefaultProps';
-import { registerBackgroundHandler } from '@app/push/registerBackgroundHandler';
-import { installTestHooks } from '@app/testing/installTestHooks';
-import { scrollViewDefaults, textDefaults } from '@app/startup/textDefaults';
+import { Main } from '@app/shell/Main';
+import { appNameRecord } from '@app/shell/startup/appName';
+import { preloadFirstScreen } from '@app/shell/startup/firstScreen';
+import { setDefaultProps } from '@app/shell/startup/setDefaultProps';
+import { registerBackgroundHandler } from '@app/shell/push/registerBackgroundHandler';
+import { installTestHooks } from '@app/shell/testing/installTestHooks';
+import { scrollViewDefaults, textDefaults } from '@app/shell/startup/textDefaults';
 import { preloadAppFonts } from '@ui/styles/fonts';
 
 // The real module object, so that a replaced component is what every importer gets.

@@ -1,6 +1,8 @@
 // Native modules, mocked once for every test.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+// The features' store sections, as the entry registers them.
+import '@app/shell/featureSections';
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },

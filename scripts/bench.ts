@@ -15,7 +15,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
-import { createAppStore } from '../app/store/createAppStore';
+import { createAppStore } from '../app/core/store/createAppStore';
 import { savedEntry } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 

@@ -1,8 +1,8 @@
 // The server client module for tests that point it at a client of their own (usually the
 // real factory against the loopback fake server):
-//   jest.mock('@app/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
+//   jest.mock('@app/core/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
 //   setTestClient(org.client);
-import type { ApiClient } from '@app/server/createApiClient';
+import type { ApiClient } from '@app/core/server/createApiClient';
 
 let current: ApiClient | undefined;
 
@@ -13,9 +13,9 @@ export function setTestClient(client: ApiClient): void {
 
 export function module() {
   return {
-    ...jest.requireActual('@app/server/reply'),
-    path: jest.requireActual('@app/server/path').path,
-    withToken: jest.requireActual('@app/server/withToken').withToken,
+    ...jest.requireActual('@app/core/server/reply'),
+    path: jest.requireActual('@app/core/server/path').path,
+    withToken: jest.requireActual('@app/core/server/withToken').withToken,
     apiClient: (address?: string) => {
       if (!current) throw new Error('no test client: call setTestClient first');
       return current(address);

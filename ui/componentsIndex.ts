@@ -1,7 +1,7 @@
 // The shared components by name, for the screens of every feature. It gathers modules that
 // are large together (calendars, carousels, the dropdown, the web view): code on the first
-// screen's path imports a component from its own module instead. Names of features not in
-// the app yet are listed in componentsIndexPending.ts.
+// screen's path imports a component from its own module instead. The features' shared
+// components join these in features/componentsIndex.ts.
 export { GradientButton } from './components/GradientButton';
 export { Confirm } from './components/Confirm';
 export { Loading } from './components/Loading';
@@ -26,4 +26,3 @@ export { toast } from './toast/toast';
 export { ProfileHeader } from './components/ProfileHeader';
 export { ReceiveChildren } from './components/ReceiveChildren';
 export { MemberList } from './components/MemberList';
-export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';

@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { registerFeatureSection } from '@app/core/store/featureSections';
 
 /** The pupils or classes picked for a group behaviour award. */
 export type SelectPositionState = {
@@ -43,3 +44,13 @@ export const behaviorReducer = createSlice({
   } as BehaviorState,
   reducers: {},
 }).reducer;
+
+declare module '@app/core/store/featureSections' {
+  interface FeatureSections {
+    selectPosition: SelectPositionState;
+    behaviorSlice: BehaviorState;
+  }
+}
+
+registerFeatureSection('selectPosition', () => selectPositionReducer);
+registerFeatureSection('behaviorSlice', () => behaviorReducer);

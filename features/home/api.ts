@@ -1,5 +1,5 @@
 // The home screen's server calls, one per endpoint; every one needs the user's access token.
-import { apiClient, path, send, withToken } from '@app/server/client';
+import { apiClient, path, send, withToken } from '@app/core/server/client';
 import type {
   DynamicMenuItem,
   HomeCompany,

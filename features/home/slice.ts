@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { registerFeatureSection } from '@app/core/store/featureSections';
 
 /** The audience chosen in the announcement composer: grade levels or departments, and classes or units. */
 export type NewsObjectState = { structure: unknown[]; position: unknown[] };
@@ -22,3 +23,11 @@ const newsObjectSlice = createSlice({
 
 export const { updateStructere, updatePosition, clearObj } = newsObjectSlice.actions;
 export const newsObjectReducer = newsObjectSlice.reducer;
+
+declare module '@app/core/store/featureSections' {
+  interface FeatureSections {
+    newsObject: NewsObjectState;
+  }
+}
+
+registerFeatureSection('newsObject', () => newsObjectReducer);

@@ -5,7 +5,7 @@ import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-nativ
 import type { Theme } from 'react-native-calendars/src/types';
 import type XDate from 'xdate';
 import { isThai } from '@i18n/index';
-import { toBuddhistYear } from '@ui/format/buddhistDate';
+import { toBuddhistYear } from '@app/core/dates/buddhistDate';
 import { activeCalendarNames } from './calendarNames';
 
 /** What the month-calendar kit hands its month header. */

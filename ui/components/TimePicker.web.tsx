@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '@platform/modal';
-import { pad2 } from '@ui/format/pad2';
+import { pad2 } from '@app/core/dates/pad2';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { TimePickerComponent, TimePickerProps } from './TimePicker.types';

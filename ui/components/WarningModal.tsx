@@ -1,6 +1,6 @@
-import { useAppDispatch } from '@app/store/hooks';
-import { unAuthorized } from '@app/store/sections/uiState';
-import { logout } from '@app/store/sections/user';
+import { useAppDispatch } from '@app/core/store/hooks';
+import { unAuthorized } from '@app/core/store/sections/uiState';
+import { logout } from '@app/core/store/sections/user';
 import { WarningCard } from './WarningCard';
 
 export type WarningModalProps = {

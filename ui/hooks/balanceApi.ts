@@ -1,6 +1,6 @@
 // The one server call of the kit's wallet cards.
-import { apiClient, path, send, withToken } from '@app/server/client';
-import type { Reply } from '@app/server/client';
+import { apiClient, path, send, withToken } from '@app/core/server/client';
+import type { Reply } from '@app/core/server/client';
 
 /** The balance reply; beyond this field its form is the server's. */
 export type CreditBalance = { wristband_credit_balance?: number; [field: string]: unknown };

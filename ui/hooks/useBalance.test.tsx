@@ -1,21 +1,21 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { apiClient } from '@app/server/client';
-import { setSelectedWallet } from '@app/store/sections/wallet';
-import { login } from '@app/store/sections/user';
+import { apiClient } from '@app/core/server/client';
+import { setSelectedWallet } from '@app/core/store/sections/wallet';
+import { login } from '@app/core/store/sections/user';
 import { makeTestStore } from '../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { useBalance } from './useBalance';
 
 // The client's own helpers, around a fake organisation client.
-jest.mock('@app/server/client', () => {
+jest.mock('@app/core/server/client', () => {
   const get = jest.fn();
   return {
     apiClient: () => ({ get }),
-    path: jest.requireActual('@app/server/path').path,
-    send: jest.requireActual('@app/server/reply').send,
-    withToken: jest.requireActual('@app/server/withToken').withToken,
+    path: jest.requireActual('@app/core/server/path').path,
+    send: jest.requireActual('@app/core/server/reply').send,
+    withToken: jest.requireActual('@app/core/server/withToken').withToken,
   };
 });
 

@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { updateLanguage } from '@app/store/sections/setting';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { updateLanguage } from '@app/core/store/sections/setting';
 import { isThai } from '@i18n/index';
 import { playFails, playSuccess } from '@platform/sound';
 import { CalendarComp } from '@ui/calendar/CalendarComp';

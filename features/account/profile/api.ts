@@ -1,6 +1,6 @@
 // The profile tab's and the settings screens' calls to the organisation's server.
-import { apiClient, path, send, withToken } from '@app/server/client';
-import type { Reply } from '@app/server/client';
+import { apiClient, path, send, withToken } from '@app/core/server/client';
+import type { Reply } from '@app/core/server/client';
 import type { MobileAppSetting, PasswordChange, PersonRecord } from './types';
 
 // Each call builds its client when it is made, so the common headers (`lang_code` among

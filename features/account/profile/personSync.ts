@@ -1,9 +1,9 @@
 // Reading the signed-in person again after a change, and storing the answer.
 import { useStore } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isStillCurrent } from '@app/refresh/refreshes';
-import type { RefreshStore } from '@app/refresh/refreshes';
-import type { AppStore } from '@app/store/createAppStore';
+import { isStillCurrent } from '@app/core/refresh/refreshes';
+import type { RefreshStore } from '@app/core/refresh/refreshes';
+import type { AppStore } from '@app/core/store/createAppStore';
 import { readPerson } from './api';
 import type { PersonRecord } from './types';
 

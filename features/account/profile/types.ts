@@ -1,6 +1,6 @@
 // Server records of the profile tab and the settings screens. Fields keep the server's own
 // names, misspellings included (`sub_ditrict_desc`, `postel_code`).
-import type { EmployeeProfile } from '@app/server/types';
+import type { EmployeeProfile } from '@app/core/server/types';
 
 /** A value as the server sends it: shown as text, never reformatted. */
 export type ShownValue = string | number | null | undefined;

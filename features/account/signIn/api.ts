@@ -1,7 +1,7 @@
 // The calls of the sign-in flow: the central directory and the organisation's server.
-import { buildValues } from '@app/config/buildConfig';
-import { apiClient, path, send, withToken } from '@app/server/client';
-import type { Reply } from '@app/server/client';
+import { buildValues } from '@app/core/config/buildConfig';
+import { apiClient, path, send, withToken } from '@app/core/server/client';
+import type { Reply } from '@app/core/server/client';
 import type {
   CompanyRecord,
   CustomerCodeRecord,

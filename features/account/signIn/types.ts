@@ -4,8 +4,8 @@ import type {
   CustomerRecord,
   EmployeeProfile,
   StatusEnvelope,
-} from '@app/server/types';
-import type { SettingState } from '@app/store/sections/setting';
+} from '@app/core/server/types';
+import type { SettingState } from '@app/core/store/sections/setting';
 
 export type { CustomerRecord };
 

@@ -6,18 +6,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/navigation/ComingSoonScreen';
-import { updateLanguage } from '@app/store/sections/setting';
-import { login } from '@app/store/sections/user';
+import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
+import { updateLanguage } from '@app/core/store/sections/setting';
+import { login } from '@app/core/store/sections/user';
 import { alertService } from '@platform/alert';
 import { gallery } from '@platform/gallery';
 import { toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '../../../app/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '../../../app/core/refresh/testing/organisation';
 import { useTimer } from '../useTimer';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@app/server/client', () =>
+jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('../startDay', () => ({ ...jest.requireActual('../startDay'), startDay: '2025-06-18' }));

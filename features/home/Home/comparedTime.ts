@@ -1,4 +1,4 @@
-import { toDate } from '@ui/format/toDate';
+import { toDate } from '@app/core/dates/toDate';
 import type { TimeStamp } from '../useTimer';
 
 /**

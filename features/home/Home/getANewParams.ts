@@ -7,13 +7,13 @@ import {
   isStillCurrent,
   menuLinksToStore,
   thisWeekSoFar,
-} from '@app/refresh/refreshes';
-import type { RefreshStore } from '@app/refresh/refreshes';
-import type { Reply } from '@app/server/client';
-import { firstRecordAllows } from '@app/store/permissions';
-import { setBanners } from '@app/store/sections/banner';
-import { createMenu } from '@app/store/sections/menu';
-import { updateUser } from '@app/store/sections/user';
+} from '@app/core/refresh/refreshes';
+import type { RefreshStore } from '@app/core/refresh/refreshes';
+import type { Reply } from '@app/core/server/client';
+import { firstRecordAllows } from '@app/core/store/permissions';
+import { setBanners } from '@app/core/store/sections/banner';
+import { createMenu } from '@app/core/store/sections/menu';
+import { updateUser } from '@app/core/store/sections/user';
 import { getCompany, getDynamicMenu, getHighlights, getNotifications, getProfile } from '../api';
 import type { DynamicMenuItem, HomeCompany, NotificationRecord } from '../types';
 

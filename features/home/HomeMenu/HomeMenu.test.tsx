@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import ComingSoonScreen from '@app/navigation/ComingSoonScreen';
-import { updateLanguage } from '@app/store/sections/setting';
-import { login } from '@app/store/sections/user';
+import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
+import { updateLanguage } from '@app/core/store/sections/setting';
+import { login } from '@app/core/store/sections/user';
 import { makeTestStore } from '../../../test/renderApp';
 import { HomeMenu } from './HomeMenu';
 
-jest.mock('@app/server/client', () => ({}));
+jest.mock('@app/core/server/client', () => ({}));
 
 const Stack = createNativeStackNavigator();
 const TARGETS = ['webview', 'Calendar', 'News', 'eoffice'];

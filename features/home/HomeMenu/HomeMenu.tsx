@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { buildValues } from '@app/config/buildConfig';
-import { useAppSelector } from '@app/store/hooks';
+import { buildValues } from '@app/core/config/buildConfig';
+import { useAppSelector } from '@app/core/store/hooks';
 import type { HomeNavigation } from '../routes';
 import type { HomeCompany } from '../types';
 import { gridCalendarLook } from './calendarLook';

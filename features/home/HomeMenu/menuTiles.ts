@@ -1,10 +1,10 @@
 // Which tiles the home menu shows, in which order and rows: a pure function of the
 // permissions, the company's wallet flag, the build's mode and the stored menu links.
-import type { PermissionRecord } from '@app/server/types';
-import { anyRecordAllows, firstRecordAllows } from '@app/store/permissions';
+import type { PermissionRecord } from '@app/core/server/types';
+import { anyRecordAllows, firstRecordAllows } from '@app/core/store/permissions';
 import type { TextKey } from '@i18n/index';
 import type { HomeIconKey } from '@ui/pictureFiles';
-import { isWebAddress } from '@app/refresh/menuLinks';
+import { isWebAddress } from '@app/core/refresh/menuLinks';
 import type { DynamicMenuItem } from '../types';
 
 export type FixedTile = {

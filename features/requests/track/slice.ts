@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
+import { registerFeatureSection } from '@app/core/store/featureSections';
 
 export type RequestStatusState = {
   data: unknown[];
@@ -50,3 +51,13 @@ export const makeRequestFiltersReducer = (today: Date) =>
     } as RequestFiltersState,
     reducers: {},
   }).reducer;
+
+declare module '@app/core/store/featureSections' {
+  interface FeatureSections {
+    requestStatus: RequestStatusState;
+    requestFilters: RequestFiltersState;
+  }
+}
+
+registerFeatureSection('requestStatus', () => requestStatusReducer);
+registerFeatureSection('requestFilters', makeRequestFiltersReducer);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAppSelector } from '@app/store/hooks';
-import { updateProfile } from '@app/store/sections/user';
+import { useAppSelector } from '@app/core/store/hooks';
+import { updateProfile } from '@app/core/store/sections/user';
 import { shown } from '../present';
 import { updatePerson, uploadPicture } from '../api';
 import { rereadPerson, useAppStore } from '../personSync';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isWriteOk } from '@app/server/client';
-import { useAppSelector } from '@app/store/hooks';
-import { updateLanguage } from '@app/store/sections/setting';
-import { updateUser } from '@app/store/sections/user';
+import { isWriteOk } from '@app/core/server/client';
+import { useAppSelector } from '@app/core/store/hooks';
+import { updateLanguage } from '@app/core/store/sections/setting';
+import { updateUser } from '@app/core/store/sections/user';
 import { saveSettings } from '../api';
 import { rereadPerson, useAppStore } from '../personSync';
 

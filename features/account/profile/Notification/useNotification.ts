@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { isWriteOk } from '@app/server/client';
-import type { Reply } from '@app/server/client';
-import { isStillCurrent } from '@app/refresh/refreshes';
-import { useAppSelector } from '@app/store/hooks';
-import { updateSetting } from '@app/store/sections/setting';
+import { isWriteOk } from '@app/core/server/client';
+import type { Reply } from '@app/core/server/client';
+import { isStillCurrent } from '@app/core/refresh/refreshes';
+import { useAppSelector } from '@app/core/store/hooks';
+import { updateSetting } from '@app/core/store/sections/setting';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { saveSettings } from '../api';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@app/store/hooks';
-import { firstRecordAllows } from '@app/store/permissions';
-import { updateProfile } from '@app/store/sections/user';
+import { useAppSelector } from '@app/core/store/hooks';
+import { firstRecordAllows } from '@app/core/store/permissions';
+import { updateProfile } from '@app/core/store/sections/user';
 import { uploadPicture } from '../api';
 import { rereadPerson, useAppStore } from '../personSync';
 import { picturePicker } from '@platform/imagePicker';

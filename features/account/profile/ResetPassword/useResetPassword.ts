@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isWriteOk } from '@app/server/client';
+import { isWriteOk } from '@app/core/server/client';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { changePassword } from '../api';

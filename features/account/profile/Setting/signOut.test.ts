@@ -1,14 +1,14 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import { selectedId, updateHeaderProfile } from '@app/store/sections/headerProfile';
-import { setUnAuthorized } from '@app/store/sections/uiState';
-import { updateApi } from '@app/store/sections/customerID';
+import { selectedId, updateHeaderProfile } from '@app/core/store/sections/headerProfile';
+import { setUnAuthorized } from '@app/core/store/sections/uiState';
+import { updateApi } from '@app/core/store/sections/customerID';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
 import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { signOut } from './signOut';
 
-jest.mock('@app/server/client', () =>
+jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

@@ -1,7 +1,7 @@
-import type { RefreshStore } from '@app/refresh/refreshes';
-import { selectedId } from '@app/store/sections/headerProfile';
-import { unAuthorized } from '@app/store/sections/uiState';
-import { logout } from '@app/store/sections/user';
+import type { RefreshStore } from '@app/core/refresh/refreshes';
+import { selectedId } from '@app/core/store/sections/headerProfile';
+import { unAuthorized } from '@app/core/store/sections/uiState';
+import { logout } from '@app/core/store/sections/user';
 import { signOutOnServer } from '../api';
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/core/store/hooks';
 import { useAppStore } from '../personSync';
 import { signOut } from './signOut';
 

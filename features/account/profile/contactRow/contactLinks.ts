@@ -1,5 +1,5 @@
 // The contact row's number and the two addresses its buttons open.
-import { path } from '@app/server/client';
+import { path } from '@app/core/server/client';
 import { formatPhoneFull } from '@ui/format/phone';
 import { shown } from '../present';
 import type { ContactPerson } from '../types';

@@ -3,11 +3,11 @@ import { fakeServer } from '../testing/fakeServerClient';
 import { CheckCodeModal } from './CheckCodeModal';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
+jest.mock('@app/core/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/core/config/buildConfig');
   return {
     ...actual,
     buildValues: { ...actual.buildValues, baseURL: 'https://directory.example/central' },

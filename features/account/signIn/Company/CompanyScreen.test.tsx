@@ -4,15 +4,15 @@ import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { CompanyScreen } from './CompanyScreen';
 import { toast } from '@ui/toast/toast';
-import { updateApi } from '@app/store/sections/customerID';
+import { updateApi } from '@app/core/store/sections/customerID';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
+jest.mock('@app/core/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

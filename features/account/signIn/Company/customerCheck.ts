@@ -1,4 +1,4 @@
-import type { CustomerIdState } from '@app/store/sections/customerID';
+import type { CustomerIdState } from '@app/core/store/sections/customerID';
 import type { CustomerRecord } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

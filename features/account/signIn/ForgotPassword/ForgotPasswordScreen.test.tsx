@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
-import { updateLanguage } from '@app/store/sections/setting';
+import { updateLanguage } from '@app/core/store/sections/setting';
 import { setdefault } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { fakeServer } from '../testing/fakeServerClient';
@@ -8,7 +8,7 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN, TEST_PASSWORD } from '../../../../test/secrets';
-import { updateApi } from '@app/store/sections/customerID';
-import { updateLanguage } from '@app/store/sections/setting';
-import { updateDeviceToken } from '@app/store/sections/user';
+import { updateApi } from '@app/core/store/sections/customerID';
+import { updateLanguage } from '@app/core/store/sections/setting';
+import { updateDeviceToken } from '@app/core/store/sections/user';
 import { toast } from '@ui/toast/toast';
 import { SettingContext } from '@features/account/SettingContext';
 import { fakeServer } from '../testing/fakeServerClient';
@@ -12,12 +12,12 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
+jest.mock('@app/core/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

@@ -6,13 +6,13 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 // A build bound to one organisation.
-jest.mock('@app/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/config/buildConfig');
+jest.mock('@app/core/config/buildConfig', () => {
+  const actual = jest.requireActual('@app/core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

@@ -1,10 +1,10 @@
 // The sign-in chain: login, then the user's app settings and the chosen company, then the
 // sign-in record and the focused-person header.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { updateHeaderProfile } from '@app/store/sections/headerProfile';
-import { updateSetting } from '@app/store/sections/setting';
-import { login as loginAction } from '@app/store/sections/user';
-import type { UserRecord } from '@app/store/sections/user';
+import { updateHeaderProfile } from '@app/core/store/sections/headerProfile';
+import { updateSetting } from '@app/core/store/sections/setting';
+import { login as loginAction } from '@app/core/store/sections/user';
+import type { UserRecord } from '@app/core/store/sections/user';
 import { t } from '@i18n/index';
 import { getCompany, getMobileAppSetting, signIn } from '../api';
 import { showSignInToast } from '../signInToast';

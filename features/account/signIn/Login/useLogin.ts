@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildConfig } from '@app/config/buildConfig';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { updateStatus } from '@app/store/sections/afterLogedIn';
-import { updateLanguage } from '@app/store/sections/setting';
+import { buildConfig } from '@app/core/config/buildConfig';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { updateStatus } from '@app/core/store/sections/afterLogedIn';
+import { updateLanguage } from '@app/core/store/sections/setting';
 import { nextLanguage, t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { showSignInToast } from '../signInToast';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
-import { useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
 import { getCompanies, getCompany, getLoginPictures, lookUpCustomer } from '../api';
 import type { CompanyRecord, CustomerRecord, LoginPictures } from '../types';

@@ -6,7 +6,7 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { OTPScreen } from './OTPScreen';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

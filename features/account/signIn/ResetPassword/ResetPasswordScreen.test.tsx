@@ -7,7 +7,7 @@ import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock(
-  '@app/server/client',
+  '@app/core/server/client',
   () => jest.requireActual('../testing/fakeServerClient').clientModule,
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

@@ -1,9 +1,9 @@
 // A stand-in for the server client in the sign-in flow's tests: records every call (which
 // server, method, path, body, headers) and answers from a table. The reply helpers are the
 // real ones.
-import { path } from '@app/server/path';
-import { isWriteOk, readReply, send } from '@app/server/reply';
-import { withToken } from '@app/server/withToken';
+import { path } from '@app/core/server/path';
+import { isWriteOk, readReply, send } from '@app/core/server/reply';
+import { withToken } from '@app/core/server/withToken';
 
 export type FakeCall = {
   /** The address a directory call was pointed at, or "organisation". */
@@ -95,7 +95,7 @@ export const fakeServer = {
   },
 };
 
-/** What `jest.mock('@app/server/client', …)` gives the code under test. */
+/** What `jest.mock('@app/core/server/client', …)` gives the code under test. */
 export const clientModule = {
   apiClient: (address?: string) => client(address),
   path,

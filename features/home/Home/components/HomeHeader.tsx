@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/core/store/hooks';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';

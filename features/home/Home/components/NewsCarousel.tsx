@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/core/store/hooks';
 import { Banner } from '@ui/components/Banner';
 import { Pagination } from '@ui/components/Pagination';
 import { width } from '@ui/styles/screenSize';

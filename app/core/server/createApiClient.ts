@@ -1,0 +1,139 @@
+import axios from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { BuildValues } from '@app/core/config/buildConfig';
+import { unAuthorized } from '@app/core/store/sections/uiState';
+import type { CustomerIdState } from '@app/core/store/sections/customerID';
+import type { SettingState } from '@app/core/store/sections/setting';
+import type { ClientResult } from './reply';
+import type { StatusReply } from './types';
+
+/** Per-call options: extra headers (`access_token`, `Content-Type`, `language`) and the like. */
+export type CallOptions = AxiosRequestConfig;
+
+/** The client a caller gets: every call resolves, but a call with no answer rejects. */
+export interface ServerClient {
+  get<T = unknown>(path: string, options?: CallOptions): Promise<ClientResult<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<ClientResult<T>>;
+  put<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<ClientResult<T>>;
+  delete<T = unknown>(path: string, options?: CallOptions): Promise<ClientResult<T>>;
+  request<T = unknown>(config: CallOptions): Promise<ClientResult<T>>;
+  defaults: AxiosInstance['defaults'];
+}
+
+export type ApiClientDeps = {
+  getState: () => { customerID: CustomerIdState; setting: SettingState };
+  dispatch: (action: ReturnType<typeof unAuthorized>) => unknown;
+  build: BuildValues;
+  device: { appVersion(): string; model(): string; os(): 'ios' | 'android' };
+  showAlert: (title: string) => void;
+};
+
+const withApi = (address: string) => `${address.replace(/\/+$/, '')}/api/`;
+
+/** The text of a 505 body for the alert: the body itself, its status detail, or a short form. */
+export function bodyText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  if (body === undefined || body === null) return '';
+  const detail = (body as StatusReply).status?.status_detail;
+  if (typeof detail === 'string' && detail !== '') return detail;
+  let text: string;
+  try {
+    text = JSON.stringify(body) ?? String(body);
+  } catch {
+    text = String(body);
+  }
+  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
+}
+
+// Method, path and status only: headers and bodies carry tokens and passwords.
+const describe = (config: AxiosRequestConfig | undefined, status: number | string) =>
+  `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''} → ${status}`;
+
+/** The headers every call carries, whatever the organisation. */
+export function fixedHeaders(build: BuildValues, device: ApiClientDeps['device']) {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    mode_token: build.mode,
+    version: device.appVersion(),
+    platform_name: 'mobile_app',
+    device_name: device.model(),
+    os: device.os(),
+  };
+}
+
+/** The header set of an organisation call, from the store as it is now. */
+export function organisationHeaders(
+  build: BuildValues,
+  device: ApiClientDeps['device'],
+  state: ReturnType<ApiClientDeps['getState']>,
+) {
+  return {
+    ...fixedHeaders(build, device),
+    config_token: build.isWhiteLabel === '1' ? state.customerID.customerID : build.config_token,
+    lang_code: state.setting.language,
+  };
+}
+
+/** The base address of the organisation's server. */
+export const organisationBase = (state: ReturnType<ApiClientDeps['getState']>) =>
+  withApi(state.customerID.apiLink);
+
+export function createApiClient(deps: ApiClientDeps) {
+  const { build, device } = deps;
+  const isWhiteLabel = build.isWhiteLabel === '1';
+  const fixed = fixedHeaders(build, device);
+
+  // Before the first organisation call: the build's values, no language, no reply hooks.
+  let current: AxiosInstance = axios.create({
+    baseURL: withApi(build.baseURL),
+    headers: isWhiteLabel ? fixed : { ...fixed, config_token: build.config_token },
+  });
+
+  function organisationClient(): AxiosInstance {
+    const state = deps.getState();
+    const client = axios.create({
+      baseURL: organisationBase(state),
+      headers: organisationHeaders(build, device, state),
+    });
+    client.interceptors.request.use((config) => config);
+    client.interceptors.response.use(
+      (response) => response,
+      (error: AxiosError) => {
+        const response = error.response;
+        if (!response) {
+          console.warn(describe(error.config, error.code ?? 'no reply'));
+          return Promise.reject(error);
+        }
+        console.warn(describe(error.config, response.status));
+        if (response.status === 505) {
+          deps.showAlert(bodyText(response.data));
+          return undefined;
+        }
+        if (response.status === 401) {
+          return deps.dispatch(unAuthorized(true));
+        }
+        return error;
+      },
+    );
+    return client;
+  }
+
+  /**
+   * Without an address: a fresh client for the organisation's server, made current.
+   * With one (the directory's): the current client re-pointed there, in place.
+   */
+  function apiClient(address?: string): ServerClient {
+    if (address) {
+      current.defaults.baseURL = withApi(address);
+    } else {
+      current = organisationClient();
+    }
+    return current as unknown as ServerClient;
+  }
+
+  return apiClient;
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;
+export type { AxiosResponse };

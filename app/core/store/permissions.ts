@@ -1,0 +1,23 @@
+import type { PermissionRecord } from '@app/core/server/types';
+
+type Permissions = readonly PermissionRecord[] | undefined | null;
+
+// Three tests are in use, each for its own screens.
+
+/** The first record with the key is exactly true (tabs, most screens). */
+export function firstRecordAllows(permissions: Permissions, key: string): boolean {
+  const first = (permissions ?? []).find((record) => record.permission_key === key);
+  return first?.permission_value === true;
+}
+
+/** Any record with the key has a true-ish value (the fixed home tiles). */
+export function anyRecordAllows(permissions: Permissions, key: string): boolean {
+  return (permissions ?? []).some(
+    (record) => record.permission_key === key && Boolean(record.permission_value),
+  );
+}
+
+/** The key is present at all, whatever its value (request and assessment menus). */
+export function hasPermissionKey(permissions: Permissions, key: string): boolean {
+  return (permissions ?? []).some((record) => record.permission_key === key);
+}

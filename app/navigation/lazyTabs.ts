@@ -1,4 +1,0 @@
-import { preloadable } from './preloadable';
-
-/** The tabs of a signed-in user, loaded on demand (or ahead, for a user still signed in). */
-export const Tabs = preloadable(() => import('./Tabs'));

@@ -1,0 +1,25 @@
+import { apiClient, send, withToken } from '@app/core/server/client';
+import { getBanner, getDynamicLink, updatePermission } from '@app/core/refresh/refreshes';
+import type { RefreshStore } from '@app/core/refresh/refreshes';
+
+/**
+ * Registers the device for push messages with the server, without waiting for the reply,
+ * and runs the three refreshes together; does nothing without an access token.
+ */
+export async function registerDevice(store: RefreshStore): Promise<void> {
+  const { access_token, device_token, employee_id } = store.getState().user;
+  if (!access_token) return;
+  try {
+    // The reply is not read and its failure not reported; the next change posts again.
+    void send(
+      apiClient().post(
+        'powersettings/user/login/mobile',
+        { client_id: device_token, is_enabled: true, employee_id },
+        withToken(access_token),
+      ),
+    );
+    await Promise.allSettled([updatePermission(store), getDynamicLink(store), getBanner(store)]);
+  } catch (error) {
+    console.warn('The device registration could not start:', (error as Error).message);
+  }
+}

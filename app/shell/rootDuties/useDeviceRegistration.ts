@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import type { AppStore } from '@app/core/store';
+import { useAppSelector } from '@app/core/store/hooks';
+import { registerDevice } from './deviceRegistration';
+
+/**
+ * The root route's device registration and refreshes: on mount and whenever the access
+ * token, the device token or the employee of the sign-in record changes.
+ */
+export function useDeviceRegistration(): void {
+  const store = useStore.withTypes<AppStore>()();
+  const accessToken = useAppSelector((state) => state.user.access_token);
+  const deviceToken = useAppSelector((state) => state.user.device_token);
+  const employeeId = useAppSelector((state) => state.user.employee_id);
+  useEffect(() => {
+    void registerDevice(store);
+  }, [store, accessToken, deviceToken, employeeId]);
+}
