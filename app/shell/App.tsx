@@ -9,7 +9,7 @@ import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { linking } from '@platform/linking';
 import { remoteConfig } from '@platform/remoteConfig';
-import { persistor, store } from '../core/store';
+import { persistor, store } from '@app/core/store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
 import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';

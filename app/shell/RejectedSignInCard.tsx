@@ -5,10 +5,10 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { forgetDeviceOnServer } from './push/forgetDevice';
-import { store } from '../core/store';
-import { useAppDispatch } from '../core/store/hooks';
-import { unAuthorized } from '../core/store/sections/uiState';
-import { logout } from '../core/store/sections/user';
+import { store } from '@app/core/store';
+import { useAppDispatch } from '@app/core/store/hooks';
+import { unAuthorized } from '@app/core/store/sections/uiState';
+import { logout } from '@app/core/store/sections/user';
 
 /** Replaces the whole navigation while the server has refused the sign-in. */
 export default function RejectedSignInCard() {

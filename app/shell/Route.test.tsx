@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { savedEntry } from '../../e2e/support/savedState';
 import { Route } from './Route';
 import { makeTestStore, renderWithStore } from '../../test/renderApp';
-import { login, updateDeviceToken } from '../core/store/sections/user';
-import { setUnAuthorized } from '../core/store/sections/uiState';
-import { updateLanguage } from '../core/store/sections/setting';
+import { login, updateDeviceToken } from '@app/core/store/sections/user';
+import { setUnAuthorized } from '@app/core/store/sections/uiState';
+import { updateLanguage } from '@app/core/store/sections/setting';
 
 jest.mock('@platform/analytics', () => ({
   analytics: { logScreenView: jest.fn(async () => undefined) },

@@ -5,12 +5,16 @@ import { ToastHost } from '@ui/toast/ToastHost';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
 import { Tabs } from './navigation/lazyTabs';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { updateLanguage } from '../core/store/sections/setting';
-import { warning } from '../core/store/sections/uiState';
+import { navigationRef, setRouteResolver } from '@app/core/navigation/navigationRef';
+import { routeAction } from './navigation/routeMap';
+import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { updateLanguage } from '@app/core/store/sections/setting';
+import { warning } from '@app/core/store/sections/uiState';
 import { showcaseFromAddress } from './testing/showcaseFromAddress';
 import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
+
+// `navigate` resolves names through the route tables.
+setRouteResolver(routeAction);
 
 // Off the first screen's path: each loads when it is first needed.
 const RootDuties = lazy(() => import('./RootDuties'));

@@ -1,8 +1,25 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { resolveRoute } from '../../shell/navigation/routeMap';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase } from '@react-navigation/native';
+import type { NavigateArgs, RouteName } from './paramList';
 
 /** The one navigation reference, attached while the navigation container is shown. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * Turns a route name into the action that opens it (its tab and stack), or undefined when
+ * no table registers it. The shell registers it, since it holds the route tables.
+ */
+export type RouteResolver = (
+  name: string,
+  params: object | undefined,
+  signedIn: boolean,
+) => NavigationAction | undefined;
+
+let resolveRoute: RouteResolver | undefined;
+
+export function setRouteResolver(resolver: RouteResolver): void {
+  resolveRoute = resolver;
+}
 
 /** True while the tabs (not the sign-in stack) fill the container. */
 const showsTabs = () => navigationRef.getRootState()?.routeNames?.includes('homeTab') ?? false;
@@ -12,12 +29,12 @@ const showsTabs = () => navigationRef.getRootState()?.routeNames?.includes('home
  * its tab and stack, so a screen inside another tab opens too; nothing happens while the
  * container is not attached (the rejected-sign-in card) or when nothing registers the name.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  const target = resolveRoute(name, showsTabs());
-  if (!target) {
+  const action = resolveRoute?.(name, params as object | undefined, showsTabs());
+  if (!action) {
     console.warn(`No route named ${name}`);
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(target.action(params)));
+  navigationRef.dispatch(action);
 }

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { preloadable } from '../../core/navigation/preloadable';
-import type { Preloadable } from '../../core/navigation/preloadable';
+import { preloadable } from '@app/core/navigation/preloadable';
+import type { Preloadable } from '@app/core/navigation/preloadable';
 import type { ScreenModule } from './routeTable';
 
 const loaded = new Map<

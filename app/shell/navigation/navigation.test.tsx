@@ -6,7 +6,7 @@ import { setUnAuthorized } from '@app/core/store/sections/uiState';
 import { analytics } from '@platform/analytics';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import { HOME_ROUTES } from './homeRoutes';
-import { navigate, navigationRef } from '../../core/navigation/navigationRef';
+import { navigate, navigationRef } from '@app/core/navigation/navigationRef';
 import { visibleTabs } from './Tabs';
 
 jest.mock('@platform/analytics', () => ({

@@ -1,22 +1,24 @@
-import type { RouteRow } from './routeTable';
+import type { FeatureName, RouteRow } from './routeTable';
 import { AUTH_ROUTES, TABS } from './tabs';
 
-/** The features that own screens, by number, as the README names them. */
-export const FEATURES: Record<number, string> = {
-  3: 'Shared screens',
-  4: 'Sign-in, account and contacts',
-  5: 'Home, news, events and notifications',
-  6: 'Request submission',
-  7: 'Request tracking and approval',
-  8: 'Time attendance',
-  9: 'School check-in and flag ceremony',
-  10: 'Classroom',
-  11: 'Conduct and academic results',
-  12: 'Health records',
-  13: 'Wallet and payments',
-  14: 'Live location',
-  15: 'E-office and web portals',
+/** The features that own screens, in the README's order and words. */
+export const FEATURES: Record<FeatureName, string> = {
+  kit: 'Shared screens',
+  account: 'Sign-in, account and contacts',
+  home: 'Home, news, events and notifications',
+  'requests/submit': 'Request submission',
+  'requests/track': 'Request tracking and approval',
+  attendance: 'Time attendance',
+  checkin: 'School check-in and flag ceremony',
+  classroom: 'Classroom',
+  conduct: 'Conduct and academic results',
+  health: 'Health records',
+  wallet: 'Wallet and payments',
+  location: 'Live location',
+  eoffice: 'E-office and web portals',
 };
+
+const ORDER = Object.keys(FEATURES) as FeatureName[];
 
 const ALL_ROWS: readonly RouteRow[] = [...TABS.flatMap((tab) => tab.routes), ...AUTH_ROUTES];
 
@@ -24,15 +26,15 @@ const ALL_ROWS: readonly RouteRow[] = [...TABS.flatMap((tab) => tab.routes), ...
  * The routes whose screens are not in the app yet: they open the coming-soon screen.
  * By feature, each route name once.
  */
-export function pendingRoutesByFeature(): Map<number, string[]> {
-  const byFeature = new Map<number, string[]>();
+export function pendingRoutesByFeature(): Map<FeatureName, string[]> {
+  const byFeature = new Map<FeatureName, string[]>();
   for (const row of ALL_ROWS) {
     if (row.load) continue;
-    const names = byFeature.get(row.subsystem) ?? [];
+    const names = byFeature.get(row.feature) ?? [];
     if (!names.includes(row.name)) names.push(row.name);
-    byFeature.set(row.subsystem, names);
+    byFeature.set(row.feature, names);
   }
-  return new Map([...byFeature].sort(([a], [b]) => a - b));
+  return new Map([...byFeature].sort(([a], [b]) => ORDER.indexOf(a) - ORDER.indexOf(b)));
 }
 
 /** The README's list of what the app does not do yet, as it must read. */

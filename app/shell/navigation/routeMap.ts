@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+import type { RouteResolver } from '@app/core/navigation/navigationRef';
 import { AUTH_ROUTES, TABS } from './tabs';
 import type { TabName } from './tabs';
 
@@ -36,3 +38,9 @@ const maps = build();
 export function resolveRoute(name: string, signedIn = true): RouteTarget | undefined {
   return (signedIn ? maps.signedIn : maps.signedOut).get(name);
 }
+
+/** The action opening a route by name, for the app-wide `navigate`. */
+export const routeAction: RouteResolver = (name, params, signedIn) => {
+  const target = resolveRoute(name, signedIn);
+  return target && CommonActions.navigate(target.action(params));
+};

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
+import type { AppParams, RouteName } from '@app/core/navigation/paramList';
 
 /** A route's registered title: a text by key, a fixed text, or texts joined. */
 export type RouteTitle =
@@ -10,21 +11,41 @@ export type RouteGroup = 'card' | 'modal' | 'transparentModal';
 
 export type ScreenModule = { default: ComponentType };
 
-export type RouteRow = {
+/** The feature folder that owns a screen (`kit` for the UI kit's own screens). */
+export type FeatureName =
+  | 'kit'
+  | 'account'
+  | 'home'
+  | 'requests/submit'
+  | 'requests/track'
+  | 'attendance'
+  | 'checkin'
+  | 'classroom'
+  | 'conduct'
+  | 'health'
+  | 'wallet'
+  | 'location'
+  | 'eoffice';
+
+type InitialParams<N extends RouteName> = Partial<NonNullable<AppParams[N]>>;
+
+type RowOf<N extends RouteName> = {
   /** The exact route name. */
-  name: string;
+  name: N;
   /** The component the route shows. */
   screen: string;
-  /** The feature that owns the screen. */
-  subsystem: number;
+  feature: FeatureName;
   group?: RouteGroup;
   title?: RouteTitle;
   options?: { headerShown?: boolean; gestureEnabled?: boolean };
   /** Given parameters are merged over these; a function is taken each time the stack renders. */
-  initialParams?: object | (() => object);
+  initialParams?: InitialParams<N> | (() => InitialParams<N>);
   /** Loads the screen; a row without it shows the coming-soon screen. */
   load?: () => Promise<ScreenModule>;
 };
+
+/** One route of a stack; its initial parameters are checked against the route's own. */
+export type RouteRow = { [N in RouteName]: RowOf<N> }[RouteName];
 
 /** The title text of a row, looked up now (in the current language). */
 export function titleText(title: RouteTitle | undefined): string | undefined {

@@ -1,7 +1,7 @@
 import { testBuildValues } from '../../../test/buildValues';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '../../core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
 import { createForgetDevice } from './createForgetDevice';
 
 type Org = Awaited<ReturnType<typeof startOrganisation>>;

@@ -5,10 +5,17 @@ import { translationsQuillonEn, translationsQuillonTh } from '@i18n/tables/quill
 import { translationsSchoolEn } from '@i18n/tables/schoolEn';
 import { translationsSchoolTh } from '@i18n/tables/schoolTh';
 
+import type { AppParams, RouteName } from '@app/core/navigation/paramList';
+
 export type RouteParams = Record<string, unknown>;
 
+/** Open a route with its own parameters. */
+type OpenEffect = {
+  [N in RouteName]: { kind: 'open'; route: N; params?: AppParams[N] };
+}[RouteName];
+
 export type PushEffect =
-  | { kind: 'open'; route: string; params?: RouteParams }
+  | OpenEffect
   /** Restart the looping pick-up alarm and open the pick-up screen. */
   | { kind: 'alarm'; route: 'receive' }
   /** Show the `noti` toast; pressing it opens `pressRoute`. */
@@ -48,15 +55,28 @@ export const isAlarmBody = (body: string): boolean => ALARM_BODIES().has(body.re
 const CARER_LOCATION_TYPES = new Set(['employee_care', 'employee']);
 
 // Leaves out fields the message lacks, so the route's initial parameters fill them.
-function params(fields: RouteParams): RouteParams {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+function params<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
 }
 
-const open = (route: string, fields?: RouteParams): PushEffect =>
-  fields === undefined ? { kind: 'open', route } : { kind: 'open', route, params: params(fields) };
+const open = <N extends RouteName>(route: N, fields?: AppParams[N]): PushEffect =>
+  (fields === undefined || fields === null
+    ? { kind: 'open', route }
+    : { kind: 'open', route, params: params(fields) }) as OpenEffect;
+
+/** An id of a message's data as a route takes it: a number or a text, else none. */
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 const requestDetail = (data: RouteParams, requestType: string): PushEffect =>
-  open('statusinfo', { itemId: data.id, itemData: { request_type: requestType }, isNoti: true });
+  open('statusinfo', {
+    itemId: idOf(data.id),
+    itemData: { request_type: requestType },
+    isNoti: true,
+  });
 
 const isMissingId = (id: unknown) =>
   id === undefined || id === null || id === '' || id === 0 || id === '0';
@@ -84,9 +104,9 @@ export function routeMessage(
 
   switch (data.type) {
     case 'news':
-      return open('NewsDetail', { news_id: data.news_id });
+      return open('NewsDetail', { news_id: idOf(data.news_id) });
     case 'calendar':
-      return open('InfoActivity', { event_id: data.calendar_id });
+      return open('InfoActivity', { event_id: idOf(data.calendar_id) });
     case 'topup':
       return open('TopupComplete', { data, notiAction: true });
     case 'timestamp':
@@ -95,8 +115,8 @@ export function routeMessage(
       return open('NotificationDetail', {
         item: data,
         isNoti: true,
-        id: data.data_ref,
-        type: data.data_type,
+        id: idOf(data.data_ref),
+        type: textOf(data.data_type),
       });
     case 'cos':
       return open('Topup');
@@ -110,7 +130,7 @@ export function routeMessage(
       if (body !== undefined && isAlarmBody(body)) return { kind: 'alarm', route: 'receive' };
       return { kind: 'toast', text: body ?? 'notext', pressRoute: 'receive' };
     case 'e-office':
-      return open('eoffice', { itemId: data.e_office_id });
+      return open('eoffice', { itemId: idOf(data.e_office_id) });
     case 'ot':
     case 'resign':
     case 'leave':
@@ -121,7 +141,7 @@ export function routeMessage(
     case 'notification':
       // The inbox of the home stack; the profile stack's screen of the same name is not meant.
       if (isMissingId(data.id)) return open('Notification', { data });
-      return open('NotificationDetail', { isNotification: true, id: data.id });
+      return open('NotificationDetail', { isNotification: true, id: idOf(data.id) });
     case 'sdq':
       return open('sdq', { data });
     case 'eq':

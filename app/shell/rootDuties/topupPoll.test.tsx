@@ -9,7 +9,7 @@ import { setUnAuthorized } from '@app/core/store/sections/uiState';
 import { login, logout, updateCurrentTopup } from '@app/core/store/sections/user';
 import type { PendingTopup } from '@app/core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '../../core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
 import { pollTopup } from './topupPoll';
 import { useTopupPoll } from './useTopupPoll';
 

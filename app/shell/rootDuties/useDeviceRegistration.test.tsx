@@ -10,7 +10,7 @@ import {
   updateUser,
 } from '@app/core/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '../../core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
 import { useDeviceRegistration } from './useDeviceRegistration';
 
 jest.mock('@app/core/server/client', () =>

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigation } from '@app/core/navigation/paramList';
 
 /** The profile tab's stack; none of its routes takes parameters. */
 export type ProfileStackParams = {
@@ -12,4 +12,4 @@ export type ProfileStackParams = {
   fontSize: undefined;
 };
 
-export type ProfileNavigation = NativeStackNavigationProp<ProfileStackParams>;
+export type ProfileNavigation = StackNavigation;

@@ -13,7 +13,7 @@ import { alertService } from '@platform/alert';
 import { gallery } from '@platform/gallery';
 import { toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '../../../app/core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
 import { useTimer } from '../useTimer';
 import { HomeScreen } from './HomeScreen';
 

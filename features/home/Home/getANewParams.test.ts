@@ -5,7 +5,7 @@ import {
   ORGANISATION_CODE,
   callsOf,
   startOrganisation,
-} from '../../../app/core/refresh/testing/organisation';
+} from '@app/core/refresh/testing/organisation';
 import { getANewParams } from './getANewParams';
 
 jest.mock('@app/core/server/client', () =>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { openByName } from '@app/core/navigation/openByName';
 import { buildValues } from '@app/core/config/buildConfig';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { HomeNavigation } from '../routes';
@@ -29,7 +30,7 @@ export function HomeMenu() {
   );
 
   const open = (entry: GridTile) => {
-    if (entry.kind === 'fixed') navigation.navigate(entry.tile.route);
+    if (entry.kind === 'fixed') openByName(navigation, entry.tile.route);
     else if (entry.kind === 'calendar') navigation.navigate('Calendar');
     else if (opensInWebView(entry.link)) {
       navigation.navigate('webview', { url: entry.link.url, data: entry.link });

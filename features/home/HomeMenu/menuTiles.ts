@@ -1,5 +1,6 @@
 // Which tiles the home menu shows, in which order and rows: a pure function of the
 // permissions, the company's wallet flag, the build's mode and the stored menu links.
+import type { RouteWithoutParams } from '@app/core/navigation/paramList';
 import type { PermissionRecord } from '@app/core/server/types';
 import { anyRecordAllows, firstRecordAllows } from '@app/core/store/permissions';
 import type { TextKey } from '@i18n/index';
@@ -17,7 +18,7 @@ export type FixedTile = {
   isSchool: boolean;
   picture: HomeIconKey;
   text: TextKey;
-  route: string;
+  route: RouteWithoutParams;
 };
 
 const tile = (
@@ -25,7 +26,7 @@ const tile = (
   permission: string,
   picture: HomeIconKey,
   text: TextKey,
-  route: string,
+  route: RouteWithoutParams,
   flags: { wallet?: boolean; isSchool?: boolean } = {},
 ): FixedTile => ({
   menuName,
@@ -142,4 +143,5 @@ export function homeMenuLayout(inputs: MenuInputs, calendarLook: CalendarLook): 
 }
 
 /** Whether a link tile can open: only web pages go to the web view. */
-export const opensInWebView = (link: DynamicMenuItem): boolean => isWebAddress(link.url);
+export const opensInWebView = (link: DynamicMenuItem): link is DynamicMenuItem & { url: string } =>
+  isWebAddress(link.url);

@@ -1,0 +1,6 @@
+// The live-location routes and their parameters.
+
+export type LocationParamList = {
+  Bus: undefined;
+  receive: undefined;
+};
