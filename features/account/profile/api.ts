@@ -22,7 +22,10 @@ export function readPerson(
   return send(apiClient().get(path`employees/${employeeId}`, withToken(accessToken)));
 }
 
-/** Tells the server this device signs out; `client_id` is the device's push token. */
+/**
+ * Tells the server this device signs out; `client_id` is the device's push token, left out
+ * while none is known (push refused or not yet registered).
+ */
 export function signOutOnServer(
   accessToken: string | undefined,
   deviceToken: string | null | undefined,
@@ -30,7 +33,7 @@ export function signOutOnServer(
   return send(
     apiClient().post(
       'powersettings/user/logout',
-      { client_id: deviceToken },
+      deviceToken ? { client_id: deviceToken } : {},
       withToken(accessToken),
     ),
   );
