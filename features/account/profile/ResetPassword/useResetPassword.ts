@@ -3,7 +3,7 @@ import { isWriteOk } from '@app/core/server/client';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { changePassword } from '../api';
-import { useAppStore } from '../personSync';
+import { useAppStore } from '@app/core/store/hooks';
 import { passwordProblem } from './passwordRules';
 
 export type PasswordFields = { current: string; next: string; confirmation: string };
