@@ -2,8 +2,8 @@
 import { COMPANY_CODE, SCHOOL_CODE } from './seed';
 
 /** The LINE accounts whose add-friend page "Contact Us" opens. */
-export const SCHOOL_LINE = '@tovaro-demo';
-export const COMPANY_LINE = '@quillon-demo';
+const SCHOOL_LINE = '@tovaro-demo';
+const COMPANY_LINE = '@quillon-demo';
 
 export type Variant = {
   name: string;

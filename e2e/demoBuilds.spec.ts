@@ -1,7 +1,6 @@
 // The demo as a visitor meets it: three builds on one origin, the links of the sign-in
 // screens, and the names the server sends in each language.
 import type { BrowserContext, Page } from '@playwright/test';
-import { COMPANY_LINE, SCHOOL_LINE } from '../demo/variants';
 import { received } from './support/demo';
 import { enterCode, signInThroughForm } from './support/signIn';
 import { expect, test } from './support/test';
@@ -50,19 +49,27 @@ test('each build keeps its own saved state: signed in on one, the others still a
   expect(keys.filter((key) => key.includes('secure:'))).toEqual(['tovaro/secure:access_token']);
 });
 
-for (const { variant, code, line } of [
-  { variant: 'school', code: 'SCHOOL01', line: SCHOOL_LINE },
-  { variant: 'workforce', code: 'COMPANY01', line: COMPANY_LINE },
+// The demo's LINE accounts, @tovaro-demo and @quillon-demo: one path segment, "@" encoded.
+for (const { variant, code, address } of [
+  {
+    variant: 'school',
+    code: 'SCHOOL01',
+    address: 'https://line.me/R/ti/p/%40tovaro-demo?from=page',
+  },
+  {
+    variant: 'workforce',
+    code: 'COMPANY01',
+    address: 'https://line.me/R/ti/p/%40quillon-demo?from=page',
+  },
 ]) {
   test(`"Contact Us" of the ${variant} build opens its LINE account's add-friend page`, async ({
     page,
     context,
   }) => {
-    const page_ = `https://line.me/R/ti/p/${line}?from=page`;
     await page.goto(`/app/${variant}/`);
-    expect(await opensTab(context, page, 'company-contact')).toBe(page_);
+    expect(await opensTab(context, page, 'company-contact')).toBe(address);
     await enterCode(page, code);
-    expect(await opensTab(context, page, 'login-contact')).toBe(page_);
+    expect(await opensTab(context, page, 'login-contact')).toBe(address);
   });
 }
 

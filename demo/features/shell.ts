@@ -15,13 +15,11 @@ export const PAID_TOPUP = {
 };
 
 export function registerShellRoutes(router: OrgRouter) {
-  // In the language of the call, like every person record.
-  router.get('/powersettings/user/profile', ({ person, request }) =>
-    ok({
-      ...inLanguage(person.profile, asksEnglish(request.headers.lang_code)),
-      permissions: person.permissions,
-    }),
-  );
+  // The bare person record with its permission list, in the language of the call.
+  router.get('/powersettings/user/profile', ({ person, request }) => ({
+    ...inLanguage(person.profile, asksEnglish(request.headers.lang_code)),
+    permissions: person.permissions,
+  }));
 
   // The reply is not read by the app.
   router.post('/powersettings/user/login/mobile', () => ok(null));

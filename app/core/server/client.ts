@@ -20,5 +20,15 @@ export const whileSigningOut: ApiClient['whileSigningOut'] = (token, run) =>
 
 export { path } from './path';
 export { withToken } from './withToken';
-export { isWriteOk, readReply, send } from './reply';
-export type { Reply } from './reply';
+export {
+  anything,
+  isRecord,
+  isWriteOk,
+  listOf,
+  listOfValues,
+  readReply,
+  record,
+  send,
+  sendBody,
+} from './reply';
+export type { Reader, Reply } from './reply';

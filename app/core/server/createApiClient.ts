@@ -127,7 +127,6 @@ export function createApiClient(deps: ApiClientDeps) {
       baseURL: organisationBase(state),
       headers: organisationHeaders(build, device, state),
     });
-    client.interceptors.request.use((config) => config);
     client.interceptors.response.use(
       (response) => response,
       (error: AxiosError) => {
