@@ -14,9 +14,11 @@ export const PAID_TOPUP = {
 };
 
 export function registerShellRoutes(router: OrgRouter) {
-  router.get('/powersettings/user/profile', ({ person }) =>
-    ok({ ...person.profile, permissions: person.permissions }),
-  );
+  // The bare person record with its permission list.
+  router.get('/powersettings/user/profile', ({ person }) => ({
+    ...person.profile,
+    permissions: person.permissions,
+  }));
 
   // The reply is not read by the app.
   router.post('/powersettings/user/login/mobile', () => ok(null));

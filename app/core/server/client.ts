@@ -15,5 +15,15 @@ export const apiClient = createApiClient({
 
 export { path } from './path';
 export { withToken } from './withToken';
-export { isWriteOk, readReply, send } from './reply';
-export type { Reply } from './reply';
+export {
+  anything,
+  isRecord,
+  isWriteOk,
+  listOf,
+  listOfValues,
+  readReply,
+  record,
+  send,
+  sendBody,
+} from './reply';
+export type { Reader, Reply } from './reply';

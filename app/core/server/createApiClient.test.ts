@@ -10,7 +10,7 @@ import { updateLanguage } from '@app/core/store/sections/setting';
 import type { BuildValues } from '@app/core/config/buildConfig';
 import { createApiClient } from './createApiClient';
 import { path } from './path';
-import { readReply, send } from './reply';
+import { readReply, record, send } from './reply';
 import { withToken } from './withToken';
 
 axios.defaults.adapter = nodeHttpAdapter;
@@ -110,7 +110,7 @@ describe('organisation client headers', () => {
 describe('organisation client outcomes', () => {
   it('yields a success reply as it came', async () => {
     const { apiClient } = setup(build());
-    const reply = readReply(await apiClient().get('ok'));
+    const reply = readReply(await apiClient().get('ok'), { data: record() });
     expect(reply).toMatchObject({ http: 200, code: 200, data: { id: 1 } });
   });
 

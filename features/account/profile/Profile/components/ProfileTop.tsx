@@ -10,7 +10,7 @@ import { Styled } from '@ui/styles/Styled';
 
 export const PROFILE_BAND = ['#51d8fc', '#058dd4'] as const;
 
-export type ProfileHeaderProps = {
+export type ProfileTopProps = {
   picture: string | undefined;
   name: string;
   structure: string;
@@ -22,7 +22,7 @@ export type ProfileHeaderProps = {
 };
 
 /** The gradient band: the person's picture, name, structure and position, and company. */
-export function ProfileHeader({
+export function ProfileTop({
   picture,
   name,
   structure,
@@ -30,7 +30,7 @@ export function ProfileHeader({
   canUpload,
   uploading,
   onPicturePress,
-}: ProfileHeaderProps) {
+}: ProfileTopProps) {
   // No picture, or one that does not load: the home header's stand-in.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = picture && failed !== picture ? { uri: picture } : Images.account;

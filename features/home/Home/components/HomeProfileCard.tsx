@@ -13,7 +13,7 @@ import { unitLine } from '../unitLine';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The user's own card in the header: picture, greeting, unit and position, company. */
-export function YourProfile() {
+export function HomeProfileCard() {
   const person = useAppSelector((state) => {
     const profile = (state.user.employee_profile ?? {}) as HomeProfile;
     return {
