@@ -108,13 +108,13 @@ async function expectTabsFit(page: Page) {
 
 /** Every tile of the menu shows its whole label on one line, inside the tile. */
 async function expectTilesFit(page: Page) {
-  const labels = page.getByTestId('home-menu').locator('[data-testid$="-label"]');
+  const labels = page.getByTestId('home-menu').locator('[data-testid^="home-tile-"]');
   await expect(labels.first()).toBeVisible();
   const count = await labels.count();
   for (let index = 0; index < count; index += 1) {
     const label = labels.nth(index);
     const id = (await label.getAttribute('data-testid')) ?? '';
-    const tile = page.getByTestId(id.replace(/-label$/, ''));
+    const tile = page.getByTestId(id.replace(/^home-tile-(.*)-label$/, 'home-menu-$1'));
     await label.scrollIntoViewIfNeeded();
     await expectOneWholeLine(label, tile);
   }
@@ -228,10 +228,13 @@ for (const window of WINDOWS) {
       const long =
         'Registration for the science fair and the sports day closes next Friday at noon';
       await page.route(/\/settings\/news\/highlight\//, async (route) => {
+        // The server's own list, each headline made long.
         const reply = await route.fetch();
-        const body = (await reply.json()) as { data?: { header_new?: string }[] };
-        const data = (body.data ?? []).map((item) => ({ ...item, header_new: long }));
-        await route.fulfill({ response: reply, json: { ...body, data } });
+        const news = (await reply.json()) as Record<string, unknown>[];
+        await route.fulfill({
+          response: reply,
+          json: news.map((item) => ({ ...item, header_new: long })),
+        });
       });
       await startHome(page, request, { variant: 'school', username: 'teacher', language: 'en' });
       const news = page.getByTestId('home-news');

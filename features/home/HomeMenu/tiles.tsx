@@ -33,7 +33,7 @@ export function FixedTileView({ tile, onPress }: Press & { tile: FixedTile }) {
       <Picture source={HomeIcon[tile.picture]} style={tileStyles.picture} fit="contain" />
       <FitText
         style={[tileStyles.text, blue && tileStyles.light]}
-        testID={`home-menu-${tile.menuName}-label`}
+        testID={`home-tile-${tile.menuName}-label`}
       >
         {t(tile.text)}
       </FitText>
@@ -56,7 +56,7 @@ export function CalendarTile({ look, onPress }: Press & { look: CalendarLook }) 
       )}
       <FitText
         style={[tileStyles.text, look === 'picture' && tileStyles.light]}
-        testID="home-menu-calendar-label"
+        testID="home-tile-calendar-label"
       >
         {t('home.calendar')}
       </FitText>
@@ -99,7 +99,7 @@ export function LinkTile({
           onError={() => setFailed(true)}
         />
       ) : null}
-      <FitText style={tileStyles.text} testID={`home-menu-link-${index}-label`}>
+      <FitText style={tileStyles.text} testID={`home-tile-link-${index}-label`}>
         {typeof link.name === 'string' ? link.name : ''}
       </FitText>
     </TouchableOpacity>
