@@ -173,7 +173,8 @@ export async function expectPlaceholderFits(input: Locator): Promise<void> {
   ).toBeLessThanOrEqual(room + 1);
 }
 
-/** A screenshot kept with the test's results, for a person to look at. */
+/** A screenshot kept with the test's results (test-results/<test>/<name>.png), for a person to look at. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+  const path = testInfo.outputPath(`${name.replace(/[^\w-]+/g, '-')}.png`);
+  await page.screenshot({ path });
 }
