@@ -2,6 +2,7 @@
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
 import { registerHomeRoutes } from '../features/home';
+import { registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
@@ -10,5 +11,6 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
   registerSignInRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router);
   registerProfileRoutes(router);
 }
