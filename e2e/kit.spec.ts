@@ -42,3 +42,33 @@ test.describe('the refreshable list', () => {
     await expect(page.getByTestId('showcase-list-pulls')).toHaveText(/^pulls 0, ends [1-9]/);
   });
 });
+
+test('the in-page realtime database shows the peer’s message and keeps the own one', async ({
+  page,
+}) => {
+  const room = '/showcase/rooms/A_1_2';
+  const messages = page.getByTestId('showcase-realtime-messages');
+  await messages.scrollIntoViewIfNeeded();
+  await expect(messages).toHaveText('(empty)');
+  await page.getByTestId('showcase-realtime-send').click();
+  await expect(messages).toHaveText('mine 1');
+  await page.evaluate(
+    (path) =>
+      (
+        window as unknown as { __e2eRealtime: { push(path: string, value: unknown): string } }
+      ).__e2eRealtime.push(path, { msg: 'from the peer', emp_id: 2 }),
+    room,
+  );
+  await expect(messages).toHaveText('mine 1 | from the peer');
+  const stored = await page.evaluate(
+    (path) =>
+      (window as unknown as { __e2eRealtime: { read(path: string): unknown } }).__e2eRealtime.read(
+        path,
+      ),
+    room,
+  );
+  expect(Object.values(stored as Record<string, unknown>)).toEqual([
+    { msg: 'mine 1', emp_id: 1 },
+    { msg: 'from the peer', emp_id: 2 },
+  ]);
+});

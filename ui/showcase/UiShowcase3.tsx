@@ -3,6 +3,7 @@
 import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
 import { ListSample } from './samples/ListSample';
+import { RealtimeSample } from './samples/RealtimeSample';
 import { Sample, showcaseStyles } from './ShowcaseParts';
 
 function Showcase() {
@@ -14,6 +15,9 @@ function Showcase() {
     >
       <Sample name="refreshable-list">
         <ListSample />
+      </Sample>
+      <Sample name="realtime-database">
+        <RealtimeSample />
       </Sample>
     </ScrollView>
   );
