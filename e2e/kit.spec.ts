@@ -72,3 +72,19 @@ test('the in-page realtime database shows the peer’s message and keeps the own
     { msg: 'from the peer', emp_id: 2 },
   ]);
 });
+
+test('a locked dropdown is grey and does not open; an open one lists its entries', async ({
+  page,
+}) => {
+  const locked = page.getByTestId('showcase-dropdown-locked-field');
+  await locked.scrollIntoViewIfNeeded();
+  await expect(locked.getByText('ผู้ปกครอง')).toHaveCSS('color', 'rgb(183, 183, 183)');
+  await locked.click();
+  // Absence has no event to wait for: an open list would be drawn within a few frames.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('นักเรียน')).toHaveCount(0);
+
+  await page.getByTestId('showcase-dropdown-open-field').click();
+  await page.getByText('นักเรียน').click();
+  await expect(page.getByTestId('showcase-dropdown-open-field')).toContainText('นักเรียน');
+});

@@ -2,6 +2,7 @@
 // browser tests (`?showcase=ui3`): lists, sheets, links, pickers and the platform stand-ins.
 import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
+import { DropDownSample } from './samples/DropDownSample';
 import { ListSample } from './samples/ListSample';
 import { RealtimeSample } from './samples/RealtimeSample';
 import { Sample, showcaseStyles } from './ShowcaseParts';
@@ -15,6 +16,9 @@ function Showcase() {
     >
       <Sample name="refreshable-list">
         <ListSample />
+      </Sample>
+      <Sample name="drop-down">
+        <DropDownSample />
       </Sample>
       <Sample name="realtime-database">
         <RealtimeSample />
