@@ -3,8 +3,11 @@
 import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
 import { DropDownSample } from './samples/DropDownSample';
+import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
+import { PictureSample } from './samples/PictureSample';
 import { RealtimeSample } from './samples/RealtimeSample';
+import { SheetSample } from './samples/SheetSample';
 import { Sample, showcaseStyles } from './ShowcaseParts';
 
 function Showcase() {
@@ -16,6 +19,15 @@ function Showcase() {
     >
       <Sample name="refreshable-list">
         <ListSample />
+      </Sample>
+      <Sample name="bottom-sheet">
+        <SheetSample />
+      </Sample>
+      <Sample name="link-text">
+        <LinkSample />
+      </Sample>
+      <Sample name="full-screen-picture">
+        <PictureSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
