@@ -1,5 +1,6 @@
 // The kit's pieces for the coming features, on their showcase page (?showcase=ui3).
-import { pullDown } from './support/gestures';
+import type { Locator, Page } from '@playwright/test';
+import { pullDown, swipeDown } from './support/gestures';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => {
@@ -40,5 +41,171 @@ test.describe('the refreshable list', () => {
     expect(await drawn()).toBeLessThan(100);
     // Near the end the list asked for more.
     await expect(page.getByTestId('showcase-list-pulls')).toHaveText(/^pulls 0, ends [1-9]/);
+  });
+});
+
+test('the in-page realtime database shows the peer’s message and keeps the own one', async ({
+  page,
+}) => {
+  const room = '/showcase/rooms/A_1_2';
+  const messages = page.getByTestId('showcase-realtime-messages');
+  await messages.scrollIntoViewIfNeeded();
+  await expect(messages).toHaveText('(empty)');
+  await page.getByTestId('showcase-realtime-send').click();
+  await expect(messages).toHaveText('mine 1');
+  await page.evaluate(
+    (path) =>
+      (
+        window as unknown as { __e2eRealtime: { push(path: string, value: unknown): string } }
+      ).__e2eRealtime.push(path, { msg: 'from the peer', emp_id: 2 }),
+    room,
+  );
+  await expect(messages).toHaveText('mine 1 | from the peer');
+  const stored = await page.evaluate(
+    (path) =>
+      (window as unknown as { __e2eRealtime: { read(path: string): unknown } }).__e2eRealtime.read(
+        path,
+      ),
+    room,
+  );
+  expect(Object.values(stored as Record<string, unknown>)).toEqual([
+    { msg: 'mine 1', emp_id: 1 },
+    { msg: 'from the peer', emp_id: 2 },
+  ]);
+});
+
+test('a locked dropdown is grey and does not open; an open one lists its entries', async ({
+  page,
+}) => {
+  const locked = page.getByTestId('showcase-dropdown-locked-field');
+  await locked.scrollIntoViewIfNeeded();
+  await expect(locked.getByText('ผู้ปกครอง')).toHaveCSS('color', 'rgb(183, 183, 183)');
+  await locked.click();
+  // Absence has no event to wait for: an open list would be drawn within a few frames.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('นักเรียน')).toHaveCount(0);
+
+  await page.getByTestId('showcase-dropdown-open-field').click();
+  await page.getByText('นักเรียน').click();
+  await expect(page.getByTestId('showcase-dropdown-open-field')).toContainText('นักเรียน');
+});
+
+/** Waits until the element has stopped moving (a sheet at the end of its rise). */
+async function risen(target: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const top = (await target.boundingBox())?.y ?? -1;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+test.describe('the bottom sheet', () => {
+  const open = async (page: Page, kind: 'close' | 'keyboard' | 'nothing') => {
+    await page.getByTestId(`showcase-sheet-open-${kind}`).scrollIntoViewIfNeeded();
+    await page.getByTestId(`showcase-sheet-open-${kind}`).click();
+    await expect(page.getByTestId('showcase-sheet-title')).toHaveText('ความคิดเห็น');
+    await risen(page.getByTestId('showcase-sheet'));
+  };
+  const sheet = (page: Page) => page.getByTestId('showcase-sheet');
+
+  test('swiped down it closes, and says it was dismissed', async ({ page }) => {
+    await open(page, 'nothing');
+    const box = await sheet(page).boundingBox();
+    if (!box) throw new Error('no sheet');
+    // From the grab bar, above the sheet's content.
+    await swipeDown(page, box.x + box.width / 2, box.y - 10, 400);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('showcase-sheet-last')).toHaveText('dismissed (nothing)');
+  });
+
+  test('its close icon closes it as the icon', async ({ page }) => {
+    await open(page, 'close');
+    await page.getByTestId('showcase-sheet-close').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('showcase-sheet-last')).toHaveText('closed by the icon (close)');
+  });
+
+  test('a tap beside it closes it, only hides the keyboard, or does nothing, as asked', async ({
+    page,
+  }) => {
+    await open(page, 'close');
+    await page.touchscreen.tap(195, 100);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByTestId('showcase-sheet-last')).toHaveText('dismissed (close)');
+
+    for (const kind of ['keyboard', 'nothing'] as const) {
+      await open(page, kind);
+      await page.getByTestId('showcase-sheet-field').fill('ดีมาก');
+      await page.touchscreen.tap(195, 100);
+      await expect(page.getByTestId('showcase-sheet-field')).not.toBeFocused();
+      // Nothing to wait for when nothing happens: a closing sheet is gone within its animation.
+      await page.waitForTimeout(800);
+      await expect(sheet(page)).toBeVisible();
+      await expect(sheet(page)).toContainText('remark: ดีมาก');
+      await page.getByTestId('showcase-sheet-close').click();
+      await expect(sheet(page)).toHaveCount(0);
+    }
+  });
+});
+
+test('only the http(s) address of a text is a link, and it opens in a new browser page', async ({
+  page,
+  context,
+}) => {
+  const address = 'https://www.example.org/news?id=7&lang=th';
+  // Nothing leaves the machine: the page the link opens is answered here.
+  await context.route('https://www.example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>news</p>' }),
+  );
+  const links = page.getByTestId('showcase-link-text-link');
+  await links.first().scrollIntoViewIfNeeded();
+  await expect(links).toHaveCount(1);
+  await expect(links).toHaveText(address);
+  await expect(links).toHaveCSS('color', 'rgb(41, 128, 185)');
+  const opened = context.waitForEvent('page');
+  await links.click();
+  expect((await opened).url()).toBe(address);
+});
+
+test.describe('the full-screen picture', () => {
+  test('inside the gallery it opens over the gallery, zooms on a double tap, and closes back to it', async ({
+    page,
+  }) => {
+    await page.getByTestId('showcase-picture-gallery').scrollIntoViewIfNeeded();
+    await page.getByTestId('showcase-picture-gallery').click();
+    await page.getByTestId('showcase-gallery-picture').click();
+    const image = page.getByTestId('showcase-gallery-full-image');
+    await expect(image).toBeVisible();
+    await risen(image);
+    const before = await image.boundingBox();
+    if (!before) throw new Error('no picture');
+    const centre = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect
+      .poll(async () => (await image.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(before.width * 2);
+
+    await page.getByTestId('showcase-gallery-full-close').click();
+    await expect(page.getByTestId('showcase-gallery-full')).toHaveCount(0);
+    await expect(page.getByTestId('showcase-gallery-picture')).toBeVisible();
+    await page.getByTestId('showcase-gallery-close').click();
+    await expect(page.getByTestId('showcase-gallery')).toHaveCount(0);
+  });
+
+  test('alone it covers the app in black and closes', async ({ page }) => {
+    await page.getByTestId('showcase-picture-alone').scrollIntoViewIfNeeded();
+    await page.getByTestId('showcase-picture-alone').click();
+    await expect(page.getByTestId('showcase-picture-full')).toHaveCSS(
+      'background-color',
+      'rgb(0, 0, 0)',
+    );
+    await expect(page.getByTestId('showcase-picture-full-image')).toBeVisible();
+    await page.getByTestId('showcase-picture-full-close').click();
+    await expect(page.getByTestId('showcase-picture-full')).toHaveCount(0);
   });
 });
