@@ -196,6 +196,8 @@ test('the teacher’s add tab unfolds and opens the composer', async ({ page, re
   await expect(page.getByTestId('news-add-open')).toHaveText('Add');
   await page.getByTestId('news-add-open').click();
   await expect(page.getByTestId('coming-soon-route').last()).toHaveText('createNews');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('news-add-open')).toHaveCount(0);
 });
 
 test('the approver reads the company’s news, with no add tab', async ({ page, request }) => {
@@ -221,4 +223,152 @@ test('a refused list keeps the rows on show', async ({ page, request }) => {
     .poll(async () => (await received(request, { path: 'settings/news/highlight/' })).length)
     .toBeGreaterThan(1);
   await expect(page.getByTestId('news-row-77')).toBeVisible();
+});
+
+// ---- the detail -------------------------------------------------------------------------
+
+const SPORTS_DAY = 77;
+
+async function openItem(page: Page, request: APIRequestContext, id: number) {
+  const session = await openNews(page, request);
+  await page.getByTestId(`news-row-${id}`).click();
+  await expect(page.getByTestId('news-detail')).toBeVisible();
+  return session;
+}
+
+test('an unread item sends its read mark, after its read, and shows read on return', async ({
+  page,
+  request,
+}) => {
+  const session = await openItem(page, request, SPORTS_DAY);
+  await expect(page.getByTestId('news-detail-title')).toHaveText('Sports Day 2025');
+  await expect(page.getByTestId('news-detail-date')).toHaveText(
+    `${buddhist(thaiToday()).replaceAll('-', '/')}, 08:30`,
+  );
+  await expect(page.getByTestId('news-detail-author')).toHaveText('ฝ่ายกิจการนักเรียน');
+  await expect(page.getByTestId('news-detail-groups')).toHaveText('ครูทุกระดับชั้น, มัธยมศึกษาปีที่ 1');
+  const calls = (await received(request, { path: `${API}/settings/news/` })).filter((call) =>
+    call.path.includes(`/${SPORTS_DAY}`),
+  );
+  expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+    `GET ${API}/settings/news/${SPORTS_DAY}`,
+    `POST ${API}/settings/news/update/mobile/status/${SPORTS_DAY}/1`,
+  ]);
+  for (const call of calls) expect(call.headers.access_token).toBe(session.access_token);
+
+  await page.getByTestId('news-detail-notice-button').click();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  await expect(page.getByTestId('news-row-77')).toBeVisible();
+  expect(await background(page, SPORTS_DAY)).toBe(READ);
+  await expect(page.getByTestId('news-row-77-unread')).toHaveCount(0);
+});
+
+test('an item to acknowledge shows the notice; the comment reaches the server and the button greys', async ({
+  page,
+  request,
+}) => {
+  await openItem(page, request, SPORTS_DAY);
+  const notice = page.getByTestId('news-detail-notice');
+  await expect(notice).toContainText('This article needs you to confirm');
+  await notice.getByTestId('news-detail-notice-button').click();
+  await expect(notice).toHaveCount(0);
+
+  const accept = page.getByTestId('news-detail-accept');
+  await expect(accept).toHaveText('Acknowledge');
+  await accept.click();
+  const submit = page.getByTestId('news-comment-submit');
+  await expect(page.getByTestId('news-comment-title')).toHaveText('Comment');
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('news-comment-remark').fill('รับทราบ จะแจ้งนักเรียนครับ');
+  await submit.click();
+  await expect(page.getByTestId('news-comment-confirm')).toContainText(
+    'Do you want submit a comment?',
+  );
+  await page.getByTestId('news-comment-confirm-yes').click();
+  await expect(page.getByTestId('news-comment-success')).toContainText('Success!');
+
+  const [sent] = await received(request, { path: 'settings/news/accept/insert' });
+  expect(sent.body).toEqual({
+    employee_id: 101,
+    new_id: SPORTS_DAY,
+    is_accept: true,
+    remark: 'รับทราบ จะแจ้งนักเรียนครับ',
+  });
+  // The reload after it: the item read again and marked read again, now acknowledged.
+  await expect
+    .poll(
+      async () =>
+        (await received(request, { path: `update/mobile/status/${SPORTS_DAY}/1` })).length,
+    )
+    .toBe(2);
+  await page.getByTestId('news-comment-close').click();
+  await expect(accept).toBeDisabled();
+  await expect(page.getByTestId('news-detail-notice')).toHaveCount(0);
+});
+
+test('a refused acknowledgement keeps the form with the remark and shows the server’s message', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, {
+    kind: 'refuse',
+    path: '/settings/news/accept/insert',
+    detail: 'หมดเวลาการรับทราบข่าวนี้แล้ว',
+  });
+  await openItem(page, request, SPORTS_DAY);
+  await page.getByTestId('news-detail-notice-button').click();
+  await page.getByTestId('news-detail-accept').click();
+  await page.getByTestId('news-comment-remark').fill('รับทราบครับ');
+  await page.getByTestId('news-comment-submit').click();
+  await page.getByTestId('news-comment-confirm-yes').click();
+
+  await expect(page.getByTestId('news-comment-error')).toHaveText('หมดเวลาการรับทราบข่าวนี้แล้ว');
+  await expect(page.getByTestId('news-comment-success')).toHaveCount(0);
+  await expect(page.getByTestId('news-comment-remark')).toHaveValue('รับทราบครับ');
+  expect(await received(request, { path: 'settings/news/accept/insert' })).toHaveLength(1);
+  await page.getByTestId('news-comment-close').click();
+  await expect(page.getByTestId('news-detail-accept')).toBeEnabled();
+});
+
+test('an item acknowledged before shows a grey button and no notice', async ({ page, request }) => {
+  await openItem(page, request, 80);
+  await expect(page.getByTestId('news-detail-title')).toHaveText('Drawing contest');
+  await expect(page.getByTestId('news-detail-accept')).toBeDisabled();
+  await expect(page.getByTestId('news-detail-notice')).toHaveCount(0);
+});
+
+test('a link in the body opens in the browser', async ({ page, request, context }) => {
+  await context.route('https://school01.example/**', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'sports day' }),
+  );
+  await openItem(page, request, SPORTS_DAY);
+  await page.getByTestId('news-detail-notice-button').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('news-detail-body-link').click();
+  expect((await opened).url()).toBe('https://school01.example/sports-day');
+});
+
+test('the gallery opens at the tapped picture, zooms it, and closes beside it', async ({
+  page,
+  request,
+}) => {
+  await openItem(page, request, SPORTS_DAY);
+  await page.getByTestId('news-detail-notice-button').click();
+  await expect(page.locator('[data-testid^="news-detail-thumb-"]')).toHaveCount(3);
+  await page.getByTestId('news-detail-thumb-1').click();
+  const gallery = page.getByTestId('news-gallery');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByTestId('pagination-dot')).toHaveCount(2);
+  const dots = gallery.locator('[data-testid^="pagination-dot"]');
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'pagination-dot-active');
+  await expect(gallery.getByTestId('news-gallery-picture-1')).toBeInViewport();
+
+  await gallery.getByTestId('news-gallery-picture-1').click();
+  await expect(page.getByTestId('news-gallery-zoom')).toBeVisible();
+  await page.getByTestId('news-gallery-zoom-close').click();
+  await expect(page.getByTestId('news-gallery-zoom')).toHaveCount(0);
+
+  await page.getByTestId('news-gallery-outside').click({ position: { x: 20, y: 60 } });
+  await expect(page.getByTestId('news-gallery')).toHaveCount(0);
 });

@@ -34,7 +34,12 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'home',
     load: () => import('@features/home/news/News/NewsScreen'),
   },
-  { name: 'NewsDetail', screen: 'NewsDetail', feature: 'home' },
+  {
+    name: 'NewsDetail',
+    screen: 'NewsDetail',
+    feature: 'home',
+    load: () => import('@features/home/news/NewsDetail/NewsDetailScreen'),
+  },
   {
     name: 'NewsFilter',
     screen: 'Filter',

@@ -1,20 +1,14 @@
-import { useLayoutEffect } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
-import type { HomeNavigation } from '../../routes';
+import { useStackTitle } from '../useStackTitle';
 import { DateRangeFilter } from './DateRangeFilter';
 
 /** The date filter of the news list. */
 export default function NewsFilterScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  useStackTitle('news.search');
   const route = useRoute<RouteProp<AppParams, 'NewsFilter'>>();
-  const language = useAppSelector((state) => state.setting.language);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: t('news.search') });
-  }, [navigation, language]);
   return (
     <DateRangeFilter
       heading={t('news.list')}

@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { EmptyItems } from '@ui/components/EmptyItems';
@@ -12,8 +11,8 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { NewsCarousel } from '../../Home/components/NewsCarousel';
-import type { HomeNavigation } from '../../routes';
 import type { NewsRecord } from '../../types';
+import { useStackTitle } from '../useStackTitle';
 import { AddTab } from './components/AddTab';
 import { Card } from './components/Card';
 import { useNews } from './useNews';
@@ -22,7 +21,7 @@ const keyOf = (item: NewsRecord, index: number) => String(item.id ?? `at-${index
 
 /** The news of a range, its highlights above them, and the composer's add tab. */
 export default function NewsScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useStackTitle('news.title');
   const route = useRoute<RouteProp<AppParams, 'News'>>();
   const news = useNews({
     navigation,
@@ -30,12 +29,8 @@ export default function NewsScreen() {
     dateName: route.params?.dateName,
   });
   const { openFilter, openItem } = news;
-  const language = useAppSelector((state) => state.setting.language);
-
-  // Set again on a change of language, so the title follows it.
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t('news.title'),
       headerRight: () => (
         <TouchableOpacity
           onPress={openFilter}
@@ -47,7 +42,7 @@ export default function NewsScreen() {
         </TouchableOpacity>
       ),
     });
-  }, [navigation, openFilter, language]);
+  }, [navigation, openFilter]);
 
   const renderItem = useCallback(
     ({ item }: { item: NewsRecord }) => (

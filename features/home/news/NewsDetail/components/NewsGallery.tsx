@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
+import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Pagination } from '@ui/components/Pagination';
 import { width } from '@ui/styles/screenSize';
 
@@ -29,6 +30,7 @@ export function NewsGallery({ addresses, visible, start, onClose }: NewsGalleryP
 function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visible'>) {
   const first = Math.min(Math.max(start, 0), Math.max(addresses.length - 1, 0));
   const [page, setPage] = useState(first);
+  const [zoomed, setZoomed] = useState<string | undefined>();
   return (
     <View style={styles.fill}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="news-gallery-outside" />
@@ -40,13 +42,26 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
           loop={false}
           onSnapToItem={setPage}
           renderItem={({ item, index }) => (
-            <TouchableOpacity activeOpacity={1} testID={`news-gallery-picture-${index}`}>
+            <TouchableOpacity
+              activeOpacity={1}
+              onPress={() => setZoomed(item)}
+              accessibilityRole="imagebutton"
+              testID={`news-gallery-picture-${index}`}
+            >
               <Picture source={{ uri: item }} style={styles.picture} fit="contain" />
             </TouchableOpacity>
           )}
         />
         <Pagination dotsLength={addresses.length} activeDotIndex={page} />
       </View>
+      {/* In the gallery's own layer: a route or another modal would open beneath it. */}
+      <FullScreenPicture
+        uri={zoomed ?? ''}
+        visible={zoomed !== undefined}
+        onClose={() => setZoomed(undefined)}
+        ownLayer={false}
+        testID="news-gallery-zoom"
+      />
     </View>
   );
 }
