@@ -1,17 +1,18 @@
-// The contact row's number and the two addresses its buttons open.
+// A contact's number and the two addresses its buttons open.
 import { path } from '@app/core/server/client';
+import { shown } from '@features/account/profile/present';
+import { linking } from '@platform/linking';
 import { formatPhoneFull } from '@ui/format/phone';
-import { shown } from '../present';
-import type { ContactPerson } from '../types';
+import type { Reachable } from '../types';
 
 /** The number a contact is reached at: the office number when set, else the mobile one. */
-export function contactNumber(person: ContactPerson): string | undefined {
-  return shown(person.office_contact_no) ?? shown(person.mobile_contact_no);
+export function contactNumber(contact: Reachable): string | undefined {
+  return shown(contact.office_contact_no) ?? shown(contact.mobile_contact_no);
 }
 
 /** The phone line under the name, ten digits grouped 3-3-4, anything else as stored. */
-export function phoneLine(person: ContactPerson): string | undefined {
-  const number = contactNumber(person);
+export function phoneLine(contact: Reachable): string | undefined {
+  const number = contactNumber(contact);
   return number === undefined ? undefined : String(formatPhoneFull(number));
 }
 
@@ -21,3 +22,11 @@ export const dialAddress = (number: string) => `tel://${number}`;
 /** LINE's add-friend page for an id; the id is one path segment, encoded. */
 export const lineAddress = (lineId: string) =>
   `https://line.me${path`/R/ti/p/${lineId}`}?from=page`;
+
+/** Opens the address in the app that handles it. */
+export function openAddress(address: string): void {
+  linking.openURL(address).catch((error: unknown) => {
+    // Nothing to show: the other app is simply not there.
+    console.warn('The address could not be opened:', (error as Error).message);
+  });
+}
