@@ -1,4 +1,5 @@
 // The contact tab's routes and their parameters.
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /** An id as the sign-in record or a picker holds it. */
@@ -30,3 +31,5 @@ export type ContactParamList = {
 };
 
 export type ContactNavigation = NativeStackNavigationProp<ContactParamList>;
+
+export type ContactRoute<N extends keyof ContactParamList> = RouteProp<ContactParamList, N>;
