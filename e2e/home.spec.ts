@@ -266,6 +266,7 @@ test('the term of the day is asked once and kept for the other screens', async (
   const path = `/org/${SCHOOL_CODE}/api/studyterm/${day}/date`;
   await expect.poll(async () => (await received(request, { path })).length).toBe(1);
   const answer = await request.get(path, { headers: { access_token: session.access_token } });
-  const { data: term } = (await answer.json()) as { data: Record<string, unknown> };
+  // The term record is the bare body.
+  const term = (await answer.json()) as Record<string, unknown>;
   await expect.poll(async () => (await readSavedState(page)).termData).toEqual({ termData: term });
 });

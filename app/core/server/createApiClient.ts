@@ -96,7 +96,6 @@ export function createApiClient(deps: ApiClientDeps) {
       baseURL: organisationBase(state),
       headers: organisationHeaders(build, device, state),
     });
-    client.interceptors.request.use((config) => config);
     client.interceptors.response.use(
       (response) => response,
       (error: AxiosError) => {

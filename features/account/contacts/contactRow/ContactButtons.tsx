@@ -3,9 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { shown } from '@features/account/profile/present';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
+import { lineAddress } from '@ui/format/lineAddress';
 import { colors } from '@ui/styles/colors';
 import type { Reachable } from '../types';
-import { contactNumber, dialAddress, lineAddress, openAddress } from './contactLinks';
+import { contactNumber, dialAddress, openAddress } from './contactLinks';
 
 function SquareButton({
   picture,

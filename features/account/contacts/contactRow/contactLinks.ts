@@ -1,5 +1,4 @@
 // A contact's number and the two addresses its buttons open.
-import { path } from '@app/core/server/client';
 import { shown } from '@features/account/profile/present';
 import { linking } from '@platform/linking';
 import { formatPhoneFull } from '@ui/format/phone';
@@ -18,10 +17,6 @@ export function phoneLine(contact: Reachable): string | undefined {
 
 /** The dialer's address: the number as stored, not formatted. */
 export const dialAddress = (number: string) => `tel://${number}`;
-
-/** LINE's add-friend page for an id; the id is one path segment, encoded. */
-export const lineAddress = (lineId: string) =>
-  `https://line.me${path`/R/ti/p/${lineId}`}?from=page`;
 
 /** Opens the address in the app that handles it. */
 export function openAddress(address: string): void {
