@@ -26,7 +26,7 @@ export default function ChatScreen() {
         colors={BAND_COLORS}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
-        style={[styles.band, { paddingTop: insets.top }]}
+        style={[styles.band, { paddingTop: insets.top + 10 }]}
       >
         <TouchableOpacity
           onPress={() => navigation.goBack()}
@@ -36,7 +36,7 @@ export default function ChatScreen() {
         >
           <Picture source={pictures.chatBack} style={styles.backIcon} fit="contain" />
         </TouchableOpacity>
-        <RowPicture address={image} testID="chat-peer-picture" />
+        <RowPicture address={image} size={40} testID="chat-peer-picture" />
         <Text style={styles.name} numberOfLines={1} testID="chat-peer-name">
           {name ?? ''}
         </Text>
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 12,
     paddingBottom: 10,
+    minHeight: 60,
   },
   back: { padding: 6 },
   // The chevron points left: back.

@@ -15,11 +15,17 @@ export type ListPage<T> = {
 };
 
 export type ListEvent<T> =
-  { kind: 'loaded'; list: T[] } | { kind: 'search'; text: string } | { kind: 'endReached' };
+  | { kind: 'loaded'; list: T[] }
+  | { kind: 'search'; text: string }
+  /** The list neared its end while `matching` rows match the search. */
+  | { kind: 'endReached'; matching: number };
 
 export const firstPage = <T>(): ListPage<T> => ({ list: [], search: '', count: PAGE_SIZE });
 
-/** Only a successful load sets N back to 20; typing keeps it; nearing the end adds 20. */
+/**
+ * Only a successful load sets N back to 20; typing keeps it; nearing the end adds 20 while
+ * more matches wait (a list that ends on screen keeps reporting its end).
+ */
 export function nextPage<T>(page: ListPage<T>, event: ListEvent<T>): ListPage<T> {
   switch (event.kind) {
     case 'loaded':
@@ -27,7 +33,7 @@ export function nextPage<T>(page: ListPage<T>, event: ListEvent<T>): ListPage<T>
     case 'search':
       return { ...page, search: event.text };
     case 'endReached':
-      return { ...page, count: page.count + PAGE_SIZE };
+      return page.count < event.matching ? { ...page, count: page.count + PAGE_SIZE } : page;
   }
 }
 
@@ -44,9 +50,10 @@ export const centreMatches = (entry: ContactCenterEntry, search: string) =>
 export const personMatches = (person: ContactPerson, search: string) =>
   contains(person.employee_name, search) || contains(person.employee_no, search);
 
-/** The first N matches of the search, in list order. */
+/** The matches of the search in list order, and the first N of them. */
 export function shownRows<T>(page: ListPage<T>, matches: (item: T, search: string) => boolean) {
-  return page.list.filter((item) => matches(item, page.search)).slice(0, page.count);
+  const matching = page.list.filter((item) => matches(item, page.search));
+  return { rows: matching.slice(0, page.count), matching: matching.length };
 }
 
 /** The contact centre lists only the entries switched on. */

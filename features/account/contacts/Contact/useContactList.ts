@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { firstPage, nextPage, shownRows } from './listPage';
-import type { ListEvent, ListPage } from './listPage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useListPage } from './useListPage';
 
 // The pull spinner stays this long after the call ends.
 const REFRESH_LINGER_MS = 1000;
@@ -21,11 +20,7 @@ export type ContactListOptions<T> = {
  * late reply is never shown. A failure keeps the rows and N as they were.
  */
 export function useContactList<T>({ load, matches, reloadOn }: ContactListOptions<T>) {
-  const [page, dispatch] = useReducer(
-    (current: ListPage<T>, event: ListEvent<T>) => nextPage(current, event),
-    undefined,
-    () => firstPage<T>(),
-  );
+  const { loaded, ...page } = useListPage(matches);
   // The `reloadOn` whose load has ended; loading while it is not the current one.
   const [settledFor, setSettledFor] = useState<unknown>(NOT_YET);
   const [refreshing, setRefreshing] = useState(false);
@@ -38,19 +33,22 @@ export function useContactList<T>({ load, matches, reloadOn }: ContactListOption
     loadRef.current = load;
   }, [load]);
 
-  const run = useCallback((key: unknown) => {
-    waiting.current?.abort();
-    const call = new AbortController();
-    waiting.current = call;
-    void loadRef.current(call.signal).then((list) => {
-      // A newer load, or leaving the page, has taken over.
-      if (call.signal.aborted) return;
-      waiting.current = undefined;
-      if (list) dispatch({ kind: 'loaded', list });
-      setSettledFor(key);
-      timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_LINGER_MS));
-    });
-  }, []);
+  const run = useCallback(
+    (key: unknown) => {
+      waiting.current?.abort();
+      const call = new AbortController();
+      waiting.current = call;
+      void loadRef.current(call.signal).then((list) => {
+        // A newer load, or leaving the page, has taken over.
+        if (call.signal.aborted) return;
+        waiting.current = undefined;
+        if (list) loaded(list);
+        setSettledFor(key);
+        timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_LINGER_MS));
+      });
+    },
+    [loaded],
+  );
 
   useEffect(() => {
     reloadRef.current = reloadOn;
@@ -71,15 +69,5 @@ export function useContactList<T>({ load, matches, reloadOn }: ContactListOption
     run(reloadRef.current);
   }, [run]);
 
-  return {
-    rows: shownRows(page, matches),
-    /** Whether the last loaded list holds anything, whatever the search. */
-    hasList: page.list.length > 0,
-    search: page.search,
-    setSearch: useCallback((text: string) => dispatch({ kind: 'search', text }), []),
-    onEndReached: useCallback(() => dispatch({ kind: 'endReached' }), []),
-    onRefresh,
-    loading: settledFor !== reloadOn,
-    refreshing,
-  };
+  return { ...page, onRefresh, loading: settledFor !== reloadOn, refreshing };
 }

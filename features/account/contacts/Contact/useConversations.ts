@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@app/core/store/hooks';
 import { realtimeDatabase } from '@platform/realtimeDatabase';
 import { chatRoot } from '../Chat/chatRoom';
 import { conversationMatches, conversationsOf } from '../Chat/conversations';
-import type { Conversation } from '../Chat/conversations';
 import { useChatPlace } from '../Chat/useChatPlace';
-import { firstPage, nextPage, shownRows } from './listPage';
-import type { ListEvent, ListPage } from './listPage';
+import { useListPage } from './useListPage';
 
 // The pull spinner stays this long after the next value arrives.
 const REFRESH_LINGER_MS = 1000;
@@ -19,11 +17,7 @@ const REFRESH_LINGER_MS = 1000;
 export function useConversations() {
   const me = useAppSelector((state) => state.user.employee_id);
   const { mode, organisation } = useChatPlace();
-  const [page, dispatch] = useReducer(
-    (current: ListPage<Conversation>, event: ListEvent<Conversation>) => nextPage(current, event),
-    undefined,
-    () => firstPage<Conversation>(),
-  );
+  const { loaded, ...page } = useListPage(conversationMatches);
   const [refreshing, setRefreshing] = useState(false);
   const [round, setRound] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -31,7 +25,7 @@ export function useConversations() {
   useEffect(() => {
     if (me === undefined) return undefined;
     const stop = realtimeDatabase.subscribe(chatRoot(mode), (value) => {
-      dispatch({ kind: 'loaded', list: conversationsOf(value, organisation, me) });
+      loaded(conversationsOf(value, organisation, me));
       clearTimeout(timer.current);
       timer.current = setTimeout(() => setRefreshing(false), REFRESH_LINGER_MS);
     });
@@ -39,19 +33,12 @@ export function useConversations() {
       stop();
       clearTimeout(timer.current);
     };
-  }, [me, mode, organisation, round]);
+  }, [me, mode, organisation, round, loaded]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setRound((count) => count + 1);
   }, []);
 
-  return {
-    rows: shownRows(page, conversationMatches),
-    search: page.search,
-    setSearch: useCallback((text: string) => dispatch({ kind: 'search', text }), []),
-    onEndReached: useCallback(() => dispatch({ kind: 'endReached' }), []),
-    onRefresh,
-    refreshing,
-  };
+  return { ...page, onRefresh, refreshing };
 }

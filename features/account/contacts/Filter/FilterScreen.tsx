@@ -68,6 +68,7 @@ export default function FilterScreen() {
         disabled={!filter.searchable}
         onPress={filter.search}
         buttonStyle={styles.search}
+        textStyle={styles.searchText}
         testID="filter-search"
       />
     </ScrollView>
@@ -79,5 +80,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   positionsLoading: { height: 40, justifyContent: 'center', alignItems: 'center' },
-  search: { marginVertical: 60 },
+  search: { height: 45, borderRadius: 23, marginVertical: 60 },
+  searchText: { fontSize: 16, color: colors.white },
 });

@@ -6,28 +6,24 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import type { ShownValue } from '../types';
 
-/** A round picture 60 across from an address; the person picture when there is none or it fails. */
-export function RowPicture({ address, testID }: { address: ShownValue; testID?: string }) {
+type RowPictureProps = { address: ShownValue; size?: number; testID?: string };
+
+/** A round picture (60 across) from an address; the person picture when there is none or it fails. */
+export function RowPicture({ address, size = 60, testID }: RowPictureProps) {
   const uri = shown(address);
   const [failed, setFailed] = useState<string | undefined>();
   const source = uri !== undefined && failed !== uri ? { uri } : pictures.person;
   return (
-    <View style={styles.frame}>
-      <Picture
-        source={source}
-        style={styles.picture}
-        onError={() => setFailed(uri)}
-        testID={testID}
-      />
+    <View style={[styles.frame, round(size)]}>
+      <Picture source={source} style={round(size)} onError={() => setFailed(uri)} testID={testID} />
     </View>
   );
 }
 
+const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
+
 const styles = StyleSheet.create({
   frame: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
     backgroundColor: colors.white,
     shadowColor: 'black',
     shadowOffset: { width: 0, height: 1 },
@@ -35,5 +31,4 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  picture: { width: 60, height: 60, borderRadius: 30 },
 });
