@@ -5,6 +5,7 @@ import { useAppFonts } from '@ui/styles/fonts';
 import { DropDownSample } from './samples/DropDownSample';
 import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
+import { PickerSample } from './samples/PickerSample';
 import { PictureSample } from './samples/PictureSample';
 import { RealtimeSample } from './samples/RealtimeSample';
 import { SheetSample } from './samples/SheetSample';
@@ -28,6 +29,9 @@ function Showcase() {
       </Sample>
       <Sample name="full-screen-picture">
         <PictureSample />
+      </Sample>
+      <Sample name="pickers">
+        <PickerSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
