@@ -281,3 +281,30 @@ test.describe('the pickers', () => {
     );
   });
 });
+
+test('the picker’s date mode sets the day in the same card and keeps the time; its time mode the time', async ({
+  page,
+}) => {
+  const moment = page.getByTestId('showcase-picked-moment');
+  await page.getByTestId('showcase-pick-date').scrollIntoViewIfNeeded();
+  await expect(moment).toHaveText('2024-03-06 14:30');
+
+  await page.getByTestId('showcase-pick-date').click();
+  const field = page.getByTestId('showcase-picker-field');
+  await expect(field).toHaveAttribute('type', 'date');
+  await expect(field).toHaveValue('2024-03-06');
+  await field.fill('2024-02-29');
+  await page.getByTestId('showcase-picker-confirm').click();
+  await expect(moment).toHaveText('2024-02-29 14:30');
+
+  await page.getByTestId('showcase-pick-time').click();
+  await expect(field).toHaveAttribute('type', 'time');
+  await field.fill('09:05');
+  await page.getByTestId('showcase-picker-confirm').click();
+  await expect(moment).toHaveText('2024-02-29 09:05');
+
+  await page.getByTestId('showcase-pick-date').click();
+  await field.fill('2025-01-01');
+  await page.getByTestId('showcase-picker-cancel').click();
+  await expect(moment).toHaveText('2024-02-29 09:05');
+});

@@ -2,6 +2,7 @@
 // browser tests (`?showcase=ui3`): lists, sheets, links, pickers and the platform stand-ins.
 import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
+import { DateTimeSample } from './samples/DateTimeSample';
 import { DropDownSample } from './samples/DropDownSample';
 import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
@@ -32,6 +33,9 @@ function Showcase() {
       </Sample>
       <Sample name="pickers">
         <PickerSample />
+      </Sample>
+      <Sample name="date-and-time">
+        <DateTimeSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
