@@ -308,3 +308,37 @@ test('the picker’s date mode sets the day in the same card and keeps the time;
   await page.getByTestId('showcase-picker-cancel').click();
   await expect(moment).toHaveText('2024-02-29 09:05');
 });
+
+test('the QR reader’s stand-in takes a code from the test hook only while its camera is open', async ({
+  page,
+}) => {
+  type CameraHooks = { scan(text: string): boolean; isMounted(): boolean };
+  const camera = {
+    scan: (text: string) =>
+      page.evaluate(
+        (code) => (window as unknown as { __e2eCamera: CameraHooks }).__e2eCamera.scan(code),
+        text,
+      ),
+    isMounted: () =>
+      page.evaluate(() =>
+        (window as unknown as { __e2eCamera: CameraHooks }).__e2eCamera.isMounted(),
+      ),
+  };
+  const code = 'https://school.example/checkin?event=12&room=A/3';
+  await page.getByTestId('showcase-qr-reader').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('showcase-qr-reader')).toHaveCSS(
+    'background-color',
+    'rgb(26, 26, 26)',
+  );
+  expect(await camera.isMounted()).toBe(true);
+  expect(await camera.scan(code)).toBe(true);
+  await expect(page.getByTestId('showcase-qr-read')).toHaveText(code);
+
+  await page.getByTestId('showcase-qr-toggle').click();
+  await expect.poll(camera.isMounted).toBe(false);
+  expect(await camera.scan('ignored')).toBe(false);
+  await page.getByTestId('showcase-qr-toggle').click();
+  await expect.poll(camera.isMounted).toBe(true);
+  expect(await camera.scan('T0101')).toBe(true);
+  await expect(page.getByTestId('showcase-qr-read')).toHaveText(`${code} | T0101`);
+});

@@ -8,6 +8,7 @@ import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
 import { PickerSample } from './samples/PickerSample';
 import { PictureSample } from './samples/PictureSample';
+import { QrSample } from './samples/QrSample';
 import { RealtimeSample } from './samples/RealtimeSample';
 import { SheetSample } from './samples/SheetSample';
 import { Sample, showcaseStyles } from './ShowcaseParts';
@@ -36,6 +37,9 @@ function Showcase() {
       </Sample>
       <Sample name="date-and-time">
         <DateTimeSample />
+      </Sample>
+      <Sample name="qr-reader">
+        <QrSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
