@@ -1,5 +1,6 @@
 // The kit's pieces for the coming features, on their showcase page (?showcase=ui3).
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { pullDown, swipeDown } from './support/gestures';
 import { expect, test } from './support/test';
 
@@ -208,4 +209,136 @@ test.describe('the full-screen picture', () => {
     await page.getByTestId('showcase-picture-full-close').click();
     await expect(page.getByTestId('showcase-picture-full')).toHaveCount(0);
   });
+});
+
+test.describe('the pickers', () => {
+  const png = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#1f9fd1' } })
+      .png()
+      .toBuffer();
+  const jpeg = (width: number, height: number) =>
+    sharp({ create: { width, height, channels: 3, background: '#eb7d16' } })
+      .jpeg()
+      .toBuffer();
+
+  type FilePayload = { name: string; mimeType: string; buffer: Buffer };
+
+  async function choose(page: Page, button: string, files: FilePayload[]) {
+    await page.getByTestId(button).scrollIntoViewIfNeeded();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(button).click();
+    await (await chooser).setFiles(files);
+  }
+
+  test('pictures: a large one is redrawn to fit 1920 × 1080 as JPEG, a small one is sent as chosen', async ({
+    page,
+  }) => {
+    const small = await jpeg(640, 480);
+    await choose(page, 'showcase-pick-pictures', [
+      { name: 'IMG_0042.png', mimeType: 'image/png', buffer: await png(4000, 3000) },
+      { name: 'small.jpg', mimeType: 'image/jpeg', buffer: small },
+    ]);
+    await expect(page.getByTestId('showcase-picked')).toHaveText(
+      'IMG_0042.jpg image/jpeg 1440×1080\nsmall.jpg image/jpeg 640×480',
+    );
+    const parts = (await page.getByTestId('showcase-picked-parts').innerText()).split('\n');
+    expect(parts[0]).toMatch(/^IMG_0042\.jpg image\/jpeg [1-9]\d*$/);
+    expect(parts[1]).toBe(`small.jpg image/jpeg ${small.length}`);
+  });
+
+  test('pictures: of twelve chosen, the first nine are kept in their order', async ({ page }) => {
+    const picture = await jpeg(20, 20);
+    const files = Array.from({ length: 12 }, (_, index) => ({
+      name: `p${index + 1}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: picture,
+    }));
+    await choose(page, 'showcase-pick-pictures', files);
+    await expect(page.getByTestId('showcase-picked')).toHaveText(
+      Array.from({ length: 9 }, (_, index) => `p${index + 1}.jpg image/jpeg 20×20`).join('\n'),
+    );
+  });
+
+  test('pictures: a file that is no picture fails, a closed chooser cancels', async ({ page }) => {
+    await choose(page, 'showcase-pick-pictures', [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    ]);
+    await expect(page.getByTestId('showcase-picked')).toHaveText('failed');
+    await choose(page, 'showcase-pick-pictures', []);
+    await expect(page.getByTestId('showcase-picked')).toHaveText('cancelled');
+  });
+
+  test('a document: a PDF with its name, type and size', async ({ page }) => {
+    const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+    await choose(page, 'showcase-pick-document', [
+      { name: 'medical-certificate.pdf', mimeType: 'application/pdf', buffer: pdf },
+    ]);
+    await expect(page.getByTestId('showcase-picked')).toHaveText(
+      'medical-certificate.pdf application/pdf',
+    );
+    await expect(page.getByTestId('showcase-picked-parts')).toHaveText(
+      `medical-certificate.pdf application/pdf ${pdf.length}`,
+    );
+  });
+});
+
+test('the picker’s date mode sets the day in the same card and keeps the time; its time mode the time', async ({
+  page,
+}) => {
+  const moment = page.getByTestId('showcase-picked-moment');
+  await page.getByTestId('showcase-pick-date').scrollIntoViewIfNeeded();
+  await expect(moment).toHaveText('2024-03-06 14:30');
+
+  await page.getByTestId('showcase-pick-date').click();
+  const field = page.getByTestId('showcase-picker-field');
+  await expect(field).toHaveAttribute('type', 'date');
+  await expect(field).toHaveValue('2024-03-06');
+  await field.fill('2024-02-29');
+  await page.getByTestId('showcase-picker-confirm').click();
+  await expect(moment).toHaveText('2024-02-29 14:30');
+
+  await page.getByTestId('showcase-pick-time').click();
+  await expect(field).toHaveAttribute('type', 'time');
+  await field.fill('09:05');
+  await page.getByTestId('showcase-picker-confirm').click();
+  await expect(moment).toHaveText('2024-02-29 09:05');
+
+  await page.getByTestId('showcase-pick-date').click();
+  await field.fill('2025-01-01');
+  await page.getByTestId('showcase-picker-cancel').click();
+  await expect(moment).toHaveText('2024-02-29 09:05');
+});
+
+test('the QR reader’s stand-in takes a code from the test hook only while its camera is open', async ({
+  page,
+}) => {
+  type CameraHooks = { scan(text: string): boolean; isMounted(): boolean };
+  const camera = {
+    scan: (text: string) =>
+      page.evaluate(
+        (code) => (window as unknown as { __e2eCamera: CameraHooks }).__e2eCamera.scan(code),
+        text,
+      ),
+    isMounted: () =>
+      page.evaluate(() =>
+        (window as unknown as { __e2eCamera: CameraHooks }).__e2eCamera.isMounted(),
+      ),
+  };
+  const code = 'https://school.example/checkin?event=12&room=A/3';
+  await page.getByTestId('showcase-qr-reader').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('showcase-qr-reader')).toHaveCSS(
+    'background-color',
+    'rgb(26, 26, 26)',
+  );
+  expect(await camera.isMounted()).toBe(true);
+  expect(await camera.scan(code)).toBe(true);
+  await expect(page.getByTestId('showcase-qr-read')).toHaveText(code);
+
+  await page.getByTestId('showcase-qr-toggle').click();
+  await expect.poll(camera.isMounted).toBe(false);
+  expect(await camera.scan('ignored')).toBe(false);
+  await page.getByTestId('showcase-qr-toggle').click();
+  await expect.poll(camera.isMounted).toBe(true);
+  expect(await camera.scan('T0101')).toBe(true);
+  await expect(page.getByTestId('showcase-qr-read')).toHaveText(`${code} | T0101`);
 });
