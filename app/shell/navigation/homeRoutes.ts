@@ -28,9 +28,24 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     title: { key: 'home.notification' },
     initialParams: { item: [], isNoti: false, isNotification: false, id: 0 },
   },
-  { name: 'News', screen: 'News', feature: 'home' },
-  { name: 'NewsDetail', screen: 'NewsDetail', feature: 'home' },
-  { name: 'NewsFilter', screen: 'Filter', feature: 'home' },
+  {
+    name: 'News',
+    screen: 'News',
+    feature: 'home',
+    load: () => import('@features/home/news/News/NewsScreen'),
+  },
+  {
+    name: 'NewsDetail',
+    screen: 'NewsDetail',
+    feature: 'home',
+    load: () => import('@features/home/news/NewsDetail/NewsDetailScreen'),
+  },
+  {
+    name: 'NewsFilter',
+    screen: 'Filter',
+    feature: 'home',
+    load: () => import('@features/home/news/Filter/NewsFilterScreen'),
+  },
   {
     name: 'createNews',
     screen: 'CreateNews',
