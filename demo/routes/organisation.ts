@@ -2,6 +2,7 @@
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
+import { registerEventRoutes } from '../features/events';
 import { registerHomeRoutes } from '../features/home';
 import { registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
@@ -14,6 +15,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerSignInRoutes(router);
   registerHomeRoutes(router);
   registerNewsRoutes(router);
+  registerEventRoutes(router);
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
