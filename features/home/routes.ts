@@ -30,7 +30,11 @@ export type HomeParamList = {
   createNews: undefined;
   Calendar: undefined;
   Activity: DateRangeParams | undefined;
-  InfoActivity: { event_id?: number | string; event_date?: string };
+  /**
+   * One event. `event_date` (Buddhist-era "DD/MM/YYYY") stands in for the record's own day
+   * in deciding whether it is still open; `date` is the text of the date line (none: empty).
+   */
+  InfoActivity: { event_id?: number | string; event_date?: string; date?: string };
   ActivityFilter: DateRangeParams | undefined;
 };
 

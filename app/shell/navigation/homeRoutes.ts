@@ -219,9 +219,24 @@ export const HOME_ROUTES: readonly RouteRow[] = [
   { name: 'MoneyMain', screen: 'MoneyMain', feature: 'wallet' },
   { name: 'MoneyDetail', screen: 'MoneyDetail', feature: 'wallet' },
   { name: 'MoneyFilter', screen: 'Filter', feature: 'wallet' },
-  { name: 'Activity', screen: 'JoinActivity', feature: 'home' },
-  { name: 'InfoActivity', screen: 'InfoActivity', feature: 'home' },
-  { name: 'ActivityFilter', screen: 'Filter', feature: 'home' },
+  {
+    name: 'Activity',
+    screen: 'JoinActivity',
+    feature: 'home',
+    load: () => import('@features/home/events/Activity/ActivityScreen'),
+  },
+  {
+    name: 'InfoActivity',
+    screen: 'InfoActivity',
+    feature: 'home',
+    load: () => import('@features/home/events/InfoActivity/InfoActivityScreen'),
+  },
+  {
+    name: 'ActivityFilter',
+    screen: 'Filter',
+    feature: 'home',
+    load: () => import('@features/home/events/Filter/ActivityFilterScreen'),
+  },
   { name: 'Bus', screen: 'Bus', feature: 'location' },
   { name: 'receive', screen: 'Receive', feature: 'location', title: { key: 'receive.title' } },
   {

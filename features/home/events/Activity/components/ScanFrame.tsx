@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+/** The side of the scan square, in points. */
+const SQUARE = 250;
+const CORNER = { width: 30, height: 25 };
+const LINE_WIDTH = 190;
+/** One sweep of the scanning line across the square, in milliseconds. */
+const SWEEP_MS = 2500;
+const DARK = 'rgba(0, 0, 0, 0.8)';
+const MARK = '#ffffff';
+
+/** The frame over the camera: a clear square with corner marks and a sweeping line. */
+export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, SQUARE - 2] });
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.dark} />
+      <View style={styles.square}>
+        <View style={[styles.corner, styles.topLeft]} />
+        <View style={[styles.corner, styles.topRight]} />
+        <View style={[styles.corner, styles.bottomLeft]} />
+        <View style={[styles.corner, styles.bottomRight]} />
+        <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
+      </View>
+      <View style={styles.dark} />
+    </View>
+  );
+}
+
+const EDGE = 3;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: SQUARE },
+  dark: { flex: 1, backgroundColor: DARK },
+  square: { width: SQUARE, height: SQUARE, alignItems: 'center' },
+  corner: { position: 'absolute', ...CORNER, borderColor: MARK },
+  topLeft: { top: 0, left: 0, borderTopWidth: EDGE, borderLeftWidth: EDGE },
+  topRight: { top: 0, right: 0, borderTopWidth: EDGE, borderRightWidth: EDGE },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: EDGE, borderLeftWidth: EDGE },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: EDGE, borderRightWidth: EDGE },
+  line: { width: LINE_WIDTH, height: 2, backgroundColor: '#48cff8' },
+});
+
+export const SCAN_DARK = DARK;

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppModal } from '@platform/modal';
+
+export type BesideWindowProps = {
+  visible: boolean;
+  /** Pressing beside the card closes the window. */
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A window over the screen that closes when pressed beside its card. */
+export function BesideWindow({ visible, onClose, testID, children }: BesideWindowProps) {
+  return (
+    <AppModal visible={visible} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityLabel="close"
+        testID={`${testID}-beside`}
+      />
+      {children}
+    </AppModal>
+  );
+}
