@@ -27,7 +27,7 @@ beforeEach(() => {
     [LIST]: { status: 200, data: news },
     [HIGHLIGHTS]: { status: 200, data: highlights },
   });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
 });
 
 const ids = (records: { id?: number }[] | undefined) => records?.map((record) => record.id);

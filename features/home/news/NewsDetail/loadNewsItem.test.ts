@@ -19,7 +19,7 @@ beforeEach(() => {
     [READ]: { status: 200, data: ITEM },
     [MARK]: { status: 200, data: envelope(200) },
   });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());

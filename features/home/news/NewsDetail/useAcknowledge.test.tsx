@@ -26,7 +26,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(async () => {
   server = scriptedServer({ [ACCEPT]: { status: 200, data: envelope(200, 'success', { id: 3 }) } });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
   store = await makeTestStore();
   store.dispatch(updateLanguage('en'));
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101 }));

@@ -29,7 +29,7 @@ beforeEach(async () => {
     [READ]: { status: 200, data: ASKING },
     [MARK]: { status: 200, data: envelope(200) },
   });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
   store = await makeTestStore();
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101 }));
 });

@@ -51,6 +51,10 @@ export function scriptedServer(answers: Record<string, Answer> = {}) {
 
   return {
     client,
+    /** The client as the server-client module hands it out (see `setTestClient`). */
+    apiClient: Object.assign(() => client, {
+      whileSigningOut: <T>(_token: string | undefined, run: () => Promise<T>) => run(),
+    }),
     calls,
     answers,
     /** Calls to this key wait until `release` answers them. */
