@@ -3,7 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
-import { registerNewsRoutes } from '../features/news';
+import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
@@ -14,6 +14,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerSignInRoutes(router);
   registerHomeRoutes(router);
   registerNewsRoutes(router);
+  registerComposerRoutes(router);
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
