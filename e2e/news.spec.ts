@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import sharp from 'sharp';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import { pullDown } from './support/gestures';
@@ -195,8 +196,10 @@ test('the teacher’s add tab unfolds and opens the composer', async ({ page, re
   await page.getByTestId('news-add-toggle').click();
   await expect(page.getByTestId('news-add-open')).toHaveText('Add');
   await page.getByTestId('news-add-open').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('createNews');
-  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('create-news')).toBeVisible();
+  await expect(page.getByText('เพิ่ม ประกาศ/ข่าวสาร')).toBeVisible();
+  await page.getByTestId('create-news-cancel').click();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
   await expect(page.getByTestId('news-add-open')).toHaveCount(0);
 });
 
@@ -371,4 +374,184 @@ test('the gallery opens at the tapped picture, zooms it, and closes beside it', 
 
   await page.getByTestId('news-gallery-outside').click({ position: { x: 20, y: 60 } });
   await expect(page.getByTestId('news-gallery')).toHaveCount(0);
+});
+
+// ---- the composer -----------------------------------------------------------------------
+
+const picturePng = (colour: string) =>
+  sharp({ create: { width: 320, height: 240, channels: 3, background: colour } })
+    .png()
+    .toBuffer();
+
+async function choosePictures(page: Page, testID: string, names: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  const colours = ['#1f9fd1', '#eb7d16', '#2e7d32'];
+  await (
+    await chooser
+  ).setFiles(
+    await Promise.all(
+      names.map(async (name, index) => ({
+        name,
+        mimeType: 'image/png',
+        buffer: await picturePng(colours[index % colours.length]),
+      })),
+    ),
+  );
+}
+
+async function openComposer(page: Page, request: APIRequestContext) {
+  const session = await openNews(page, request);
+  await page.getByTestId('news-add-toggle').click();
+  await page.getByTestId('news-add-open').click();
+  await expect(page.getByTestId('create-news')).toBeVisible();
+  return session;
+}
+
+const insertCall = async (request: APIRequestContext) =>
+  (await received(request, { path: `${API}/settings/news/insert`, method: 'POST' })).filter(
+    (call) => call.path === `${API}/settings/news/insert`,
+  );
+
+test('the teacher posts with a header, two pictures, a level and a class, and finds it in the list', async ({
+  page,
+  request,
+}) => {
+  const session = await openComposer(page, request);
+  const today = buddhist(thaiToday()).replaceAll('-', '/');
+
+  await choosePictures(page, 'create-news-header', ['header.png']);
+  await expect(page.getByTestId('create-news-header-picture')).toBeVisible();
+  await page.getByTestId('create-news-levels').click();
+  await page.getByTestId('create-news-levels-1').click();
+  await expect(page.getByTestId('create-news-levels')).toContainText('เลือกระดับชั้นแล้ว ( 1 ) รายการ');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('create-news-title').click({ force: true });
+  await page.getByTestId('create-news-positions').click();
+  await page.getByTestId('create-news-positions-11').click();
+  await expect(page.getByTestId('create-news-positions')).toContainText('เลือกชั้นแล้ว ( 1 ) รายการ');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('create-news-title').click({ force: true });
+
+  await page.getByTestId('create-news-type').click();
+  await page.getByTestId('create-news-type-1').click();
+  await page.getByTestId('create-news-title').fill('ทัศนศึกษาสวนพฤกษศาสตร์');
+  await page.getByTestId('create-news-detail').fill('นักเรียน ม.1/1 ทัศนศึกษาวันศุกร์นี้');
+  await choosePictures(page, 'create-news-add-pictures', ['one.png', 'two.png']);
+  await expect(page.locator('[data-testid$="-remove"]')).toHaveCount(2);
+  await page.getByTestId('create-news-post').click();
+
+  // Back in the list, with the new item and its picture.
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+  const [insert] = await insertCall(request);
+  expect(insert.headers.access_token).toBe(session.access_token);
+  expect(insert.body).toEqual({
+    id: 0,
+    header_new: 'ทัศนศึกษาสวนพฤกษศาสตร์',
+    header_detail: 'นักเรียน ม.1/1 ทัศนศึกษาวันศุกร์นี้',
+    news_type: 'activity',
+    is_enable: true,
+    is_now: true,
+    is_highlight: true,
+    is_notify: true,
+    highlight_date_start: today,
+    highlight_date_end: today,
+    action_at: today,
+    action_time: expect.stringMatching(/^\d{2}:\d{2}$/),
+  });
+  const newId = 1001;
+  const header = await received(request, { path: `settings/news/update/picture/${newId}` });
+  const pictures = await received(request, { path: `settings/news/insert/picture/${newId}` });
+  const [rows] = await received(request, { path: 'settings/news/tx/insert' });
+  const [push] = await received(request, { path: `settings/news/refresh/post/${newId}` });
+  expect(header.map((call) => call.body)).toEqual([
+    { file: { filename: 'header.png', mimetype: 'image/png', size: expect.any(Number) } },
+  ]);
+  expect(
+    pictures.map((call) => (call.body as { file: { filename: string } }).file.filename),
+  ).toEqual(['one.png', 'two.png']);
+  expect(String(header[0].headers['content-type'])).toContain('multipart/form-data');
+  expect(rows.body).toEqual([
+    { id: 0, news_id: newId, employee_type_id: 0, structure_id: 1, position_id: 0, employee_id: 0 },
+    {
+      id: 0,
+      news_id: newId,
+      employee_type_id: 0,
+      structure_id: 0,
+      position_id: 11,
+      employee_id: 0,
+    },
+  ]);
+  expect(push.body).toEqual({});
+  const followUps = [...header, ...pictures, rows];
+  expect(push.at).toBeGreaterThanOrEqual(Math.max(...followUps.map((call) => call.at)));
+
+  const row = page.getByTestId(`news-row-${newId}`);
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId(`news-row-${newId}-title`)).toHaveText('ทัศนศึกษาสวนพฤกษศาสตร์');
+  await expect(row.locator('img').first()).toHaveAttribute('src', /news-uploads\/upload-1$/);
+
+  // Home: after a pull, the carousel holds its highlight.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await pullDown(page, page.getByTestId('home-page'));
+  await expect(page.getByTestId('home-news').getByText('ทัศนศึกษาสวนพฤกษศาสตร์')).toHaveCount(1);
+});
+
+test('a scheduled post without a time sends an empty action_time and no push', async ({
+  page,
+  request,
+}) => {
+  await openComposer(page, request);
+  await page.getByTestId('create-news-title').fill('ประชุมผู้ปกครอง');
+  await page.getByTestId('create-news-detail').fill('ประชุมผู้ปกครองภาคเรียนที่ 2');
+  await page.getByTestId('create-news-now').click();
+  await expect(page.getByTestId('create-news-notify')).toHaveCount(0);
+  const day = plusDays(thaiToday(), 3);
+  await page.getByTestId('create-news-date').click();
+  await page
+    .getByTestId('create-news-picker-field')
+    .fill(`${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`);
+  await page.getByTestId('create-news-picker-confirm').click();
+  const months = 'JanFebMarAprMayJunJulAugSepOctNovDec';
+  await expect(page.getByTestId('create-news-date')).toHaveText(
+    `${pad(day.getUTCDate())} ${months.slice(day.getUTCMonth() * 3, day.getUTCMonth() * 3 + 3)} ${day.getUTCFullYear()}`,
+  );
+  await page.getByTestId('create-news-post').click();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+
+  const [insert] = await insertCall(request);
+  expect(insert.body).toMatchObject({
+    is_now: false,
+    is_notify: false,
+    action_at: buddhist(day).replaceAll('-', '/'),
+    action_time: '',
+    highlight_date_start: buddhist(thaiToday()).replaceAll('-', '/'),
+  });
+  expect(await received(request, { path: 'settings/news/refresh/post/' })).toHaveLength(0);
+  expect(await received(request, { path: 'settings/news/tx/insert' })).toHaveLength(0);
+  // Shown from its day on: not in today's list.
+  await expect(page.getByTestId('news-row-1001')).toHaveCount(0);
+});
+
+test('a refused post keeps the title and detail and shows the server’s message', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, {
+    kind: 'refuse',
+    path: '/settings/news/insert',
+    method: 'POST',
+    detail: 'ไม่สามารถบันทึกประกาศได้ในขณะนี้',
+  });
+  await openComposer(page, request);
+  await page.getByTestId('create-news-title').fill('ประกาศหยุดเรียน');
+  await page.getByTestId('create-news-detail').fill('หยุดเรียนวันจันทร์');
+  await page.getByTestId('create-news-post').click();
+  await expect(page.getByText('ไม่สามารถบันทึกประกาศได้ในขณะนี้')).toBeInViewport();
+  await expect(page.getByTestId('create-news')).toBeVisible();
+  await expect(page.getByTestId('create-news-title')).toHaveValue('ประกาศหยุดเรียน');
+  await expect(page.getByTestId('create-news-detail')).toHaveValue('หยุดเรียนวันจันทร์');
+  await expect(page.getByTestId('create-news-post')).toBeEnabled();
+  expect(await received(request, { path: 'settings/news/refresh/post/' })).toHaveLength(0);
 });

@@ -12,8 +12,10 @@ import type { DemoOrganisation, DemoPerson } from '../seed';
 import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
 import { backdrop } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
+import { perOrganisation } from '../perOrganisation';
 import { servePictures } from '../pictures';
 import { english, origin } from './home';
+import { nameIn, positionOf, structureOf } from './structure';
 
 // ---- days -------------------------------------------------------------------------------
 
@@ -87,8 +89,13 @@ const PICTURES: Record<string, () => Svg> = {
   'photo-bike': photo('#a5d6a7', '#1b5e20', 'bike'),
 };
 
+const UPLOAD = 'upload-';
+
+/** A drawn picture's address, or an uploaded one's. */
 const pictureAddress = (request: FastifyRequest, org: DemoOrganisation, name: string) =>
-  `${origin(request)}${orgPrefix(org.code)}/api/news-pictures/${name}.png`;
+  name.startsWith(UPLOAD)
+    ? `${origin(request)}${orgPrefix(org.code)}/api/news-uploads/${name}`
+    : `${origin(request)}${orgPrefix(org.code)}/api/news-pictures/${name}.png`;
 
 // ---- seeded items -----------------------------------------------------------------------
 
@@ -487,6 +494,16 @@ const SEEDS: Record<string, Seed[]> = { [SCHOOL_CODE]: SCHOOL_NEWS, [COMPANY_COD
 
 // ---- the store --------------------------------------------------------------------------
 
+/** One recipient row of the composer (POST settings/news/tx/insert). */
+export type RecipientRow = {
+  id: number;
+  news_id: number;
+  employee_type_id: number;
+  structure_id: number;
+  position_id: number;
+  employee_id: number;
+};
+
 export type Acknowledgement = {
   id: number;
   employee_id: number;
@@ -508,12 +525,22 @@ export type StoredNews = NewsContent & {
   /** Employee ids of the readers who have opened it. */
   readBy: Set<number>;
   accepts: Map<number, Acknowledgement>;
+  /** The recipient rows the composer sent. */
+  recipients?: RecipientRow[];
+  /** True once the push request has come. */
+  pushed?: boolean;
 };
 
-export type NewsStore = { items: StoredNews[]; nextAcceptId: number };
+/** A picture uploaded by the composer, served back under its key. */
+export type UploadedPicture = { bytes: Buffer; mimetype: string };
 
-// One store per seeded organisation object: a reset makes new organisations, so new stores.
-const stores = new WeakMap<DemoOrganisation, NewsStore>();
+export type NewsStore = {
+  items: StoredNews[];
+  nextAcceptId: number;
+  nextNewsId: number;
+  /** By key ("upload-1", …). */
+  uploads: Map<string, UploadedPicture>;
+};
 
 function seedStore(org: DemoOrganisation): NewsStore {
   const now = today();
@@ -547,17 +574,10 @@ function seedStore(org: DemoOrganisation): NewsStore {
       accepts,
     };
   });
-  return { items, nextAcceptId };
+  return { items, nextAcceptId, nextNewsId: 1001, uploads: new Map() };
 }
 
-export function newsStoreOf(org: DemoOrganisation): NewsStore {
-  let store = stores.get(org);
-  if (!store) {
-    store = seedStore(org);
-    stores.set(org, store);
-  }
-  return store;
-}
+export const newsStoreOf = perOrganisation(seedStore);
 
 /** An item as one reader gets it, in the language the app asks for. */
 function recordFor(
@@ -615,8 +635,8 @@ export function registerNewsRoutes(router: OrgRouter) {
       .map((item) => recordFor(item, person, org, request));
   });
 
-  // The bare list of the published items whose highlight days meet the range, in the
-  // server's order (newest first); the app's home sorts them itself.
+  // The bare list of the published items whose highlight days meet the range, in the order
+  // of their ids; the app's home sorts them itself.
   router.get('/settings/news/highlight/:range', ({ org, person, request, params, reply }) => {
     const range = rangeOf(params.range);
     if (!range) return badRange(reply);
@@ -673,5 +693,178 @@ export function registerNewsRoutes(router: OrgRouter) {
     };
     item.accepts.set(person.employee_id, record);
     return ok(record);
+  });
+}
+
+// ---- the composer -----------------------------------------------------------------------
+
+type NewsType = { id: number; value: string; th: string; en: string };
+
+const NEWS_TYPES: Record<string, NewsType[]> = {
+  [SCHOOL_CODE]: [
+    { id: 1, value: 'announce', th: 'ประกาศ', en: 'Announcement' },
+    { id: 2, value: 'activity', th: 'กิจกรรม', en: 'Activity' },
+    { id: 3, value: 'meeting', th: 'ประชุม', en: 'Meeting' },
+  ],
+  [COMPANY_CODE]: [
+    { id: 1, value: 'announce', th: 'ประกาศ', en: 'Announcement' },
+    { id: 2, value: 'activity', th: 'กิจกรรม', en: 'Activity' },
+  ],
+};
+
+const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** What is wrong with an insert body, or nothing. */
+function insertProblem(body: Record<string, unknown>): string | undefined {
+  for (const field of ['header_new', 'header_detail']) {
+    const value = body[field];
+    if (typeof value !== 'string' || value === '') return `${field} is required`;
+  }
+  for (const field of ['is_enable', 'is_now', 'is_highlight', 'is_notify']) {
+    if (typeof body[field] !== 'boolean') return `${field} must be true or false`;
+  }
+  for (const field of ['highlight_date_start', 'highlight_date_end', 'action_at']) {
+    const value = body[field];
+    if (typeof value !== 'string' || dayOfBuddhist(value, '/') === undefined) {
+      return `${field} must be a Buddhist-era DD/MM/YYYY`;
+    }
+  }
+  const time = body.action_time;
+  if (typeof time !== 'string' || (time !== '' && !HH_MM.test(time))) {
+    return 'action_time must be HH:mm or empty';
+  }
+  if (body.news_type !== undefined && typeof body.news_type !== 'string') {
+    return 'news_type must be a text';
+  }
+  return undefined;
+}
+
+/** The picture of a multipart call's field "file", as the multipart hook summarised it. */
+function uploadedFile(body: Record<string, unknown>): UploadedPicture | undefined {
+  const file: unknown = body.file;
+  if (typeof file !== 'object' || file === null) return undefined;
+  const bytes: unknown = Reflect.get(file, 'bytes');
+  const mimetype: unknown = Reflect.get(file, 'mimetype');
+  if (!Buffer.isBuffer(bytes) || bytes.length === 0 || typeof mimetype !== 'string') {
+    return undefined;
+  }
+  return { bytes, mimetype };
+}
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+export function registerComposerRoutes(router: OrgRouter) {
+  router.public('GET', '/news-uploads/:name', async (ctx) => {
+    const picture = newsStoreOf(ctx.org).uploads.get(ctx.params.name ?? '');
+    if (!picture) return ctx.reply.code(404).send(refused(404, 'No such picture'));
+    return ctx.reply.type(picture.mimetype).send(picture.bytes);
+  });
+
+  // The bare list of the news types.
+  router.get('/settings/parameters/news', ({ org, request }) =>
+    (NEWS_TYPES[org.code] ?? []).map((type) => ({
+      id: type.id,
+      value: type.value,
+      value_ref_string: nameIn(request, type),
+    })),
+  );
+
+  // The new item's id as the envelope's data; a scheduled item shows from its day.
+  router.post('/settings/news/insert', ({ org, person, body, reply }) => {
+    const problem = insertProblem(body);
+    if (problem) return reply.code(400).send(refused(400, problem));
+    const store = newsStoreOf(org);
+    const day = dayOfBuddhist(String(body.action_at), '/') ?? today();
+    const from = dayOfBuddhist(String(body.highlight_date_start), '/') ?? day;
+    const to = dayOfBuddhist(String(body.highlight_date_end), '/') ?? from;
+    const item: StoredNews = {
+      id: store.nextNewsId++,
+      th: String(body.header_new),
+      detail: String(body.header_detail),
+      day,
+      time: String(body.action_time),
+      author: String(person.profile.employee_name ?? person.username),
+      groups: '',
+      news_type: typeof body.news_type === 'string' ? body.news_type : undefined,
+      photos: [],
+      accept: false,
+      enabled: body.is_enable === true,
+      highlight: body.is_highlight === true ? { from, to } : undefined,
+      readBy: new Set(),
+      accepts: new Map(),
+    };
+    store.items.push(item);
+    return ok(item.id);
+  });
+
+  const storeUpload = (org: DemoOrganisation, body: Record<string, unknown>) => {
+    const picture = uploadedFile(body);
+    if (!picture) return undefined;
+    const store = newsStoreOf(org);
+    const key = `${UPLOAD}${store.uploads.size + 1}`;
+    store.uploads.set(key, picture);
+    return key;
+  };
+
+  // The header picture, or one further picture, in the multipart field "file".
+  const pictureRoute = (route: string, keep: (item: StoredNews, key: string) => void) =>
+    router.post(route, ({ org, params, body, reply }) => {
+      const item = findItem(org, params.id);
+      if (!item) return reply.code(404).send(refused(404, 'No such news item'));
+      const key = storeUpload(org, body);
+      if (!key)
+        return reply.code(400).send(refused(400, 'The picture must come in the field file'));
+      keep(item, key);
+      return ok(null);
+    });
+  pictureRoute('/settings/news/update/picture/:id', (item, key) => {
+    item.picture = key;
+  });
+  pictureRoute('/settings/news/insert/picture/:id', (item, key) => {
+    item.photos.push(key);
+  });
+
+  // The recipient rows: a level or a position each; the item names them as its groups.
+  router.post('/settings/news/tx/insert', ({ org, request, reply }) => {
+    const rows: unknown = request.body;
+    if (!Array.isArray(rows) || rows.length === 0) {
+      return reply.code(400).send(refused(400, 'The body must be a list of rows'));
+    }
+    const fields = [
+      'id',
+      'news_id',
+      'employee_type_id',
+      'structure_id',
+      'position_id',
+      'employee_id',
+    ];
+    const valid = rows.every(
+      (row): row is RecipientRow =>
+        typeof row === 'object' &&
+        row !== null &&
+        fields.every((field) => isId(Reflect.get(row, field))),
+    );
+    if (!valid) return reply.code(400).send(refused(400, 'Each row needs its six ids'));
+    const names: string[] = [];
+    for (const row of rows) {
+      const item = findItem(org, String(row.news_id));
+      if (!item) return reply.code(404).send(refused(404, 'No such news item'));
+      item.recipients = [...(item.recipients ?? []), row];
+      const named = row.position_id
+        ? positionOf(org.code, row.position_id)
+        : structureOf(org.code, row.structure_id);
+      if (named) names.push(named.th);
+      item.groups = names.join(', ');
+    }
+    return ok(null);
+  });
+
+  // The push request of a posted item.
+  router.post('/settings/news/refresh/post/:id', ({ org, params, reply }) => {
+    const item = findItem(org, params.id);
+    if (!item) return reply.code(404).send(refused(404, 'No such news item'));
+    item.pushed = true;
+    return ok(null);
   });
 }

@@ -4,7 +4,7 @@ import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
 import { registerEventRoutes } from '../features/events';
 import { registerHomeRoutes } from '../features/home';
-import { registerNewsRoutes } from '../features/news';
+import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
@@ -16,6 +16,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerHomeRoutes(router);
   registerNewsRoutes(router);
   registerEventRoutes(router);
+  registerComposerRoutes(router);
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);

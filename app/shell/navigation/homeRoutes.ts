@@ -51,6 +51,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CreateNews',
     feature: 'home',
     title: { text: 'เพิ่ม ประกาศ/ข่าวสาร' },
+    load: () => import('@features/home/news/CreateNews/CreateNewsScreen'),
   },
   { name: 'Calendar', screen: 'Calendar', feature: 'home' },
   { name: 'Topup', screen: 'Topup', feature: 'wallet' },

@@ -50,4 +50,10 @@ describe('the list rows', () => {
       publishedLine(item({ action_date: '2024-03-06T00:00:00', action_time: '14:05' }), clock),
     ).toBe(line);
   });
+
+  it('writes the date alone for an item without a time', () => {
+    expect(publishedLine(item({ action_date: '2024-02-29', action_time: '' }), 'น.')).toBe(
+      '29/02/2567',
+    );
+  });
 });

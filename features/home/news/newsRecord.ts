@@ -30,9 +30,11 @@ export const needsNotice = (record: NewsRecord | undefined): boolean =>
 
 /**
  * The publication line: "DD/MM/" and the Buddhist-era year in every language, ", ", the
- * time and the clock word (`clock`: empty in English, "น." in Thai).
+ * time and the clock word (`clock`: empty in English, "น." in Thai); the date alone for an
+ * item scheduled without a time.
  */
 export function publishedLine(record: NewsRecord, clock: string): string {
   const date = LabelDate(record.action_date ?? null, '/');
-  return `${date}, ${record.action_time ?? ''} ${clock}`.trim();
+  if (!record.action_time) return date;
+  return `${date}, ${record.action_time} ${clock}`.trim();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppSelector, useAppStore } from '@app/core/store/hooks';
 import { firstRecordAllows } from '@app/core/store/permissions';
@@ -8,6 +8,7 @@ import type { NewsRecord } from '../../types';
 import { markedRead } from '../newsRecord';
 import { rangeOrThisWeek } from '../newsRange';
 import { loadNewsLists } from './loadNewsLists';
+import { useMounted } from '../useMounted';
 
 type Options = {
   navigation: HomeNavigation;
@@ -35,14 +36,7 @@ export function useNews({ navigation, date, dateName }: Options) {
   const latest = useRef(0);
   // Plain loads in flight: the full-screen spinner stays until the last one ends.
   const plainLoads = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const load = useCallback(
     async (pulled: boolean) => {
@@ -57,7 +51,7 @@ export function useNews({ navigation, date, dateName }: Options) {
         endDate,
       });
       if (!pulled) plainLoads.current -= 1;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (run === latest.current) {
         if (lists.news) setNews(lists.news);
         if (lists.highlights) setHighlights(lists.highlights);
@@ -65,7 +59,7 @@ export function useNews({ navigation, date, dateName }: Options) {
       if (pulled) setRefreshing(false);
       else if (plainLoads.current === 0) setLoading(false);
     },
-    [store, startDate, endDate],
+    [store, startDate, endDate, mountedRef],
   );
 
   useFocusEffect(

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isWriteOk } from '@app/core/server/client';
 import { useAppStore } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { acceptNews } from '../api';
+import { useMounted } from '../useMounted';
 
 type Options = {
   newsId: number | string | undefined;
@@ -20,14 +21,7 @@ export function useAcknowledge({ newsId, reload }: Options) {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | undefined>();
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   const submit = useCallback(async () => {
     if (sending.current || newsId === undefined) return;
@@ -42,7 +36,7 @@ export function useAcknowledge({ newsId, reload }: Options) {
       remark,
     });
     sending.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (isWriteOk(reply)) setSuccess(true);
     // A 401 or 505 was handled by the client already; any other refusal is told here.
     else if (reply.failed || reply.http !== 0) {
@@ -50,7 +44,7 @@ export function useAcknowledge({ newsId, reload }: Options) {
     }
     void reload();
     setSubmitting(false);
-  }, [store, newsId, remark, reload]);
+  }, [store, newsId, remark, reload, mountedRef]);
 
   return {
     open,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@app/core/store/hooks';
 import type { NewsRecord } from '../../types';
 import { hasAcknowledged, needsNotice } from '../newsRecord';
 import { loadNewsItem } from './loadNewsItem';
+import { useMounted } from '../useMounted';
 
 /** One item: its loads (each sends the read mark again), the notice and the gallery. */
 export function useNewsDetail(newsId: number | string | undefined) {
@@ -14,24 +15,20 @@ export function useNewsDetail(newsId: number | string | undefined) {
     open: false,
     index: 0,
   });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMounted();
 
   // The notice is decided again for every record loaded, also one equal to the last.
-  const show = useCallback((shown: NewsRecord | undefined) => {
-    if (!mounted.current) return;
-    if (shown) {
-      setRecord(shown);
-      setNotice(needsNotice(shown));
-    }
-    setLoading(false);
-  }, []);
+  const show = useCallback(
+    (shown: NewsRecord | undefined) => {
+      if (!mountedRef.current) return;
+      if (shown) {
+        setRecord(shown);
+        setNotice(needsNotice(shown));
+      }
+      setLoading(false);
+    },
+    [mountedRef],
+  );
 
   const fetchNews = useCallback(
     () => loadNewsItem(store.getState().user.access_token, newsId).then(show),

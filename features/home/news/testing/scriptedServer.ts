@@ -59,9 +59,12 @@ export function scriptedServer(answers: Record<string, Answer> = {}) {
     answers,
     /** Calls to this key wait until `release` answers them. */
     hold: (key: string) => holds.add(key),
-    /** Answers the first held call of this key. */
-    release: (key: string, value: Answer) => {
-      const index = held.findIndex((entry) => entry.key === key);
+    /** Answers the first held call of this key, or its latest one. */
+    release: (key: string, value: Answer, which: 'first' | 'latest' = 'first') => {
+      const index =
+        which === 'first'
+          ? held.findIndex((entry) => entry.key === key)
+          : held.findLastIndex((entry) => entry.key === key);
       if (index < 0) throw new Error(`no call of ${key} is waiting`);
       const [entry] = held.splice(index, 1);
       entry.release(value);
