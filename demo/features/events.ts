@@ -1,5 +1,6 @@
 // The events of the organisations' servers ("publiccalendarevent"): QR activities over last,
-// this and next week, with their hosts, the members who marked interest, the QR check-ins
+// this and next week, and the calendar's other entries of last, this and next month, with
+// the activities' hosts, the members who marked interest, the QR check-ins
 // and the answers, kept until the demo is reset. Days are counted in Thai time, like the
 // news. A host's QR picture stands for the event's QR text, a web address with "/", "?"
 // and "&": the look-up finds an event only when the whole text arrives as one segment.
@@ -107,6 +108,10 @@ type Seed = {
   type?: 'event' | 'holiday';
   typeDesc: string;
   invite?: boolean;
+  /** False for a calendar entry that takes no QR check-in (not in the activity list). */
+  qr?: false;
+  /** False: the calendar leaves it out. */
+  enabled?: false;
   hosts?: number[];
   interested?: Entry[];
   checkIns?: Entry[];
@@ -288,9 +293,206 @@ const COMPANY_EVENTS: Seed[] = [
   },
 ];
 
+/** The calendar's other entries: four colours, all-day ones, a holiday and one disabled. */
+const EXAM = '#e53935';
+const MEETING = '#1e88e5';
+const ACTIVITY = '#43a047';
+const HOLIDAY = '#fb8c00';
+
+const SCHOOL_CALENDAR: Seed[] = [
+  {
+    id: 711,
+    th: 'กีฬาภายใน',
+    en: 'House games',
+    day: -35,
+    start: '08:00',
+    end: '16:00',
+    location: 'สนามกีฬาโรงเรียน',
+    color: ACTIVITY,
+    typeDesc: 'กิจกรรม',
+    qr: false,
+  },
+  {
+    id: 701,
+    th: 'สอบกลางภาค',
+    en: 'Midterm exams',
+    day: -20,
+    start: '00:00',
+    end: '00:00',
+    location: '',
+    remark: 'ตารางสอบติดที่บอร์ดหน้าห้องวิชาการ',
+    color: EXAM,
+    typeDesc: 'การสอบ',
+    qr: false,
+  },
+  {
+    id: 702,
+    th: 'ประชุมครูประจำเดือน',
+    en: 'Monthly staff meeting',
+    day: -12,
+    start: '13:00',
+    end: '15:00',
+    location: 'ห้องประชุม 1',
+    color: MEETING,
+    typeDesc: 'ประชุม',
+    qr: false,
+  },
+  {
+    id: 703,
+    th: 'พิธีไหว้ครู',
+    en: 'Teachers’ day',
+    day: -3,
+    start: '08:00',
+    end: '10:00',
+    location: 'หอประชุม',
+    color: ACTIVITY,
+    typeDesc: 'กิจกรรม',
+    qr: false,
+  },
+  {
+    id: 704,
+    th: 'วันเด็กแห่งชาติ',
+    en: 'Children’s day',
+    day: 0,
+    start: '00:00',
+    end: '00:00',
+    location: 'ลานกิจกรรม',
+    remark: 'กิจกรรมตลอดวันสำหรับนักเรียนทุกระดับชั้น',
+    color: ACTIVITY,
+    typeDesc: 'กิจกรรม',
+    qr: false,
+  },
+  {
+    id: 705,
+    th: 'ตรวจสุขภาพฟัน',
+    en: 'Dental check-up',
+    day: 0,
+    start: '09:00',
+    end: '11:00',
+    location: 'ห้องพยาบาล',
+    color: ACTIVITY,
+    typeDesc: 'สุขภาพ',
+    qr: false,
+  },
+  {
+    id: 706,
+    th: 'วันหยุดขึ้นปีใหม่',
+    en: 'New year holiday',
+    day: 4,
+    start: '00:00',
+    end: '00:00',
+    location: '',
+    color: HOLIDAY,
+    type: 'holiday',
+    typeDesc: 'วันหยุด',
+    qr: false,
+  },
+  {
+    id: 707,
+    th: 'อบรมครูออนไลน์ (ยกเลิก)',
+    en: 'Online training (cancelled)',
+    day: 6,
+    start: '13:00',
+    end: '16:00',
+    location: 'ออนไลน์',
+    color: MEETING,
+    typeDesc: 'อบรม',
+    qr: false,
+    enabled: false,
+  },
+  {
+    id: 708,
+    th: 'สอบปลายภาค',
+    en: 'Final exams',
+    day: 20,
+    start: '00:00',
+    end: '00:00',
+    location: '',
+    color: EXAM,
+    typeDesc: 'การสอบ',
+    qr: false,
+  },
+  {
+    id: 709,
+    th: 'ประชุมเครือข่ายผู้ปกครอง',
+    en: 'Parents’ network meeting',
+    day: 33,
+    start: '09:00',
+    end: '12:00',
+    location: 'หอประชุม',
+    color: MEETING,
+    typeDesc: 'ประชุม',
+    qr: false,
+  },
+  {
+    id: 710,
+    th: 'ทัศนศึกษาต่างจังหวัด',
+    en: 'School trip',
+    day: 40,
+    start: '08:00',
+    end: '00:00',
+    location: 'จังหวัดกาญจนบุรี',
+    color: ACTIVITY,
+    typeDesc: 'ทัศนศึกษา',
+    qr: false,
+  },
+];
+
+const COMPANY_CALENDAR: Seed[] = [
+  {
+    id: 801,
+    th: 'ประชุมผู้จัดการ',
+    en: 'Managers’ meeting',
+    day: -10,
+    start: '14:00',
+    end: '16:00',
+    location: 'ห้องประชุมใหญ่',
+    color: MEETING,
+    typeDesc: 'ประชุม',
+    qr: false,
+  },
+  {
+    id: 802,
+    th: 'วันสุขภาพพนักงาน',
+    en: 'Staff health day',
+    day: 0,
+    start: '00:00',
+    end: '00:00',
+    location: 'โรงอาหาร',
+    color: ACTIVITY,
+    typeDesc: 'กิจกรรม',
+    qr: false,
+  },
+  {
+    id: 803,
+    th: 'ตรวจประเมินคุณภาพ',
+    en: 'Quality audit',
+    day: 15,
+    start: '09:00',
+    end: '17:00',
+    location: 'สายการผลิต 1',
+    color: EXAM,
+    typeDesc: 'ตรวจประเมิน',
+    qr: false,
+  },
+  {
+    id: 804,
+    th: 'วันหยุดประจำภาค',
+    en: 'Regional holiday',
+    day: 30,
+    start: '00:00',
+    end: '00:00',
+    location: '',
+    color: HOLIDAY,
+    type: 'holiday',
+    typeDesc: 'วันหยุด',
+    qr: false,
+  },
+];
+
 const SEEDS: Record<string, Seed[]> = {
-  [SCHOOL_CODE]: SCHOOL_EVENTS,
-  [COMPANY_CODE]: COMPANY_EVENTS,
+  [SCHOOL_CODE]: [...SCHOOL_EVENTS, ...SCHOOL_CALENDAR],
+  [COMPANY_CODE]: [...COMPANY_EVENTS, ...COMPANY_CALENDAR],
 };
 
 /** The text of an event's QR code, as its host's picture stands for it. */
@@ -400,8 +602,8 @@ function summaryRecord(
     event_date: buddhistOfDay(event.day),
     start_time: event.start,
     end_time: event.end,
-    is_enabled: true,
-    is_qr: true,
+    is_enabled: event.enabled !== false,
+    is_qr: event.qr !== false,
     label_background_color: event.color,
     calendar_type: event.type ?? 'event',
     calendar_type_desc: event.typeDesc,
@@ -451,6 +653,25 @@ export function registerEventRoutes(router: OrgRouter) {
   // The bare list of the QR events of the range, day by day.
   router.get(
     '/publiccalendarevent/expanddate/qr/employee/:from/:to',
+    ({ org, request, params, reply }) => {
+      const range = rangeOf(params.from, params.to);
+      if (!range) return reply.code(400).send(refused(400, 'The range must be DD-MM-YYYY'));
+      return eventsOf(org)
+        .filter(
+          (event) =>
+            event.qr !== false &&
+            event.enabled !== false &&
+            event.day >= range.from &&
+            event.day <= range.to,
+        )
+        .sort(byDayAndTime)
+        .map((event) => summaryRecord(event, org, request));
+    },
+  );
+
+  // The bare list of every entry of the range, disabled ones too, for the calendar.
+  router.get(
+    '/publiccalendarevent/expanddate/employee/all/:from/:to',
     ({ org, request, params, reply }) => {
       const range = rangeOf(params.from, params.to);
       if (!range) return reply.code(400).send(refused(400, 'The range must be DD-MM-YYYY'));

@@ -1,26 +1,17 @@
 // The home screen's endpoints of the organisations' servers, with their fixtures: the
-// notices behind the bell, the server-defined menu links, the study term of a day, and the
-// pictures they name. The menu links are also what the app's own background refresh asks
-// for; the highlighted news come from the news module.
+// server-defined menu links, the study term of a day, and the pictures they name. The menu
+// links are also what the app's own background refresh asks for; the highlighted news come
+// from the news module, the notices behind the bell from the notifications module.
 import type { FastifyRequest } from 'fastify';
-import type { DynamicMenuItem, NotificationRecord, StudyTerm } from '../../features/home/types';
-import { ok, refused } from '../envelope';
+import type { DynamicMenuItem, StudyTerm } from '../../features/home/types';
+import { refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';
-import type { DemoOrganisation, DemoPerson } from '../seed';
+import type { DemoOrganisation } from '../seed';
 import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
 import { disc, glyph, svg, tile } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
 import { servePictures } from '../pictures';
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** Server date and time text, "YYYY-MM-DD HH:mm:ss", some days before now. */
-function daysAgo(days: number, hours: number, minutes: number): string {
-  const at = new Date();
-  at.setDate(at.getDate() - days);
-  return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())} ${pad2(hours)}:${pad2(minutes)}:00`;
-}
 
 /** English when the app asks for it ("en"), else Thai. */
 export const english = (request: FastifyRequest) => {
@@ -55,104 +46,6 @@ const PICTURES: Record<string, () => Svg> = {
   'link-welfare': () => tile('heart-handshake', '#f48fb1', '#c2185b'),
   'link-safety': () => tile('shield-check', '#4fc3f7', '#0277bd'),
 };
-
-// ---- notices ----------------------------------------------------------------------------
-
-type Notice = Omit<NotificationRecord, 'created_at'> & { daysAgo: number; time: [number, number] };
-
-/** Each person's notices, by organisation code and username; nobody else has any. */
-const NOTICES: Record<string, Notice[]> = {
-  [`${SCHOOL_CODE}/teacher`]: [
-    {
-      id: 9001,
-      title: 'ประชุมผู้ปกครองภาคเรียนที่ 1',
-      body: 'ขอเชิญคุณครูประจำชั้นเข้าร่วมประชุมผู้ปกครอง วันเสาร์นี้ เวลา 09:00 น.',
-      is_read: false,
-      data_type: 'news',
-      data_ref: 77,
-      daysAgo: 0,
-      time: [8, 15],
-    },
-    {
-      id: 9002,
-      title: 'อนุมัติใบลาแล้ว',
-      body: 'ใบลากิจของคุณได้รับการอนุมัติ',
-      is_read: true,
-      data_type: 'leave',
-      data_ref: 501,
-      daysAgo: 2,
-      time: [13, 40],
-    },
-  ],
-  [`${SCHOOL_CODE}/parent`]: [
-    {
-      id: 9101,
-      title: 'ด.ญ. ปิยะดา มาถึงโรงเรียนแล้ว',
-      body: 'เวลา 07:32 น.',
-      is_read: true,
-      data_type: 'checkin',
-      data_ref: 0,
-      daysAgo: 1,
-      time: [7, 32],
-    },
-  ],
-  [`${SCHOOL_CODE}/staff`]: [
-    {
-      id: 9201,
-      title: 'เอกสารใหม่รอดำเนินการ',
-      body: 'มีหนังสือเข้าใหม่ 1 ฉบับ',
-      is_read: false,
-      data_type: 'eoffice',
-      data_ref: 31,
-      daysAgo: 0,
-      time: [9, 5],
-    },
-  ],
-  [`${COMPANY_CODE}/employee`]: [
-    {
-      id: 9501,
-      title: 'คำขอทำงานล่วงเวลาได้รับอนุมัติ',
-      body: 'คำขอวันที่ 12 ได้รับการอนุมัติโดยหัวหน้างาน',
-      is_read: false,
-      data_type: 'ot',
-      data_ref: 812,
-      daysAgo: 0,
-      time: [10, 20],
-    },
-    {
-      id: 9502,
-      title: 'ประกาศวันหยุดประจำปี',
-      body: 'บริษัทประกาศวันหยุดประจำปี',
-      is_read: true,
-      data_type: 'news',
-      data_ref: 61,
-      daysAgo: 5,
-      time: [16, 0],
-    },
-  ],
-  [`${COMPANY_CODE}/approver`]: [
-    {
-      id: 9601,
-      title: 'มีคำขอลารออนุมัติ',
-      body: 'นภา แสงทอง ส่งคำขอลาพักร้อน',
-      is_read: true,
-      data_type: 'leave',
-      data_ref: 733,
-      daysAgo: 1,
-      time: [11, 45],
-    },
-  ],
-};
-
-/** The notices of a person, newest first, as the server sends them. */
-export function noticesOf(org: DemoOrganisation, person: DemoPerson): NotificationRecord[] {
-  return (NOTICES[`${org.code}/${person.username}`] ?? []).map(
-    ({ daysAgo: days, time, ...notice }) => ({
-      ...notice,
-      created_at: daysAgo(days, time[0], time[1]),
-    }),
-  );
-}
 
 // ---- menu links -------------------------------------------------------------------------
 
@@ -263,8 +156,6 @@ export function registerHomeRoutes(router: OrgRouter) {
   servePictures(router, '/home-pictures', PICTURES, (name) =>
     name.startsWith('qr-') ? 'qr' : name,
   );
-
-  router.get('/notifications', ({ org, person }) => ok(noticesOf(org, person)));
 
   // The bare list, as the profile, the company and the term answer.
   router.get('/settings/dynamicMenu/filter', ({ org, request }) => linksOf(org, request));

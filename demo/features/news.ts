@@ -15,6 +15,7 @@ import type { Svg } from '../../scripts/pictures/svg';
 import { perOrganisation } from '../perOrganisation';
 import { servePictures } from '../pictures';
 import { english, origin } from './home';
+import { addNewsNotices } from './notifications';
 import { nameIn, positionOf, structureOf } from './structure';
 
 // ---- days -------------------------------------------------------------------------------
@@ -620,6 +621,19 @@ const badRange = (reply: OrgContext['reply']) =>
 const findItem = (org: DemoOrganisation, id: string | undefined) =>
   newsStoreOf(org).items.find((item) => String(item.id) === id);
 
+/** Whether a posted item's recipient rows reach a person (no rows: everyone). */
+function reachedBy(rows: RecipientRow[] | undefined, person: DemoPerson): boolean {
+  if (!rows || rows.length === 0) return true;
+  const { structure_id: structure, position_id: position } = person.profile;
+  return rows.some((row) =>
+    row.employee_id
+      ? row.employee_id === person.employee_id
+      : row.position_id
+        ? row.position_id === position
+        : row.structure_id === structure,
+  );
+}
+
 // ---- routes -----------------------------------------------------------------------------
 
 export function registerNewsRoutes(router: OrgRouter) {
@@ -865,6 +879,7 @@ export function registerComposerRoutes(router: OrgRouter) {
     const item = findItem(org, params.id);
     if (!item) return reply.code(404).send(refused(404, 'No such news item'));
     item.pushed = true;
+    addNewsNotices(org, item, (person) => reachedBy(item.recipients, person));
     return ok(null);
   });
 }

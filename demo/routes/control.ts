@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
 import { asksEnglish, inLanguage } from '../localised';
+import { fillInbox } from '../features/notifications';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -37,6 +38,20 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
 
       control.delete('/requests', async () => {
         state.received = [];
+        return { ok: true };
+      });
+
+      // Makes a seeded person's inbox `count` notices (the bench's inboxes).
+      control.post('/inbox', async (request, reply) => {
+        const { org, username, count } = request.body as {
+          org: string;
+          username: string;
+          count: number;
+        };
+        const organisation = state.orgs.get(org);
+        const person = organisation?.people.find((p) => p.username === username);
+        if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
+        fillInbox(organisation, person, Math.max(0, Math.min(Number(count) || 0, 10_000)));
         return { ok: true };
       });
 

@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
 import { registerEventRoutes } from '../features/events';
+import { registerNotificationRoutes } from '../features/notifications';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
@@ -14,6 +15,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
   registerSignInRoutes(router);
   registerHomeRoutes(router);
+  registerNotificationRoutes(router);
   registerNewsRoutes(router);
   registerEventRoutes(router);
   registerComposerRoutes(router);
