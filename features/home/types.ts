@@ -16,17 +16,40 @@ export type DynamicMenuItem = MenuLink & {
   is_required_multiple_date?: boolean;
 };
 
-/** One stored notice (GET notifications). */
+/** One stored notice of the user (GET notifications), as the server keeps it. */
 export type NotificationRecord = {
-  id?: number;
+  /** The list key (as text), the read mark's path element and the element of the id arrays. */
+  id?: number | string;
+  /** May hold HTML tags. */
   title?: string;
+  /** May hold HTML tags and web addresses. */
   body?: string;
+  /** The address of the notice's picture. */
   icon_path?: string;
+  /** Year, month, day, hour and minute, in that order ("YYYY-MM-DD HH:mm:ss"). */
   created_at?: string;
   /** True once read; the bell's dot lights while some notice holds exactly false. */
   is_read?: unknown;
+  /** What the notice is about; chooses where VIEW leads. "checkin" carries a camera record. */
   data_type?: string;
+  /** The matter's id as a rule; for "ondemand" a JSON text; 0 when it refers to nothing. */
   data_ref?: unknown;
+  [field: string]: unknown;
+};
+
+/** The face-camera detection of a "checkin" notice (GET cameraimage/id/{data_ref}). */
+export type CameraRecord = {
+  image_fullpath?: string;
+  profile_picture?: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  detected_date?: string;
+  /** Shown as sent. */
+  temperature?: unknown;
+  employee_name?: string;
+  structure_name?: string;
+  position_name?: string;
+  /** The camera point's name. */
+  scanner_name?: string;
   [field: string]: unknown;
 };
 

@@ -2,8 +2,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BackIcon } from './BackIcon';
 
+export type GoBackProps = {
+  /** In place of going one screen back (a screen whose back leads elsewhere). */
+  onPress?: () => void;
+};
+
 /** The back arrow as a button: one screen back in the navigator that shows it. */
-export function GoBack() {
+export function GoBack({ onPress }: GoBackProps = {}) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
@@ -11,9 +16,12 @@ export function GoBack() {
       style={styles.target}
       testID="header-back"
       // On the first screen of a stack there is nothing to go back to.
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
+      onPress={
+        onPress ??
+        (() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        })
+      }
     >
       <BackIcon />
     </TouchableOpacity>
