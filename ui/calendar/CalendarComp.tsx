@@ -26,7 +26,8 @@ const FONT = 'Prompt-SemiBold';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
-const themeFor = (language: string): Theme => ({
+/** The month grids' look in a language: one theme for every calendar of the app. */
+export const calendarTheme = (language: string): Theme => ({
   textDayFontFamily: FONT,
   textMonthFontFamily: FONT,
   textDayHeaderFontFamily: FONT,
@@ -56,7 +57,7 @@ export function CalendarComp({
   const locale = activateCalendarNames(language);
   const [opening] = useState(() => isoDay(value ?? new Date()));
   const [marked, setMarked] = useState(opening);
-  const theme = useMemo(() => themeFor(language), [language]);
+  const theme = useMemo(() => calendarTheme(language), [language]);
 
   const onDayPress = (day: DateData) => {
     collapse?.(true);

@@ -74,3 +74,16 @@ export const getHostQr = (accessToken: string | undefined, request: QrRequest) =
     apiClient().post('publiccalendarevent/qr/insert', request, withToken(accessToken)),
     record<QrReply>(),
   );
+
+/**
+ * GET publiccalendarevent/expanddate/employee/all/{from}/{to}: the bare list of the range's
+ * entries for the calendar. Both ends Buddhist-era "DD-MM-YYYY".
+ */
+export const getEventsOfRange = (accessToken: string | undefined, from: string, to: string) =>
+  sendBody(
+    apiClient().get(
+      path`publiccalendarevent/expanddate/employee/all/${from}/${to}`,
+      withToken(accessToken),
+    ),
+    listOf<EventRecord>(),
+  );

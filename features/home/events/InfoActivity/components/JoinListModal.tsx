@@ -74,7 +74,12 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
             accessibilityRole="button"
             testID="activity-list-close"
           >
-            <Picture source={pictures.xButton} style={styles.close} fit="contain" />
+            <Picture
+              source={pictures.xButton}
+              style={styles.close}
+              tintColor={colors.body}
+              fit="contain"
+            />
           </TouchableOpacity>
         </View>
         <View style={styles.list}>
