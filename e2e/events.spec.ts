@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { qrTextOf } from '../demo/features/events';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
+import { tapPush } from './support/push';
 import { startSignedIn } from './support/signIn';
 import { buddhist, plusDays, sundayOf, thaiToday } from './support/thaiDays';
 import { expect, test } from './support/test';
@@ -299,15 +300,10 @@ test('a "calendar" push opens the event with an empty date line', async ({ page,
   await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
-  await expect
-    .poll(async () => (await received(request, { path: 'user/login/mobile' })).length)
-    .toBeGreaterThan(0);
-  await page.evaluate(() =>
-    (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened({
-      data: { type: 'calendar', calendar_id: '502' },
-      notification: { title: 'กิจกรรม', body: 'ตลาดนัดวิทยาศาสตร์' },
-    }),
-  );
+  await tapPush(page, request, {
+    data: { type: 'calendar', calendar_id: '502' },
+    notification: { title: 'กิจกรรม', body: 'ตลาดนัดวิทยาศาสตร์' },
+  });
   await expect(page.getByTestId('activity-detail-title')).toHaveText('Science market');
   await expect(page.getByTestId('activity-detail-date')).toHaveText('');
   // Dated today by its record: still open.

@@ -186,6 +186,56 @@ async function signedInSeed(): Promise<string> {
     localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
+/**
+ * Milliseconds from the bell's press to the inbox's first rows, for a teacher whose inbox
+ * holds `count` notices (median of 5 loads).
+ */
+async function inboxTimes(count: number): Promise<number> {
+  const seed = await signedInSeed();
+  const filled = await fetch(`http://127.0.0.1:${PORT}/__control/inbox`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher', count }),
+  });
+  if (!filled.ok) throw new Error('the demo did not fill the inbox');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const times: number[] = [];
+  try {
+    for (let load = 0; load < 5; load += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript(seed);
+      // A text, not a function: the TypeScript runner would add helpers the page lacks.
+      await page.addInitScript(`
+        const rows = new MutationObserver(() => {
+          if (document.querySelector('[data-testid^="notification-row-"]')) {
+            window.inboxAt = performance.now();
+            rows.disconnect();
+          }
+        });
+        rows.observe(document, { childList: true, subtree: true });
+      `);
+      await page.goto(`http://127.0.0.1:${PORT}/app/school/`);
+      await page.getByTestId('home-bell').waitFor();
+      // Taken just before the press: the press itself is a few milliseconds of the figure.
+      await page.evaluate('window.bellAt = performance.now()');
+      await page.getByTestId('home-bell').click();
+      await page.waitForFunction('window.inboxAt', undefined, { timeout: 60_000 });
+      times.push((await page.evaluate('window.inboxAt - window.bellAt')) as number);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -226,6 +276,10 @@ async function main() {
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
     );
+    for (const count of [20, 1000]) {
+      const ms = await inboxTimes(count);
+      console.log(`inbox of ${count} notices, first rows: ${ms.toFixed(0)} ms (median of 5)`);
+    }
   } finally {
     await app.close();
   }

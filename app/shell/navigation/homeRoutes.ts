@@ -20,6 +20,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'home',
     title: { key: 'home.notification' },
     initialParams: { isNoti: false },
+    load: () => import('@features/home/notifications/Notification/NotificationScreen'),
   },
   {
     name: 'NotificationDetail',
@@ -27,6 +28,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'home',
     title: { key: 'home.notification' },
     initialParams: { item: [], isNoti: false, isNotification: false, id: 0 },
+    load: () => import('@features/home/notifications/NotificationDetail/NotificationDetailScreen'),
   },
   {
     name: 'News',
@@ -53,7 +55,12 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     title: { text: 'เพิ่ม ประกาศ/ข่าวสาร' },
     load: () => import('@features/home/news/CreateNews/CreateNewsScreen'),
   },
-  { name: 'Calendar', screen: 'Calendar', feature: 'home' },
+  {
+    name: 'Calendar',
+    screen: 'Calendar',
+    feature: 'home',
+    load: () => import('@features/home/events/Calendar/CalendarScreen'),
+  },
   { name: 'Topup', screen: 'Topup', feature: 'wallet' },
   { name: 'scan_to_pay', screen: 'ScanToPay', feature: 'wallet', title: { key: 'home.scan2pay' } },
   {

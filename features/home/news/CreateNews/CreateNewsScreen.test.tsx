@@ -75,7 +75,7 @@ beforeEach(async () => {
     'POST settings/news/insert/picture/1001': OK,
     'POST settings/news/refresh/post/1001': OK,
   });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
   store = await makeTestStore();
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101 }));
   pickPictures.mockReset();

@@ -55,7 +55,7 @@ beforeEach(() => {
     [ROWS]: OK,
     [PUSH]: OK,
   });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
 });
 
 const sent = () => server.calls.map((call) => `${call.method} ${call.path}`);

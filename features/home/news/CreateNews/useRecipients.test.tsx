@@ -30,7 +30,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(async () => {
   server = scriptedServer({ [POSITIONS]: { status: 200, data: [] } });
-  setTestClient(() => server.client);
+  setTestClient(server.apiClient);
   store = await makeTestStore();
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101 }));
   store.dispatch(
