@@ -17,7 +17,12 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
 import { createAppStore } from '../app/core/store/createAppStore';
-import { savedEntry } from '../e2e/support/savedState';
+import {
+  BUILD_NAMESPACES,
+  SAVED_ENTRY_KEY,
+  SECURE_TOKEN_KEY,
+  savedEntry,
+} from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
 // BENCH_PORT lets runs in several checkouts go side by side.
@@ -193,8 +198,9 @@ async function signedInSeed(
     setting: { language: 'th', fontsize: 14 },
     customerID: { customerID: org, apiLink: `http://127.0.0.1:${PORT}/org/${org}` },
   });
-  return `localStorage.setItem('persist:root', ${JSON.stringify(entry)});
-    localStorage.setItem('secure:access_token', ${JSON.stringify(session.access_token)});`;
+  const prefix = BUILD_NAMESPACES.school;
+  return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
+    localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
 /**
