@@ -65,7 +65,7 @@ describe('a list page loading its list', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('keeps the list and the spinner-free rows while the next list loads', async () => {
+  it('keeps the loaded list, and so the search bar, while the next list loads', async () => {
     const { calls, hook } = start({ selectEmployee: 2 });
     await calls[0].answer(people('a', 2));
     hook.rerender({ params: { selectEmployee: 3 } });
