@@ -130,5 +130,20 @@ jest.mock('@react-native-firebase/database', () => ({
   push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nkey000000000000001' })),
 }));
 
+// expo-camera: the permission granted, and the camera a plain view whose props a test can
+// fire (onBarcodeScanned).
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) =>
+      require('react').createElement(View, { ...props, testID: 'camera-view' }),
+    useCameraPermissions: jest.fn(() => [
+      { granted: true, canAskAgain: true, status: 'granted' },
+      jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+      jest.fn(),
+    ]),
+  };
+});
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

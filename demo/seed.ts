@@ -135,6 +135,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_TIMESTAMP_TAB',
         'CAN_MANAGE_CONTACT_TAB',
         'CAN_MANAGE_NEWS',
+        'CAN_MANAGE_MOBILE_NEWS_INSERT',
         'CAN_MANAGE_CALENDAR',
         'CAN_MANAGE_CALENDAR_EVENT_MOBILE',
         'CAN_MANAGE_STUDYSCHEDULE',

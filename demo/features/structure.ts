@@ -3,6 +3,7 @@
 // and the news composer read them; the people directory files its people under them.
 import type { FastifyRequest } from 'fastify';
 import type { OrgRouter } from '../routes/orgRouter';
+import { refused } from '../envelope';
 import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
 
 type Named = { th: string; en: string };
@@ -112,6 +113,22 @@ export function registerStructureRoutes(router: OrgRouter) {
       structure_name: nameIn(request, structure),
     })),
   );
+
+  // The positions of several levels (the body: their ids), level by level; a body that is
+  // not a list of ids is refused, unknown levels add nothing.
+  router.post('/settings/structure/multi/position', ({ org, request, reply }) => {
+    const levels: unknown = request.body;
+    if (!Array.isArray(levels) || !levels.every((id) => typeof id === 'number')) {
+      return reply.code(400).send(refused(400, 'The body must be a list of level ids'));
+    }
+    return levels.flatMap((id: number) =>
+      (structureOf(org.code, id)?.positions ?? []).map((entry) => ({
+        id: entry.id,
+        position_name: nameIn(request, entry),
+        structure_id: id,
+      })),
+    );
+  });
 
   // An unknown level has no positions: an empty list, not a refusal.
   router.get('/settings/structure/:structure/position', ({ org, params, request }) =>

@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
+import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
@@ -12,6 +13,8 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
   registerSignInRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router);
+  registerComposerRoutes(router);
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
