@@ -145,5 +145,25 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// react-native-maps ships no mock: a view whose camera moves are recorded, and circles as views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    static moves: unknown[][] = [];
+    animateCamera(...args: unknown[]) {
+      MapView.moves.push(['animateCamera', ...args]);
+    }
+    animateToRegion(...args: unknown[]) {
+      MapView.moves.push(['animateToRegion', ...args]);
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Circle = (props: object) => React.createElement(View, { ...props, testID: 'map-circle' });
+  return { __esModule: true, default: MapView, Circle };
+});
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

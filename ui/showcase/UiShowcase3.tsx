@@ -6,6 +6,7 @@ import { DateTimeSample } from './samples/DateTimeSample';
 import { DropDownSample } from './samples/DropDownSample';
 import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
+import { MapSample } from './samples/MapSample';
 import { PickerSample } from './samples/PickerSample';
 import { PictureSample } from './samples/PictureSample';
 import { QrSample } from './samples/QrSample';
@@ -40,6 +41,9 @@ function Showcase() {
       </Sample>
       <Sample name="qr-reader">
         <QrSample />
+      </Sample>
+      <Sample name="map">
+        <MapSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
