@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-community/datetimepicker',
+    // react-native-pdf's Android packaging (its native libraries are packed once).
+    '@config-plugins/react-native-pdf',
     ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
     [
       'expo-camera',

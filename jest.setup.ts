@@ -165,5 +165,25 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Circle };
 });
 
+// react-native-blob-util: a download client whose answers each test sets (config → fetch).
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' } },
+    ios: { presentPreview: jest.fn(async () => undefined) },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  },
+}));
+
+// react-native-pdf: a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -399,3 +399,16 @@ test.describe('the map stand-in', () => {
       .toBeCloseTo(zoomed / 2, 6);
   });
 });
+
+test('save and open is the browser’s download under the safe name; a PDF shows in a frame', async ({
+  page,
+}) => {
+  await page.getByTestId('showcase-file-save').scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('showcase-file-save').click();
+  expect((await download).suggestedFilename()).toBe('banner_science.png');
+  await expect(page.getByTestId('showcase-file-outcome')).toHaveText('saved');
+
+  await page.getByTestId('showcase-file-pdf').click();
+  await expect(page.getByTestId('showcase-pdf-frame')).toHaveAttribute('src', /^blob:/);
+});

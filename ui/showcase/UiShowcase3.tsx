@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
 import { DateTimeSample } from './samples/DateTimeSample';
 import { DropDownSample } from './samples/DropDownSample';
+import { FileSample } from './samples/FileSample';
 import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
 import { MapSample } from './samples/MapSample';
@@ -44,6 +45,9 @@ function Showcase() {
       </Sample>
       <Sample name="map">
         <MapSample />
+      </Sample>
+      <Sample name="files">
+        <FileSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />
