@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useState } from 'react';
+import { getAppParamList } from '@app/core/api';
+import { useAppDispatch, useAppStore } from '@app/core/store/hooks';
+import { updateAppParams } from '@app/core/store/sections/appParams';
+
+/**
+ * Loads the application parameters (server-defined request kinds, assessment entries) into
+ * the section `appParams`, once when the screen mounts and again on `getAppParams(true)`
+ * for a pull. A failed call is logged and leaves the section as it was.
+ */
+export function useAppParams() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+
+  const getAppParams = useCallback(
+    async (pull = false) => {
+      if (pull) setRefresh(true);
+      else setLoading(true);
+      const state = store.getState();
+      const language = state.setting.language === 'th' ? 'th' : 'en';
+      const reply = await getAppParamList(state.user.access_token, language);
+      if (reply.http === 200) {
+        // A reply that is not a list holds no entries.
+        dispatch(updateAppParams(reply.body ?? []));
+      } else {
+        console.warn('The application parameters were not loaded', reply.http);
+      }
+      setLoading(false);
+      setRefresh(false);
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    void getAppParams();
+  }, [getAppParams]);
+
+  return { getAppParams, loading, refresh };
+}
