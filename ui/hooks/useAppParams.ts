@@ -11,16 +11,14 @@ import { updateAppParams } from '@app/core/store/sections/appParams';
 export function useAppParams() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
+  // The mount's load starts at once.
+  const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
 
-  const getAppParams = useCallback(
-    async (pull = false) => {
-      if (pull) setRefresh(true);
-      else setLoading(true);
-      const state = store.getState();
-      const language = state.setting.language === 'th' ? 'th' : 'en';
-      const reply = await getAppParamList(state.user.access_token, language);
+  const fetchParams = useCallback(() => {
+    const state = store.getState();
+    const language = state.setting.language === 'th' ? 'th' : 'en';
+    return getAppParamList(state.user.access_token, language).then((reply) => {
       if (reply.http === 200) {
         // A reply that is not a list holds no entries.
         dispatch(updateAppParams(reply.body ?? []));
@@ -29,13 +27,21 @@ export function useAppParams() {
       }
       setLoading(false);
       setRefresh(false);
+    });
+  }, [dispatch, store]);
+
+  const getAppParams = useCallback(
+    (pull = false) => {
+      if (pull) setRefresh(true);
+      else setLoading(true);
+      return fetchParams();
     },
-    [dispatch, store],
+    [fetchParams],
   );
 
   useEffect(() => {
-    void getAppParams();
-  }, [getAppParams]);
+    void fetchParams();
+  }, [fetchParams]);
 
   return { getAppParams, loading, refresh };
 }

@@ -132,8 +132,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     group: 'modal',
     title: { key: 'others.search' },
-    load: () =>
-      import('@features/requests/track/RequestFilterByState/RequestFilterByStateScreen'),
+    load: () => import('@features/requests/track/RequestFilterByState/RequestFilterByStateScreen'),
   },
 ];
 

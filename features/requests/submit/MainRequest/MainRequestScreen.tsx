@@ -14,7 +14,7 @@ import { StudentSearch } from './components/StudentSearch';
 import { useMainRequest } from './useMainRequest';
 
 /** The request tab's first screen: counts and the kinds the acting person may file. */
-export default function MainRequestScreen() {
+export function MainRequest() {
   const home = useMainRequest();
   const company = useAppSelector((state) => {
     const name = state.user.employee_profile?.company_name;
@@ -130,3 +130,5 @@ const styles = StyleSheet.create({
   heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginTop: 10 },
   end: { height: 155 },
 });
+
+export default MainRequest;

@@ -106,9 +106,8 @@ export function useMainRequest() {
     });
 
   const pull = () => {
-    counts.setRefreshing(true);
     void appParams.getAppParams(true);
-    void counts.load(true);
+    counts.pull();
   };
 
   return {

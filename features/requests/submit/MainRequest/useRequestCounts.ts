@@ -12,15 +12,13 @@ export function useRequestCounts(actingId: number) {
   const store = useAppStore();
   const begin = useLatestCall();
   const [counts, setCounts] = useState<RequestCounts | undefined>({});
-  const [countsLoading, setCountsLoading] = useState(false);
+  // The acting id whose load ended last: the spinner stands until it is the current one.
+  const [answered, setAnswered] = useState<number | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
-  const load = useCallback(
-    async (pull = false) => {
-      const latest = begin();
-      if (pull) setRefreshing(true);
-      else setCountsLoading(true);
-      const reply = await getRequestCount(store.getState().user.access_token, actingId);
+  const fetchCounts = useCallback(() => {
+    const latest = begin();
+    return getRequestCount(store.getState().user.access_token, actingId).then((reply) => {
       if (!latest()) return;
       if (reply.http === 0) {
         // No answer, or a 401 the client has handled: the counts shown stay.
@@ -29,15 +27,19 @@ export function useRequestCounts(actingId: number) {
         // An error status yields no counts: the own card shows 0, the approval card hides.
         setCounts(reply.http === 200 ? reply.body : undefined);
       }
+      setAnswered(actingId);
       setRefreshing(false);
-      setCountsLoading(false);
-    },
-    [actingId, begin, store],
-  );
+    });
+  }, [actingId, begin, store]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void fetchCounts();
+  }, [fetchCounts]);
 
-  return { counts, countsLoading, refreshing, setRefreshing, load };
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void fetchCounts();
+  }, [fetchCounts]);
+
+  return { counts, countsLoading: answered !== actingId, refreshing, pull };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector } from '@app/core/store/hooks';
 import type { AppParam } from '@app/core/store/sections/appParams';
 import { requestEntries } from '../requestKinds';
@@ -10,9 +10,11 @@ import { requestEntries } from '../requestKinds';
 export function useServerKinds(): AppParam[] {
   const params = useAppSelector((state) => state.appParams.appParams);
   const [kinds, setKinds] = useState<AppParam[]>(() => requestEntries(params));
-  useEffect(() => {
+  const [seen, setSeen] = useState(params);
+  if (seen !== params) {
+    setSeen(params);
     const entries = requestEntries(params);
     if (entries.length > 0) setKinds(entries);
-  }, [params]);
+  }
   return kinds;
 }
