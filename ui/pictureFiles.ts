@@ -186,6 +186,12 @@ export const pictureFiles = {
   requestUnchecked: 'images/request/unchecked.png',
   requestKindPicker: 'images/request/kind.png',
   requestMultiSelect: 'images/request/multiSelect.png',
+  requestCancel: 'images/request/cancel.png',
+  requestSent: 'images/request/up-arrow.png',
+  requestWaitingMark: 'images/request/waitting.png',
+  requestDownload: 'images/request/download.png',
+  requestEye: 'images/request/eye.png',
+  disableCheck: 'icons/disableCheck.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -106,4 +106,10 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   requestUnchecked: require('@resource/images/request/unchecked.png'),
   requestKindPicker: require('@resource/images/request/kind.png'),
   requestMultiSelect: require('@resource/images/request/multiSelect.png'),
+  requestCancel: require('@resource/images/request/cancel.png'),
+  requestSent: require('@resource/images/request/up-arrow.png'),
+  requestWaitingMark: require('@resource/images/request/waitting.png'),
+  requestDownload: require('@resource/images/request/download.png'),
+  requestEye: require('@resource/images/request/eye.png'),
+  disableCheck: require('@resource/icons/disableCheck.png'),
 };

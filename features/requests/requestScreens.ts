@@ -4,3 +4,5 @@
 export { HeaderTab } from '@ui/components/HeaderTab';
 export { MainRequest } from './submit/MainRequest/MainRequestScreen';
 export { Status } from './track/Status/StatusScreen';
+export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen';
+export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';

@@ -372,4 +372,10 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   requestUnchecked: mono('circle', '#adadad'),
   requestKindPicker: mono('list-details', blue),
   requestMultiSelect: mono('checkbox', blue),
+  requestCancel: disc('x', red),
+  requestSent: disc('arrow-up', blue, { size: 96, scale: 0.62 }),
+  requestWaitingMark: disc('hourglass-high', orange, { size: 96, scale: 0.6 }),
+  requestDownload: mono('download', blue),
+  requestEye: mono('eye', blue),
+  disableCheck: disc('check', '#adadad', { size: 96, scale: 0.62 }),
 };

@@ -1,14 +1,12 @@
 import type { RouteRow } from './routeTable';
 import { HOME_ROUTES } from './homeRoutes';
+import { resultRow } from './requestResultRoutes';
 
 const homeRow = (name: string): RouteRow => {
   const row = HOME_ROUTES.find((candidate) => candidate.name === name);
   if (!row) throw new Error(`${name} is not a home route`);
   return row;
 };
-
-// The request result screens leave only by their own button: no back arrow, no back swipe.
-const resultOnly = { headerBackVisible: false, gestureEnabled: false };
 
 // Today's lists open on the route table's defaults; the openers lay their own over them.
 const LIST_DEFAULTS = {
@@ -57,8 +55,18 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.resign' },
   },
-  { name: 'requestSuccess', screen: 'RequestSuccess', feature: 'requests/submit' },
-  { name: 'requestFail', screen: 'RequestFail', feature: 'requests/submit' },
+  {
+    name: 'requestSuccess',
+    screen: 'RequestSuccess',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestSuccessScreen'),
+  },
+  {
+    name: 'requestFail',
+    screen: 'RequestFail',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestFailScreen'),
+  },
   {
     name: 'request',
     screen: 'LeaveRequest',
@@ -94,21 +102,8 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     title: { key: 'request.eRequest' },
     initialParams: FORM_DEFAULTS,
   },
-  {
-    name: 'requestresponse',
-    screen: 'RequestResponse',
-    feature: 'requests/submit',
-    title: { key: 'request.eRequest' },
-    options: resultOnly,
-    initialParams: { itemId: 0, isSuccess: false, id: 0, isEdit: false },
-  },
-  {
-    name: 'requestApproveResponse',
-    screen: 'RequestApproveResponse',
-    feature: 'requests/track',
-    title: { key: 'request.eRequest' },
-    options: resultOnly,
-  },
+  resultRow('requestresponse'),
+  resultRow('requestApproveResponse'),
   {
     name: 'requestFilter',
     screen: 'RequestFilter',
