@@ -4,3 +4,5 @@
 export * from '@ui/componentsIndex';
 export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';
 export { RequestFilterByState } from '@features/requests/track/RequestFilterByState/RequestFilterByStateScreen';
+export { ApproveRequest } from '@features/requests/track/ApproveRequest/ApproveRequest';
+export { ApproveRequestModal } from '@features/requests/track/ApproveRequestModal/ApproveRequestModal';

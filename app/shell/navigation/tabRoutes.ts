@@ -115,11 +115,11 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
   {
     name: 'request_response',
     screen: 'ServerResponse',
-    feature: 'kit',
+    feature: 'requests/track',
     group: 'modal',
     title: { key: 'request.eRequest' },
     initialParams: { code: 0, detail: null, approve: false },
-    load: () => import('@ui/components/ServerResponseModal'),
+    load: () => import('@features/requests/track/ServerResponse/ServerResponseScreen'),
   },
   {
     name: 'request_filter',
