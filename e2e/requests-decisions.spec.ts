@@ -138,7 +138,7 @@ test.describe('deciding', () => {
       variant: 'workforce',
     });
     await page.getByTestId('tab-homeTab').click();
-    await armFault(request, { kind: 'delay', path: '/employees/leave/detail/', delayMs: 1500 });
+    await armFault(request, { kind: 'delay', path: '/employees/leave/detail/', delayMs: 4000 });
     await page.evaluate(() =>
       (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened({
         data: { type: 'leave', id: '1009' },
