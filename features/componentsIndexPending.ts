@@ -5,7 +5,6 @@ export const PENDING_COMPONENTS = [
   { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
   { name: 'ApproveRequest', feature: 'Request tracking and approval' },
   { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },
-  { name: 'RequestFilterByState', feature: 'Request tracking and approval' },
   { name: 'DynamicForm', feature: 'Request submission (the server-defined request form)' },
   { name: 'RequestForm', feature: 'Request submission (the general-leave form)' },
   { name: 'QRCodeGen', feature: 'Wallet and payments' },

@@ -14,6 +14,7 @@ import {
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
 import { createAppStore } from '../app/core/store/createAppStore';
 import {
@@ -24,7 +25,8 @@ import {
 } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
-const PORT = 8792;
+// Another port lets a bench run beside a demo or another bench.
+const PORT = Number(process.env.BENCH_PORT ?? 8792);
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
@@ -158,7 +160,7 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
 }
 
 /** A page script that leaves a signed-in teacher's saved state, as after a sign-in. */
-async function signedInSeed(): Promise<string> {
+async function signedInSeed(language = 'th'): Promise<string> {
   const reply = await fetch(`http://127.0.0.1:${PORT}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -166,24 +168,108 @@ async function signedInSeed(): Promise<string> {
   });
   const session = (await reply.json()) as {
     access_token: string;
-    person: { employee_id: number; profile: object; permissions: object[] };
+    person: {
+      employee_id: number;
+      employee_type_group: string;
+      profile: object;
+      permissions: object[];
+    };
     company: object;
   };
   const entry = savedEntry({
     user: {
       isLogged: true,
       employee_id: session.person.employee_id,
+      employee_type_group: session.person.employee_type_group,
       profile: session.person.profile,
       employee_profile: session.person.profile,
       permissions: session.person.permissions,
       companyData: session.company,
     },
-    setting: { language: 'th', fontsize: 14 },
+    setting: { language, fontsize: 14 },
     customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
   });
   const prefix = BUILD_NAMESPACES.school;
   return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
     localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
+}
+
+/** Gives the demo teacher exactly `count` requests, all sent, so the own list shows them all. */
+async function fillTeacherRequests(count: number): Promise<void> {
+  await fetch(`http://127.0.0.1:${PORT}/__control/request-list`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher', count, status: 'sent' }),
+  });
+}
+
+/**
+ * Milliseconds from a press on a screen's opener to the first row of the list it opens,
+ * over `LOADS` loads: `open` brings the page to the opener, whose testID is `opener`.
+ */
+async function timeToFirstRows(
+  open: (page: Page) => Promise<void>,
+  opener: string,
+  firstRow: string,
+): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const times: number[] = [];
+  try {
+    const seed = await signedInSeed('en');
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript(seed);
+      page.on('pageerror', (error) => console.log('page error:', error.message));
+      await page.goto(`http://127.0.0.1:${PORT}/app/school/`);
+      await open(page);
+      await page.getByTestId(opener).waitFor();
+      // A text, not a function: the TypeScript runner would add helpers the page lacks.
+      await page.evaluate(`
+        window.rowsAt = undefined;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="${firstRow}"]')) {
+            window.rowsAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+        window.pressedAt = performance.now();
+      `);
+      await page.getByTestId(opener).click();
+      await page.waitForFunction('window.rowsAt');
+      times.push((await page.evaluate('window.rowsAt - window.pressedAt')) as number);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+/** The request list's first rows after a press on the home's count card, for 20 and 2,000 requests. */
+async function requestListFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  for (const count of [20, 2000]) {
+    await fillTeacherRequests(count);
+    const times = await timeToFirstRows(
+      async (page) => {
+        await page.getByTestId('tab-reequestTab').click();
+      },
+      'main-request-own',
+      'status-row-0',
+    );
+    lines.push(
+      `request list, ${String(count).padStart(5)} requests, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+    );
+  }
+  return lines;
 }
 
 async function main() {
@@ -207,6 +293,7 @@ async function main() {
       await signedInSeed(),
     );
     const restore = await restoreTime();
+    const requestLines = await requestListFigures();
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
@@ -226,6 +313,7 @@ async function main() {
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
     );
+    for (const line of requestLines) console.log(line);
   } finally {
     await app.close();
   }

@@ -171,6 +171,27 @@ export const pictureFiles = {
   bin: 'images/icon/bin.png',
   write: 'images/icon/write.png',
   thermometer: 'images/icon/thermometer.png',
+  // request home, lists and filter
+  requestTimestamp: 'icons/timeStamp.png',
+  requestOvertime: 'icons/overtime.png',
+  requestLeave: 'icons/police-file.png',
+  requestSwap: 'icons/switch.png',
+  requestResign: 'icons/resign.png',
+  requestServerKind: 'icons/gn_leave_w.png',
+  requestJobBg: 'images/request/jobBg.png',
+  requestMine: 'images/request/requirementW.png',
+  requestWaiting: 'images/request/business-ideaW.png',
+  requestListMark: 'images/request/listMark.png',
+  requestChecked: 'images/request/checked.png',
+  requestUnchecked: 'images/request/unchecked.png',
+  requestKindPicker: 'images/request/kind.png',
+  requestMultiSelect: 'images/request/multiSelect.png',
+  requestCancel: 'images/request/cancel.png',
+  requestSent: 'images/request/up-arrow.png',
+  requestWaitingMark: 'images/request/waitting.png',
+  requestDownload: 'images/request/download.png',
+  requestEye: 'images/request/eye.png',
+  disableCheck: 'icons/disableCheck.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -4,6 +4,7 @@ import { apiClient, listOf, path, record, send, sendBody, withToken } from './se
 import type { CompanyRecord, EmployeeProfile, PermissionRecord } from './server/types';
 import type { NewsRecord } from './store/sections/banner';
 import type { MenuLink } from './store/sections/menu';
+import type { AppParam } from './store/sections/appParams';
 
 /** The person record of GET powersettings/user/profile, with the permission list. */
 export type ProfileReply = EmployeeProfile & { permissions?: PermissionRecord[] };
@@ -84,4 +85,11 @@ export const getCreditBalance = (
       withToken(accessToken),
     ),
     record<CreditBalance>(),
+  );
+
+/** GET language/app/{language}: the bare list of application parameters (menu entries). */
+export const getAppParamList = (accessToken: string | undefined, language: string) =>
+  sendBody(
+    apiClient().get(path`language/app/${language}`, withToken(accessToken)),
+    listOf<AppParam>(),
   );

@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerHomeRoutes } from '../features/home';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRequestRoutes } from '../features/requests';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 
@@ -11,4 +12,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerSignInRoutes(router);
   registerHomeRoutes(router);
   registerProfileRoutes(router);
+  registerRequestRoutes(router);
 }

@@ -1,4 +1,5 @@
 import { convertDate } from '@app/core/dates/buddhistDate';
+import { REQUEST_RESULT_ROUTES } from './requestResultRoutes';
 import type { RouteRow } from './routeTable';
 
 /**
@@ -467,4 +468,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
   },
+  // Beyond the table: a decision made in the detail opened from a push message or the inbox
+  // shows its result here.
+  ...REQUEST_RESULT_ROUTES,
 ];

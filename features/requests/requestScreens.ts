@@ -1,0 +1,8 @@
+// The request screens by name, for the navigators and for screens of other features (which
+// take the profile header `HeaderTab` from here). Screens not in the app yet are listed in
+// requestScreensPending.ts. The navigators load each screen from its own module, on demand.
+export { HeaderTab } from '@ui/components/HeaderTab';
+export { MainRequest } from './submit/MainRequest/MainRequestScreen';
+export { Status } from './track/Status/StatusScreen';
+export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen';
+export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';
