@@ -95,6 +95,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-community/datetimepicker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'แอปใช้กล้องเพื่อสแกนคิวอาร์โค้ดของกิจกรรม บัตรนักเรียน และการชำระเงิน',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ...firebasePlugins,
   ],
   extra: {

@@ -123,5 +123,27 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getString: jest.fn(() => ''),
 }));
 
+jest.mock('@react-native-firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  ref: jest.fn((_database: unknown, path: string) => ({ path })),
+  onValue: jest.fn(() => jest.fn()),
+  push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nkey000000000000001' })),
+}));
+
+// expo-camera: the permission granted, and the camera a plain view whose props a test can
+// fire (onBarcodeScanned).
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) =>
+      require('react').createElement(View, { ...props, testID: 'camera-view' }),
+    useCameraPermissions: jest.fn(() => [
+      { granted: true, canAskAgain: true, status: 'granted' },
+      jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+      jest.fn(),
+    ]),
+  };
+});
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -192,6 +192,9 @@ export const pictureFiles = {
   requestDownload: 'images/request/download.png',
   requestEye: 'images/request/eye.png',
   disableCheck: 'icons/disableCheck.png',
+  // news detail: the author and the recipients
+  pen: 'images/icon/pen.png',
+  tag: 'images/icon/tag.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -112,4 +112,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   requestDownload: require('@resource/images/request/download.png'),
   requestEye: require('@resource/images/request/eye.png'),
   disableCheck: require('@resource/icons/disableCheck.png'),
+  pen: require('@resource/images/icon/pen.png'),
+  tag: require('@resource/images/icon/tag.png'),
 };

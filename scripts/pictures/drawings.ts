@@ -378,4 +378,6 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   requestDownload: mono('download', blue),
   requestEye: mono('eye', blue),
   disableCheck: disc('check', '#adadad', { size: 96, scale: 0.62 }),
+  pen: mono('ballpen', grey),
+  tag: mono('tag', grey),
 };
