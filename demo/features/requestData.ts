@@ -29,7 +29,14 @@ export type DemoRequest = {
   leaveTypeEn: string;
   /** The people who decide it. */
   approvers: number[];
+  /** Its index among the seeded requests: chooses its attachment and its day rows. */
+  seq: number;
+  /** The states it went through, oldest first. */
+  history: DemoHistory[];
 };
+
+/** One state of a request. */
+export type DemoHistory = { at: Date; by: number; status: string; remark: string };
 
 export type RequestStore = { requests: DemoRequest[]; nextId: Map<string, number> };
 
@@ -75,8 +82,57 @@ export function makeRequests(
     created.setDate(created.getDate() - Math.floor(i / 3));
     created.setHours(8 + (i % 9), (i * 7) % 60);
     const [leaveTypeTh, leaveTypeEn] = LEAVE_TYPES[i % LEAVE_TYPES.length];
-    return { id, kind, employeeId, status, created, leaveTypeTh, leaveTypeEn, approvers };
+    return {
+      id,
+      kind,
+      employeeId,
+      status,
+      created,
+      leaveTypeTh,
+      leaveTypeEn,
+      approvers,
+      seq: i,
+      history: seedHistory(created, employeeId, approvers[0] ?? employeeId, status),
+    };
   });
+}
+
+const later = (at: Date, days: number, hours: number) => {
+  const next = new Date(at);
+  next.setDate(next.getDate() + days);
+  next.setHours(next.getHours() + hours);
+  return next;
+};
+
+/** The states that lead to `status`: sent, then reviewed, then decided, over several days. */
+function seedHistory(created: Date, by: number, approver: number, status: string): DemoHistory[] {
+  const sent: DemoHistory = { at: created, by, status: 'sent', remark: '' };
+  switch (status) {
+    case 'approve':
+      return [
+        sent,
+        { at: later(created, 0, 2), by: approver, status: 'approve', remark: 'รอผู้จัดการพิจารณา' },
+      ];
+    case 'confirm':
+      return [
+        sent,
+        { at: later(created, 0, 2), by: approver, status: 'approve', remark: '' },
+        { at: later(created, 1, 1), by: approver, status: 'confirm', remark: 'อนุมัติ' },
+      ];
+    case 'reject':
+      return [
+        sent,
+        { at: later(created, 1, 0), by: approver, status: 'reject', remark: 'วันลาไม่เพียงพอ' },
+      ];
+    default:
+      return [sent];
+  }
+}
+
+/** Records a decision: the request's new state and its history entry. */
+export function decide(entry: DemoRequest, by: number, word: string, remark: string): void {
+  entry.status = word === 'approve' ? 'confirm' : 'reject';
+  entry.history.push({ at: new Date(), by, status: entry.status, remark });
 }
 
 /** The organisation's requests, made on first use after each reset. */

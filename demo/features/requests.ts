@@ -10,7 +10,8 @@ import type { DemoOrganisation } from '../seed';
 import { disc } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
 import { pictureCache } from '../pictureCache';
-import { awaiting, requestStore } from './requestData';
+import { awaiting, decide, requestStore } from './requestData';
+import { ATTACHMENT_PICTURE, demoPdf, detailRecord } from './requestDetails';
 import type { DemoRequest } from './requestData';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
@@ -306,6 +307,124 @@ export function registerRequestRoutes(router: OrgRouter) {
   router.post('/employees/resign/delete', ({ org, body }) =>
     remove(org, 'resign', String(body.id ?? '')),
   );
+
+  // ---- the detail, the permission check and the decisions ----
+
+  const base = (request: FastifyRequest, org: DemoOrganisation) =>
+    `${origin(request)}${orgPrefix(org.code)}/api`;
+  const nameOf = (org: DemoOrganisation) => (id: number) => personOf(org, id).employee_name;
+  const find = (org: DemoOrganisation, kind: string, id: unknown) =>
+    requestStore(org).requests.find(
+      (entry) => entry.kind === kind && String(entry.id) === String(id),
+    );
+
+  const DETAIL_PATHS: [string, string][] = [
+    ['leave', '/employees/leave/detail/:id'],
+    ['timestamp', '/request/employeetimestamp/:id'],
+    ['ot', '/request/employees/ot/:id'],
+    ['swapplanning', '/request/swapplanning/:id'],
+    ['resign', '/employees/resign/detail/:id'],
+  ];
+  const detail = (kind: string) =>
+    (({ org, person, params, request, reply }) => {
+      const entry = find(org, kind, params.id);
+      if (!entry) return reply.code(404).send(refused(404, 'ไม่พบคำขอ'));
+      const row = listRow(request, org, entry, person.employee_id);
+      return detailRecord(request, entry, row, base(request, org), nameOf(org));
+    }) satisfies Parameters<OrgRouter['get']>[1];
+  for (const [kind, path] of DETAIL_PATHS) router.get(path, detail(kind));
+  router.get('/request/center/detail/:id/:kind', (ctx) => detail(ctx.params.kind ?? '')(ctx));
+
+  // Whether the caller decides this request: an approver of it while it awaits a decision.
+  router.post('/request/center/permission/leave', ({ org, person, body }) => {
+    const entry = find(org, String(body.request_type ?? ''), body.id);
+    const allowed =
+      !!entry &&
+      entry.approvers.includes(person.employee_id) &&
+      (entry.status === 'sent' || entry.status === 'approve');
+    return ok(allowed);
+  });
+
+  const decideOne = (
+    org: DemoOrganisation,
+    approver: number,
+    kind: string,
+    id: unknown,
+    word: unknown,
+    remark: unknown,
+  ) => {
+    const entry = find(org, kind, id);
+    if (!entry) return refused(404, 'ไม่พบคำขอ');
+    if (!entry.approvers.includes(approver)) return refused(403, 'คุณไม่มีสิทธิ์อนุมัติคำขอนี้');
+    if (entry.status !== 'sent' && entry.status !== 'approve') {
+      return refused(400, 'คำขอนี้ได้รับการพิจารณาแล้ว');
+    }
+    if (word !== 'approve' && word !== 'reject') return refused(400, 'ผลการพิจารณาไม่ถูกต้อง');
+    decide(entry, approver, word, typeof remark === 'string' ? remark : '');
+    return ok(null, word === 'approve' ? 'อนุมัติคำขอเรียบร้อยแล้ว' : 'ไม่อนุมัติคำขอเรียบร้อยแล้ว');
+  };
+
+  const UPDATE_PATHS: [string, string, string, string][] = [
+    ['leave', '/employees/leave/status/update', 'employee_leave_id', 'leave_status'],
+    [
+      'timestamp',
+      '/request/employeetimestamp/status/update',
+      'employee_time_stamp_id',
+      'time_stamp_status',
+    ],
+    ['ot', '/request/employees/ot/status/update', 'employee_ot_id', 'ot_status'],
+    ['swapplanning', '/request/swapplanning/status/update', 'swap_planning_id', 'status'],
+    ['resign', '/employees/resign/status/update', 'employee_resign_id', 'resign_status'],
+  ];
+  for (const [kind, path, idField, statusField] of UPDATE_PATHS) {
+    router.post(path, ({ org, person, body }) =>
+      decideOne(org, person.employee_id, kind, body[idField], body[statusField], body.remark),
+    );
+  }
+  router.post('/request/center/status/update', ({ org, person, body }) =>
+    decideOne(
+      org,
+      person.employee_id,
+      String(body.request_type ?? ''),
+      body.id,
+      body.leave_status,
+      body.remark,
+    ),
+  );
+
+  // Many decisions at once; all or nothing.
+  router.post('/request/center/status/update/list', ({ org, person, request }) => {
+    const items: unknown = request.body;
+    if (!Array.isArray(items) || items.length === 0) return refused(400, 'ไม่มีคำขอที่เลือก');
+    for (const item of items) {
+      const entry = find(org, String(item?.request_type ?? ''), item?.request_id);
+      if (!entry || !entry.approvers.includes(person.employee_id)) {
+        return refused(403, 'มีคำขอที่คุณไม่มีสิทธิ์อนุมัติ');
+      }
+    }
+    for (const item of items) {
+      decideOne(
+        org,
+        person.employee_id,
+        String(item.request_type),
+        item.request_id,
+        item.last_status,
+        item.remark,
+      );
+    }
+    return ok(null, `พิจารณาแล้ว ${items.length} คำขอ`);
+  });
+
+  // The attachments: a picture, and a PDF at any long address.
+  router.public('GET', '/request-files/*', async ({ params, reply }) => {
+    const name = String(params['*'] ?? '');
+    if (name === ATTACHMENT_PICTURE) {
+      const png = picture('leave');
+      return png ? reply.type('image/png').send(await png) : reply.code(404).send();
+    }
+    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(demoPdf());
+    return reply.code(404).send(refused(404, 'No such file'));
+  });
 
   router.public('GET', '/request-pictures/:name', async ({ params, reply }) => {
     const png = picture((params.name ?? '').replace(/\.png$/, ''));

@@ -6,3 +6,5 @@ export { MainRequest } from './submit/MainRequest/MainRequestScreen';
 export { Status } from './track/Status/StatusScreen';
 export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen';
 export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';
+export { RequestStatusInfo } from './track/StatusInfo/StatusInfoScreen';
+export { RequestApproveResponse } from './track/RequestApproveResponse/RequestApproveResponseScreen';

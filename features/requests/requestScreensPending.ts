@@ -7,8 +7,6 @@ export const PENDING_REQUEST_SCREENS = [
   'ShiftSchedule',
   'Resign',
   'RequestScreen',
-  'RequestStatusInfo',
-  'RequestApproveResponse',
   'RequestFilter',
   'Request',
 ] as const;

@@ -23,6 +23,8 @@ export const REQUEST_RESULT_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.eRequest' },
     options: resultOnly,
+    load: () =>
+      import('@features/requests/track/RequestApproveResponse/RequestApproveResponseScreen'),
   },
 ];
 

@@ -1,6 +1,14 @@
 // The request lists' server calls.
-import { apiClient, listOf, path, send, sendBody, withToken } from '@app/core/server/client';
-import type { RequestListItem } from './types';
+import {
+  apiClient,
+  listOf,
+  path,
+  record,
+  send,
+  sendBody,
+  withToken,
+} from '@app/core/server/client';
+import type { RequestDetail, RequestListItem, RequestSelection } from './types';
 
 /** The body of both list calls. Dates Gregorian "YYYY-MM-DD"; `status` words joined by commas. */
 export type RequestListBody = {
@@ -62,3 +70,26 @@ export const sendDelete = (token: string | undefined, call: DeleteCall) =>
       ? apiClient().post(call.path, call.body, withToken(token))
       : apiClient().delete(call.path, withToken(token)),
   );
+
+/** GET the detail path of a kind: the bare request record, or an empty body. */
+export const getRequestDetail = (token: string | undefined, language: string, detailPath: string) =>
+  sendBody(apiClient().get(detailPath, withToken(token, { language })), record<RequestDetail>());
+
+/** POST request/center/permission/leave: the envelope, whose `data` is true when the user may decide. */
+export const checkDecisionPermission = (
+  token: string | undefined,
+  language: string,
+  body: { id: number | string; request_type: string | undefined },
+) =>
+  send(
+    apiClient().post('request/center/permission/leave', body, withToken(token, { language })),
+    (value) => value === true,
+  );
+
+/** POST a decision to its kind's status-update path: the status envelope; the token alone goes along. */
+export const sendDecision = (token: string | undefined, decisionPath: string, body: object) =>
+  send(apiClient().post(decisionPath, body, withToken(token)));
+
+/** POST /request/center/status/update/list: many decisions in one array; the status envelope. */
+export const sendBatchDecision = (token: string | undefined, items: RequestSelection[]) =>
+  send(apiClient().post('/request/center/status/update/list', items, withToken(token)));

@@ -55,13 +55,14 @@ export type BatchResultParams = {
 
 /** The result of a single decision. */
 export type ApproveResultParams = {
-  /** The reply's envelope. */
-  data?: unknown;
+  /** The kind's title. */
   title?: string;
+  /** The decision word, "approve" or "reject". */
   approve?: string;
-  itemId?: number | string;
+  /** The decided request's id. */
+  id?: number | string;
+  /** Its kind: the list drops the row of that kind and id. */
   request_type?: string;
-  [field: string]: unknown;
 };
 
 export type RequestTrackParamList = {
