@@ -17,7 +17,12 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
 import { createAppStore } from '../app/core/store/createAppStore';
-import { savedEntry } from '../e2e/support/savedState';
+import {
+  BUILD_NAMESPACES,
+  SAVED_ENTRY_KEY,
+  SECURE_TOKEN_KEY,
+  savedEntry,
+} from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
 // Another port lets a bench run beside a demo or another bench.
@@ -184,8 +189,9 @@ async function signedInSeed(language = 'th'): Promise<string> {
     setting: { language, fontsize: 14 },
     customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
   });
-  return `localStorage.setItem('persist:root', ${JSON.stringify(entry)});
-    localStorage.setItem('secure:access_token', ${JSON.stringify(session.access_token)});`;
+  const prefix = BUILD_NAMESPACES.school;
+  return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
+    localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
 /** Gives the demo teacher exactly `count` requests, all sent, so the own list shows them all. */
