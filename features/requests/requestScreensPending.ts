@@ -6,7 +6,4 @@ export const PENDING_REQUEST_SCREENS = [
   'Overtime',
   'ShiftSchedule',
   'Resign',
-  'RequestScreen',
-  'RequestFilter',
-  'Request',
 ] as const;

@@ -87,6 +87,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: LIST_DEFAULTS,
+    load: () => import('@features/requests/track/ListStatus/ListStatusScreen'),
   },
   {
     name: 'formrequest',
@@ -110,6 +111,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'others.search' },
     initialParams: { date: '', dateName: '', status: 0 },
+    load: () => import('@features/requests/track/RequestFilter/RequestFilterScreen'),
   },
   homeRow('statusinfo'),
   {

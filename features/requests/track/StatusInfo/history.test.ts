@@ -47,3 +47,18 @@ describe('the history', () => {
     expect(historyItems(undefined)).toEqual([]);
   });
 });
+
+describe('the read-only history', () => {
+  it('reads only the fixed kinds’ state fields', () => {
+    const record = {
+      request_type: 'leave',
+      leave_tx: [
+        { created_at: 'd1', government_status: 'confirm', status: 'sent', status_desc: 'ยื่น' },
+      ],
+    };
+    expect(historyItems(record, { fixedOnly: true })).toMatchObject([
+      { word: 'sent', desc: 'ยื่น', icon: 'requestSent' },
+    ]);
+    expect(historyItems(record)).toMatchObject([{ word: 'sent' }]);
+  });
+});
