@@ -27,6 +27,8 @@ import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
 // Another port lets a bench run beside a demo or another bench.
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
+// The demo serving the test build.
+const HOOKS_PORT = PORT + 1;
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
@@ -74,6 +76,23 @@ function build() {
     { cwd: root, env, stdio: 'inherit' },
   );
   if (app.status !== 0) throw new Error('the app build failed');
+  // A test build too, for screens that nothing in the app opens: they open by name.
+  const hooks = spawnSync(
+    'npx',
+    [
+      'tsx',
+      'demo/buildWeb.ts',
+      '--out',
+      '.bench/hook-builds',
+      '--port',
+      String(HOOKS_PORT),
+      '--only',
+      'school',
+      '--test-hooks',
+    ],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (hooks.status !== 0) throw new Error('the test build failed');
   const blankSource = path.join(work, 'blank-src');
   cpSync(path.join(root, 'bench/blank'), blankSource, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(blankSource, 'node_modules'));
@@ -160,8 +179,8 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
 }
 
 /** A page script that leaves a signed-in teacher's saved state, as after a sign-in. */
-async function signedInSeed(language = 'th'): Promise<string> {
-  const reply = await fetch(`http://127.0.0.1:${PORT}/__control/session`, {
+async function signedInSeed(language = 'th', port = PORT): Promise<string> {
+  const reply = await fetch(`http://127.0.0.1:${port}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher' }),
@@ -195,8 +214,8 @@ async function signedInSeed(language = 'th'): Promise<string> {
 }
 
 /** Gives the demo teacher exactly `count` requests, all sent, so the own list shows them all. */
-async function fillTeacherRequests(count: number): Promise<void> {
-  await fetch(`http://127.0.0.1:${PORT}/__control/request-list`, {
+async function fillTeacherRequests(count: number, port = PORT): Promise<void> {
+  await fetch(`http://127.0.0.1:${port}/__control/request-list`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher', count, status: 'sent' }),
@@ -204,12 +223,14 @@ async function fillTeacherRequests(count: number): Promise<void> {
 }
 
 /**
- * Milliseconds from a press on a screen's opener to the first row of the list it opens,
- * over `LOADS` loads: `open` brings the page to the opener, whose testID is `opener`.
+ * Milliseconds from the moment `start` runs to the first row of the list it opens, over
+ * `LOADS` loads of `url`: `open` brings the page to where `start` can run.
  */
 async function timeToFirstRows(
+  port: number,
+  url: string,
   open: (page: Page) => Promise<void>,
-  opener: string,
+  start: (page: Page) => Promise<void>,
   firstRow: string,
 ): Promise<number[]> {
   const browser = await chromium.launch({
@@ -218,7 +239,7 @@ async function timeToFirstRows(
   });
   const times: number[] = [];
   try {
-    const seed = await signedInSeed('en');
+    const seed = await signedInSeed('en', port);
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -227,9 +248,8 @@ async function timeToFirstRows(
       const page = await context.newPage();
       await page.addInitScript(seed);
       page.on('pageerror', (error) => console.log('page error:', error.message));
-      await page.goto(`http://127.0.0.1:${PORT}/app/school/`);
+      await page.goto(url);
       await open(page);
-      await page.getByTestId(opener).waitFor();
       // A text, not a function: the TypeScript runner would add helpers the page lacks.
       await page.evaluate(`
         window.rowsAt = undefined;
@@ -240,11 +260,11 @@ async function timeToFirstRows(
           }
         });
         observer.observe(document, { childList: true, subtree: true });
-        window.pressedAt = performance.now();
+        window.startedAt = performance.now();
       `);
-      await page.getByTestId(opener).click();
+      await start(page);
       await page.waitForFunction('window.rowsAt');
-      times.push((await page.evaluate('window.rowsAt - window.pressedAt')) as number);
+      times.push((await page.evaluate('window.rowsAt - window.startedAt')) as number);
       await context.close();
     }
   } finally {
@@ -253,21 +273,45 @@ async function timeToFirstRows(
   return times;
 }
 
+const counted = (name: string, count: number, times: number[]) =>
+  `${name}, ${String(count).padStart(5)} requests, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`;
+
 /** The request list's first rows after a press on the home's count card, for 20 and 2,000 requests. */
 async function requestListFigures(): Promise<string[]> {
   const lines: string[] = [];
   for (const count of [20, 2000]) {
     await fillTeacherRequests(count);
     const times = await timeToFirstRows(
+      PORT,
+      `http://127.0.0.1:${PORT}/app/school/`,
       async (page) => {
         await page.getByTestId('tab-reequestTab').click();
+        await page.getByTestId('main-request-own').waitFor();
       },
-      'main-request-own',
+      (page) => page.getByTestId('main-request-own').click(),
       'status-row-0',
     );
-    lines.push(
-      `request list, ${String(count).padStart(5)} requests, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+    lines.push(counted('request list', count, times));
+  }
+  return lines;
+}
+
+/**
+ * The plain list by status has no opener in the app: a test build opens it by name. Its first
+ * rows, for 20 and 2,000 requests.
+ */
+async function listStatusFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  for (const count of [20, 2000]) {
+    await fillTeacherRequests(count, HOOKS_PORT);
+    const times = await timeToFirstRows(
+      HOOKS_PORT,
+      `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+      (page) => page.getByTestId('home-screen').waitFor(),
+      (page) => page.evaluate("window.__e2e.navigate('listStatus', {})") as Promise<void>,
+      'list-status-row-0',
     );
+    lines.push(counted('list by status', count, times));
   }
   return lines;
 }
@@ -275,6 +319,8 @@ async function requestListFigures(): Promise<string[]> {
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
+  const hooksDemo = createDemoServer({ buildsDir: path.join(work, 'hook-builds') }).app;
+  await hooksDemo.listen({ port: HOOKS_PORT, host: '127.0.0.1' });
   await app.register(fastifyStatic, {
     root: path.join(work, 'blank-src/dist'),
     prefix: '/blank/',
@@ -293,7 +339,7 @@ async function main() {
       await signedInSeed(),
     );
     const restore = await restoreTime();
-    const requestLines = await requestListFigures();
+    const requestLines = [...(await requestListFigures()), ...(await listStatusFigures())];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
@@ -316,6 +362,7 @@ async function main() {
     for (const line of requestLines) console.log(line);
   } finally {
     await app.close();
+    await hooksDemo.close();
   }
 }
 
