@@ -4,3 +4,5 @@
 export * from '@ui/componentsIndex';
 export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';
 export { RequestFilterByState } from '@features/requests/track/RequestFilterByState/RequestFilterByStateScreen';
+export { RequestForm } from '@features/requests/submit/RequestForm/RequestFormScreen';
+export { DynamicRequestForm as DynamicForm } from '@features/requests/submit/DynamicForm/DynamicRequestFormScreen';
