@@ -205,15 +205,10 @@ test.describe('the request list', () => {
     });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('status-row-1').click();
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('statusinfo');
-    const detail = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(detail).toMatchObject({
-      approve: false,
-      itemId: 1001,
-      itemData: { id: 1001, request_type: 'timestamp' },
-      id: 501,
-      title: 'Request Status',
-    });
+    await expect(page.getByTestId('status-info-screen')).toBeVisible();
+    await expect(page.getByTestId('status-info-line-0')).toContainText('Timestamp');
+    const [detail] = await received(request, { path: '/request/employeetimestamp/' });
+    expect(detail.path).toBe('/org/COMPANY01/api/request/employeetimestamp/1001');
   });
 
   test('the approver’s select-all ticks only the rows shown', async ({ page, request }) => {

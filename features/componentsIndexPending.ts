@@ -3,8 +3,6 @@
 export const PENDING_COMPONENTS = [
   { name: 'QrScan', feature: 'School check-in and flag ceremony' },
   { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
-  { name: 'ApproveRequest', feature: 'Request tracking and approval' },
-  { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },
   { name: 'QRCodeGen', feature: 'Wallet and payments' },
   { name: 'BehaviorResponse', feature: 'Conduct and academic results' },
 ] as const;

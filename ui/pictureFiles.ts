@@ -192,6 +192,8 @@ export const pictureFiles = {
   requestDownload: 'images/request/download.png',
   requestEye: 'images/request/eye.png',
   disableCheck: 'icons/disableCheck.png',
+  requestCalendar: 'images/request/calendar.png',
+  requestCalendarBlue: 'images/request/calendarBlue.png',
   // news detail: the author and the recipients
   pen: 'images/icon/pen.png',
   tag: 'images/icon/tag.png',

@@ -112,6 +112,8 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   requestDownload: require('@resource/images/request/download.png'),
   requestEye: require('@resource/images/request/eye.png'),
   disableCheck: require('@resource/icons/disableCheck.png'),
+  requestCalendar: require('@resource/images/request/calendar.png'),
+  requestCalendarBlue: require('@resource/images/request/calendarBlue.png'),
   pen: require('@resource/images/icon/pen.png'),
   tag: require('@resource/images/icon/tag.png'),
 };

@@ -9,3 +9,6 @@ export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen'
 export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';
 export { RequestStatusInfo } from './track/StatusInfo/StatusInfoScreen';
 export { RequestApproveResponse } from './track/RequestApproveResponse/RequestApproveResponseScreen';
+export { RequestFilter } from './track/RequestFilter/RequestFilterScreen';
+export { Request } from './submit/Request/RequestScreen';
+export { RequestScreen } from './submit/RequestScreen/RequestScreenScreen';

@@ -5,7 +5,4 @@ export const PENDING_REQUEST_SCREENS = [
   'Overtime',
   'ShiftSchedule',
   'Resign',
-  'RequestScreen',
-  'RequestFilter',
-  'Request',
 ] as const;

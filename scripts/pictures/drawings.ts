@@ -378,6 +378,8 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   requestDownload: mono('download', blue),
   requestEye: mono('eye', blue),
   disableCheck: disc('check', '#adadad', { size: 96, scale: 0.62 }),
+  requestCalendar: mono('calendar-minus', '#adadad'),
+  requestCalendarBlue: mono('calendar-check', blue),
   pen: mono('ballpen', grey),
   tag: mono('tag', grey),
 };

@@ -366,6 +366,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/NotificationInfo/NotificationInfoScreen'),
   },
   {
     name: 'webview',

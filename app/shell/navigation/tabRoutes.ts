@@ -88,6 +88,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: LIST_DEFAULTS,
+    load: () => import('@features/requests/track/ListStatus/ListStatusScreen'),
   },
   {
     name: 'formrequest',
@@ -113,16 +114,17 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'others.search' },
     initialParams: { date: '', dateName: '', status: 0 },
+    load: () => import('@features/requests/track/RequestFilter/RequestFilterScreen'),
   },
   homeRow('statusinfo'),
   {
     name: 'request_response',
     screen: 'ServerResponse',
-    feature: 'kit',
+    feature: 'requests/track',
     group: 'modal',
     title: { key: 'request.eRequest' },
     initialParams: { code: 0, detail: null, approve: false },
-    load: () => import('@ui/components/ServerResponseModal'),
+    load: () => import('@features/requests/track/ServerResponse/ServerResponseScreen'),
   },
   {
     name: 'request_filter',

@@ -93,3 +93,7 @@ export const sendDecision = (token: string | undefined, decisionPath: string, bo
 /** POST /request/center/status/update/list: many decisions in one array; the status envelope. */
 export const sendBatchDecision = (token: string | undefined, items: RequestSelection[]) =>
   send(apiClient().post('/request/center/status/update/list', items, withToken(token)));
+
+/** GET a detail path with the token alone: the bare request record (the read-only detail). */
+export const getReadOnlyDetail = (token: string | undefined, detailPath: string) =>
+  sendBody(apiClient().get(detailPath, withToken(token)), record<RequestDetail>());

@@ -38,11 +38,15 @@ export type RequestDetailParams = {
   employeeId?: number | string;
 };
 
-/** The filter over route parameters. */
+/** The filter over route parameters; its choices go on to `status`. */
 export type RequestFilterParams = {
+  approve?: boolean;
+  /** A list of status words; anything else counts as none. */
+  status?: unknown;
+  nodate?: boolean;
+  type?: string;
   date?: CompactRange | string;
   dateName?: string;
-  status?: unknown;
 };
 
 /** The result of a batch decision. */

@@ -31,3 +31,25 @@ export function toggleStatus(chosen: readonly string[], value: string): string[]
   if (chosen.includes(value)) return chosen.filter((word) => word !== value);
   return [...chosen.filter((word) => word !== 'all'), value];
 }
+
+/** The kinds of the filter over route parameters: no server-defined ones. */
+export const ROUTE_FILTER_KINDS = FILTER_KINDS.filter(
+  (kind) => kind.value !== 'out_of_place' && kind.value !== 'government',
+);
+
+/** The route filter's status list from its parameter: ["all"] unless it is a list of words. */
+export const routeStatuses = (param: unknown): string[] => {
+  const words = Array.isArray(param)
+    ? param.filter((word): word is string => typeof word === 'string')
+    : [];
+  return words.length > 0 ? words : ['all'];
+};
+
+/** A press on status `value` in the route filter; the list is never left empty. */
+export function toggleRouteStatus(chosen: readonly string[], value: string): string[] {
+  if (value === 'all') return ['all'];
+  const next = chosen.includes(value)
+    ? chosen.filter((word) => word !== value)
+    : [...chosen.filter((word) => word !== 'all'), value];
+  return next.length > 0 ? next : ['all'];
+}

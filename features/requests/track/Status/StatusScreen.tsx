@@ -8,6 +8,7 @@ import { HeaderProfile } from '@ui/components/HeaderProfile';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { height } from '@ui/styles/screenSize';
+import { ApproveRequestModal } from '../ApproveRequestModal/ApproveRequestModal';
 import { requestKeyText } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
 import type { RequestListItem } from '../types';
@@ -96,6 +97,7 @@ export function Status() {
           {sending ? <View style={styles.cover} testID="status-sending" /> : null}
         </View>
       )}
+      {list.selection.length > 0 ? <ApproveRequestModal /> : null}
       <Confirm
         isVisible={list.confirming !== undefined}
         title={t('request.confirmDelete')}

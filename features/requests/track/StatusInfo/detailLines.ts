@@ -20,19 +20,27 @@ export type LineOptions = {
   thai: boolean;
 };
 
-const field = (label: string, value: string): DetailLine => ({ kind: 'field', label, value });
-const text = (value: unknown) =>
+export const field = (label: string, value: string): DetailLine => ({
+  kind: 'field',
+  label,
+  value,
+});
+export const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const orDash = (value: unknown, dash: string) => (text(value) === '' ? dash : text(value));
 
 /** A date-time's time of day; a missing one shows "00:00" (" น." in Thai). */
-function timeOf(value: unknown, thai: boolean): string {
+export function timeOf(value: unknown, thai: boolean): string {
   const date = typeof value === 'string' ? toDate(value) : undefined;
   if (!date) return thai ? '00:00 น.' : '00:00';
   return timeOfDay(date.getHours(), date.getMinutes(), thai);
 }
 
-function requestType(record: RequestDetail, options: LineOptions, separator: string): DetailLine {
+export function requestType(
+  record: RequestDetail,
+  options: LineOptions,
+  separator: string,
+): DetailLine {
   const desc = options.english
     ? _setLabel(record.request_type_desc)
     : text(record.request_type_desc);

@@ -38,13 +38,20 @@ export type HistoryItem = {
   icon: PictureKey;
 };
 
+/** The read-only detail reads the five fixed kinds' state fields only. */
+const FIXED_STATE_FIELDS = STATE_FIELDS.slice(0, 5);
+
 /** The entries in the server's order, never sorted or regrouped. */
-export function historyItems(record: RequestDetail | undefined): HistoryItem[] {
+export function historyItems(
+  record: RequestDetail | undefined,
+  { fixedOnly = false }: { fixedOnly?: boolean } = {},
+): HistoryItem[] {
+  const fields = fixedOnly ? FIXED_STATE_FIELDS : STATE_FIELDS;
   const field = checkTx(record?.request_type);
   const entries = field && Array.isArray(record?.[field]) ? (record?.[field] ?? []) : [];
   return entries.map((entry, index) => {
-    const word = STATE_FIELDS.map((name) => entry[name]).find(filled);
-    const desc = STATE_FIELDS.map((name) => entry[`${name}_desc`]).find(filled) ?? '';
+    const word = fields.map((name) => entry[name]).find(filled);
+    const desc = fields.map((name) => entry[`${name}_desc`]).find(filled) ?? '';
     const changed = index === 0 || entries[index - 1].created_at !== entry.created_at;
     return {
       entry,

@@ -8,16 +8,23 @@ export type DynamicCardProps = {
   index: number;
   title: string;
   onPress: (entry: AppParam) => void;
+  testID?: string;
 };
 
 /** The card of a server-defined request kind. */
-export function DynamicCard({ entry, index, title, onPress }: DynamicCardProps) {
+export function DynamicCard({
+  entry,
+  index,
+  title,
+  onPress,
+  testID = `main-request-server-kind-${index}`,
+}: DynamicCardProps) {
   return (
     <MenuCard
       picture={pictures.requestServerKind}
       title={title}
       onPress={() => onPress(entry)}
-      testID={`main-request-server-kind-${index}`}
+      testID={testID}
     />
   );
 }

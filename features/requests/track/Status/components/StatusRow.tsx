@@ -40,6 +40,60 @@ function SwipeAction({ label, color, onPress, testID }: ActionProps) {
   );
 }
 
+/** A row's picture, texts and status tag, for both request lists. */
+export function RowContent({
+  row,
+  id,
+  title,
+  english,
+}: {
+  row: RequestListItem;
+  id: string;
+  title: string;
+  english: boolean;
+}) {
+  const kind = row.request_type ?? '';
+  const reason = kind === 'leave' || kind === 'timestamp';
+  return (
+    <>
+      <Picture
+        source={row.request_icon ? { uri: row.request_icon } : pictures.requestServerKind}
+        style={styles.icon}
+        fit="contain"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} testID={`${id}-title`}>
+          {title}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {`${t('request.sendRequest')} ${english ? englishDate(row.created_date) : (row.created_at ?? '')}`}
+        </Text>
+        {reason ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {`${t('request.reason')} : ${row.leave_type_name || '-'}`}
+          </Text>
+        ) : null}
+        <Text style={styles.line} numberOfLines={1}>
+          {`${t('request.requester')} ${row.created_by_name ?? ''}`}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        <View
+          style={[styles.tag, { backgroundColor: row.last_status_color || 'gray' }]}
+          testID={`${id}-status`}
+        >
+          <Text style={styles.tagText} numberOfLines={1} adjustsFontSizeToFit>
+            {row.last_status_desc ?? ''}
+          </Text>
+        </View>
+        {row.is_approve === true ? (
+          <Picture source={pictures.requestListMark} style={styles.mark} fit="contain" />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
 /** One request of the list: kind, dates, requester and status, with its swipe actions. */
 export const StatusRow = memo(function StatusRow({
   row,
@@ -63,9 +117,6 @@ export const StatusRow = memo(function StatusRow({
     swipe.current?.close();
     action(row);
   };
-  const kind = row.request_type ?? '';
-  const reason = kind === 'leave' || kind === 'timestamp';
-
   return (
     <ReanimatedSwipeable
       ref={swipe}
@@ -132,46 +183,18 @@ export const StatusRow = memo(function StatusRow({
             ) : null}
           </TouchableOpacity>
         ) : null}
-        <Picture
-          source={row.request_icon ? { uri: row.request_icon } : pictures.requestServerKind}
-          style={styles.icon}
-          fit="contain"
+        <RowContent
+          row={row}
+          id={id}
+          title={english ? _setLabel(row.request_type_desc) : (row.request_type_desc ?? '')}
+          english={english}
         />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} testID={`${id}-title`}>
-            {english ? _setLabel(row.request_type_desc) : (row.request_type_desc ?? '')}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {`${t('request.sendRequest')} ${english ? englishDate(row.created_date) : (row.created_at ?? '')}`}
-          </Text>
-          {reason ? (
-            <Text style={styles.line} numberOfLines={1}>
-              {`${t('request.reason')} : ${row.leave_type_name || '-'}`}
-            </Text>
-          ) : null}
-          <Text style={styles.line} numberOfLines={1}>
-            {`${t('request.requester')} ${row.created_by_name ?? ''}`}
-          </Text>
-        </View>
-        <View style={styles.side}>
-          <View
-            style={[styles.tag, { backgroundColor: row.last_status_color || 'gray' }]}
-            testID={`${id}-status`}
-          >
-            <Text style={styles.tagText} numberOfLines={1} adjustsFontSizeToFit>
-              {row.last_status_desc ?? ''}
-            </Text>
-          </View>
-          {row.is_approve === true ? (
-            <Picture source={pictures.requestListMark} style={styles.mark} fit="contain" />
-          ) : null}
-        </View>
       </TouchableOpacity>
     </ReanimatedSwipeable>
   );
 });
 
-const styles = StyleSheet.create({
+export const rowStyles = StyleSheet.create({
   row: {
     height: 110,
     flexDirection: 'row',
@@ -204,3 +227,5 @@ const styles = StyleSheet.create({
   action: { width: 70, alignItems: 'center', justifyContent: 'center' },
   actionText: { ...Styled.bold, color: colors.white, fontSize: 14 },
 });
+
+const styles = rowStyles;

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
+import { PdfViewer } from '@platform/pdfViewer';
 import { WebView } from '@platform/webview';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -24,12 +25,7 @@ export function AttachmentPreview({ url, visible, onClose }: AttachmentPreviewPr
         <View style={{ height: insets.top }} />
         {web ? (
           isPdf(url) ? (
-            <WebView
-              source={{ uri: url }}
-              cacheEnabled={false}
-              style={styles.viewer}
-              testID="status-info-preview-pdf"
-            />
+            <PdfViewer uri={url} style={styles.viewer} testID="status-info-preview-pdf" />
           ) : (
             <WebView
               source={{ uri: url }}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
+import { EmptyItems } from '@ui/components/EmptyItems';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -9,11 +10,22 @@ import type { HistoryItem } from '../history';
 
 export type HistoryListProps = {
   items: HistoryItem[];
-  refreshing: boolean;
-  onRefresh: () => void;
+  /** Without it the list does not refresh. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The read-only detail: remarks on one line, the empty state when there is no entry. */
+  readOnly?: boolean;
 };
 
-function HistoryRow({ item, index }: { item: HistoryItem; index: number }) {
+function HistoryRow({
+  item,
+  index,
+  readOnly,
+}: {
+  item: HistoryItem;
+  index: number;
+  readOnly: boolean;
+}) {
   const { entry } = item;
   return (
     <View style={styles.row} testID={`status-info-history-${index}`}>
@@ -38,7 +50,9 @@ function HistoryRow({ item, index }: { item: HistoryItem; index: number }) {
           </View>
           <View style={styles.divider} />
           <Text style={styles.small}>{`${t('request.by')} ${entry.created_by_name ?? ''}`}</Text>
-          <Text style={styles.small}>{entry.remark ? entry.remark : '-'}</Text>
+          <Text style={styles.small} numberOfLines={readOnly ? 1 : undefined}>
+            {entry.remark ? entry.remark : '-'}
+          </Text>
         </View>
       </View>
     </View>
@@ -46,13 +60,14 @@ function HistoryRow({ item, index }: { item: HistoryItem; index: number }) {
 }
 
 /** The request's states as a time line, newest as the server orders them. */
-export function HistoryList({ items, refreshing, onRefresh }: HistoryListProps) {
+export function HistoryList({ items, refreshing, onRefresh, readOnly = false }: HistoryListProps) {
   return (
     <RefreshableList
       data={items}
-      renderItem={({ item, index }) => <HistoryRow item={item} index={index} />}
+      renderItem={({ item, index }) => <HistoryRow item={item} index={index} readOnly={readOnly} />}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      ListEmptyComponent={readOnly ? <EmptyItems /> : null}
       contentContainerStyle={styles.content}
       testID="status-info-history"
     />
