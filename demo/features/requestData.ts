@@ -33,6 +33,10 @@ export type DemoRequest = {
   seq: number;
   /** The states it went through, oldest first. */
   history: DemoHistory[];
+  /** Filed through a form: its kind's fields as sent, which its detail answers. */
+  fields?: Record<string, unknown>;
+  /** Filed through a form: the address of its uploaded attachment, below the API's. */
+  upload?: string;
 };
 
 /** One state of a request. */
@@ -61,6 +65,10 @@ const SEEDED: Record<string, Record<number, number>> = {
   SCHOOL01: { 101: 40, 301: 24, 302: 12, 401: 16 },
 };
 
+/** The people who decide a person's requests. */
+export const approversOf = (org: DemoOrganisation, employeeId: number): number[] =>
+  APPROVERS[org.code]?.[employeeId] ?? [];
+
 /** `count` requests of every kind and status, newest first, three a day back from today. */
 export function makeRequests(
   org: DemoOrganisation,
@@ -70,7 +78,7 @@ export function makeRequests(
   options: { today?: Date; status?: string } = {},
 ): DemoRequest[] {
   const today = options.today ?? new Date();
-  const approvers = APPROVERS[org.code]?.[employeeId] ?? [];
+  const approvers = approversOf(org, employeeId);
   return Array.from({ length: count }, (_, i) => {
     const kind = REQUEST_KINDS[i % REQUEST_KINDS.length];
     const status =

@@ -165,8 +165,13 @@ export function detailRecord(
   const english = String(request.headers.language ?? '') === 'en';
   return {
     ...row,
-    ...kindFields(entry),
-    attached_url: attachmentAddress(base, entry),
+    // A request filed through a form answers what it was sent with.
+    ...(entry.fields ?? kindFields(entry)),
+    attached_url: entry.fields
+      ? entry.upload
+        ? `${base}${entry.upload}`
+        : ''
+      : attachmentAddress(base, entry),
     [HISTORY_FIELD[entry.kind] ?? 'leave_tx']: historyEntries(entry, nameOf, english),
   };
 }

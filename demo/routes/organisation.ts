@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerHomeRoutes } from '../features/home';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRequestFormRoutes } from '../features/requestForms';
 import { registerRequestRoutes } from '../features/requests';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
@@ -13,4 +14,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerHomeRoutes(router);
   registerProfileRoutes(router);
   registerRequestRoutes(router);
+  registerRequestFormRoutes(router);
 }

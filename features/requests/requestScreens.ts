@@ -3,6 +3,7 @@
 // requestScreensPending.ts. The navigators load each screen from its own module, on demand.
 export { HeaderTab } from '@ui/components/HeaderTab';
 export { MainRequest } from './submit/MainRequest/MainRequestScreen';
+export { LeaveRequest } from './submit/LeaveRequest/LeaveRequestScreen';
 export { Status } from './track/Status/StatusScreen';
 export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen';
 export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';

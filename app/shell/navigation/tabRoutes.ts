@@ -72,6 +72,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     screen: 'LeaveRequest',
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.generalLeave' },
+    load: () => import('@features/requests/submit/LeaveRequest/LeaveRequestScreen'),
   },
   {
     name: 'status',
@@ -95,6 +96,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/submit',
     title: { key: 'request.eRequest' },
     initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/RequestForm/RequestFormScreen'),
   },
   {
     name: 'dynamicForm',
@@ -102,6 +104,7 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     feature: 'requests/submit',
     title: { key: 'request.eRequest' },
     initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/DynamicForm/DynamicRequestFormScreen'),
   },
   resultRow('requestresponse'),
   resultRow('requestApproveResponse'),

@@ -42,7 +42,7 @@ export const getPermissionsOf = (token: string | undefined, id: number | string)
 // ---- the request forms ---------------------------------------------------------------------
 
 /** Writes answer the status envelope; the forms hand it whole to the result screen. */
-const envelope = record<StatusReply>();
+const envelope = () => record<StatusReply>();
 
 /** Extra headers of a read (`language` on the server-defined form's own reads). */
 type Headers = Record<string, string>;
@@ -96,11 +96,11 @@ export const getLeaveDetail = (token: string | undefined, id: number | string) =
 
 /** POST /employees/leave/create: the envelope, whose `data` is the new leave's id. */
 export const createLeaveRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().post('/employees/leave/create', body, withToken(token)), envelope);
+  sendBody(apiClient().post('/employees/leave/create', body, withToken(token)), envelope());
 
 /** PUT /employees/leave/updateleave: the envelope, whose `data` is the leave's id. */
 export const updateLeaveRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().put('/employees/leave/updateleave', body, withToken(token)), envelope);
+  sendBody(apiClient().put('/employees/leave/updateleave', body, withToken(token)), envelope());
 
 /** POST /employees/leave/upload/attached/{id}: the attachment as the form's part `file`. */
 export const uploadLeaveAttachment = (
@@ -110,12 +110,12 @@ export const uploadLeaveAttachment = (
 ) =>
   sendBody(
     apiClient().post(path`/employees/leave/upload/attached/${id}`, form, multipart(token)),
-    envelope,
+    envelope(),
   );
 
 /** POST request/center/save: a server-defined request, new or edited; the envelope. */
 export const saveCenterRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().post('request/center/save', body, withToken(token)), envelope);
+  sendBody(apiClient().post('request/center/save', body, withToken(token)), envelope());
 
 /** GET request/center/detail/{id}/{kind}: the bare stored server-defined request. */
 export const getCenterDetail = (
@@ -138,7 +138,7 @@ export const uploadCenterAttachment = (
 ) =>
   sendBody(
     apiClient().post(path`request/center/upload/attached/${id}/${kind}`, form, multipart(token)),
-    envelope,
+    envelope(),
   );
 
 /** GET settings/structure: the organisation's structure, kept as it came. */

@@ -2,12 +2,12 @@
 import type { AppParam } from '@app/core/store/sections/appParams';
 import type { StatusReply } from '@app/core/server/types';
 import type { RequestListItem } from '@features/requests/track/routes';
-import type { FoundPersonRecord } from './types';
+import type { FoundPersonRecord, LeaveQuota } from './types';
 
-export type { FoundPersonRecord };
+export type { FoundPersonRecord, LeaveQuota };
 
 /** What every request form is opened with: for whom, and the listed request when editing. */
-export type RequestFormParams = {
+type FormParams = {
   /** The person the request is for: the acting id, or a found person's `employee_id`. */
   employeeId?: number | string;
   /** A person found by student code: their whole record. */
@@ -15,13 +15,29 @@ export type RequestFormParams = {
   /** Edit mode: set when editing from the list of requests awaiting the user. */
   approve?: unknown;
   isEdit?: boolean;
-  /** Edit mode: the listed request. */
-  profileData?: RequestListItem;
   /** Edit mode: the request's id. */
   requestId?: number | string;
   /** Back from a failed write: the form keeps what was entered. */
   clear?: boolean;
   [field: string]: unknown;
+};
+
+/** A request form: the listed request when editing. */
+export type RequestFormParams = FormParams & {
+  /** Edit mode: the listed request. */
+  profileData?: RequestListItem;
+};
+
+/** The general-leave form: a new leave against a quota, or a listed leave when editing. */
+export type LeaveFormParams = FormParams & {
+  /** New: the chosen quota; edit mode: the listed request. */
+  profileData?: LeaveQuota | RequestListItem;
+  /** The quota's `leave_desc_total`, or "". */
+  detail?: string;
+  /** The quota's white icon. */
+  icon?: { uri?: string };
+  /** The quota's `leave_type_name`. */
+  name?: string;
 };
 
 /** The server-defined request form: the kind's entry and key beside the person. */
@@ -70,7 +86,7 @@ export type RequestSubmitParamList = {
   overtime: RequestFormParams | undefined;
   shiftSchedule: RequestFormParams | undefined;
   resign: RequestFormParams | undefined;
-  formrequest: RequestFormParams | undefined;
+  formrequest: LeaveFormParams | undefined;
   dynamicForm: DynamicFormParams | undefined;
   requestSuccess: ResultNoticeParams | undefined;
   requestFail: ResultNoticeParams | undefined;
