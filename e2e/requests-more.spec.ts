@@ -88,6 +88,29 @@ test.describe('the second request home', () => {
   });
 });
 
+test('the carousel shows tiles and bars, and a tile opens the leave form', async ({
+  page,
+  request,
+}) => {
+  await openShowcase(page, request, {
+    org: COMPANY_CODE,
+    username: 'employee',
+    variant: 'workforce',
+  });
+  await page.getByTestId('showcase-requests-carousel').click();
+  await expect(page.getByTestId('request-screen-tile-0')).toBeVisible();
+  await expect(page.getByTestId('request-screen-bar-0')).toBeVisible();
+  await expect(page.getByTestId('request-screen-dot-0')).toBeVisible();
+  const [quota] = await received(request, { path: '/leave/quota/' });
+  expect(quota.path).toBe('/org/COMPANY01/api/leave/quota/501/employee');
+  const name = await page.getByTestId('request-screen-tile-0').textContent();
+  // The tile opens the leave form of its type; the quotas were read once.
+  await page.getByTestId('request-screen-tile-0').click();
+  expect(name).toBeTruthy();
+  await expect(page.getByRole('heading', { name: name ?? '' })).toBeVisible();
+  expect(await received(request, { path: '/leave/quota/' })).toHaveLength(1);
+});
+
 test.describe('the screens nothing opens', () => {
   test('notificationInfo shows a leave, asked with the token alone', async ({ page, request }) => {
     await openRequestHome(page, request, {

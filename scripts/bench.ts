@@ -206,7 +206,7 @@ async function signedInSeed(language = 'th', port = PORT): Promise<string> {
       companyData: session.company,
     },
     setting: { language, fontsize: 14 },
-    customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
+    customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${port}/org/SCHOOL01` },
   });
   const prefix = BUILD_NAMESPACES.school;
   return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
