@@ -82,9 +82,10 @@ test.describe('the second request home', () => {
     // The code stays in the field.
     await expect(field).toHaveValue('S0301');
     await page.getByTestId('request-other-kind-leave').click();
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('request');
-    const params = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ id: 301, employeeData: { id: 301, employee_id: 301 } });
+    // The leave quota list opens for the pupil, by the found record's id.
+    await expect
+      .poll(async () => (await received(request, { path: '/leave/quota/' })).map((c) => c.path))
+      .toContain('/org/SCHOOL01/api/leave/quota/301/employee');
   });
 });
 

@@ -116,9 +116,10 @@ test.describe('the request home', () => {
       .poll(async () => (await received(request, { path: '/permissiongroup/employee/' })).length)
       .toBe(1);
     await page.getByTestId('main-request-kind-leave').click();
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('request');
-    const params = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ id: 301, employeeData: { employee_id: 301, id: 301 } });
+    // The leave quota list opens for the pupil.
+    await expect
+      .poll(async () => (await received(request, { path: '/leave/quota/' })).map((c) => c.path))
+      .toContain('/org/SCHOOL01/api/leave/quota/301/employee');
   });
 });
 
@@ -194,15 +195,12 @@ test.describe('the request list', () => {
     await openAsEmployee(page, request);
     await page.getByTestId('main-request-own').click();
     await swipeAction(page, 0, 'edit');
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('formrequest');
-    const edit = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(edit).toMatchObject({
-      approve: false,
-      isEdit: true,
-      employeeId: 501,
-      requestId: 1001,
-      profileData: { id: 1001, request_type: 'leave' },
-    });
+    // The leave form opens in edit mode and reads the stored request.
+    await expect
+      .poll(async () =>
+        (await received(request, { path: '/employees/leave/detail/' })).map((c) => c.path),
+      )
+      .toContain('/org/COMPANY01/api/employees/leave/detail/1001');
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('status-row-1').click();
     await expect(page.getByTestId('status-info-screen')).toBeVisible();
