@@ -11,6 +11,7 @@ import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
 import { lazyScreen } from '@app/shell/navigation/lazyScreen';
 import { initialParamsOf, titleText } from '@app/shell/navigation/routeTable';
 import { REQUEST_ROUTES } from '@app/shell/navigation/tabRoutes';
+import { t } from '@i18n/index';
 import { screenOptions } from '@ui/styles/screenOptions';
 import { Request } from '../submit/Request/RequestScreen';
 import { RequestScreen } from '../submit/RequestScreen/RequestScreenScreen';
@@ -66,7 +67,11 @@ export default function RequestShowcase() {
           options={{ title: 'Request screens' }}
         />
         <Stack.Screen name="Request" component={Request} />
-        <Stack.Screen name="RequestScreen" component={RequestScreen} />
+        <Stack.Screen
+          name="RequestScreen"
+          component={RequestScreen}
+          options={{ title: t('request.leaveQuota') }}
+        />
         {ROUTE_SCREENS.map(({ row, component }) => (
           <Stack.Screen
             key={row.name}

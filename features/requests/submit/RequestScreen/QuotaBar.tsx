@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
+import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -35,9 +36,9 @@ export function QuotaBar({ icon, total, used, balance, testID = 'quota-bar' }: Q
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={styles.total} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit>
+        <FitText style={styles.total} ellipsizeMode="tail">
           {`${shown(total)} ${t('others.day')}`}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.line}>
         <Picture source={pictures.requestCalendar} style={styles.picture} fit="contain" />

@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigation } from '@app/core/navigation/paramList';
+import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { isEmptyId, useLeaveQuota } from '../LeaveRequest/useLeaveQuota';
+import { isEmptyId, quotaPerson, useLeaveQuota } from '../LeaveRequest/useLeaveQuota';
 import type { LeaveQuota } from '../types';
 import { QuotaBar } from './QuotaBar';
 import { QuotaCarousel } from './QuotaCarousel';
@@ -29,6 +30,10 @@ export function RequestScreen() {
   const navigation = useNavigation<StackNavigation>();
   const id = useRoute<RequestScreenRoute>().params?.id;
   const quota = useLeaveQuota(id);
+  const ownEmployeeId = useAppSelector((state) => state.user.employee_id);
+  // The card of the person whose quotas these are: the user's own when no person is given.
+  const person = quotaPerson(id, ownEmployeeId);
+  const headerId = typeof person === 'number' ? person : Number(person) || undefined;
   const quotas = quota.data ?? [];
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,7 +57,7 @@ export function RequestScreen() {
 
   return (
     <View style={styles.screen} testID="request-screen">
-      <HeaderTab id={typeof id === 'number' ? id : Number(id) || undefined} sent isDetails />
+      <HeaderTab id={headerId} sent isDetails />
       {quota.isLoading && !quota.data ? (
         <View style={styles.busy}>
           <ActivityIndicator size="large" color={colors.spinner} testID="request-screen-loading" />
