@@ -5,6 +5,8 @@ import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRequestFormRoutes } from '../features/requestForms';
+import { registerRequestRoutes } from '../features/requests';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -18,4 +20,6 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
+  registerRequestRoutes(router);
+  registerRequestFormRoutes(router);
 }
