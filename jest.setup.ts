@@ -4,6 +4,19 @@ import 'react-native-gesture-handler/jestSetup';
 // The features' store sections, as the entry registers them.
 import '@app/shell/featureSections';
 
+// FlashList measures its window and rows natively: here a 400 × 900 window of 100-point
+// rows. (Its own jestSetup file names an export this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
