@@ -70,6 +70,8 @@ const school: DemoOrganisation = {
       employee_type_group: 'teacher',
       profile: {
         id: 101,
+        company_id: 1,
+        is_checkin_location: true,
         employee_no: 'T0101',
         employee_name_th: 'สมศรี ใจงาม',
         employee_name_en: 'Somsri Jaingam',
@@ -153,6 +155,8 @@ const school: DemoOrganisation = {
       employee_type_group: 'parent',
       profile: {
         id: 201,
+        company_id: 1,
+        is_checkin_location: false,
         employee_no: 'P0201',
         employee_name_th: 'วิชัย รักลูก',
         employee_name_en: 'Wichai Rakluk',
@@ -266,6 +270,8 @@ const school: DemoOrganisation = {
       employee_type_group: 'student',
       profile: {
         id: 301,
+        company_id: 1,
+        is_checkin_location: false,
         employee_no: 'S0301',
         employee_name_th: 'ด.ญ. ปิยะดา รักลูก',
         employee_name_en: 'Piyada Rakluk',
@@ -321,6 +327,8 @@ const school: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 401,
+        company_id: 1,
+        is_checkin_location: false,
         employee_no: 'E0401',
         employee_name_th: 'มานพ ขยันดี',
         employee_name_en: 'Manop Khayandee',
@@ -400,6 +408,8 @@ const company: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 501,
+        company_id: 2,
+        is_checkin_location: true,
         employee_no: 'Q0501',
         employee_name_th: 'นภา แสงทอง',
         employee_name_en: 'Napa Saengthong',
@@ -479,6 +489,8 @@ const company: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 502,
+        company_id: 2,
+        is_checkin_location: false,
         employee_no: 'Q0502',
         employee_name_th: 'ประเสริฐ มั่นคง',
         employee_name_en: 'Prasert Mankong',

@@ -8,7 +8,15 @@ export type ReceivedRequest = {
   body: string;
 };
 
-export type FakeAnswer = { status: number; body?: unknown; contentType?: string };
+export type FakeAnswer = {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  /** Answers after this many milliseconds. */
+  delayMs?: number;
+  /** Closes the connection without an answer. */
+  hangUp?: boolean;
+};
 
 /**
  * A real HTTP server on loopback for client tests: answers by "METHOD /path" and records
@@ -29,6 +37,10 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
         status: 404,
         body: { status: { status_code: 404 } },
       };
+      if (answer.hangUp) {
+        request.socket.destroy();
+        return;
+      }
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
       response.writeHead(answer.status, {
@@ -36,7 +48,8 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
           answer.contentType ??
           (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
       });
-      response.end(text);
+      if (answer.delayMs) setTimeout(() => response.end(text), answer.delayMs);
+      else response.end(text);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -171,6 +171,16 @@ export const pictureFiles = {
   bin: 'images/icon/bin.png',
   write: 'images/icon/write.png',
   thermometer: 'images/icon/thermometer.png',
+  // time attendance: the main screen, the punch map and its result
+  registerAdd: 'images/icon/checkin/register.png',
+  registerPending: 'images/icon/checkin/pending.png',
+  statNoCheckin: 'images/icon/checkin/no_checkin.png',
+  statAbsent: 'images/icon/checkin/absent.png',
+  statLate: 'images/icon/checkin/late.png',
+  statEarlyOut: 'images/icon/checkin/early_out.png',
+  mapPinWhite: 'icons/map/pin_white.png',
+  mapLocate: 'icons/map/locate.png',
+  punchHistory: 'images/icon/checkin/history.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -92,4 +92,13 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   bin: require('@resource/images/icon/bin.png'),
   write: require('@resource/images/icon/write.png'),
   thermometer: require('@resource/images/icon/thermometer.png'),
+  registerAdd: require('@resource/images/icon/checkin/register.png'),
+  registerPending: require('@resource/images/icon/checkin/pending.png'),
+  statNoCheckin: require('@resource/images/icon/checkin/no_checkin.png'),
+  statAbsent: require('@resource/images/icon/checkin/absent.png'),
+  statLate: require('@resource/images/icon/checkin/late.png'),
+  statEarlyOut: require('@resource/images/icon/checkin/early_out.png'),
+  mapPinWhite: require('@resource/icons/map/pin_white.png'),
+  mapLocate: require('@resource/icons/map/locate.png'),
+  punchHistory: require('@resource/images/icon/checkin/history.png'),
 };

@@ -1,6 +1,7 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
+import { registerAttendanceControls } from '../features/attendance';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -48,6 +49,8 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         const { password: _password, ...shown } = person;
         return { access_token, person: shown };
       });
+
+      registerAttendanceControls(control, state);
     },
     { prefix: '/__control' },
   );

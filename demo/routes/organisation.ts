@@ -1,6 +1,7 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
+import { registerAttendanceRoutes } from '../features/attendance';
 import { registerHomeRoutes } from '../features/home';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
@@ -11,4 +12,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerSignInRoutes(router);
   registerHomeRoutes(router);
   registerProfileRoutes(router);
+  registerAttendanceRoutes(router);
 }

@@ -347,4 +347,13 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   bin: mono('trash', white),
   write: mono('pencil', grey),
   thermometer: mono('thermometer', blue),
+  registerAdd: mono('circle-plus', blue),
+  registerPending: mono('clipboard-list', blue),
+  statNoCheckin: mono('clock-x', orange),
+  statAbsent: mono('user-x', red),
+  statLate: mono('clock-exclamation', orange),
+  statEarlyOut: mono('door-exit', blue),
+  mapPinWhite: mono('map-pin', white, 'filled'),
+  mapLocate: disc('current-location', white, { size: 96, glyphColor: blue, scale: 0.62 }),
+  punchHistory: mono('history', grey),
 };
