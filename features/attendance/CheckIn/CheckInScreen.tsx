@@ -17,6 +17,8 @@ export default function CheckInScreen() {
     useCallback(() => {
       navigation.setOptions({
         title: t('checkin.header'),
+        // The tab's first screen has nothing to go back to.
+        headerLeft: () => null,
         headerRight: () => (
           <HeaderIcon
             source={pictures.punchHistory}
