@@ -123,5 +123,12 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getString: jest.fn(() => ''),
 }));
 
+jest.mock('@react-native-firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  ref: jest.fn((_database: unknown, path: string) => ({ path })),
+  onValue: jest.fn(() => jest.fn()),
+  push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nkey000000000000001' })),
+}));
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

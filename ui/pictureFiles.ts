@@ -181,6 +181,9 @@ export const pictureFiles = {
   mapPinWhite: 'icons/map/pin_white.png',
   mapLocate: 'icons/map/locate.png',
   punchHistory: 'images/icon/checkin/history.png',
+  // news detail: the author and the recipients
+  pen: 'images/icon/pen.png',
+  tag: 'images/icon/tag.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -101,4 +101,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   mapPinWhite: require('@resource/icons/map/pin_white.png'),
   mapLocate: require('@resource/icons/map/locate.png'),
   punchHistory: require('@resource/images/icon/checkin/history.png'),
+  pen: require('@resource/images/icon/pen.png'),
+  tag: require('@resource/images/icon/tag.png'),
 };

@@ -356,4 +356,6 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   mapPinWhite: mono('map-pin', white, 'filled'),
   mapLocate: disc('current-location', white, { size: 96, glyphColor: blue, scale: 0.62 }),
   punchHistory: mono('history', grey),
+  pen: mono('ballpen', grey),
+  tag: mono('tag', grey),
 };

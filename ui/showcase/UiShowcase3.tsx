@@ -2,7 +2,14 @@
 // browser tests (`?showcase=ui3`): lists, sheets, links, pickers and the platform stand-ins.
 import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
+import { DateTimeSample } from './samples/DateTimeSample';
+import { DropDownSample } from './samples/DropDownSample';
+import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
+import { PickerSample } from './samples/PickerSample';
+import { PictureSample } from './samples/PictureSample';
+import { RealtimeSample } from './samples/RealtimeSample';
+import { SheetSample } from './samples/SheetSample';
 import { Sample, showcaseStyles } from './ShowcaseParts';
 
 function Showcase() {
@@ -14,6 +21,27 @@ function Showcase() {
     >
       <Sample name="refreshable-list">
         <ListSample />
+      </Sample>
+      <Sample name="bottom-sheet">
+        <SheetSample />
+      </Sample>
+      <Sample name="link-text">
+        <LinkSample />
+      </Sample>
+      <Sample name="full-screen-picture">
+        <PictureSample />
+      </Sample>
+      <Sample name="pickers">
+        <PickerSample />
+      </Sample>
+      <Sample name="date-and-time">
+        <DateTimeSample />
+      </Sample>
+      <Sample name="drop-down">
+        <DropDownSample />
+      </Sample>
+      <Sample name="realtime-database">
+        <RealtimeSample />
       </Sample>
     </ScrollView>
   );
