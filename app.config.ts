@@ -9,6 +9,17 @@ const env = (name: string, fallback: string): string => {
   return value === undefined ? fallback : value;
 };
 
+// A bundle made for release (`expo export`, and `expo export:embed`, which the native
+// release builds run) must name its central directory: without one it would point at the
+// demo server.
+const cliCommand = process.argv[2] ?? '';
+const isRelease = cliCommand.startsWith('export') && !process.argv.includes('--dev');
+if (isRelease && !process.env.APP_BASE_URL) {
+  throw new Error(
+    'APP_BASE_URL is not set: a release build needs the address of the central directory.',
+  );
+}
+
 const edition: Edition = env('APP_EDITION', 'tovaro') === 'quillon' ? 'quillon' : 'tovaro';
 
 const editions = {
@@ -41,6 +52,8 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 const webBasePath = env('APP_WEB_BASE_PATH', '');
+// Google's maps on Android need the project's key; it is given to a native build, not kept here.
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -84,6 +97,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-community/datetimepicker',
+    // react-native-pdf's Android packaging (its native libraries are packed once).
+    '@config-plugins/react-native-pdf',
+    ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'แอปใช้กล้องเพื่อสแกนคิวอาร์โค้ดของกิจกรรม บัตรนักเรียน และการชำระเงิน',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ...firebasePlugins,
   ],
   extra: {

@@ -12,7 +12,7 @@ export type FakeAnswer = {
   status: number;
   body?: unknown;
   contentType?: string;
-  /** Answers after this many milliseconds. */
+  /** Answers this much later, in milliseconds (a reply that arrives late). */
   delayMs?: number;
   /** Closes the connection without an answer. */
   hangUp?: boolean;
@@ -43,13 +43,16 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
       }
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-      response.writeHead(answer.status, {
-        'Content-Type':
-          answer.contentType ??
-          (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
-      });
-      if (answer.delayMs) setTimeout(() => response.end(text), answer.delayMs);
-      else response.end(text);
+      const respond = () => {
+        response.writeHead(answer.status, {
+          'Content-Type':
+            answer.contentType ??
+            (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
+        });
+        response.end(text);
+      };
+      if (answer.delayMs) setTimeout(respond, answer.delayMs);
+      else respond();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

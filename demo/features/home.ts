@@ -52,6 +52,8 @@ const PICTURES: Record<string, () => Svg> = {
         glyph('qrcode', { x: 10, y: 10, size: QR_SIZE - 20, color: '#000000', stroke: 1.6 }),
     ),
   'profile-teacher': () => disc('user', '#7986cb', { size: 256 }),
+  // The pupil's own picture, which the ID card saves.
+  'profile-pupil': () => disc('mood-smile', '#4db6ac', { size: 256 }),
   'banner-sports': () =>
     backdrop(1125, 633, '#ffb74d', '#f4511e', { name: 'ball-football', side: 'right' }),
   'banner-science': () => backdrop(1125, 633, '#4dd0e1', '#00838f', { name: 'flask' }),

@@ -121,7 +121,12 @@ async function run<D, B>(
   try {
     return readReply(await call, readers);
   } catch (error) {
-    console.warn('Server call got no answer:', describeFailure(error));
+    // A client without reply hooks (the directory's, early in a run) fails on an error status.
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    console.warn(
+      status === undefined ? 'Server call got no answer:' : `Server call answered ${status}:`,
+      describeFailure(error),
+    );
     return { ...nothing, failed: true };
   }
 }

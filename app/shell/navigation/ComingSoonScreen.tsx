@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 
 /**
  * Stands in for a screen not in the app yet, so its route opens all the same; shows, small,
- * the route and the parameters it was given.
+ * the route and the parameters it was opened with.
  */
 export default function ComingSoonScreen() {
   const route = useRoute();

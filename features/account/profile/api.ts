@@ -15,7 +15,10 @@ export const readPerson = (accessToken: string | undefined, employeeId: number |
     record<PersonRecord>(),
   );
 
-/** POST powersettings/user/logout: this device signs out; `client_id` is its push token. */
+/**
+ * POST powersettings/user/logout: this device signs out; `client_id` is its push token, left
+ * out while none is known (push refused or not yet registered).
+ */
 export const signOutOnServer = (
   accessToken: string | undefined,
   deviceToken: string | null | undefined,
@@ -23,7 +26,7 @@ export const signOutOnServer = (
   send(
     apiClient().post(
       'powersettings/user/logout',
-      { client_id: deviceToken },
+      deviceToken ? { client_id: deviceToken } : {},
       withToken(accessToken),
     ),
   );

@@ -29,12 +29,15 @@ export type LoginResult = {
   [field: string]: unknown;
 };
 
-/** What the sign-in sends. `client_id` is left out while no device token is known. */
+/**
+ * What the sign-in sends. `client_id` is left out while no device token is known (push
+ * refused or not yet registered).
+ */
 export type LoginRequest = {
   username: string;
   password: string;
   company_id: number | undefined;
-  client_id?: string | null;
+  client_id?: string;
   language: string;
   platform_name: 'mobile_app';
 };

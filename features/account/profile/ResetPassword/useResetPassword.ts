@@ -4,7 +4,7 @@ import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { changePassword } from '../api';
 import { useAppStore } from '@app/core/store/hooks';
-import { passwordProblem } from './passwordRules';
+import { passwordProblem } from '@ui/format/passwordRules';
 
 export type PasswordFields = { current: string; next: string; confirmation: string };
 

@@ -15,7 +15,7 @@ export type SignInInput = {
   username: string;
   password: string;
   company: CompanyRecord | undefined;
-  /** `device_token` of the sign-in record; absent until push registration gave one. */
+  /** `device_token` of the sign-in record: null when push is refused, absent until known. */
   deviceToken: string | null | undefined;
   /** `language` of the section `setting`. */
   language: string;
@@ -78,8 +78,7 @@ export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promi
     username: input.username,
     password: input.password,
     company_id: company.id,
-    // Left out of the JSON while no device token is known.
-    client_id: input.deviceToken === undefined ? undefined : input.deviceToken,
+    ...(input.deviceToken ? { client_id: input.deviceToken } : {}),
     language: input.language,
     platform_name: 'mobile_app',
   };

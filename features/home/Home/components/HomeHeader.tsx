@@ -7,7 +7,7 @@ import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
-import { YourProfile } from './YourProfile';
+import { HomeProfileCard } from './HomeProfileCard';
 import { isRecord } from '@app/core/server/reply';
 
 export type HomeHeaderProps = {
@@ -46,7 +46,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
               {unread ? <View style={styles.dot} testID="home-bell-dot" /> : null}
             </TouchableOpacity>
           </View>
-          <YourProfile />
+          <HomeProfileCard />
         </>
       ) : (
         <View style={styles.noButtons}>
