@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
-import { received } from './support/demo';
+import { armFault, received } from './support/demo';
 import { startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -132,4 +132,111 @@ test("a teacher in Thai sees the date, the server's clock and the face-scan pict
   await expect(page.getByTestId('checkin-lightbox-picture')).toBeHidden();
   // Closing a picture is no new focus: nothing was loaded again.
   expect(await todayCalls(request)).toHaveLength(loads);
+});
+
+// Inside both overlapping circles of the company, nearer the second (README).
+const INSIDE_BOTH = { latitude: 13.7253, longitude: 100.5296 };
+const FAR_AWAY = { latitude: 13.9, longitude: 100.9 };
+const DEVICE = 'web-e2e-punch-device';
+
+/** An employee whose browser is an approved punch device, standing at `at`. */
+async function openApprovedEmployee(
+  page: Page,
+  request: APIRequestContext,
+  at: { latitude: number; longitude: number },
+) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(at);
+  await page.addInitScript((id) => window.localStorage.setItem('device:uniqueId', id), DEVICE);
+  const session = await startSignedIn(page, request, { org: COMPANY_CODE, username: 'employee' });
+  // Preconditions through the server: the device registered and approved.
+  await request.post(`/org/${COMPANY_CODE}/api/employees/device/insert`, {
+    headers: { access_token: session.access_token },
+    data: { device_serial: DEVICE, device_name: 'Web browser' },
+  });
+  await request.post('/__control/attendance/approve', {
+    data: { org: COMPANY_CODE, username: 'employee' },
+  });
+  await page.goto('/app/workforce/');
+  await page.getByTestId('tab-timestampTab').click();
+  await expect(page.getByTestId('checkin-punch')).toHaveText('Punch Time');
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+test('an employee inside a check-in point punches in and sees the time-in', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, INSIDE_BOTH);
+  await page.getByTestId('checkin-punch').click();
+  await expect(page.getByRole('heading', { name: 'Work Timestamp' })).toBeVisible();
+  await expect(page.getByTestId('checkin-map-view-circle-11')).toBeVisible();
+  await expect(page.getByTestId('checkin-map-view-circle-12')).toBeVisible();
+  // The banner names the first point in the server's order; the punch goes to the nearest.
+  await expect(page.getByTestId('checkin-map-banner')).toHaveText('สำนักงานใหญ่ สีลม');
+  await page.getByTestId('checkin-map-punch').click();
+  await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('อาคาร B สีลม');
+  await expect(page.getByTestId('checkin-map-sheet-name')).toHaveText('Napa Saengthong');
+  await page.getByTestId('checkin-map-confirm').click();
+
+  await expect(page.getByTestId('checkin-result-message')).toHaveText('Punch Success!');
+  const [punch] = await received(request, { path: '/timesheet/timestamptx/insert' });
+  const body = punch.body as Record<string, unknown>;
+  const now = new Date();
+  expect(body).toMatchObject({
+    employee_id: 501,
+    branch_id: 1,
+    scanner_id: 12,
+    is_device_checkin: true,
+    device_serial: DEVICE,
+    latitude: INSIDE_BOTH.latitude,
+    longitude: INSIDE_BOTH.longitude,
+    timestamp: `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear() + 543}`,
+  });
+  // The record's 24-hour time; the sheet and the result show it on the 12-hour clock.
+  const [hours, minutes] = String(body.timestamp_time).split(':').map(Number);
+  await expect(page.getByTestId('checkin-result-place')).toHaveText(
+    `อาคาร B สีลม at ${pad(hours % 12 || 12)}:${pad(minutes)} `,
+  );
+  const today = await received(request, { path: '/timesheet/employee/today/' });
+  expect(today.every((call) => call.path.endsWith(`/${DEVICE}`))).toBe(true);
+
+  // Back lands on the punch clock, never the map, which shows the punch.
+  await page.getByTestId('checkin-result-back').click();
+  await expect(page.getByTestId('checkin-time-in')).toHaveText(String(body.timestamp_time));
+  await expect(page.getByTestId('checkin-map')).toHaveCount(0);
+});
+
+test('leaving the circle with the sheet open greys confirm, and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, INSIDE_BOTH);
+  await page.getByTestId('checkin-punch').click();
+  await page.getByTestId('checkin-map-punch').click();
+  await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('อาคาร B สีลม');
+  await page.context().setGeolocation(FAR_AWAY);
+  await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('');
+  await expect(page.getByTestId('checkin-map-confirm')).toBeDisabled();
+  await page.getByTestId('checkin-map-confirm').click({ force: true });
+  await expect(page.getByTestId('checkin-map-sheet')).toBeVisible();
+  expect(await received(request, { path: '/timesheet/timestamptx/insert' })).toEqual([]);
+});
+
+test('a punch the server refuses keeps the sheet with its text', async ({ page, request }) => {
+  await openApprovedEmployee(page, request, INSIDE_BOTH);
+  await armFault(request, {
+    kind: 'refuse',
+    path: '/timesheet/timestamptx/insert',
+    http: 200,
+    code: 400,
+    detail: 'เกินเวลาที่กำหนด',
+  });
+  await page.getByTestId('checkin-punch').click();
+  await page.getByTestId('checkin-map-punch').click();
+  await page.getByTestId('checkin-map-confirm').click();
+  await expect(page.getByTestId('checkin-map-sheet-refusal')).toHaveText('เกินเวลาที่กำหนด');
+  await expect(page.getByTestId('checkin-map-confirm')).toBeEnabled();
+  await expect(page.getByTestId('checkin-result')).toHaveCount(0);
 });

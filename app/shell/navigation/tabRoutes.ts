@@ -48,7 +48,12 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
     feature: 'attendance',
     load: () => import('@features/attendance/CheckIn/CheckInScreen'),
   },
-  { name: 'CheckInMap', screen: 'CheckInMap', feature: 'attendance' },
+  {
+    name: 'CheckInMap',
+    screen: 'CheckInMap',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInMap/CheckInMapScreen'),
+  },
   {
     name: 'CheckInResult',
     screen: 'CheckInResult',

@@ -105,8 +105,16 @@ async function showCheckIn(
 
 const paths = () => callsOf(org.server).map((call) => `${call.method} ${call.path}`);
 
-/** Waits until the load that started with the screen has ended. */
-const loaded = () => waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+/**
+ * Waits until the load that started with the screen has ended, letting React and the
+ * loopback server run in between (the spinner's removal is not flushed outside act).
+ */
+async function loaded() {
+  for (let tries = 0; tries < 150 && screen.queryByTestId('loading'); tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(screen.queryByTestId('loading')).toBeNull();
+}
 
 beforeEach(() => {
   jest.mocked(isQuillon).mockReturnValue(false);

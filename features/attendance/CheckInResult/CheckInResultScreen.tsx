@@ -37,30 +37,33 @@ export default function CheckInResultScreen() {
   return (
     <View style={styles.screen} testID="checkin-result">
       <Header />
-      <Picture source={pictures.mapCheck} style={styles.check} fit="contain" />
-      {view.kind === 'registration' ? (
-        <Text style={styles.big} testID="checkin-result-message">
-          {view.message}
-        </Text>
-      ) : (
-        <>
+      <View style={styles.body}>
+        <Picture source={pictures.mapCheck} style={styles.check} fit="contain" />
+        {view.kind === 'registration' ? (
           <Text style={styles.big} testID="checkin-result-message">
-            {t(view.success)}
+            {view.message}
           </Text>
-          <View style={styles.line}>
-            <Picture source={pictures.location} style={styles.pin} fit="contain" />
-            <Text style={styles.lineText} testID="checkin-result-place">
-              {view.line(t('checkin.map.time'))}
+        ) : (
+          <>
+            <Text style={styles.big} testID="checkin-result-message">
+              {t(view.success)}
             </Text>
-          </View>
-        </>
-      )}
+            <View style={styles.line}>
+              <Picture source={pictures.location} style={styles.pin} fit="contain" />
+              <Text style={styles.lineText} testID="checkin-result-place">
+                {view.line(t('checkin.map.time'))}
+              </Text>
+            </View>
+          </>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { alignItems: 'center' },
   check: { width: 75, height: 75, marginTop: 137 },
   big: {
     ...Styled.bold,

@@ -24,7 +24,7 @@ export function PunchSection({ button, onPunch, onRegister }: PunchSectionProps)
             if (button.active) onPunch(button.type);
           }}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !button.active }}
+          aria-disabled={!button.active}
           testID="checkin-punch"
         >
           <Text style={[styles.punchText, button.active && styles.punchTextActive]}>
