@@ -2,6 +2,7 @@
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
 import { registerAttendanceRoutes } from '../features/attendance';
+import { registerCheckinRoutes } from '../features/checkin';
 import { registerHomeRoutes } from '../features/home';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
@@ -13,4 +14,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerHomeRoutes(router);
   registerProfileRoutes(router);
   registerAttendanceRoutes(router);
+  registerCheckinRoutes(router);
 }
