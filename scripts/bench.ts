@@ -24,7 +24,8 @@ import {
 } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
-const PORT = 8792;
+// Another port lets several benches run side by side.
+const PORT = Number(process.env.BENCH_PORT ?? 8792);
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
@@ -186,6 +187,73 @@ async function signedInSeed(): Promise<string> {
     localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
+const HISTORY_LOADS = 5;
+const DAY_MS = 86_400_000;
+
+/** A Buddhist-era "DD-MM-YYYY" path day moved by `days`. */
+function shiftPathDay(text: string, days: number): string {
+  const [d, m, y] = text.split('-').map(Number);
+  const day = new Date(new Date(y - 543, m - 1, d).getTime() + days * DAY_MS);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear() + 543}`;
+}
+
+/**
+ * Median time from the punch clock's history button to the first day card, signed in as the
+ * teacher. With `years`, the range the history asks for starts that many years earlier, so
+ * the list gets a row for every day of them.
+ */
+async function historyTimes(seed: string, years: number): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const times: number[] = [];
+  try {
+    for (let load = 0; load < HISTORY_LOADS; load += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript(seed);
+      await page.addInitScript(`
+        new MutationObserver((_, observer) => {
+          if (document.querySelector('[data-testid="history-day-0"]')) {
+            window.historyRowsAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      `);
+      if (years > 0) {
+        await page.route('**/timesheet/employee/rangedate/mobile/**', (route) =>
+          route.continue({
+            url: route
+              .request()
+              .url()
+              .replace(
+                /\/(\d{2}-\d{2}-\d{4})\/(\d{2}-\d{2}-\d{4})$/,
+                (_, from: string, to: string) => `/${shiftPathDay(from, -365 * years)}/${to}`,
+              ),
+          }),
+        );
+      }
+      await page.goto(`http://127.0.0.1:${PORT}/app/school/`);
+      await page.getByTestId('tab-timestampTab').click();
+      await page.getByTestId('checkin-history-button').click();
+      const asked = (await page.evaluate('performance.now()')) as number;
+      await page.waitForFunction('window.historyRowsAt');
+      const shown = (await page.evaluate('window.historyRowsAt')) as number;
+      // The press is measured a moment after it happened: never below zero.
+      times.push(Math.max(0, shown - asked));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -207,6 +275,8 @@ async function main() {
       await signedInSeed(),
     );
     const restore = await restoreTime();
+    const historyWeek = await historyTimes(await signedInSeed(), 0);
+    const historyFiveYears = await historyTimes(await signedInSeed(), 5);
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
@@ -225,6 +295,12 @@ async function main() {
     );
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
+    );
+    console.log(
+      `punch history, first rows, a week:       ${historyWeek.toFixed(0)} ms (median of ${HISTORY_LOADS})`,
+    );
+    console.log(
+      `punch history, first rows, five years:   ${historyFiveYears.toFixed(0)} ms (median of ${HISTORY_LOADS})`,
     );
   } finally {
     await app.close();
