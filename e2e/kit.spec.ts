@@ -326,6 +326,7 @@ test('the QR reader’s stand-in takes a code from the test hook only while its 
   };
   const code = 'https://school.example/checkin?event=12&room=A/3';
   await page.getByTestId('showcase-qr-reader').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('showcase-qr-reader')).toBeVisible();
   await expect(page.getByTestId('showcase-qr-reader')).toHaveCSS(
     'background-color',
     'rgb(26, 26, 26)',
@@ -411,4 +412,5 @@ test('save and open is the browser’s download under the safe name; a PDF shows
 
   await page.getByTestId('showcase-file-pdf').click();
   await expect(page.getByTestId('showcase-pdf-frame')).toHaveAttribute('src', /^blob:/);
+  expect((await page.getByTestId('showcase-pdf-frame').boundingBox())?.height).toBe(240);
 });

@@ -3,16 +3,23 @@
 import type { OrgRouter } from './orgRouter';
 import { registerAttendanceRoutes } from '../features/attendance';
 import { registerCheckinRoutes } from '../features/checkin';
+import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
+import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
+import { registerStructureRoutes } from '../features/structure';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
   registerSignInRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router);
+  registerComposerRoutes(router);
   registerProfileRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
+  registerStructureRoutes(router);
+  registerContactRoutes(router);
 }

@@ -6,7 +6,7 @@ import type { PdfViewerComponent, PdfViewerProps } from './types';
 
 function NativePdfViewer({ uri, style, testID, onError }: PdfViewerProps) {
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style} testID={testID}>
       <Pdf
         source={{ uri, cache: false }}
         trustAllCerts={false}

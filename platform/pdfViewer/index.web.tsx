@@ -1,12 +1,12 @@
 // Loaded in the browser: the browser's own PDF viewer in an iframe.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { PdfViewerComponent, PdfViewerProps } from './types';
 
 const FILL = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
 function WebPdfViewer({ uri, style, testID }: PdfViewerProps) {
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={style} testID={testID}>
       <iframe
         src={uri}
         title="PDF"
@@ -18,7 +18,5 @@ function WebPdfViewer({ uri, style, testID }: PdfViewerProps) {
 }
 
 export const PdfViewer = WebPdfViewer satisfies PdfViewerComponent;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export type { PdfViewerComponent, PdfViewerProps } from './types';

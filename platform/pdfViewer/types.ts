@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type PdfViewerProps = {
   /** The document's address; it is loaded afresh each time (no cached copy). */
   uri: string;
+  /** Its size (flex: 1 to fill the screen); the pages fill it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The document could not be loaded or read (devices only: a browser shows its own page). */

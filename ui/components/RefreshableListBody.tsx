@@ -1,11 +1,11 @@
 // Loaded on every platform: the recycling list itself (@shopify/flash-list), which the
 // native and the browser forms of the refreshable list wrap in their own pull.
 import { useMemo } from 'react';
-import type { ReactElement } from 'react';
-import { Animated } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, RefreshControlProps } from 'react-native';
-import { AnimatedFlashList, FlashList } from '@shopify/flash-list';
-import type { FlashListProps } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { RefreshableListProps } from './RefreshableList.types';
 
 // Scroll positions reach `onScroll` and `scrollY` at most once per frame (16 ms).
@@ -21,9 +21,14 @@ export type RefreshableListBodyProps<T> = Omit<
   nativeDriver: boolean;
 };
 
-// The animated form hands its ref to the list itself and keeps its props; only its type
-// has lost the row type.
-const AnimatedList = AnimatedFlashList as unknown as typeof FlashList;
+// The animated form hands its child a style array, which FlashList spreads into a style
+// object (numbered keys, an error in the browser): the list gets it flattened.
+function FlatStyleList<T>({ style, ...props }: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {
+  return <FlashList {...props} style={StyleSheet.flatten(style)} />;
+}
+
+// It hands its ref to the list itself and keeps its props; only its type has lost the row type.
+const AnimatedList = Animated.createAnimatedComponent(FlatStyleList) as unknown as typeof FlashList;
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
