@@ -98,7 +98,7 @@ test("a parent's tab shows the first child's punches, the second's after a swipe
   await expect(page.getByTestId('header-back')).toHaveCount(0);
   // Only the children are offered, the first one first.
   const header = page.getByTestId('history-header');
-  await expect(header.getByText('วิชัย รักลูก')).toHaveCount(0);
+  await expect(header.getByText(/Wichai|วิชัย/)).toHaveCount(0);
   await expect.poll(() => historyCalls(request)).toEqual([historyPath(301, week())]);
 
   await dragToNextCard(page, page.getByTestId('history-header-carousel'), async () =>

@@ -53,8 +53,8 @@ test("a parent follows the first child's arrivals, filters a term without dates,
   await openStudentCare(page, request, 'parent');
   // Only the children are offered.
   const header = page.getByTestId('checker-header');
-  await expect(header.getByText('ด.ญ. ปิยะดา รักลูก')).toBeVisible();
-  await expect(header.getByText('วิชัย รักลูก')).toHaveCount(0);
+  await expect(header.getByText(/Piyada|ปิยะดา/)).toBeVisible();
+  await expect(header.getByText(/Wichai|วิชัย/)).toHaveCount(0);
   expect(await received(request, { path: '/utility/sysconfig/' })).toHaveLength(2);
 
   await page.getByTestId('checker-tile-arrival').click();
@@ -65,9 +65,7 @@ test("a parent follows the first child's arrivals, filters a term without dates,
     .toBe(`${API}/timesheet/employee/rangedate/mobile/301/term/${term.id}/${thisWeek()}`);
   expect((await lastCall(request, '/rangedate/mobile/')).query).toEqual({ isNotDate: 'false' });
   await expect(page.getByTestId('school-history-row-0')).toBeVisible();
-  await expect(
-    page.getByTestId('school-history-header').getByText('ด.ญ. ปิยะดา รักลูก'),
-  ).toBeVisible();
+  await expect(page.getByTestId('school-history-header').getByText(/Piyada|ปิยะดา/)).toBeVisible();
 
   // A term of the study year before, without dates: its first and last day, the path's term
   // still the current one.
