@@ -66,7 +66,7 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
     name: 'newCheckinHistory',
     screen: 'NewCheckinHistory',
     feature: 'attendance',
-    load: () => import('@features/attendance/NewCheckinHistory/NewCheckinHistoryScreen'),
+    load: () => import('@features/attendance/NewCheckinHistory/NewCheckinHistory'),
   },
   {
     name: 'CheckInFilter',

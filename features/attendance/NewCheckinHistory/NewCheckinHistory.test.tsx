@@ -13,7 +13,7 @@ import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInFilterScreen from '../CheckInFilter/CheckInFilterScreen';
-import NewCheckinHistoryScreen from './NewCheckinHistoryScreen';
+import NewCheckinHistoryScreen from './NewCheckinHistory';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),

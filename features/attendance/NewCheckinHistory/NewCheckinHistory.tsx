@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';
@@ -91,6 +93,16 @@ export function NewCheckinHistory({ navigation, params, noBack, parent }: NewChe
       )}
     </View>
   );
+}
+
+/**
+ * The punch history as a screen of its own, opened from the punch clock's history button. It
+ * lives in this module so that the route and the parent's punch-clock tab load one chunk.
+ */
+export default function NewCheckinHistoryScreen() {
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<AppParams, 'newCheckinHistory'>>();
+  return <NewCheckinHistory navigation={navigation} params={route.params} />;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
