@@ -1,6 +1,8 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
+import { registerAttendanceRoutes } from '../features/attendance';
+import { registerCheckinRoutes } from '../features/checkin';
 import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
@@ -18,6 +20,8 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerNewsRoutes(router);
   registerComposerRoutes(router);
   registerProfileRoutes(router);
+  registerAttendanceRoutes(router);
+  registerCheckinRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
   registerRequestRoutes(router);
