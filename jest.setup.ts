@@ -145,5 +145,45 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// react-native-maps ships no mock: a view whose camera moves are recorded, and circles as views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    static moves: unknown[][] = [];
+    animateCamera(...args: unknown[]) {
+      MapView.moves.push(['animateCamera', ...args]);
+    }
+    animateToRegion(...args: unknown[]) {
+      MapView.moves.push(['animateToRegion', ...args]);
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Circle = (props: object) => React.createElement(View, { ...props, testID: 'map-circle' });
+  return { __esModule: true, default: MapView, Circle };
+});
+
+// react-native-blob-util: a download client whose answers each test sets (config → fetch).
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' } },
+    ios: { presentPreview: jest.fn(async () => undefined) },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  },
+}));
+
+// react-native-pdf: a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
+
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -326,6 +326,7 @@ test('the QR reader’s stand-in takes a code from the test hook only while its 
   };
   const code = 'https://school.example/checkin?event=12&room=A/3';
   await page.getByTestId('showcase-qr-reader').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('showcase-qr-reader')).toBeVisible();
   await expect(page.getByTestId('showcase-qr-reader')).toHaveCSS(
     'background-color',
     'rgb(26, 26, 26)',
@@ -341,4 +342,75 @@ test('the QR reader’s stand-in takes a code from the test hook only while its 
   await expect.poll(camera.isMounted).toBe(true);
   expect(await camera.scan('T0101')).toBe(true);
   await expect(page.getByTestId('showcase-qr-read')).toHaveText(`${code} | T0101`);
+});
+
+test.describe('the map stand-in', () => {
+  test.use({
+    geolocation: { latitude: 13.7465, longitude: 100.5348 },
+    permissions: ['geolocation'],
+  });
+
+  const centreOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not drawn');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  test('draws the circles and follows the emulated position; camera moves change and report the view', async ({
+    page,
+    context,
+  }) => {
+    const map = page.getByTestId('showcase-map');
+    await map.scrollIntoViewIfNeeded();
+    const gate = page.getByTestId('showcase-map-circle-gate');
+    const hall = page.getByTestId('showcase-map-circle-hall');
+    await expect(gate).toBeVisible();
+    await expect(hall).toBeVisible();
+    // 300 m of a 0.02° (2,226 m) high view of 300 points: 40.4 points of radius.
+    expect((await gate.boundingBox())?.height).toBeCloseTo(80.8, 0);
+
+    const dot = page.getByTestId('showcase-map-user');
+    await expect(dot).toBeVisible();
+    const onGate = await centreOf(dot);
+    const gateCentre = await centreOf(gate);
+    expect(onGate.x).toBeCloseTo(gateCentre.x, 0);
+    expect(onGate.y).toBeCloseTo(gateCentre.y, 0);
+
+    // Moving north-east, to the hall's centre.
+    await context.setGeolocation({ latitude: 13.748, longitude: 100.537 });
+    const hallCentre = await centreOf(hall);
+    await expect
+      .poll(async () => Math.round((await centreOf(dot)).x))
+      .toBe(Math.round(hallCentre.x));
+
+    await expect(page.getByTestId('showcase-map-reported')).toHaveText('no view reported');
+    await page.getByTestId('showcase-map-locate').click();
+    await expect(page.getByTestId('showcase-map-reported')).toHaveText('13.7480,100.5370');
+    const region = (await page.getByTestId('showcase-map-region').innerText())
+      .split(',')
+      .map(Number);
+    expect(region.slice(0, 2)).toEqual([13.748, 100.537]);
+    const zoomed = region[3];
+
+    await page.getByTestId('showcase-map-zoom-in').click();
+    await expect
+      .poll(async () =>
+        Number((await page.getByTestId('showcase-map-region').innerText()).split(',')[3]),
+      )
+      .toBeCloseTo(zoomed / 2, 6);
+  });
+});
+
+test('save and open is the browser’s download under the safe name; a PDF shows in a frame', async ({
+  page,
+}) => {
+  await page.getByTestId('showcase-file-save').scrollIntoViewIfNeeded();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('showcase-file-save').click();
+  expect((await download).suggestedFilename()).toBe('banner_science.png');
+  await expect(page.getByTestId('showcase-file-outcome')).toHaveText('saved');
+
+  await page.getByTestId('showcase-file-pdf').click();
+  await expect(page.getByTestId('showcase-pdf-frame')).toHaveAttribute('src', /^blob:/);
+  expect((await page.getByTestId('showcase-pdf-frame').boundingBox())?.height).toBe(240);
 });

@@ -40,6 +40,12 @@ const EXTENSION_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
 };
 
+/** The media type of a file name's extension ("scan.PDF" → "application/pdf"); `fallback` for others. */
+export function typeForName(name: string, fallback: string): string {
+  const extension = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '';
+  return EXTENSION_TYPES[extension] ?? fallback;
+}
+
 /** The last segment of an address's path, without its query ("file:///a/IMG_1.JPG?x" → "IMG_1.JPG"). */
 const lastSegment = (uri: string): string => {
   const path = uri.split(/[?#]/)[0] ?? '';

@@ -3,13 +3,14 @@
 // from and of the kinds it shows no button for, pointing at the demo's news and events;
 // the others have a few. A news push adds a notice for each of its recipients. Check-in
 // notices name a face-camera record, served as a bare body.
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CameraRecord, NotificationRecord } from '../../features/home/types';
 import { ok, refused } from '../envelope';
 import { perOrganisation } from '../perOrganisation';
 import type { OrgRouter } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../seed';
+import type { DemoState } from '../state';
 import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
 import { backdrop, disc } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
@@ -742,19 +743,21 @@ function thaiClock(): [number, number, number] {
   return [now.getUTCHours(), now.getUTCMinutes(), now.getUTCSeconds()];
 }
 
-/** Makes a person's inbox `count` notices over the last weeks, for the bench's inboxes. */
+/**
+ * Makes a person's inbox `count` notices over the last weeks, for the bench's inboxes: ids
+ * from 50001 on, the first the newest.
+ */
 export function fillInbox(org: DemoOrganisation, person: DemoPerson, count: number): void {
-  const inboxes = inboxesOf(org);
   const inbox = inboxOf(org, person);
   inbox.splice(0, inbox.length);
   const kinds = ['news', 'calendar', 'leave', 'topup', 'e-office', 'notification'];
   for (let n = 0; n < count; n += 1) {
     const kind = kinds[n % kinds.length];
     inbox.push({
-      id: inboxes.nextId++,
+      id: 50_001 + n,
       title: `<b>แจ้งเตือนลำดับที่ ${n + 1}</b>`,
       body: `รายละเอียดของการแจ้งเตือนลำดับที่ ${n + 1} ประเภท ${kind}`,
-      created_at: thaiTime(Math.floor(n / 24), n % 24, (n * 7) % 60),
+      created_at: thaiTime(Math.floor(n / 24), 23 - (n % 24), 30),
       is_read: n % 3 !== 0,
       data_type: kind,
       data_ref: 77,
@@ -807,5 +810,22 @@ export function registerNotificationRoutes(router: OrgRouter) {
     const record = cameraRecords(org, request)[params.id ?? ''];
     if (!record) return reply.code(404).send(refused(404, 'No such camera record'));
     return record;
+  });
+}
+
+/** The loopback controls of the notices. */
+export function registerNotificationControls(control: FastifyInstance, state: DemoState) {
+  // Makes a seeded person's inbox exactly `count` notices (the bench's inboxes).
+  control.post('/inbox', async (request, reply) => {
+    const { org, username, count } = (request.body ?? {}) as {
+      org?: string;
+      username?: string;
+      count?: number;
+    };
+    const organisation = state.orgs.get(org ?? '');
+    const person = organisation?.people.find((candidate) => candidate.username === username);
+    if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
+    fillInbox(organisation, person, Math.max(0, Math.min(Number(count) || 0, 10_000)));
+    return { ok: true };
   });
 }

@@ -1,8 +1,11 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
+import { registerAttendanceControls } from '../features/attendance';
+import { registerCheckinControls } from '../features/checkin';
+import { registerNotificationControls } from '../features/notifications';
 import { asksEnglish, inLanguage } from '../localised';
-import { fillInbox } from '../features/notifications';
+import { fillRequests } from '../features/requestData';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -41,18 +44,18 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         return { ok: true };
       });
 
-      // Makes a seeded person's inbox `count` notices (the bench's inboxes).
-      control.post('/inbox', async (request, reply) => {
-        const { org, username, count } = request.body as {
+      // Gives a seeded person exactly `count` requests of every kind (and status, unless one is named).
+      control.post('/request-list', async (request, reply) => {
+        const { org, username, count, status } = request.body as {
           org: string;
           username: string;
           count: number;
+          status?: string;
         };
         const organisation = state.orgs.get(org);
         const person = organisation?.people.find((p) => p.username === username);
         if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
-        fillInbox(organisation, person, Math.max(0, Math.min(Number(count) || 0, 10_000)));
-        return { ok: true };
+        return { count: fillRequests(organisation, person, Number(count) || 0, status) };
       });
 
       // Opens a session for a seeded person, for tests that start signed in; the person
@@ -70,6 +73,10 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         const profile = inLanguage(person.profile, asksEnglish(language));
         return { access_token, person: { ...shown, profile } };
       });
+
+      registerAttendanceControls(control, state);
+      registerCheckinControls(control, state);
+      registerNotificationControls(control, state);
     },
     { prefix: '/__control' },
   );

@@ -1,12 +1,16 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
+import { registerAttendanceRoutes } from '../features/attendance';
+import { registerCheckinRoutes } from '../features/checkin';
 import { registerContactRoutes } from '../features/contacts';
 import { registerEventRoutes } from '../features/events';
 import { registerNotificationRoutes } from '../features/notifications';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRequestFormRoutes } from '../features/requestForms';
+import { registerRequestRoutes } from '../features/requests';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -20,6 +24,10 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerEventRoutes(router);
   registerComposerRoutes(router);
   registerProfileRoutes(router);
+  registerAttendanceRoutes(router);
+  registerCheckinRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
+  registerRequestRoutes(router);
+  registerRequestFormRoutes(router);
 }

@@ -32,7 +32,7 @@ function NativeQrReader({ active, onRead, style, testID, children }: QrReaderPro
 export const QrReader = NativeQrReader satisfies QrReaderComponent;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { backgroundColor: '#000000', overflow: 'hidden' },
 });
 
 export type { QrReaderComponent, QrReaderProps } from './types';

@@ -39,7 +39,7 @@ if (buildConfig.testHooks) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#1a1a1a', overflow: 'hidden' },
+  frame: { backgroundColor: '#1a1a1a', overflow: 'hidden' },
 });
 
 export type { QrReaderComponent, QrReaderProps } from './types';

@@ -14,6 +14,7 @@ export type QrReaderProps = {
    * it stays in view: the screen decides what a repeat means.
    */
   onRead: (text: string) => void;
+  /** Its size (flex: 1 to fill the screen's area); the picture fills it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn over the camera's picture (a scan frame). */

@@ -6,7 +6,6 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { describeFile } from '../pickedFile';
 import type { PickOutcome } from '../pickedFile';
 import { fitWithin } from './fitWithin';
-import { shrinkPicture } from './shrinkPicture';
 import type { PickedImage, PicturesOptions } from './types';
 
 /** The most pictures one pick may bring. */
@@ -38,6 +37,9 @@ async function toPicture(
   if (!shrinkTo) return picture;
   const target = fitWithin(asset.width, asset.height, shrinkTo.maxWidth, shrinkTo.maxHeight);
   if (target.width === asset.width && target.height === asset.height) return picture;
+  // The image library loads only for a picture that is redrawn: the pickers' screens share
+  // the first screen's common code.
+  const { shrinkPicture } = await import('./shrinkPicture');
   const shrunk = await shrinkPicture(asset.uri, target.width, target.height);
   // Redrawn pictures are JPEG: the name's extension says so.
   const stem = described.name.replace(/\.[^.]*$/, '');

@@ -4,8 +4,10 @@ import { ScrollView, View } from 'react-native';
 import { useAppFonts } from '@ui/styles/fonts';
 import { DateTimeSample } from './samples/DateTimeSample';
 import { DropDownSample } from './samples/DropDownSample';
+import { FileSample } from './samples/FileSample';
 import { LinkSample } from './samples/LinkSample';
 import { ListSample } from './samples/ListSample';
+import { MapSample } from './samples/MapSample';
 import { PickerSample } from './samples/PickerSample';
 import { PictureSample } from './samples/PictureSample';
 import { QrSample } from './samples/QrSample';
@@ -40,6 +42,12 @@ function Showcase() {
       </Sample>
       <Sample name="qr-reader">
         <QrSample />
+      </Sample>
+      <Sample name="map">
+        <MapSample />
+      </Sample>
+      <Sample name="files">
+        <FileSample />
       </Sample>
       <Sample name="drop-down">
         <DropDownSample />

@@ -1,4 +1,5 @@
 import { convertDate } from '@app/core/dates/buddhistDate';
+import { REQUEST_RESULT_ROUTES } from './requestResultRoutes';
 import type { RouteRow } from './routeTable';
 
 /**
@@ -116,6 +117,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckerMain',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/Checker/CheckerMainScreen'),
   },
   {
     name: 'checkinSchool',
@@ -134,12 +136,14 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckinSchoolHistory',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/CheckinSchoolHistory/CheckinSchoolHistoryScreen'),
   },
   {
     name: 'filterCheckin',
     screen: 'FilterCheckin',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/FilterCheckin/FilterCheckinScreen'),
   },
   {
     name: 'CheckResult',
@@ -170,6 +174,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'PoleDetails',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleDetails,
+      })),
   },
   { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
   { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },
@@ -395,6 +403,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/StatusInfo/StatusInfoScreen'),
   },
   {
     name: 'notificationInfo',
@@ -402,6 +411,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/NotificationInfo/NotificationInfoScreen'),
   },
   {
     name: 'webview',
@@ -505,4 +515,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
   },
+  // Beyond the table: a decision made in the detail opened from a push message or the inbox
+  // shows its result here.
+  ...REQUEST_RESULT_ROUTES,
 ];

@@ -32,6 +32,6 @@ export function QrSample() {
 }
 
 const styles = StyleSheet.create({
-  camera: { height: 240, flex: 0, alignItems: 'center', justifyContent: 'center' },
+  camera: { height: 240, alignItems: 'center', justifyContent: 'center' },
   frame: { width: 150, height: 150, borderWidth: 3, borderColor: '#57b7dd' },
 });

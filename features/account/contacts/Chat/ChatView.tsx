@@ -1,21 +1,13 @@
+// Loaded on iOS and Android: the chat view is react-native-gifted-chat. (In the browser it
+// would bring its animation library onto the first screen's path: see ChatView.web.tsx.)
 import { StyleSheet, View } from 'react-native';
 import { Bubble, GiftedChat, Send } from 'react-native-gifted-chat';
 import type { BubbleProps, IMessage, SendProps } from 'react-native-gifted-chat';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import type { PersonId } from './chatRoom';
-
-type ChatViewProps = {
-  /** Newest first; drawn from the bottom up. */
-  messages: IMessage[];
-  me: PersonId;
-  text: string;
-  onTextChange: (text: string) => void;
-  onSend: (text: string) => void;
-};
-
-const OWN_BUBBLE = '#2e64e5';
+import { INPUT_BAR_HEIGHT, OWN_BUBBLE } from './ChatView.types';
+import type { ChatViewProps } from './ChatView.types';
 
 const renderBubble = (props: BubbleProps<IMessage>) => (
   <Bubble
@@ -43,7 +35,7 @@ export function ChatView({ messages, me, text, onTextChange, onSend }: ChatViewP
         onSend={(sent) => sent.forEach((message) => onSend(message.text))}
         renderBubble={renderBubble}
         renderSend={renderSend}
-        minInputToolbarHeight={70}
+        minInputToolbarHeight={INPUT_BAR_HEIGHT}
       />
     </View>
   );
