@@ -46,9 +46,6 @@ async function view(page: Page, id: number) {
   await page.getByTestId('notification-detail-view').click();
 }
 
-const comingSoonParams = async (page: Page) =>
-  JSON.parse(await page.getByTestId('coming-soon-params').last().innerText()) as unknown;
-
 test('bell → inbox → a news notice: the read mark, VIEW to the news, and the row read on return', async ({
   page,
   request,
@@ -193,13 +190,14 @@ test('VIEW: "calendar" opens the activity, "leave" the request, "location_point"
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 
+  // The request detail reads the request named by the notice, by its kind.
   await view(page, 9007);
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('statusinfo');
-  expect(await comingSoonParams(page)).toEqual({
-    itemId: 501,
-    itemData: { request_type: 'leave' },
-    isNoti: true,
-  });
+  await expect(page.getByTestId('status-info-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await received(request, { path: 'employees/leave/detail/' })).length)
+    .toBe(1);
+  const [leave] = await received(request, { path: 'employees/leave/detail/' });
+  expect(leave.path).toBe(`${API}/employees/leave/detail/501`);
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 
@@ -222,10 +220,10 @@ test('in the workforce edition an "ot" notice opens the request detail', async (
 }) => {
   await openInbox(page, request, { org: COMPANY_CODE, username: 'employee', variant: 'workforce' });
   await view(page, 9501);
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('statusinfo');
-  expect(await comingSoonParams(page)).toEqual({
-    itemId: 812,
-    itemData: { request_type: 'ot' },
-    isNoti: true,
-  });
+  await expect(page.getByTestId('status-info-screen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await received(request, { path: 'request/employees/ot/' })).map((call) => call.path),
+    )
+    .toEqual([`/org/${COMPANY_CODE}/api/request/employees/ot/812`]);
 });
