@@ -116,9 +116,12 @@ test.describe('the request home', () => {
       .poll(async () => (await received(request, { path: '/permissiongroup/employee/' })).length)
       .toBe(1);
     await page.getByTestId('main-request-kind-leave').click();
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('request');
-    const params = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(params).toMatchObject({ id: 301, employeeData: { employee_id: 301, id: 301 } });
+    // The quota list of the found pupil, under the pupil's card.
+    await expect(page.getByTestId('leave-request-screen')).toBeVisible();
+    await expect(page.getByTestId('leave-request-screen')).toContainText('ด.ญ. ปิยะดา รักลูก');
+    await expect
+      .poll(async () => (await received(request, { path: '/leave/quota/' })).map((c) => c.path))
+      .toEqual(['/org/SCHOOL01/api/leave/quota/301/employee']);
   });
 });
 
@@ -194,15 +197,10 @@ test.describe('the request list', () => {
     await openAsEmployee(page, request);
     await page.getByTestId('main-request-own').click();
     await swipeAction(page, 0, 'edit');
-    await expect(page.getByTestId('coming-soon-route')).toHaveText('formrequest');
-    const edit = JSON.parse((await page.getByTestId('coming-soon-params').textContent()) ?? '{}');
-    expect(edit).toMatchObject({
-      approve: false,
-      isEdit: true,
-      employeeId: 501,
-      requestId: 1001,
-      profileData: { id: 1001, request_type: 'leave' },
-    });
+    // The leave form in edit mode, loading the listed leave.
+    await expect(page.getByTestId('request-form-send')).toHaveText('Edited');
+    const [stored] = await received(request, { path: '/employees/leave/detail/' });
+    expect(stored.path).toBe('/org/COMPANY01/api/employees/leave/detail/1001');
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByTestId('status-row-1').click();
     await expect(page.getByTestId('status-info-screen')).toBeVisible();
