@@ -5,6 +5,7 @@ import { registerHomeRoutes } from '../features/home';
 import { registerProfileRoutes } from '../features/profile';
 import { registerRequestFormRoutes } from '../features/requestForms';
 import { registerRequestRoutes } from '../features/requests';
+import { registerRequestStampRoutes } from '../features/requestStamps';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 
@@ -15,4 +16,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerProfileRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
+  registerRequestStampRoutes(router);
 }

@@ -7,9 +7,10 @@ import { useMounted } from './useMounted';
 /**
  * The sending state of a form: `run` starts a send unless one is running, and `loading` stays
  * up until it ends, so a second press cannot start a second send. `refuse` tells why a send
- * failed, and `tellUpload` that an attachment was not stored, in toasts of `toastMs` ms.
+ * failed, and `tellUpload` that an attachment was not stored, in toasts of `toastMs` ms
+ * (`toastTop`: the screen's top inset, where a form sets it).
  */
-export function useSending(toastMs: number) {
+export function useSending(toastMs: number, toastTop?: number) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const running = useRef(false);
@@ -34,16 +35,16 @@ export function useSending(toastMs: number) {
   const refuse = useCallback(
     (message: string) => {
       setError(message);
-      errorToast(message, toastMs);
+      errorToast(message, toastMs, toastTop);
     },
-    [toastMs],
+    [toastMs, toastTop],
   );
 
   const tellUpload = useCallback(
     (outcome: UploadOutcome) => {
-      if (outcome === 'failed') errorToast(t('serverResponse.400'), toastMs);
+      if (outcome === 'failed') errorToast(t('serverResponse.400'), toastMs, toastTop);
     },
-    [toastMs],
+    [toastMs, toastTop],
   );
 
   return { loading, error, run, refuse, tellUpload };
