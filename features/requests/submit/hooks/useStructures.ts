@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@app/core/store/hooks';
 import { getParameters, getStructure } from '../api';
 import type { ParameterEntry } from '../types';
+import { useMounted } from './useMounted';
 
 /**
  * The organisation's structure (GET settings/structure) and the news types (GET
@@ -16,13 +17,7 @@ export function useStructures() {
   const [error, setError] = useState<unknown>(undefined);
   // The first read starts when the user first shows.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const readStructure = useCallback(
     () =>
@@ -33,7 +28,7 @@ export function useStructures() {
         } else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
       }),
-    [store],
+    [mounted, store],
   );
 
   const getStructureData = useCallback(() => {
@@ -48,7 +43,7 @@ export function useStructures() {
         if (reply.http === 200 && reply.body) setParams(reply.body);
         else console.warn('The news types were not read:', reply.failed ? 'no answer' : reply.http);
       }),
-    [store],
+    [mounted, store],
   );
 
   useEffect(() => {
