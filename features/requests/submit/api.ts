@@ -1,13 +1,5 @@
 // The request home's and the request forms' server calls.
-import {
-  anything,
-  apiClient,
-  listOf,
-  path,
-  record,
-  sendBody,
-  withToken,
-} from '@app/core/server/client';
+import { apiClient, listOf, path, record, sendBody, withToken } from '@app/core/server/client';
 import type { PermissionRecord, StatusReply } from '@app/core/server/types';
 import type {
   DayPlan,
@@ -150,10 +142,6 @@ export const uploadCenterAttachment = (
   kind: string,
   form: FormData,
 ) => upload(token, path`request/center/upload/attached/${id}/${kind}`, form);
-
-/** GET settings/structure: the organisation's structure, kept as it came. */
-export const getStructure = (token: string | undefined) =>
-  sendBody(apiClient().get('settings/structure', withToken(token)), anything);
 
 // ---- time stamp, overtime, shift swap and resignation -------------------------------------
 

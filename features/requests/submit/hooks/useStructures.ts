@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@app/core/store/hooks';
-import { getParameters, getStructure } from '../api';
+import { getStructures as readStructures } from '@app/core/api';
+import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
 import { useMounted } from './useMounted';
 
@@ -21,9 +22,9 @@ export function useStructures() {
 
   const readStructure = useCallback(
     () =>
-      getStructure(store.getState().user.access_token).then((reply) => {
+      readStructures(store.getState().user.access_token).then((reply) => {
         if (!mounted.current) return;
-        if (reply.http === 200 && reply.body !== undefined && reply.body !== null) {
+        if (reply.http === 200 && reply.body) {
           setData(reply.body);
         } else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
