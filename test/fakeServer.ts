@@ -16,6 +16,8 @@ export type FakeAnswer =
       contentType?: string;
       /** Answers this much later, in milliseconds (a reply that arrives late). */
       delayMs?: number;
+      /** Closes the connection without an answer (as "no answer" does). */
+      hangUp?: boolean;
     }
   | 'no answer';
 
@@ -62,7 +64,7 @@ export async function startFakeServer(answers: FakeAnswers = {}) {
       received.push({ method, path, headers: request.headers, body });
       const answer = nextAnswer(key);
       const respond = () => {
-        if (answer === 'no answer') {
+        if (answer === 'no answer' || answer.hangUp) {
           request.socket.destroy();
           return;
         }
