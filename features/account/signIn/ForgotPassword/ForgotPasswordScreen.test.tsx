@@ -124,3 +124,14 @@ it('shows nothing for a call without answer, and sends once for a double press',
   expect(sign.server.paths()).toEqual([STEP1]);
   expect(toast).not.toHaveBeenCalled();
 });
+
+it("leaves a 505 to the client's alert of the server's text, with no toast of its own", async () => {
+  sign.server.answers[STEP1] = { status: 505, body: 'Server is being updated' };
+  await open();
+  fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
+  fireEvent.press(submit());
+  await waitFor(() => expect(sign.showAlert).toHaveBeenCalledWith('Server is being updated'));
+  await settle();
+  await waitFor(() => expect(submit().props.accessibilityState).toEqual({ disabled: false }));
+  expect(toast).not.toHaveBeenCalled();
+});

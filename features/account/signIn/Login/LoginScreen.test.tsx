@@ -319,6 +319,18 @@ describe('LoginByUser', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('raises the rejected-sign-in card when a call made with the new token is answered 401', async () => {
+    const { store } = await openLogin();
+    sign.server.answers[SETTINGS] = { status: 401, body: UNAUTHORISED };
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await waitFor(() => expect(sign.server.paths()).toContain(SETTINGS));
+    await settle();
+    expect(store.getState().uiState.UIState.unauthorized).toBe(true);
+    expect(store.getState().user.isLogged).toBe(false);
+  });
+
   it("shows a 505 to the sign-in as the client's alert of the server's text, and nothing else", async () => {
     sign.server.answers[LOGIN] = { status: 505, body: 'Server is being updated' };
     const { store } = await openLogin();
