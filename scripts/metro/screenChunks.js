@@ -41,9 +41,14 @@ const ADDED = `
 /** Moves each module that several on-demand chunks share into a chunk of exactly those chunks. */
 function splitSharedChunks(chunks, graph, options) {
     const owners = new Map();
+    // A chunk's own entry modules stay in it (and in any other chunk that has them too): the
+    // import of a chunk is resolved through its entries, and a chunk left empty would vanish.
+    const entries = new Set();
+    for (const chunk of chunks) for (const entry of chunk.entries) entries.add(entry);
     for (const chunk of chunks) {
         if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
         for (const dep of chunk.deps) {
+            if (entries.has(dep)) continue;
             const list = owners.get(dep);
             if (list) list.push(chunk);
             else owners.set(dep, [chunk]);
