@@ -56,3 +56,16 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     [name, params] as const,
   );
 }
+
+/** The route on top and the parameters it was given (browser-test builds only). */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __e2e: { currentRoute(): { name: string; params: Record<string, unknown> } | undefined };
+      }
+    ).__e2e.currentRoute(),
+  );
+}

@@ -1,27 +1,41 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { t } from '@i18n/index';
+import { buildConfig } from '@app/core/config/buildConfig';
+import { useAppSelector } from '@app/core/store/hooks';
 
 /**
- * Stands in for a screen not in the app yet, so its route opens all the same; shows, small,
- * the route and the parameters it was given.
+ * Stands in for a screen not in the app yet, so its route opens all the same. Shows the
+ * route's name and, in builds made for the browser tests only, the parameters it was given,
+ * with the access token blanked out (link tiles pass addresses with the token filled in).
  */
 export default function ComingSoonScreen() {
   const route = useRoute();
-  const params = describe(route.params);
   return (
     <View style={styles.screen} testID="coming-soon">
       <Text style={styles.title}>{t('coming_soon')}</Text>
       <Text style={styles.detail} testID="coming-soon-route">
         {route.name}
       </Text>
-      <ScrollView style={styles.params}>
-        <Text style={styles.detail} testID="coming-soon-params">
-          {params}
-        </Text>
-      </ScrollView>
+      {buildConfig.testHooks ? <RouteParams params={route.params} /> : null}
     </View>
   );
+}
+
+function RouteParams({ params }: { params: unknown }) {
+  const token = useAppSelector((state) => state.user.access_token);
+  return (
+    <ScrollView style={styles.params}>
+      <Text style={styles.detail} testID="coming-soon-params">
+        {withoutSecret(describe(params), token)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** The text with every occurrence of the secret replaced by a marker. */
+export function withoutSecret(text: string, secret: string | null | undefined): string {
+  return secret ? text.split(secret).join('[access_token]') : text;
 }
 
 function describe(params: unknown): string {
