@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { useAppSelector } from '@app/core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
+import { isWebAddress } from '@platform/webview/webAddress';
 import { getCompanies, getCompany, getLoginPictures, lookUpCustomer } from '../api';
 import type { CompanyRecord, CustomerRecord, LoginPictures } from '../types';
 
@@ -18,12 +19,13 @@ export function useRegistrationLookup(): string | undefined {
   const customerID = useAppSelector((state) => state.customerID.customerID);
   const [registerUrl, setRegisterUrl] = useState<string | undefined>();
 
-  // With the code as stored; a failure keeps the address held before.
+  // With the code as stored; a failure keeps the address held before. Only a web page is
+  // offered: the registration page opens in the web view, under the same rule as every page.
   useEffect(() => {
     let current = true;
     void lookUpCustomer(customerID ?? '').then((reply) => {
       const url = isObject(reply.body) ? (reply.body as CustomerRecord).register_parent_url : '';
-      if (current && reply.http === 200 && typeof url === 'string' && url !== '') {
+      if (current && reply.http === 200 && isWebAddress(url)) {
         setRegisterUrl(url);
       }
     });
