@@ -69,6 +69,7 @@ export default tseslint.config(
       'dist-*/**',
       '.demo-builds/**',
       '.bench/**',
+      '.tmp/**',
       '*.tmp.mjs',
       '.expo/**',
       'coverage/**',

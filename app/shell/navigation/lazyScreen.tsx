@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { preloadable } from '@app/core/navigation/preloadable';
 import type { Preloadable } from '@app/core/navigation/preloadable';
 import type { ScreenModule } from './routeTable';
@@ -24,11 +26,15 @@ function entry(load: () => Promise<ScreenModule>) {
   const inner = preloadable(load, <Waiting />);
   const Inner = inner;
   function LazyScreen(props: object) {
-    // For parts of the screen that load on their own.
+    const route = useRoute();
+    // A screen that fails to draw, or whose code fails to load, shows its retry card in
+    // place; the rest of the app goes on. Suspense for parts that load on their own.
     return (
-      <Suspense fallback={<Waiting />}>
-        <Inner {...props} />
-      </Suspense>
+      <ErrorBoundary what={`The screen ${route.name}`} testID="screen-error">
+        <Suspense fallback={<Waiting />}>
+          <Inner {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   const made = { Screen: LazyScreen, inner };
@@ -38,7 +44,8 @@ function entry(load: () => Promise<ScreenModule>) {
 
 /**
  * A screen loaded when its route is first shown, so the code of the features stays off
- * the first screen's path. One component per loader, so a screen is never remounted.
+ * the first screen's path. One component per loader, so a screen is never remounted; each
+ * inside its own error boundary.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
   return entry(load).Screen;
