@@ -9,6 +9,17 @@ const env = (name: string, fallback: string): string => {
   return value === undefined ? fallback : value;
 };
 
+// A bundle made for release (`expo export`, and `expo export:embed`, which the native
+// release builds run) must name its central directory: without one it would point at the
+// demo server.
+const cliCommand = process.argv[2] ?? '';
+const isRelease = cliCommand.startsWith('export') && !process.argv.includes('--dev');
+if (isRelease && !process.env.APP_BASE_URL) {
+  throw new Error(
+    'APP_BASE_URL is not set: a release build needs the address of the central directory.',
+  );
+}
+
 const edition: Edition = env('APP_EDITION', 'tovaro') === 'quillon' ? 'quillon' : 'tovaro';
 
 const editions = {

@@ -1,8 +1,32 @@
-// Metro: Expo's defaults, with requires inlined so modules run only when first used.
+// Metro: Expo's defaults, with requires inlined so modules run only when first used, and a
+// cache per set of build values.
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build values (app.config.ts, read from the environment) are written into the
+// transformed code, yet the bundler's cache key does not cover them: builds with other
+// values, side by side or one after another, would share transformed code. Each set of
+// values gets a cache of its own.
+const publicEnv = Object.fromEntries(
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+);
+const appConfig = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const buildKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify({ config: appConfig.exp, env: publicEnv }))
+  .digest('hex')
+  .slice(0, 16);
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultStore.constructor({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) }),
+];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

@@ -11,6 +11,7 @@ import { registerControl } from './routes/control';
 import { registerDirectory, DIRECTORY_PREFIX } from './routes/directory';
 import { makeOrgRouter } from './routes/orgRouter';
 import { registerOrganisationRoutes } from './routes/organisation';
+import { registerParentPage } from './routes/registerPage';
 import { DemoState } from './state';
 import type { Fault } from './state';
 import { VARIANTS } from './variants';
@@ -88,6 +89,7 @@ export function createDemoServer(options: DemoOptions = {}): {
 
   registerDirectory(app, state);
   registerOrganisationRoutes(makeOrgRouter(app, state));
+  registerParentPage(app, state);
   registerControl(app, state);
 
   const buildsDir = options.buildsDir;

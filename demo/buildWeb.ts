@@ -1,4 +1,6 @@
 // Builds one web bundle per variant into {out}/{variant}, pointed at the demo's directory.
+// The bundler keeps one cache per set of build values (metro.config.js), so builds with
+// other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { VARIANTS } from './variants';
@@ -18,15 +20,7 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      `${values.out}/${variant.name}`,
-      '--clear',
-    ],
+    ['expo', 'export', '--platform', 'web', '--output-dir', `${values.out}/${variant.name}`],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {

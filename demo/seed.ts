@@ -43,7 +43,9 @@ const school: DemoOrganisation = {
   customer: {
     customer_code: SCHOOL_CODE,
     mode_token: 'school',
-    register_parent_url: 'https://register.school01.example/parent',
+    // Served by the demo; relative here, as the demo's address varies (the directory
+    // answers it in full).
+    register_parent_url: '/org/SCHOOL01/register/parent',
     backend_url: 'https://backend.school01.example',
     dashboard_url: 'https://backend.school01.example/dashboard?token={access_token}',
     exam_url: 'https://exam.school01.example',
@@ -275,7 +277,8 @@ const school: DemoOrganisation = {
         position_name_en: 'M.1/1',
         structure_name_th: 'มัธยมศึกษาปีที่ 1',
         structure_name_en: 'Grade 7',
-        profile_picture: '',
+        // Served by the home endpoints; the ID card saves it to the gallery.
+        profile_picture: '/org/SCHOOL01/api/home-pictures/profile-pupil.png',
         employee_type_id: 3,
         structure_id: 1,
         position_id: 11,

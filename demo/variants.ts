@@ -1,6 +1,10 @@
 // The web builds the demo serves, each under /app/{name}/, made with the build values below.
 import { COMPANY_CODE, SCHOOL_CODE } from './seed';
 
+/** The LINE accounts whose add-friend page "Contact Us" opens. */
+const SCHOOL_LINE = '@tovaro-demo';
+const COMPANY_LINE = '@quillon-demo';
+
 export type Variant = {
   name: string;
   title: string;
@@ -11,12 +15,22 @@ export const VARIANTS: Variant[] = [
   {
     name: 'school',
     title: 'School edition, asks for the organisation code',
-    env: { APP_EDITION: 'tovaro', APP_IS_WHITE_LABEL: '1', APP_MODE: 'school' },
+    env: {
+      APP_EDITION: 'tovaro',
+      APP_IS_WHITE_LABEL: '1',
+      APP_MODE: 'school',
+      APP_LINE: SCHOOL_LINE,
+    },
   },
   {
     name: 'workforce',
     title: 'Workforce edition, asks for the organisation code',
-    env: { APP_EDITION: 'quillon', APP_IS_WHITE_LABEL: '1', APP_MODE: 'company' },
+    env: {
+      APP_EDITION: 'quillon',
+      APP_IS_WHITE_LABEL: '1',
+      APP_MODE: 'company',
+      APP_LINE: COMPANY_LINE,
+    },
   },
   {
     name: 'school-bound',
@@ -26,6 +40,7 @@ export const VARIANTS: Variant[] = [
       APP_IS_WHITE_LABEL: '0',
       APP_MODE: 'school',
       APP_CONFIG_TOKEN: SCHOOL_CODE,
+      APP_LINE: SCHOOL_LINE,
     },
   },
 ];

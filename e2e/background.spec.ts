@@ -147,12 +147,10 @@ test('the card of a refused sign-in signs out for good against a server that ref
 
   await page.getByTestId('rejected-card-ok').click();
   await expect(page.getByTestId('rejected-card')).toHaveCount(0);
-  // The sign-in flow, and the server was told to forget the device (and refused).
+  // The sign-in flow, without a call to the server, which refused the token already.
   await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
-  await expect.poll(async () => (await received(request, { path: 'user/logout' })).length).toBe(1);
-  const [logout] = await received(request, { path: 'user/logout' });
-  expect(logout.body).toEqual({ client_id: TEST_DEVICE_TOKEN });
   await page.waitForTimeout(500);
+  expect(await received(request, { path: 'user/logout' })).toEqual([]);
   await expect(page.getByTestId('rejected-card')).toHaveCount(0);
   const saved = await readSavedState(page);
   expect(saved.user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });

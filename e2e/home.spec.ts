@@ -19,7 +19,7 @@ type Start = {
  * the permissions and the chosen company (its `cust_id` is the organisation code).
  */
 async function startHome(page: Page, request: APIRequestContext, start: Start) {
-  const session = await openSession(request, start.org, start.username);
+  const session = await openSession(request, start.org, start.username, start.language ?? 'en');
   const company = makeSeed().find((org) => org.code === start.org)?.company;
   const record = signedInRecord(session);
   const profile = { ...record.employee_profile, ...start.profile };
@@ -85,7 +85,7 @@ const cases = [
     variant: 'school',
     org: SCHOOL_CODE,
     username: 'teacher',
-    hello: 'Hello, สมศรี ใจงาม',
+    hello: 'Hello, Somsri Jaingam',
     shown: [
       'home-menu-news',
       'home-menu-calendar',
@@ -104,7 +104,7 @@ const cases = [
     variant: 'school',
     org: SCHOOL_CODE,
     username: 'parent',
-    hello: 'Hello, วิชัย รักลูก',
+    hello: 'Hello, Wichai Rakluk',
     shown: [
       'home-menu-calendar',
       'home-menu-topup',
@@ -122,7 +122,7 @@ const cases = [
     variant: 'school',
     org: SCHOOL_CODE,
     username: 'pupil',
-    hello: 'Hello, ด.ญ. ปิยะดา รักลูก',
+    hello: 'Hello, Piyada Rakluk',
     shown: [
       'home-menu-money',
       'home-menu-activity',
@@ -138,7 +138,7 @@ const cases = [
     variant: 'workforce',
     org: COMPANY_CODE,
     username: 'employee',
-    hello: 'Hello, นภา แสงทอง',
+    hello: 'Hello, Napa Saengthong',
     shown: [
       'home-menu-calendar',
       'home-menu-activity',
@@ -262,7 +262,7 @@ test('the ID card opens, saves the profile picture and closes', async ({ page, r
   await expect(card).toBeVisible();
   await expect(card.getByTestId('id-card-name-th')).toHaveText('สมศรี ใจงาม');
   await expect(card.getByTestId('id-card-name-en')).toHaveText('Somsri Jaingam');
-  await expect(card.getByTestId('id-card-row-0')).toHaveText('Positionม.1/1');
+  await expect(card.getByTestId('id-card-row-0')).toHaveText('PositionM.1/1');
   await expect(card.getByTestId('id-card-row-1')).toHaveText('กลุ่มสาระคณิตศาสตร์');
   await expect(card.getByTestId('id-card-row-2')).toHaveText('ID CodeT0101');
   await expect(card.getByTestId('id-card-row-3')).toHaveText('ID Card3100500123456');
@@ -289,6 +289,7 @@ test('the term of the day is asked once and kept for the other screens', async (
   const path = `/org/${SCHOOL_CODE}/api/studyterm/${day}/date`;
   await expect.poll(async () => (await received(request, { path })).length).toBe(1);
   const answer = await request.get(path, { headers: { access_token: session.access_token } });
-  const { data: term } = (await answer.json()) as { data: Record<string, unknown> };
+  // The term record is the bare body.
+  const term = (await answer.json()) as Record<string, unknown>;
   await expect.poll(async () => (await readSavedState(page)).termData).toEqual({ termData: term });
 });

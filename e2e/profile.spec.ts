@@ -90,7 +90,7 @@ test('a parent sees the children to call on the contact page', async ({ page, re
   await page.getByTestId('profile-tab-contact').click();
   await expect(page.getByTestId('profile-care-title')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('profile-care-title')).toHaveText('Childs Contact');
-  await expect(page.getByTestId('contact-row-0')).toContainText('ด.ญ. ปิยะดา รักลูก');
+  await expect(page.getByTestId('contact-row-0')).toContainText('Piyada Rakluk');
   await expect(page.getByTestId('contact-row-0')).toContainText('081-234-5603');
   await expect(page.getByTestId('contact-row-1-call')).toHaveCount(0);
   // Outside Bangkok, in English: no labels before the sub-district, district and province.

@@ -5,7 +5,7 @@ import { readSavedState } from './support/savedState';
 
 const DEVICE_TOKEN = 'web-test-device-token';
 
-test('a 401 to a signed-in call replaces everything with the card, which survives a reload; its button returns to the sign-in flow keeping the device token', async ({
+test('a 401 to a signed-in call replaces everything with the card, which survives a reload with the background duties going on; its button returns to the sign-in flow keeping the device token and calls nothing', async ({
   page,
   request,
 }) => {
@@ -36,10 +36,27 @@ test('a 401 to a signed-in call replaces everything with the card, which survive
   const token = refused.headers.access_token;
   expect(token).toMatch(/^demo-/);
 
+  const before = (await received(request)).length;
   await page.reload();
   await expect(card).toBeVisible();
   await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
   await expect(page.getByTestId('company-screen')).toHaveCount(0);
+
+  // Under the card the device registration and the three refreshes still run after a restart.
+  const sinceReload = async () =>
+    (await received(request))
+      .slice(before)
+      .filter((call) => call.headers.access_token === token)
+      .map((call) => `${call.method} ${call.path.replace(/highlight\/.*/, 'highlight/…')}`)
+      .sort();
+  await expect
+    .poll(sinceReload)
+    .toEqual([
+      'GET /org/SCHOOL01/api/powersettings/user/profile',
+      'GET /org/SCHOOL01/api/settings/dynamicMenu/filter',
+      'GET /org/SCHOOL01/api/settings/news/highlight/…',
+      'POST /org/SCHOOL01/api/powersettings/user/login/mobile',
+    ]);
 
   await page.getByTestId('rejected-card-ok').click();
   await expect(page.getByTestId('company-screen')).toBeVisible();
@@ -51,16 +68,8 @@ test('a 401 to a signed-in call replaces everything with the card, which survive
     UIState: { unauthorized: false },
   });
 
-  // The card told the server, best effort, that this device is signed out.
-  await expect
-    .poll(async () => received(request, { path: 'powersettings/user/logout', method: 'POST' }))
-    .toEqual([
-      expect.objectContaining({
-        path: '/org/SCHOOL01/api/powersettings/user/logout',
-        body: { client_id: DEVICE_TOKEN },
-        headers: expect.objectContaining({ access_token: token }),
-      }),
-    ]);
+  // Its token was refused already: the card resets the record without telling the server.
+  expect(await received(request, { path: 'powersettings/user/logout' })).toEqual([]);
 });
 
 test('the sign-out endpoint answers 200 for a good token and 401 after it', async ({ request }) => {

@@ -60,7 +60,7 @@ test('a wrong code is refused with a red border; the demo code is accepted and k
       apiLink: SCHOOL_SERVER,
       mode_token: 'school',
       customer_code: 'SCHOOL01',
-      register_parent_url: 'https://register.school01.example/parent',
+      register_parent_url: `${SCHOOL_SERVER}/register/parent`,
     });
 
   await page.reload();

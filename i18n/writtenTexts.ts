@@ -1,4 +1,4 @@
-// Keys whose texts we wrote ourselves because no wording was given for them, so that a later
+// Keys whose texts we wrote ourselves because no wording existed for them yet, so that a later
 // review knows which texts to check. The workforce tables inherit them from the school table of
 // the same language.
 import type { TextKey } from './keys';

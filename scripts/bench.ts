@@ -16,7 +16,12 @@ import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
 import { createAppStore } from '../app/core/store/createAppStore';
-import { savedEntry } from '../e2e/support/savedState';
+import {
+  BUILD_NAMESPACES,
+  SAVED_ENTRY_KEY,
+  SECURE_TOKEN_KEY,
+  savedEntry,
+} from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
 const PORT = 8792;
@@ -176,8 +181,9 @@ async function signedInSeed(): Promise<string> {
     setting: { language: 'th', fontsize: 14 },
     customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
   });
-  return `localStorage.setItem('persist:root', ${JSON.stringify(entry)});
-    localStorage.setItem('secure:access_token', ${JSON.stringify(session.access_token)});`;
+  const prefix = BUILD_NAMESPACES.school;
+  return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
+    localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
 async function main() {

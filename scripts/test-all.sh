@@ -15,7 +15,8 @@ npm run --silent test:unit -- --ci
 
 echo "== Android and iOS bundles"
 rm -rf .demo-builds/native
-npx expo export --platform android --platform ios --output-dir .demo-builds/native >/dev/null
+APP_BASE_URL=http://127.0.0.1:8790/directory \
+  npx expo export --platform android --platform ios --output-dir .demo-builds/native >/dev/null
 
 echo "== Web builds and browser tests"
 scripts/e2e.sh

@@ -8,7 +8,13 @@ export type ReceivedRequest = {
   body: string;
 };
 
-export type FakeAnswer = { status: number; body?: unknown; contentType?: string };
+export type FakeAnswer = {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  /** Answers this much later, in milliseconds (a reply that arrives late). */
+  delayMs?: number;
+};
 
 /**
  * A real HTTP server on loopback for client tests: answers by "METHOD /path" and records
@@ -31,12 +37,16 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
       };
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
-      response.writeHead(answer.status, {
-        'Content-Type':
-          answer.contentType ??
-          (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
-      });
-      response.end(text);
+      const respond = () => {
+        response.writeHead(answer.status, {
+          'Content-Type':
+            answer.contentType ??
+            (typeof answer.body === 'string' ? 'text/plain' : 'application/json'),
+        });
+        response.end(text);
+      };
+      if (answer.delayMs) setTimeout(respond, answer.delayMs);
+      else respond();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -20,5 +20,9 @@ export function module() {
       if (!current) throw new Error('no test client: call setTestClient first');
       return current(address);
     },
+    whileSigningOut: <T>(token: string | undefined, run: () => Promise<T>) => {
+      if (!current) throw new Error('no test client: call setTestClient first');
+      return current.whileSigningOut(token, run);
+    },
   };
 }

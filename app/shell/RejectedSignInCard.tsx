@@ -4,8 +4,6 @@ import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
-import { forgetDeviceOnServer } from './push/forgetDevice';
-import { store } from '@app/core/store';
 import { useAppDispatch } from '@app/core/store/hooks';
 import { unAuthorized } from '@app/core/store/sections/uiState';
 import { logout } from '@app/core/store/sections/user';
@@ -14,9 +12,8 @@ import { logout } from '@app/core/store/sections/user';
 export default function RejectedSignInCard() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  // The server refused the token already: the record is reset without telling it.
   const confirm = () => {
-    // Best effort: this device stops receiving the refused account's messages.
-    void forgetDeviceOnServer(store.getState().user);
     dispatch(unAuthorized(false));
     dispatch(logout());
   };

@@ -3,6 +3,7 @@ import { showPushToast } from './push/toastBridge';
 import {
   useAlarmGuard,
   useDeviceRegistration,
+  useLanguageRefresh,
   useLocalNotificationPresses,
   useTopupPoll,
 } from './rootDuties';
@@ -11,11 +12,13 @@ setShowToast(showPushToast);
 
 /**
  * The root route's background duties, in every state: device registration and refreshes
- * while signed in, the top-up poll, presses on shown notifications, the alarm guard.
+ * while signed in, the server's texts fetched again in a newly chosen language, the top-up
+ * poll, presses on shown notifications, the alarm guard.
  * Loaded after the first screen: none of it is needed to draw it.
  */
 export default function RootDuties() {
   useDeviceRegistration();
+  useLanguageRefresh();
   useTopupPoll(showPushToast);
   useLocalNotificationPresses();
   useAlarmGuard();

@@ -97,8 +97,11 @@ export function Route() {
         }}
         onStateChange={() => {
           const name = navigationRef.getCurrentRoute()?.name;
+          // While the sign-in flow and the tabs take each other's place no screen is shown
+          // yet; the first one that is comes with the next change.
+          if (!name) return;
           console.log(`CURRENT::SCREEN --> ${name}`);
-          if (name && name !== lastScreen.current) {
+          if (name !== lastScreen.current) {
             analytics.logScreenView(name, name).catch((error: Error) => {
               console.warn('The screen view could not be reported:', error.message);
             });

@@ -52,6 +52,8 @@ const PICTURES: Record<string, () => Svg> = {
         glyph('qrcode', { x: 10, y: 10, size: QR_SIZE - 20, color: '#000000', stroke: 1.6 }),
     ),
   'profile-teacher': () => disc('user', '#7986cb', { size: 256 }),
+  // The pupil's own picture, which the ID card saves.
+  'profile-pupil': () => disc('mood-smile', '#4db6ac', { size: 256 }),
   'banner-sports': () =>
     backdrop(1125, 633, '#ffb74d', '#f4511e', { name: 'ball-football', side: 'right' }),
   'banner-science': () => backdrop(1125, 633, '#4dd0e1', '#00838f', { name: 'flask' }),
@@ -363,7 +365,8 @@ export function registerHomeRoutes(router: OrgRouter) {
 
   router.get('/notifications', ({ org, person }) => ok(noticesOf(org, person)));
 
-  router.get('/settings/dynamicMenu/filter', ({ org, request }) => ok(linksOf(org, request)));
+  // The bare list, as the highlights, the profile, the company and the term answer.
+  router.get('/settings/dynamicMenu/filter', ({ org, request }) => linksOf(org, request));
 
   // "{from},{to}": the Sunday of this week and today.
   router.get('/settings/news/highlight/:range', ({ org, request, params, reply }) => {
@@ -379,13 +382,13 @@ export function registerHomeRoutes(router: OrgRouter) {
         header_picture: pictureAddress(request, org, name),
       }),
     );
-    return ok(news);
+    return news;
   });
 
   // Only the school keeps terms; the company answers without a body.
   router.get('/studyterm/:date/date', ({ org, params, reply }) => {
     const term = termOf(params.date ?? '');
     if (!term) return reply.code(400).send(refused(400, 'The date must be YYYY-MM-DD'));
-    return ok(org.code === SCHOOL_CODE ? term : null);
+    return org.code === SCHOOL_CODE ? term : reply.code(200).send();
   });
 }

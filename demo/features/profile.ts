@@ -6,6 +6,7 @@ import { ok, refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../seed';
+import { inLanguage } from '../localised';
 
 /** A file part as the demo's multipart parser hands it over; `bytes` is left out of records. */
 type UploadedFile = { filename?: string; mimetype?: string; size?: number; bytes?: Buffer };
@@ -23,14 +24,6 @@ const say = (request: FastifyRequest, th: string, en: string) => (english(reques
 /** The fields the profile update may change; the rest of the record is the server's. */
 const EDITABLE = ['first_name_th', 'last_name_th', 'email'] as const;
 
-// The names the header band shows, in the language the call asks for.
-const LOCALISED = [
-  ['employee_name', 'employee_name_en'],
-  ['structure_name', 'structure_name_en'],
-  ['position_name', 'position_name_en'],
-  ['company_name', 'company_name_en'],
-] as const;
-
 type StoredPicture = { bytes: Buffer };
 
 // The uploaded pictures; a reset of the demo makes new people, so none outlives it.
@@ -43,16 +36,8 @@ const pictureAddress = (request: FastifyRequest, org: DemoOrganisation, person: 
   `${origin(request)}${orgPrefix(org.code)}/api/employees/picture/${person.employee_id}/avatar`;
 
 /** The person record as the server answers it, in the caller's language. */
-function personRecord(request: FastifyRequest, person: DemoPerson): PersonRecord {
-  const record: PersonRecord = { ...(person.profile as PersonRecord) };
-  if (english(request)) {
-    for (const [field, englishField] of LOCALISED) {
-      const value = record[englishField];
-      if (typeof value === 'string' && value !== '') record[field] = value;
-    }
-  }
-  return record;
-}
+const personRecord = (request: FastifyRequest, person: DemoPerson): PersonRecord =>
+  inLanguage(person.profile as PersonRecord, english(request));
 
 const findPerson = (org: DemoOrganisation, id: string | undefined) =>
   org.people.find((person) => String(person.employee_id) === id);

@@ -2,6 +2,7 @@
 // registration for push messages, and the look-up of a pending wallet top-up.
 import type { OrgRouter } from '../routes/orgRouter';
 import { ok } from '../envelope';
+import { asksEnglish, inLanguage } from '../localised';
 
 /** A top-up the payment gateway has been paid for: its references and what the poll shows. */
 export const PAID_TOPUP = {
@@ -14,9 +15,11 @@ export const PAID_TOPUP = {
 };
 
 export function registerShellRoutes(router: OrgRouter) {
-  router.get('/powersettings/user/profile', ({ person }) =>
-    ok({ ...person.profile, permissions: person.permissions }),
-  );
+  // The bare person record with its permission list, in the language of the call.
+  router.get('/powersettings/user/profile', ({ person, request }) => ({
+    ...inLanguage(person.profile, asksEnglish(request.headers.lang_code)),
+    permissions: person.permissions,
+  }));
 
   // The reply is not read by the app.
   router.post('/powersettings/user/login/mobile', () => ok(null));

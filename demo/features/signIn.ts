@@ -10,6 +10,7 @@ import type {
   MobileAppSetting,
 } from '../../features/account/signIn/types';
 import { ok, refused } from '../envelope';
+import { inLanguage } from '../localised';
 import type { OrgRouter, PublicContext } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../seed';
@@ -180,15 +181,17 @@ export function registerSignInRoutes(router: OrgRouter) {
         say(language, 'ผู้ใช้งานไม่ได้อยู่ในบริษัทนี้', 'This user does not belong to that company.'),
       );
     }
+    // The person in the language the sign-in asks for.
+    const profile = inLanguage(person.profile, !thai(language));
     const result: LoginResult = {
       status: ok(null, say(language, 'เข้าสู่ระบบสำเร็จ', 'Signed in.')).status,
       access_token: state.openSession(org.code, person.employee_id),
       employee_id: person.employee_id,
       employee_no: person.employee_no,
-      employee_name: `${person.profile.employee_name_th ?? ''}`,
+      employee_name: `${profile.employee_name ?? ''}`,
       employee_type_name: person.employee_type_name,
       employee_type_group: person.employee_type_group,
-      profile: { ...person.profile, permissions: person.permissions },
+      profile: { ...profile, permissions: person.permissions },
     };
     return result;
   });

@@ -1,6 +1,7 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
+import { asksEnglish, inLanguage } from '../localised';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -39,14 +40,20 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         return { ok: true };
       });
 
-      // Opens a session for a seeded person, for tests that start signed in.
+      // Opens a session for a seeded person, for tests that start signed in; the person
+      // comes as a sign-in in that language would answer it (Thai by default).
       control.post('/session', async (request, reply) => {
-        const { org, username } = request.body as { org: string; username: string };
+        const { org, username, language } = request.body as {
+          org: string;
+          username: string;
+          language?: string;
+        };
         const person = state.orgs.get(org)?.people.find((p) => p.username === username);
         if (!person) return reply.code(404).send({ error: 'no such person' });
         const access_token = state.openSession(org, person.employee_id);
         const { password: _password, ...shown } = person;
-        return { access_token, person: shown };
+        const profile = inLanguage(person.profile, asksEnglish(language));
+        return { access_token, person: { ...shown, profile } };
       });
     },
     { prefix: '/__control' },

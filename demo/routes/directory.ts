@@ -13,9 +13,13 @@ export function registerDirectory(app: FastifyInstance, state: DemoState) {
     const { code } = request.params as { code: string };
     const org = state.orgs.get(code);
     if (!org) return reply.code(404).send('');
+    const page = org.customer.register_parent_url;
     const record: CustomerRecord = {
       ...org.customer,
       api_connection: `${origin(request)}${orgPrefix(org.code)}`,
+      ...(typeof page === 'string' && page.startsWith('/')
+        ? { register_parent_url: `${origin(request)}${page}` }
+        : {}),
     };
     return record;
   });

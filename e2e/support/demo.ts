@@ -41,13 +41,17 @@ export type DemoSession = {
   company: Record<string, unknown>;
 };
 
-/** Opens a session on the demo server for a seeded person. */
+/**
+ * Opens a session on the demo server for a seeded person, whose record comes as a sign-in
+ * in that language would answer it (Thai when none is given).
+ */
 export async function openSession(
   request: APIRequestContext,
   org: string,
   username: string,
+  language?: 'th' | 'en',
 ): Promise<DemoSession> {
-  const reply = await request.post('/__control/session', { data: { org, username } });
+  const reply = await request.post('/__control/session', { data: { org, username, language } });
   if (!reply.ok()) throw new Error(`no demo session for ${username}@${org}`);
   return (await reply.json()) as DemoSession;
 }

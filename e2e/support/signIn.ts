@@ -1,5 +1,7 @@
 // Starts a browser test with a person already signed in on the demo server.
+import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../../demo/seed';
 import { E2E_PORT } from '../../playwright.config';
 import { openSession } from './demo';
 import type { DemoSession } from './demo';
@@ -32,12 +34,13 @@ export async function startSignedIn(
   request: APIRequestContext,
   options: { org: string; username: string; language?: 'th' | 'en' },
 ): Promise<DemoSession> {
-  const session = await openSession(request, options.org, options.username);
+  const language = options.language ?? 'en';
+  const session = await openSession(request, options.org, options.username, language);
   await seedSavedState(
     page,
     {
       user: signedInRecord(session),
-      setting: { language: options.language ?? 'en', fontsize: 14 },
+      setting: { language, fontsize: 14 },
       customerID: { customerID: options.org, apiLink: orgAddress(options.org) },
     },
     session.access_token,
@@ -68,4 +71,20 @@ export async function currentRoute(
       }
     ).__e2e.currentRoute(),
   );
+}
+
+/** Enters an organisation code on the code screen; the sign-in screen follows. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('company-code').fill(code);
+  await page.getByTestId('company-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Signs a demo account in through the sign-in screen, terms ticked; the home screen follows. */
+export async function signInThroughForm(page: Page, username: string): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-terms').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }

@@ -1,32 +1,23 @@
-// The home screen's server calls, one per endpoint; every one needs the user's access token.
-import { apiClient, path, send, withToken } from '@app/core/server/client';
-import type {
-  DynamicMenuItem,
-  HomeCompany,
-  NewsRecord,
-  NotificationRecord,
-  ProfileReply,
-  StudyTerm,
-} from './types';
+// The home screen's own server calls; the profile, company, menu-link and highlight calls it
+// shares with the app core are in `@app/core/api`.
+import {
+  apiClient,
+  listOf,
+  path,
+  record,
+  send,
+  sendBody,
+  withToken,
+} from '@app/core/server/client';
+import type { NotificationRecord, StudyTerm } from './types';
 
+/** GET notifications: the envelope, whose `data` is the list of notices. */
 export const getNotifications = (accessToken: string | undefined) =>
-  send<NotificationRecord[]>(apiClient().get('notifications', withToken(accessToken)));
+  send(apiClient().get('notifications', withToken(accessToken)), listOf<NotificationRecord>());
 
-export const getDynamicMenu = (accessToken: string | undefined) =>
-  send<DynamicMenuItem[]>(apiClient().get('settings/dynamicMenu/filter', withToken(accessToken)));
-
-/** `from` and `to`: Buddhist-era "DD-MM-YYYY". */
-export const getHighlights = (accessToken: string | undefined, from: string, to: string) =>
-  send<NewsRecord[]>(
-    apiClient().get(path`settings/news/highlight/${from},${to}`, withToken(accessToken)),
-  );
-
-export const getProfile = (accessToken: string | undefined) =>
-  send<ProfileReply>(apiClient().get('powersettings/user/profile', withToken(accessToken)));
-
-export const getCompany = (accessToken: string | undefined, custId: string | number) =>
-  send<HomeCompany>(apiClient().get(path`powersettings/company/${custId}`, withToken(accessToken)));
-
-/** `day`: Gregorian "YYYY-MM-DD". */
+/** GET /studyterm/{day}/date: the bare term record. `day`: Gregorian "YYYY-MM-DD". */
 export const getStudyTerm = (accessToken: string | undefined, day: string) =>
-  send<StudyTerm>(apiClient().get(path`/studyterm/${day}/date`, withToken(accessToken)));
+  sendBody(
+    apiClient().get(path`/studyterm/${day}/date`, withToken(accessToken)),
+    record<StudyTerm>(),
+  );

@@ -49,17 +49,7 @@ export type HomeProfile = EmployeeProfile & {
 };
 
 /** GET powersettings/user/profile: the person with their permission list. */
-export type ProfileReply = HomeProfile & { permissions?: PermissionRecord[] };
+export type HomeProfileReply = HomeProfile & { permissions?: PermissionRecord[] };
 
 /** The company record (`user.companyData`; GET powersettings/company/{cust_id}). */
-export type HomeCompany = CompanyRecord & {
-  /** The key of the company call of the home refresh. */
-  cust_id?: number | string;
-  name_th?: string;
-  name_en?: string;
-  /** The address of the company's logo. */
-  icon_image?: string;
-  background_image?: string;
-  /** False hides the wallet tiles; absent or null counts as true. */
-  is_use_backend?: boolean | null;
-};
+export type HomeCompany = CompanyRecord;

@@ -5,6 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { keyValue } from '@platform/keyValue';
 import type { KeyValueStore } from '@platform/keyValue';
 import { startDay } from './startDay';
+import { isRecord } from '@app/core/server/reply';
 
 export type TimeStamp = {
   /** Gregorian "YYYY-MM-DD"; empty: never refreshed. */
@@ -30,7 +31,7 @@ const isWhole = (value: unknown, max: number): value is number =>
 
 /** A saved record as it was written, or the never-refreshed one for anything else. */
 export function readTimeStamp(saved: unknown): TimeStamp {
-  const record = (typeof saved === 'object' && saved !== null ? saved : {}) as Partial<TimeStamp>;
+  const record = isRecord(saved) ? saved : {};
   return typeof record.date === 'string' && isWhole(record.hours, 23) && isWhole(record.minutes, 59)
     ? { date: record.date, hours: record.hours, minutes: record.minutes }
     : NEVER_REFRESHED;

@@ -76,8 +76,8 @@ describe('table sizes and layout', () => {
     ['school th', 823],
     ['workforce en', 754],
     ['workforce th', 754],
-  ])('%s holds its documented texts plus the added keys', (name, documented) => {
-    expect(keysOf(byName[name])).toHaveLength(documented + ADDED_KEYS.length);
+  ])('%s holds its texts plus the added keys', (name, count) => {
+    expect(keysOf(byName[name])).toHaveLength(count + ADDED_KEYS.length);
   });
 
   it.each(['school en', 'school th'])('%s has the 48 top-level entries in order', (name) => {
@@ -289,7 +289,7 @@ describe('texts', () => {
       'News and\nAnnounces',
       'ข่าวสาร\nและประกาศ',
     ],
-  ])('%s reads as documented in the four tables', (key, ...expected) => {
+  ])('%s reads as it should in the four tables', (key, ...expected) => {
     expect(TABLES.map(([, table]) => textAt(table, key))).toEqual(expected);
   });
 

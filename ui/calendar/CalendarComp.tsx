@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData, Theme } from 'react-native-calendars/src/types';
+import { Calendar } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 import { useAppSelector } from '@app/core/store/hooks';
 import { isoDay } from '@ui/format/dateText';
 import { pad2 } from '@app/core/dates/pad2';
@@ -16,13 +16,15 @@ export type CalendarCompProps = {
   collapse?: (collapsed: boolean) => void;
   /** Marked, and its month shown, when the calendar is made; now when not given. */
   value?: Date;
-  /** The earliest day that can be tapped, "YYYY-MM-DD", handed to the kit as given. */
+  /** The earliest day that can be tapped, "YYYY-MM-DD", handed to the kit unchanged. */
   minDate?: string;
   testID?: string;
 };
 
 const MARK = '#9cdeff';
 const FONT = 'Prompt-SemiBold';
+
+type Theme = NonNullable<CalendarProps['theme']>;
 
 const themeFor = (language: string): Theme => ({
   textDayFontFamily: FONT,

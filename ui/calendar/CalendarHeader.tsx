@@ -2,11 +2,14 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { CalendarProps } from 'react-native-calendars';
 import type XDate from 'xdate';
 import { isThai } from '@i18n/index';
 import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { pictures } from '@ui/pictures';
 import { activeCalendarNames } from './calendarNames';
+
+type Theme = NonNullable<CalendarProps['theme']>;
 
 /** What the month-calendar kit hands its month header. */
 export type CalendarHeaderProps = {
@@ -44,10 +47,6 @@ const ACTIONS = [
   { name: 'increment', label: 'increment' },
   { name: 'decrement', label: 'decrement' },
 ];
-/* eslint-disable @typescript-eslint/no-require-imports */
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
-const NEXT = require('react-native-calendars/src/calendar/img/next.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The title: the month's full name and its year, Buddhist era (+ 543) when the Thai table is shown. */
 export function monthTitle(month: XDate): string {
@@ -116,7 +115,7 @@ export class CalendarHeader extends Component<CalendarHeaderProps> {
           renderArrow(direction)
         ) : (
           <Image
-            source={left ? PREVIOUS : NEXT}
+            source={left ? pictures.chevronLeft : pictures.chevronRight}
             style={[styles.arrowImage, tint ? { tintColor: tint } : null]}
           />
         )}

@@ -1,17 +1,12 @@
 // The marks of the child pick-up chooser: any number of children, one pick-up point.
+import type { PickupPoint } from '@app/core/store/sections/received';
+
+export type { PickupPoint };
 
 export type PickupChild = {
   employee_student_id?: number;
   student_profile_picture?: string;
   employee_name?: string;
-  checked?: boolean;
-  [field: string]: unknown;
-};
-
-export type PickupPoint = {
-  id?: number;
-  location_name?: string;
-  is_enabled?: boolean;
   checked?: boolean;
   [field: string]: unknown;
 };

@@ -13,8 +13,8 @@ jest.mock('@app/core/server/client', () => {
   const get = jest.fn();
   return {
     apiClient: () => ({ get }),
+    ...jest.requireActual('@app/core/server/reply'),
     path: jest.requireActual('@app/core/server/path').path,
-    send: jest.requireActual('@app/core/server/reply').send,
     withToken: jest.requireActual('@app/core/server/withToken').withToken,
   };
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '@app/core/store/hooks';
-import { getCreditBalance } from './balanceApi';
-import type { CreditBalance } from './balanceApi';
+import { getCreditBalance } from '@app/core/api';
+import type { CreditBalance } from '@app/core/api';
 
 export type BalanceState = { loading: boolean; data: CreditBalance };
 
@@ -27,8 +27,8 @@ export function useBalance(_props?: { item?: unknown }): BalanceState {
     getCreditBalance(accessToken, custId, txId)
       .then((reply) => {
         if (!shown) return;
-        if (reply.http === 200 && typeof reply.body === 'object' && reply.body !== null) {
-          setData(reply.body as CreditBalance);
+        if (reply.http === 200 && reply.body) {
+          setData(reply.body);
         } else if (reply.http === 0) {
           // No answer, or nothing after a rejected sign-in: the card keeps its balance.
           console.warn('The wallet balance could not be loaded');

@@ -1,5 +1,6 @@
 // The news highlights as the carousel shows them.
 import type { NewsRecord } from '@app/core/store/sections/banner';
+import { isRecord } from '@app/core/server/reply';
 
 const hasOrder = (record: NewsRecord) =>
   record.sort_order !== undefined &&
@@ -12,8 +13,7 @@ const hasOrder = (record: NewsRecord) =>
  */
 export function enabledBanners(records: readonly unknown[]): NewsRecord[] {
   const enabled = records.filter(
-    (record): record is NewsRecord =>
-      typeof record === 'object' && record !== null && Boolean((record as NewsRecord).is_enable),
+    (record): record is NewsRecord => isRecord(record) && Boolean(record.is_enable),
   );
   const ordered = enabled.filter(hasOrder);
   const unordered = enabled.filter((record) => !hasOrder(record));

@@ -1,5 +1,6 @@
 // The server's menu links as they are stored: placeholders filled, broken entries left out.
 import type { MenuLink } from '@app/core/store/sections/menu';
+import { isRecord } from '@app/core/server/reply';
 // Only web pages open in the web view, and only they may receive the access token.
 import { isWebAddress } from '@platform/webview/webAddress';
 
@@ -25,8 +26,7 @@ export function fillMenuLink<L extends MenuLink>(
   return { ...link, url };
 }
 
-const isEntry = (value: unknown): value is MenuLink =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is MenuLink => isRecord(value);
 
 /**
  * The links to store: each filled, and an entry without an address left out, so that one

@@ -9,10 +9,6 @@ jest.mock('@app/core/server/client', () =>
 );
 
 const OTHER_TOKEN = 'tok-other-user-test';
-const envelope = (data: unknown) => ({
-  status: { status_code: 200, status_detail: 'success' },
-  data,
-});
 const permissions = [{ permission_key: 'CAN_MANAGE_NEWS', permission_value: true }];
 const profile = { id: 7, employee_name_th: 'ครูสมศรี', permissions };
 
@@ -35,7 +31,7 @@ afterEach(async () => {
 describe('updatePermission', () => {
   it('merges the profile and its permissions, keeping the device token and the pending top-up', async () => {
     const { store, server } = await setup({
-      'GET /school/api/powersettings/user/profile': { status: 200, body: envelope(profile) },
+      'GET /school/api/powersettings/user/profile': { status: 200, body: profile },
     });
     const topup = { paymentType: 'qr', ref1: 'a', ref2: 'b', ref3: 'c' };
     store.dispatch(login({ current_topup: topup }));
@@ -62,7 +58,7 @@ describe('updatePermission', () => {
 
   it('keeps a device token stored while the reply was on its way', async () => {
     const { store } = await setup({
-      'GET /school/api/powersettings/user/profile': { status: 200, body: envelope(profile) },
+      'GET /school/api/powersettings/user/profile': { status: 200, body: profile },
     });
     const refresh = updatePermission(store);
     store.dispatch(updateDeviceToken('device-token-new'));
@@ -72,7 +68,7 @@ describe('updatePermission', () => {
 
   it('leaves the record as it was for a reply without permissions', async () => {
     const { store } = await setup({
-      'GET /school/api/powersettings/user/profile': { status: 200, body: envelope({ id: 7 }) },
+      'GET /school/api/powersettings/user/profile': { status: 200, body: { id: 7 } },
     });
     const before = store.getState().user;
     await updatePermission(store);
@@ -100,7 +96,7 @@ describe('updatePermission', () => {
     ],
   ])('drops a reply that arrives %s', async (_when, change, expected) => {
     const { store } = await setup({
-      'GET /school/api/powersettings/user/profile': { status: 200, body: envelope(profile) },
+      'GET /school/api/powersettings/user/profile': { status: 200, body: profile },
     });
     const refresh = updatePermission(store);
     change();
@@ -130,14 +126,14 @@ describe('getDynamicLink', () => {
     const { store, server } = await setup({
       'GET /school/api/settings/dynamicMenu/filter': {
         status: 200,
-        body: envelope([
+        body: [
           link(
             'https://portal.example/{config_token}/a?t={access_token}&again={access_token}',
             true,
           ),
           link('https://portal.example/{config_token}?t={access_token}', false),
           link('https://portal.example/{config_token}/{config_token}', true),
-        ]),
+        ],
       },
     });
     await getDynamicLink(store);
@@ -159,7 +155,7 @@ describe('getDynamicLink', () => {
     const { store } = await setup({
       'GET /school/api/settings/dynamicMenu/filter': {
         status: 200,
-        body: envelope([link('https://p.example/?t={access_token}', true)]),
+        body: [link('https://p.example/?t={access_token}', true)],
       },
     });
     store.dispatch(login({ access_token: 'a$&b' }));
@@ -168,8 +164,8 @@ describe('getDynamicLink', () => {
   });
 
   it.each([
-    ['an empty list', envelope([])],
-    ['a flagged link without url', envelope([link(undefined, true)])],
+    ['an empty list', []],
+    ['a flagged link without url', [link(undefined, true)]],
   ])('keeps the links stored before for %s', async (_case, body) => {
     const { store } = await setup({
       'GET /school/api/settings/dynamicMenu/filter': { status: 200, body },
@@ -183,7 +179,7 @@ describe('getDynamicLink', () => {
     const { store } = await setup({
       'GET /school/api/settings/dynamicMenu/filter': {
         status: 200,
-        body: envelope([link('https://p.example/?t={access_token}', true)]),
+        body: [link('https://p.example/?t={access_token}', true)],
       },
     });
     const refresh = getDynamicLink(store);
@@ -205,13 +201,13 @@ describe('getBanner', () => {
     const { store } = await setup({
       'GET /school/api/settings/news/highlight/01-06-2568,04-06-2568': {
         status: 200,
-        body: envelope([
+        body: [
           banner(1, 3, true),
           banner(2, 1, false),
           banner(3, 2, true),
           banner(4, 1, true),
           banner(5, 2, true),
-        ]),
+        ],
       },
     });
     await getBanner(store, new Date(2025, 5, 4, 9, 30));

@@ -1,11 +1,8 @@
 // The refreshes of permissions, menu links and banners, as plain functions of the store.
-import { apiClient, path, send, withToken } from '@app/core/server/client';
-import type { EmployeeProfile, PermissionRecord } from '@app/core/server/types';
+import { getDynamicMenu, getHighlights, getProfile } from '@app/core/api';
 import type { AppDispatch, RootState } from '@app/core/store';
 import { setBanners } from '@app/core/store/sections/banner';
-import type { NewsRecord } from '@app/core/store/sections/banner';
 import { createMenu } from '@app/core/store/sections/menu';
-import type { MenuLink } from '@app/core/store/sections/menu';
 import { updatePermission as setPermissions, updateUser } from '@app/core/store/sections/user';
 import { convertDate } from '@app/core/dates/buddhistDate';
 import { enabledBanners } from './banners';
@@ -29,24 +26,15 @@ export function isStillCurrent(store: RefreshStore, accessToken: string | undefi
 export async function updatePermission(store: RefreshStore): Promise<void> {
   const token = store.getState().user.access_token;
   try {
-    const reply = await send<EmployeeProfile>(
-      apiClient().get('powersettings/user/profile', withToken(token)),
-    );
+    const reply = await getProfile(token);
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
     if (!isStillCurrent(store, token)) return;
-    const body = reply.data;
-    const permissions: unknown = body?.permissions;
-    if (!body || !Array.isArray(permissions)) return;
-    const { permissions: _list, ...profile } = body;
-    store.dispatch(setPermissions(permissions as PermissionRecord[]));
+    const body = reply.body;
+    if (!body || !Array.isArray(body.permissions)) return;
+    const { permissions, ...profile } = body;
+    store.dispatch(setPermissions(permissions));
     // A merge that leaves isLogged alone: a refresh never signs anybody in.
-    store.dispatch(
-      updateUser({
-        profile,
-        employee_profile: profile,
-        permissions: permissions as PermissionRecord[],
-      }),
-    );
+    store.dispatch(updateUser({ profile, employee_profile: profile, permissions }));
   } catch (error) {
     console.warn('error : update Profile', (error as Error).message);
   }
@@ -57,13 +45,11 @@ export async function getDynamicLink(store: RefreshStore): Promise<void> {
   const { user, customerID } = store.getState();
   const token = user.access_token;
   try {
-    const reply = await send<MenuLink[]>(
-      apiClient().get('settings/dynamicMenu/filter', withToken(token)),
-    );
+    const reply = await getDynamicMenu(token);
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
-    if (!Array.isArray(reply.data)) throw new Error('no list');
+    if (!reply.body) throw new Error('no list');
     if (!isStillCurrent(store, token)) return;
-    const links = menuLinksToStore(reply.data, customerID.customerID, token ?? '');
+    const links = menuLinksToStore(reply.body, customerID.customerID, token ?? '');
     if (links.length > 0) store.dispatch(createMenu(links));
   } catch (error) {
     console.warn('cant get dynamic link', (error as Error).message);
@@ -81,13 +67,11 @@ export async function getBanner(store: RefreshStore, today = new Date()): Promis
   const token = store.getState().user.access_token;
   const { from, to } = thisWeekSoFar(today);
   try {
-    const reply = await send<NewsRecord[]>(
-      apiClient().get(path`settings/news/highlight/${from},${to}`, withToken(token)),
-    );
+    const reply = await getHighlights(token, from, to);
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
-    if (!Array.isArray(reply.data)) throw new Error('no list');
+    if (!reply.body) throw new Error('no list');
     if (!isStillCurrent(store, token)) return;
-    store.dispatch(setBanners(enabledBanners(reply.data)));
+    store.dispatch(setBanners(enabledBanners(reply.body)));
   } catch (error) {
     console.warn('get Banner Error', (error as Error).message);
   }

@@ -1,6 +1,5 @@
+import { useAppStore } from '@app/core/store/hooks';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
-import type { AppStore } from '@app/core/store';
 import {
   getBanner as refreshBanners,
   getDynamicLink as refreshMenuLinks,
@@ -9,7 +8,7 @@ import {
 
 /** The three refreshes of what the signed-in user may see; none ever fails towards its caller. */
 export function useUpdatePermisson() {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
 
   const updatePermission = useCallback(

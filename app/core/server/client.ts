@@ -3,6 +3,7 @@ import { store } from '@app/core/store';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { createApiClient } from './createApiClient';
+import type { ApiClient } from './createApiClient';
 
 /** The one server client of the app. */
 export const apiClient = createApiClient({
@@ -13,7 +14,21 @@ export const apiClient = createApiClient({
   showAlert: (title) => alertService.alert(title),
 });
 
+/** See `whileSigningOut` of the client: a sign-out's own 401 raises no card. */
+export const whileSigningOut: ApiClient['whileSigningOut'] = (token, run) =>
+  apiClient.whileSigningOut(token, run);
+
 export { path } from './path';
 export { withToken } from './withToken';
-export { isWriteOk, readReply, send } from './reply';
-export type { Reply } from './reply';
+export {
+  anything,
+  isRecord,
+  isWriteOk,
+  listOf,
+  listOfValues,
+  readReply,
+  record,
+  send,
+  sendBody,
+} from './reply';
+export type { Reader, Reply } from './reply';

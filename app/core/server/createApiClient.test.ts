@@ -7,10 +7,11 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { makeRootReducer } from '@app/core/store/rootReducer';
 import { updateApi } from '@app/core/store/sections/customerID';
 import { updateLanguage } from '@app/core/store/sections/setting';
+import { login, logout } from '@app/core/store/sections/user';
 import type { BuildValues } from '@app/core/config/buildConfig';
 import { createApiClient } from './createApiClient';
 import { path } from './path';
-import { readReply, send } from './reply';
+import { readReply, record, send } from './reply';
 import { withToken } from './withToken';
 
 axios.defaults.adapter = nodeHttpAdapter;
@@ -31,6 +32,11 @@ beforeEach(async () => {
       body: { status: { status_code: 400, status_detail: 'Not allowed' } },
     },
     'GET /school/api/expired': { status: 401, body: { status: { status_code: 401 } } },
+    'GET /school/api/expired-late': {
+      status: 401,
+      body: { status: { status_code: 401 } },
+      delayMs: 100,
+    },
     'GET /school/api/broken': { status: 505, body: 'Server is being updated' },
     'GET /school/api/broken-json': {
       status: 505,
@@ -110,7 +116,7 @@ describe('organisation client headers', () => {
 describe('organisation client outcomes', () => {
   it('yields a success reply as it came', async () => {
     const { apiClient } = setup(build());
-    const reply = readReply(await apiClient().get('ok'));
+    const reply = readReply(await apiClient().get('ok'), { data: record() });
     expect(reply).toMatchObject({ http: 200, code: 200, data: { id: 1 } });
   });
 
@@ -118,6 +124,47 @@ describe('organisation client outcomes', () => {
     const { apiClient, store } = setup(build());
     const result = await apiClient().get('expired');
     expect(result).toBeUndefined();
+    expect(store.getState().uiState.UIState.unauthorized).toBe(true);
+  });
+
+  const OTHER_TOKEN = 'tok-other-sign-in';
+
+  it.each([
+    ['after the sign-out', () => logout()],
+    ['after another sign-in', () => login({ access_token: OTHER_TOKEN })],
+  ])(
+    'raises no card for a late 401 to a call made with a token no longer current: %s',
+    async (_when, change) => {
+      const { apiClient, store } = setup(build());
+      store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+      const late = apiClient().get('expired-late', withToken(TEST_ACCESS_TOKEN));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      store.dispatch(change());
+      expect(await late).toBeUndefined();
+      expect(store.getState().uiState.UIState.unauthorized).toBe(false);
+    },
+  );
+
+  it.each([
+    ['made with the token in force', TEST_ACCESS_TOKEN],
+    ['made without a token (the sign-in flow)', undefined],
+  ])('raises the card for a 401 to a call %s', async (_name, token) => {
+    const { apiClient, store } = setup(build());
+    store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+    await apiClient().get('expired', withToken(token));
+    expect(store.getState().uiState.UIState.unauthorized).toBe(true);
+  });
+
+  it('raises no card for a 401 to a call made with a token being signed out, until that ends', async () => {
+    const { apiClient, store } = setup(build());
+    store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+    const answer = await apiClient.whileSigningOut(TEST_ACCESS_TOKEN, () =>
+      apiClient().get('expired', withToken(TEST_ACCESS_TOKEN)),
+    );
+    expect(answer).toBeUndefined();
+    expect(store.getState().uiState.UIState.unauthorized).toBe(false);
+    // The same token signed in again is in force once more.
+    await apiClient().get('expired', withToken(TEST_ACCESS_TOKEN));
     expect(store.getState().uiState.UIState.unauthorized).toBe(true);
   });
 
@@ -164,6 +211,24 @@ describe('directory calls', () => {
     expect(directory.received[0].headers.config_token).toBeUndefined();
     await expect(dir.post('customer/BAD')).rejects.toMatchObject({ response: { status: 400 } });
   });
+
+  it.each([404, 414])(
+    'log a failure with status %s as that status, not as no answer',
+    async (status) => {
+      directory.answers[`POST /directory/api/customer/X${status}`] = { status, body: '' };
+      const { apiClient } = setup(build());
+      const reply = await send(apiClient(`${directory.url}/directory`).post(`customer/X${status}`));
+      expect(reply.failed).toBe(true);
+      expect(console.warn).toHaveBeenCalledWith(
+        `Server call answered ${status}:`,
+        expect.stringContaining(`customer/X${status}`),
+      );
+      expect(console.warn).not.toHaveBeenCalledWith(
+        'Server call got no answer:',
+        expect.anything(),
+      );
+    },
+  );
 
   it('carry config_token from the start in a bound build', async () => {
     const { apiClient } = setup(build({ isWhiteLabel: '0' }));

@@ -1,9 +1,16 @@
 import axios from 'axios';
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import type { BuildValues } from '@app/core/config/buildConfig';
 import { unAuthorized } from '@app/core/store/sections/uiState';
 import type { CustomerIdState } from '@app/core/store/sections/customerID';
 import type { SettingState } from '@app/core/store/sections/setting';
+import type { UserRecord } from '@app/core/store/sections/user';
 import type { ClientResult } from './reply';
 import type { StatusReply } from './types';
 
@@ -21,7 +28,11 @@ export interface ServerClient {
 }
 
 export type ApiClientDeps = {
-  getState: () => { customerID: CustomerIdState; setting: SettingState };
+  getState: () => {
+    customerID: CustomerIdState;
+    setting: SettingState;
+    user: Pick<UserRecord, 'access_token'>;
+  };
   dispatch: (action: ReturnType<typeof unAuthorized>) => unknown;
   build: BuildValues;
   device: { appVersion(): string; model(): string; os(): 'ios' | 'android' };
@@ -48,6 +59,12 @@ export function bodyText(body: unknown): string {
 // Method, path and status only: headers and bodies carry tokens and passwords.
 const describe = (config: AxiosRequestConfig | undefined, status: number | string) =>
   `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''} → ${status}`;
+
+/** The access token a request was sent with, if any. */
+const sentToken = (config: InternalAxiosRequestConfig | undefined): string | undefined => {
+  const value: unknown = config?.headers?.get('access_token');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
 
 /** The headers every call carries, whatever the organisation. */
 export function fixedHeaders(build: BuildValues, device: ApiClientDeps['device']) {
@@ -90,13 +107,26 @@ export function createApiClient(deps: ApiClientDeps) {
     headers: isWhiteLabel ? fixed : { ...fixed, config_token: build.config_token },
   });
 
+  // The token of a sign-out under way: a refusal of it means nothing any more.
+  let leaving: string | undefined;
+
+  /**
+   * Whether a 401 to this request stands for the sign-in in force. A request made with a
+   * token that has since been replaced or signed out (a reply arriving late) does not; a
+   * request without a token (the sign-in flow) always does.
+   */
+  function refusesCurrentSignIn(config: InternalAxiosRequestConfig | undefined): boolean {
+    const token = sentToken(config);
+    if (token === undefined) return true;
+    return token === deps.getState().user.access_token && token !== leaving;
+  }
+
   function organisationClient(): AxiosInstance {
     const state = deps.getState();
     const client = axios.create({
       baseURL: organisationBase(state),
       headers: organisationHeaders(build, device, state),
     });
-    client.interceptors.request.use((config) => config);
     client.interceptors.response.use(
       (response) => response,
       (error: AxiosError) => {
@@ -111,6 +141,7 @@ export function createApiClient(deps: ApiClientDeps) {
           return undefined;
         }
         if (response.status === 401) {
+          if (!refusesCurrentSignIn(error.config)) return undefined;
           return deps.dispatch(unAuthorized(true));
         }
         return error;
@@ -132,7 +163,20 @@ export function createApiClient(deps: ApiClientDeps) {
     return current as unknown as ServerClient;
   }
 
-  return apiClient;
+  /**
+   * Runs a sign-out of `token`: meanwhile a 401 to a call made with it (the sign-out's own
+   * call among them) does not raise the rejected-sign-in card.
+   */
+  async function whileSigningOut<T>(token: string | undefined, run: () => Promise<T>): Promise<T> {
+    leaving = token;
+    try {
+      return await run();
+    } finally {
+      if (leaving === token) leaving = undefined;
+    }
+  }
+
+  return Object.assign(apiClient, { whileSigningOut });
 }
 
 export type ApiClient = ReturnType<typeof createApiClient>;

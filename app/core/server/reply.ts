@@ -1,29 +1,60 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import type { StatusReply } from './types';
 
 /** What a call through the server client resolves with. */
 export type ClientResult<T = unknown> = AxiosResponse<T> | AxiosError<T> | undefined;
 
 /**
+ * Checks the shape of a value read off a reply where it enters the app: a value of the
+ * wrong shape reads as missing, so no screen ever meets a list that is not a list.
+ */
+export type Reader<T> = (value: unknown) => T | undefined;
+
+/** A plain object (not an array, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record of the server: an object whose fields the type lists, every one optional. */
+export const record =
+  <T extends object = Record<string, unknown>>(): Reader<T> =>
+  (value) =>
+    isRecord(value) ? (value as T) : undefined;
+
+/** A list of records; entries that are not records are left out. */
+export const listOf =
+  <T extends object = Record<string, unknown>>(): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+
+/** A list of plain values (ids, texts), kept as sent. */
+export const listOfValues =
+  <T extends string | number = string | number>(): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value)
+      ? (value.filter((entry) => typeof entry === 'string' || typeof entry === 'number') as T[])
+      : undefined;
+
+/** A value kept as it came, for replies the app only passes on or shows. */
+export const anything: Reader<unknown> = (value) => value;
+
+/**
  * A reply read into the few things callers test. `http` is 0 when the call yielded
  * nothing (answered 401 or 505, whose handling the client already did) or got no answer
- * at all (`failed`).
+ * at all (`failed`). `data` is the status envelope's `data`, `body` the bare body, each
+ * through the reader the call names (none: not read).
  */
-export type Reply<D = unknown> = {
+export type Reply<D = never, B = never> = {
   http: number;
-  /** The envelope's `status_code`. */
+  /** The envelope's `status_code`; a numeric text counts as its number. */
   code: number | undefined;
   /** The envelope's `status_detail`. */
   detail: string | undefined;
-  /** The envelope's `data`. */
   data: D | undefined;
-  /** The whole reply body. */
-  body: unknown;
+  body: B | undefined;
   /** True when the call got no answer at all (no network, connection lost). */
   failed: boolean;
 };
 
-const nothing: Reply<never> = {
+const nothing: Reply<never, never> = {
   http: 0,
   code: undefined,
   detail: undefined,
@@ -33,38 +64,75 @@ const nothing: Reply<never> = {
 };
 
 const isAxiosError = (value: unknown): value is AxiosError =>
-  typeof value === 'object' && value !== null && (value as AxiosError).isAxiosError === true;
+  isRecord(value) && value.isAxiosError === true;
 
-export function readReply<D = unknown>(result: ClientResult<unknown>): Reply<D> {
+function statusCode(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
+  return undefined;
+}
+
+type Readers<D, B> = { data?: Reader<D>; body?: Reader<B> };
+
+/** Reads a client result: the envelope's status, and `data` and `body` through their readers. */
+export function readReply<D = never, B = never>(
+  result: ClientResult<unknown>,
+  readers: Readers<D, B> = {},
+): Reply<D, B> {
   if (result === undefined || result === null) return nothing;
   const response = isAxiosError(result) ? result.response : result;
   if (!response) return nothing;
-  const body = response.data;
-  const envelope = (typeof body === 'object' && body !== null ? body : {}) as StatusReply<D>;
-  const code = envelope.status?.status_code;
-  const detail = envelope.status?.status_detail;
+  const raw: unknown = response.data;
+  const envelope = isRecord(raw) ? raw : {};
+  const status = isRecord(envelope.status) ? envelope.status : {};
   return {
     http: response.status,
-    code: typeof code === 'number' ? code : code === undefined ? undefined : Number(code),
-    detail: typeof detail === 'string' ? detail : undefined,
-    data: envelope.data,
-    body,
+    code: statusCode(status.status_code),
+    detail: typeof status.status_detail === 'string' ? status.status_detail : undefined,
+    data: readers.data?.(envelope.data),
+    body: readers.body?.(raw),
     failed: false,
   };
 }
 
-/** Runs a call and reads its outcome; a call that got no answer is logged, never thrown. */
-export async function send<D = unknown>(call: Promise<ClientResult<unknown>>): Promise<Reply<D>> {
+/**
+ * Runs a call whose reply is the status envelope; its `data` goes through `data`.
+ * A call that got no answer is logged, never thrown.
+ */
+export function send<D = never>(
+  call: Promise<ClientResult<unknown>>,
+  data?: Reader<D>,
+): Promise<Reply<D, never>> {
+  return run(call, { data });
+}
+
+/** Runs a call whose reply is the bare body (a list or a record), read through `body`. */
+export function sendBody<B>(
+  call: Promise<ClientResult<unknown>>,
+  body: Reader<B>,
+): Promise<Reply<never, B>> {
+  return run(call, { body });
+}
+
+async function run<D, B>(
+  call: Promise<ClientResult<unknown>>,
+  readers: Readers<D, B>,
+): Promise<Reply<D, B>> {
   try {
-    return readReply<D>(await call);
+    return readReply(await call, readers);
   } catch (error) {
-    console.warn('Server call got no answer:', describeFailure(error));
+    // A client without reply hooks (the directory's, early in a run) fails on an error status.
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    console.warn(
+      status === undefined ? 'Server call got no answer:' : `Server call answered ${status}:`,
+      describeFailure(error),
+    );
     return { ...nothing, failed: true };
   }
 }
 
 /** The test most writes use: HTTP 200 and envelope status 200. */
-export const isWriteOk = (reply: Reply<unknown>): boolean =>
+export const isWriteOk = (reply: Pick<Reply<unknown, unknown>, 'http' | 'code'>): boolean =>
   reply.http === 200 && reply.code === 200;
 
 function describeFailure(error: unknown): string {

@@ -53,10 +53,33 @@ export type EmployeeProfile = {
   [field: string]: unknown;
 };
 
-/** The organisation's company record. */
+/** One company of the organisation: an entry of the sign-in picker, and `companyData`. */
 export type CompanyRecord = {
   id?: number;
-  is_use_backend?: boolean;
+  /** The key of the company call of the home refresh. */
+  cust_id?: number | string;
+  name_th?: string;
+  name_en?: string;
+  /** The address of the company's logo. */
+  icon_image?: string;
+  /** The address of its background picture. */
+  background_image?: string;
+  /** False hides the wallet tiles; absent or null counts as true. */
+  is_use_backend?: boolean | null;
+  [field: string]: unknown;
+};
+
+/**
+ * The user's app-settings record, as kept in the section `setting` and saved whole: the
+ * app's `language` and `fontsize`, the three switches, and whatever else the server's record
+ * carried, sent back unchanged.
+ */
+export type MobileAppSetting = {
+  language?: string;
+  fontsize?: number;
+  is_notify_mobile_app?: boolean;
+  is_notify_money?: boolean;
+  is_security?: boolean;
   [field: string]: unknown;
 };
 

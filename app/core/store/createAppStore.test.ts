@@ -90,6 +90,32 @@ describe('store restore and save', () => {
     expect(state.appParams).toEqual({ appParams: {} });
   });
 
+  it('lays each saved section over its initial value and drops one of the wrong shape', async () => {
+    // An entry written by an older version: a setting record without `fontsize`, a sign-in
+    // record without `current_topup`, a banner section that is a text, a term that is a list.
+    const saved = {
+      user: JSON.stringify({ isLogged: false, device_token: TEST_DEVICE_TOKEN }),
+      setting: JSON.stringify({ language: 'th' }),
+      banner: JSON.stringify('broken'),
+      termData: JSON.stringify([1, 2]),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await start(memoryKeyValue({ [SAVED_KEY]: JSON.stringify(saved) }));
+    const state = store.getState();
+    expect(state.user).toEqual({
+      isLogged: false,
+      device_token: TEST_DEVICE_TOKEN,
+      current_topup: null,
+    });
+    expect(state.setting.language).toBe('th');
+    expect(state.setting.fontsize).toBe(14);
+    expect(state.banner).toEqual({ banners: [] });
+    expect(state.termData).toEqual({ termData: {} });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('banner'));
+    warn.mockRestore();
+  });
+
   it('forgets the token in secure storage on sign-out', async () => {
     const app = await start();
     app.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));

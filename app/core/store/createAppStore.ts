@@ -15,6 +15,7 @@ import type { SecureStorage } from '@platform/secureStorage/types';
 import { makeRootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { PERSIST_KEY, SAVED_SECTIONS } from './savedSections';
+import { restoreSections } from './restoreSections';
 import { makeStateStorage } from './stateStorage';
 import { makeTokenVault } from './tokenVault';
 
@@ -39,6 +40,7 @@ export function createAppStore(options: AppStoreOptions) {
       storage: makeStateStorage(options.keyValue),
       whitelist: [...SAVED_SECTIONS],
       transforms: [vault.transform],
+      stateReconciler: restoreSections,
       timeout: options.timeout,
       writeFailHandler: (error) => {
         console.warn('The saved state could not be written:', error.message);

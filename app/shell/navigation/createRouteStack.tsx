@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppSelector } from '@app/core/store/hooks';
 import ComingSoonScreen from './ComingSoonScreen';
 import { screenOptions } from '@ui/styles/screenOptions';
 import { lazyScreen } from './lazyScreen';
@@ -22,15 +24,33 @@ const GROUPS: RouteGroup[] = ['card', 'modal', 'transparentModal'];
 /** Initial parameters decided when the stack renders (the user's own ids, today). */
 export type ExtraInitialParams = Record<string, object | undefined>;
 
+/**
+ * A screen drawn again when the language changes. The navigator keeps a mounted screen from
+ * drawing again unless its own route changes, so without this a screen in the background
+ * (or one whose texts sit in a tile list) would keep the old language.
+ */
+function followingLanguage(Screen: ComponentType): ComponentType {
+  function FollowingLanguage(props: object) {
+    useAppSelector((state) => state.setting.language);
+    return <Screen {...props} />;
+  }
+  return FollowingLanguage;
+}
+
 /** A stack navigator from a route table. */
 export function createRouteStack(rows: readonly RouteRow[], initialRouteName: string) {
   const Stack = createNativeStackNavigator();
   const components = new Map(
-    rows.map((row) => [row.name, row.load ? lazyScreen(row.load) : ComingSoonScreen]),
+    rows.map((row) => [
+      row.name,
+      followingLanguage(row.load ? lazyScreen(row.load) : ComingSoonScreen),
+    ]),
   );
 
   return function RouteStack({ extraParams }: { extraParams?: ExtraInitialParams }) {
     const insets = useSafeAreaInsets();
+    // The header titles are looked up when the navigator draws: it draws with the language.
+    useAppSelector((state) => state.setting.language);
     return (
       <Stack.Navigator
         initialRouteName={initialRouteName}

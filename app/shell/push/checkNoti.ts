@@ -5,7 +5,8 @@ import { navigate, navigationRef } from '@app/core/navigation/navigationRef';
 import { store } from '@app/core/store';
 import { alertSound } from '@platform/sound';
 import { createPushHandler } from './pushHandler';
-import type { ShowToast, ToastRequest } from './pushHandler';
+import type { ShowToast } from './pushHandler';
+import type { ToastRequest } from '@ui/toast/toast';
 
 let presentToast: ShowToast | undefined;
 

@@ -1,5 +1,6 @@
 import { createPushHandler } from './pushHandler';
-import type { PushHandlerDeps, ToastRequest } from './pushHandler';
+import type { PushHandlerDeps } from './pushHandler';
+import type { ToastRequest } from '@ui/toast/toast';
 
 const ALARM_TEXT = 'กรุณากด"รับทราบ"เพื่อให้ผู้ปกครองของท่านรู้';
 
@@ -81,7 +82,8 @@ describe('checkNoti', () => {
         topOffset,
       });
       expect(deps.navigate).not.toHaveBeenCalled();
-      (request.text2 as () => void)();
+      if (request.type !== 'noti') throw new Error('not the noti toast');
+      request.text2?.();
       expect(deps.navigate).toHaveBeenCalledWith('receive');
     },
   );

@@ -3,17 +3,7 @@ import type { PushMessage } from '@platform/push/types';
 import type { LoopingSound } from '@platform/sound/types';
 import { routeMessage } from './route';
 import type { PushEffect, RoutingContext } from './route';
-
-/** A toast as the toast host takes it; for `success` and `noti`, `text2` is the press action. */
-export type ToastRequest = {
-  type: 'success' | 'error' | 'scan_success' | 'scan_error' | 'noti' | 'onMessage';
-  text1: string;
-  text2?: string | (() => void);
-  position: 'top' | 'bottom';
-  visibilityTime: number;
-  topOffset?: number;
-  onPress?: () => void;
-};
+import type { ToastRequest } from '@ui/toast/toast';
 
 export type ShowToast = (request: ToastRequest) => void;
 

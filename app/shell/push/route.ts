@@ -6,6 +6,7 @@ import { translationsSchoolEn } from '@i18n/tables/schoolEn';
 import { translationsSchoolTh } from '@i18n/tables/schoolTh';
 
 import type { AppParams, RouteName } from '@app/core/navigation/paramList';
+import { isRecord } from '@app/core/server/reply';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -81,10 +82,7 @@ const requestDetail = (data: RouteParams, requestType: string): PushEffect =>
 const isMissingId = (id: unknown) =>
   id === undefined || id === null || id === '' || id === 0 || id === '0';
 
-const asRecord = (value: unknown): RouteParams | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as RouteParams)
-    : undefined;
+const asRecord = (value: unknown): RouteParams | undefined => (isRecord(value) ? value : undefined);
 
 /** Turns a push message into its effect. */
 export function routeMessage(

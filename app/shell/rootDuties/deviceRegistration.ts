@@ -1,4 +1,4 @@
-import { apiClient, send, withToken } from '@app/core/server/client';
+import { registerDeviceToken } from '@app/core/api';
 import { getBanner, getDynamicLink, updatePermission } from '@app/core/refresh/refreshes';
 import type { RefreshStore } from '@app/core/refresh/refreshes';
 
@@ -11,13 +11,12 @@ export async function registerDevice(store: RefreshStore): Promise<void> {
   if (!access_token) return;
   try {
     // The reply is not read and its failure not reported; the next change posts again.
-    void send(
-      apiClient().post(
-        'powersettings/user/login/mobile',
-        { client_id: device_token, is_enabled: true, employee_id },
-        withToken(access_token),
-      ),
-    );
+    void registerDeviceToken(access_token, {
+      // Left out while no device token is known; null once push permission was refused.
+      ...(device_token === undefined ? {} : { client_id: device_token }),
+      is_enabled: true,
+      employee_id,
+    });
     await Promise.allSettled([updatePermission(store), getDynamicLink(store), getBanner(store)]);
   } catch (error) {
     console.warn('The device registration could not start:', (error as Error).message);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { navigate } from '@app/core/navigation/navigationRef';
-import type { ToastRequest } from '@app/shell/push/pushHandler';
+import type { ToastRequest } from '@ui/toast/toast';
 import type { ApiClient } from '@app/core/server/createApiClient';
 import { setUnAuthorized } from '@app/core/store/sections/uiState';
 import { login, logout, updateCurrentTopup } from '@app/core/store/sections/user';
@@ -81,7 +81,8 @@ describe('pollTopup', () => {
     });
     expect(seen).toEqual([TOPUP]);
     expect(store.getState().user.current_topup).toBeNull();
-    (request.text2 as () => void)();
+    if (request.type !== 'success') throw new Error('not the success toast');
+    request.text2?.();
     expect(navigate).toHaveBeenCalledWith(
       'TopupComplete',
       expect.objectContaining({

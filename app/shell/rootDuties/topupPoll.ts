@@ -1,21 +1,15 @@
 import { navigate } from '@app/core/navigation/navigationRef';
 import type { ShowToast } from '@app/shell/push/pushHandler';
 import type { RefreshStore } from '@app/core/refresh/refreshes';
-import { apiClient, path, send, withToken } from '@app/core/server/client';
+import { getTopupStatus } from '@app/core/api';
+import type { TopupRefStatus } from '@app/core/api';
 import { updateCurrentTopup } from '@app/core/store/sections/user';
 import type { PendingTopup } from '@app/core/store/sections/user';
 
 export const TOPUP_POLL_MS = 300000;
 export const TOPUP_TOAST_MS = 10000;
 
-/** The reply of the pending top-up look-up. */
-export type TopupRefStatus = {
-  /** 200 once the top-up has been paid. */
-  status?: number | string;
-  message_detail?: string;
-  transaction_id?: string | number;
-  payment_type?: string;
-};
+export type { TopupRefStatus };
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -51,13 +45,8 @@ export async function pollTopup(store: RefreshStore, showToast: ShowToast): Prom
   const topup = user.current_topup;
   if (!lookupReady(topup)) return;
   const token = user.access_token;
-  const reply = await send<unknown>(
-    apiClient().get(
-      path`payment/wallet/ref/${topup.paymentType}/${topup.ref1}/${topup.ref2}/${topup.ref3}`,
-      withToken(token),
-    ),
-  );
-  const body = (reply.body ?? {}) as TopupRefStatus;
+  const reply = await getTopupStatus(token, topup);
+  const body = reply.body ?? {};
   if (reply.http !== 200 || Number(body.status) !== 200) return;
   const now = store.getState();
   // A late reply for a top-up or a user no longer current changes nothing.

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-import type { AppStore } from '@app/core/store';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector, useAppStore } from '@app/core/store/hooks';
 import { registerDevice } from './deviceRegistration';
 
 /**
@@ -9,7 +7,7 @@ import { registerDevice } from './deviceRegistration';
  * token, the device token or the employee of the sign-in record changes.
  */
 export function useDeviceRegistration(): void {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const accessToken = useAppSelector((state) => state.user.access_token);
   const deviceToken = useAppSelector((state) => state.user.device_token);
   const employeeId = useAppSelector((state) => state.user.employee_id);

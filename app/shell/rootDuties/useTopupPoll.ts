@@ -1,12 +1,11 @@
-import { useStore } from 'react-redux';
+import { useAppStore } from '@app/core/store/hooks';
 import type { ShowToast } from '@app/shell/push/pushHandler';
-import type { AppStore } from '@app/core/store';
 import { TOPUP_POLL_MS, pollTopup } from './topupPoll';
 import { useInterval } from '@ui/hooks/useInterval';
 
 /** Every 300000 ms, for the whole run: asks whether the pending top-up has been paid. */
 export function useTopupPoll(showToast: ShowToast): void {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   useInterval(() => {
     void pollTopup(store, showToast);
   }, TOPUP_POLL_MS);

@@ -1,71 +1,57 @@
-// The profile tab's and the settings screens' calls to the organisation's server.
-import { apiClient, path, send, withToken } from '@app/core/server/client';
-import type { Reply } from '@app/core/server/client';
+// The profile tab's and the settings screens' calls to the organisation's server. Each call
+// builds its client when it is made, so the common headers (`lang_code` among them) are
+// those of the store at that moment.
+import { apiClient, path, record, send, sendBody, withToken } from '@app/core/server/client';
 import type { MobileAppSetting, PasswordChange, PersonRecord } from './types';
 
-// Each call builds its client when it is made, so the common headers (`lang_code` among
-// them) are those of the store at that moment.
+/** POST settings/settingmobileapp/insert: saves the whole settings record (envelope). */
+export const saveSettings = (accessToken: string | undefined, setting: MobileAppSetting) =>
+  send(apiClient().post('settings/settingmobileapp/insert', setting, withToken(accessToken)));
 
-/** Saves the whole settings record. */
-export function saveSettings(
-  accessToken: string | undefined,
-  record: MobileAppSetting,
-): Promise<Reply<unknown>> {
-  return send(apiClient().post('settings/settingmobileapp/insert', record, withToken(accessToken)));
-}
+/** GET employees/{id}: the bare person record. */
+export const readPerson = (accessToken: string | undefined, employeeId: number | undefined) =>
+  sendBody(
+    apiClient().get(path`employees/${employeeId}`, withToken(accessToken)),
+    record<PersonRecord>(),
+  );
 
-/** Reads a person record; the reply body is the record itself. */
-export function readPerson(
-  accessToken: string | undefined,
-  employeeId: number | undefined,
-): Promise<Reply<unknown>> {
-  return send(apiClient().get(path`employees/${employeeId}`, withToken(accessToken)));
-}
-
-/** Tells the server this device signs out; `client_id` is the device's push token. */
-export function signOutOnServer(
+/**
+ * POST powersettings/user/logout: this device signs out; `client_id` is its push token, left
+ * out while none is known (push refused or not yet registered).
+ */
+export const signOutOnServer = (
   accessToken: string | undefined,
   deviceToken: string | null | undefined,
-): Promise<Reply<unknown>> {
-  return send(
+) =>
+  send(
     apiClient().post(
       'powersettings/user/logout',
-      { client_id: deviceToken },
+      deviceToken ? { client_id: deviceToken } : {},
       withToken(accessToken),
     ),
   );
-}
 
-/** Changes the signed-in user's password. */
-export function changePassword(
-  accessToken: string | undefined,
-  body: PasswordChange,
-): Promise<Reply<unknown>> {
-  return send(apiClient().put('powersettings/user/changepassword', body, withToken(accessToken)));
-}
+/** PUT powersettings/user/changepassword: changes the signed-in user's password (envelope). */
+export const changePassword = (accessToken: string | undefined, body: PasswordChange) =>
+  send(apiClient().put('powersettings/user/changepassword', body, withToken(accessToken)));
 
-/** Writes the person record back with the edited fields. */
-export function updatePerson(
+/** PUT employees/{id}/update: writes the person record back with the edited fields. */
+export const updatePerson = (
   accessToken: string | undefined,
   employeeId: number | undefined,
-  record: PersonRecord,
-): Promise<Reply<unknown>> {
-  return send(
-    apiClient().put(path`employees/${employeeId}/update`, record, withToken(accessToken)),
-  );
-}
+  person: PersonRecord,
+) => send(apiClient().put(path`employees/${employeeId}/update`, person, withToken(accessToken)));
 
-/** Uploads a new profile picture: a form whose part `file` is the picture. */
-export function uploadPicture(
+/** POST employees/picture/{id}: a new profile picture, as the form's part `file`. */
+export const uploadPicture = (
   accessToken: string | undefined,
   employeeId: number | undefined,
   form: FormData,
-): Promise<Reply<unknown>> {
-  return send(
+) =>
+  send(
     apiClient().post(
       path`employees/picture/${employeeId}`,
       form,
       withToken(accessToken, { 'Content-Type': 'multipart/form-data' }),
     ),
   );
-}

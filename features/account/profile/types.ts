@@ -1,6 +1,8 @@
 // Server records of the profile tab and the settings screens. Fields keep the server's own
 // names, misspellings included (`sub_ditrict_desc`, `postel_code`).
-import type { EmployeeProfile } from '@app/core/server/types';
+import type { EmployeeProfile, MobileAppSetting } from '@app/core/server/types';
+
+export type { MobileAppSetting };
 
 /** A value as the server sends it: shown as text, never reformatted. */
 export type ShownValue = string | number | null | undefined;
@@ -62,20 +64,6 @@ export type PersonRecord = EmployeeProfile & {
   employee_type_group?: string;
   addresses?: AddressEntry[];
   employee_care?: (ContactPerson & NonNullable<EmployeeProfile['employee_care']>[number])[];
-};
-
-/**
- * The user's app-settings record, as kept in the section `setting` and saved whole:
- * the app's `language` and `fontsize`, the three switches, and whatever else the server's
- * record carried, sent back unchanged.
- */
-export type MobileAppSetting = {
-  language?: string;
-  fontsize?: number;
-  is_notify_mobile_app?: boolean;
-  is_notify_money?: boolean;
-  is_security?: boolean;
-  [field: string]: unknown;
 };
 
 /** The three notification switches, in screen order. */

@@ -1,27 +1,13 @@
 // Server records of the sign-in flow; fields keep the server's own names.
 import type {
-  CompanyRecord as SharedCompanyRecord,
+  CompanyRecord,
   CustomerRecord,
   EmployeeProfile,
+  MobileAppSetting,
   StatusEnvelope,
 } from '@app/core/server/types';
-import type { SettingState } from '@app/core/store/sections/setting';
 
-export type { CustomerRecord };
-
-/** One company of the organisation: an entry of the sign-in picker, and `companyData`. */
-export type CompanyRecord = SharedCompanyRecord & {
-  id?: number;
-  name_th?: string;
-  name_en?: string;
-  /** Address of the company's logo. */
-  icon_image?: string;
-  /** Address of its background picture. */
-  background_image?: string;
-  /** False hides the wallet tiles. */
-  is_use_backend?: boolean;
-  cust_id?: string | number;
-};
+export type { CompanyRecord, CustomerRecord, MobileAppSetting };
 
 /** GET background/login: the organisation's default pictures of the sign-in screen. */
 export type LoginPictures = {
@@ -43,18 +29,20 @@ export type LoginResult = {
   [field: string]: unknown;
 };
 
-/** What the sign-in sends. `client_id` is left out while no device token is known. */
+/**
+ * What the sign-in sends. `client_id` is left out while no device token is known (push
+ * refused or not yet registered).
+ */
 export type LoginRequest = {
   username: string;
   password: string;
   company_id: number | undefined;
-  client_id?: string | null;
+  client_id?: string;
   language: string;
   platform_name: 'mobile_app';
 };
 
 /** GET settings/settingmobileapp/{employee_id}: the user's app settings, merged into `setting`. */
-export type MobileAppSetting = Partial<SettingState>;
 
 /** The account the code request found: the `data` of its reply. */
 export type ForgotAccount = {

@@ -27,7 +27,9 @@ jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const API = '/school/api';
 const envelope = (data: unknown) => ({ status: { status_code: 200, status_detail: 'ok' }, data });
+// The notices come in the status envelope; the other calls answer the bare body.
 const ok = (data: unknown) => ({ status: 200, body: envelope(data) });
+const bare = (body: unknown) => ({ status: 200, body });
 
 const TERM = { id: 25681, name: 'ภาคเรียนที่ 1/2568', year: '2568', start_date: '2025-05-16' };
 const teacher = {
@@ -48,13 +50,13 @@ const teacher = {
 };
 
 const answers = {
-  [`GET ${API}/studyterm/2025-06-18/date`]: ok(TERM),
+  [`GET ${API}/studyterm/2025-06-18/date`]: bare(TERM),
   [`GET ${API}/notifications`]: ok([
     { id: 1, is_read: true },
     { id: 2, is_read: false },
   ]),
-  [`GET ${API}/settings/dynamicMenu/filter`]: ok([]),
-  [`GET ${API}/powersettings/user/profile`]: ok({ ...teacher, permissions: [] }),
+  [`GET ${API}/settings/dynamicMenu/filter`]: bare([]),
+  [`GET ${API}/powersettings/user/profile`]: bare({ ...teacher, permissions: [] }),
 };
 
 type Org = Awaited<ReturnType<typeof startOrganisation>>;

@@ -13,7 +13,9 @@ jest.mock('@app/core/server/client', () =>
 );
 
 const envelope = (data: unknown) => ({ status: { status_code: 200, status_detail: 'ok' }, data });
+// The notices come in the status envelope; the other four answer the bare body.
 const ok = (data: unknown) => ({ status: 200, body: envelope(data) });
+const bare = (body: unknown) => ({ status: 200, body });
 
 // Wednesday 18 June 2025: the week so far runs from Sunday 15 June, Buddhist era 2568.
 const TODAY = new Date(2025, 5, 18, 9, 30);
@@ -35,7 +37,7 @@ const notices = [
 
 const everything = {
   [NOTICES]: ok(notices),
-  [MENU]: ok([
+  [MENU]: bare([
     {
       name: 'Library',
       url: 'https://lib.example/{config_token}?t={access_token}',
@@ -44,14 +46,14 @@ const everything = {
     { name: 'Broken', is_access_token: true },
     { name: 'Canteen', url: 'https://canteen.example', is_access_token: false },
   ]),
-  [HIGHLIGHTS]: ok([
+  [HIGHLIGHTS]: bare([
     { id: 11, is_enable: true, sort_order: 2 },
     { id: 12, is_enable: false, sort_order: 1 },
     { id: 13, is_enable: true },
     { id: 14, is_enable: true, sort_order: 1 },
   ]),
-  [PROFILE]: ok({ ...person, permissions: newPermissions }),
-  [COMPANY]: ok(company),
+  [PROFILE]: bare({ ...person, permissions: newPermissions }),
+  [COMPANY]: bare(company),
 };
 
 type Org = Awaited<ReturnType<typeof startOrganisation>>;
@@ -132,7 +134,7 @@ describe('getANewParams', () => {
   });
 
   it('stores an empty menu list: the server removed every link', async () => {
-    const { store } = await setup({ ...everything, [MENU]: ok([]) });
+    const { store } = await setup({ ...everything, [MENU]: bare([]) });
     store.dispatch({ type: 'UPDATE_MENU', payload: [{ name: 'old', url: 'https://old.example' }] });
     await getANewParams(store, TODAY);
     expect(store.getState().menu.dynamicMenu).toEqual([]);
@@ -198,7 +200,7 @@ describe('getANewParams', () => {
   });
 
   it('keeps the stored permissions when the profile comes without a list', async () => {
-    const { store } = await setup({ ...everything, [PROFILE]: ok(person) });
+    const { store } = await setup({ ...everything, [PROFILE]: bare(person) });
     await getANewParams(store, TODAY);
     expect(store.getState().user).toMatchObject({ employee_profile: person, permissions: [news] });
   });

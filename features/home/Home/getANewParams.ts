@@ -10,11 +10,12 @@ import {
 } from '@app/core/refresh/refreshes';
 import type { RefreshStore } from '@app/core/refresh/refreshes';
 import type { Reply } from '@app/core/server/client';
+import { getCompany, getDynamicMenu, getHighlights, getProfile } from '@app/core/api';
 import { firstRecordAllows } from '@app/core/store/permissions';
 import { setBanners } from '@app/core/store/sections/banner';
 import { createMenu } from '@app/core/store/sections/menu';
 import { updateUser } from '@app/core/store/sections/user';
-import { getCompany, getDynamicMenu, getHighlights, getNotifications, getProfile } from '../api';
+import { getNotifications } from '../api';
 import type { DynamicMenuItem, HomeCompany, NotificationRecord } from '../types';
 
 export type HomeRefreshResult = {
@@ -22,16 +23,13 @@ export type HomeRefreshResult = {
   notifications?: NotificationRecord[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Why a reply is of no use, for the console: method and path are enough. */
-const failure = (reply: Reply<unknown>) =>
+const failure = (reply: Pick<Reply, 'failed' | 'http'>) =>
   reply.failed ? 'no answer' : reply.http === 0 ? 'nothing' : `status ${reply.http}`;
 
 async function notificationsStep(token: string | undefined, store: RefreshStore) {
   const reply = await getNotifications(token);
-  if (reply.http !== 200 || !Array.isArray(reply.data)) {
+  if (reply.http !== 200 || !reply.data) {
     console.warn('GET notifications:', failure(reply));
     return undefined;
   }
@@ -40,13 +38,13 @@ async function notificationsStep(token: string | undefined, store: RefreshStore)
 
 async function menuStep(token: string | undefined, store: RefreshStore) {
   const reply = await getDynamicMenu(token);
-  if (reply.http !== 200 || !Array.isArray(reply.data)) {
+  if (reply.http !== 200 || !reply.body) {
     console.warn('GET settings/dynamicMenu/filter:', failure(reply));
     return;
   }
   if (!isStillCurrent(store, token)) return;
   const links = menuLinksToStore<DynamicMenuItem>(
-    reply.data,
+    reply.body,
     store.getState().customerID.customerID,
     token ?? '',
   );
@@ -57,11 +55,11 @@ async function menuStep(token: string | undefined, store: RefreshStore) {
 async function bannerStep(token: string | undefined, store: RefreshStore, today: Date) {
   const { from, to } = thisWeekSoFar(today);
   const reply = await getHighlights(token, from, to);
-  if (reply.http !== 200 || !Array.isArray(reply.data)) {
+  if (reply.http !== 200 || !reply.body) {
     console.warn('GET settings/news/highlight:', failure(reply));
     return;
   }
-  if (isStillCurrent(store, token)) store.dispatch(setBanners(enabledBanners(reply.data)));
+  if (isStillCurrent(store, token)) store.dispatch(setBanners(enabledBanners(reply.body)));
 }
 
 async function profileStep(token: string | undefined, store: RefreshStore) {
@@ -70,7 +68,7 @@ async function profileStep(token: string | undefined, store: RefreshStore) {
   const hasCompany = custId !== undefined && custId !== null && custId !== '';
   const [profile, company] = await Promise.all([
     getProfile(token),
-    hasCompany ? getCompany(token, custId) : Promise.resolve(undefined),
+    hasCompany ? getCompany(custId, token) : Promise.resolve(undefined),
   ]);
   // A call that yielded nothing (401, 505, no answer) ends the step with nothing stored.
   const yieldedNothing = [profile, company].find((reply) => reply?.http === 0);
@@ -78,12 +76,12 @@ async function profileStep(token: string | undefined, store: RefreshStore) {
     console.warn('GET powersettings/user/profile and company:', failure(yieldedNothing));
     return;
   }
-  if (profile.http !== 200 || !isRecord(profile.data)) {
+  if (profile.http !== 200 || !profile.body) {
     console.warn('GET powersettings/user/profile:', failure(profile));
     return;
   }
   if (!isStillCurrent(store, token)) return;
-  const { permissions, ...person } = profile.data;
+  const { permissions, ...person } = profile.body;
   store.dispatch(
     // A merge that leaves isLogged alone: a late reply never signs anybody in again.
     updateUser({
@@ -91,7 +89,7 @@ async function profileStep(token: string | undefined, store: RefreshStore) {
       employee_profile: { ...person },
       // A reply without a list keeps the stored one.
       ...(Array.isArray(permissions) ? { permissions } : {}),
-      ...(company?.http === 200 && isRecord(company.data) ? { companyData: company.data } : {}),
+      ...(company?.http === 200 && company.body ? { companyData: company.body } : {}),
     }),
   );
 }

@@ -1,44 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useStore } from 'react-redux';
-import type { AppStore } from '@app/core/store';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
 import { firstRecordAllows } from '@app/core/store/permissions';
 import { termData_action } from '@app/core/store/sections/termData';
 import { getStudyTerm } from '../api';
 import type { HomeNavigation } from '../routes';
 import { startDay } from '../startDay';
-import type { NotificationRecord, StudyTerm } from '../types';
+import type { NotificationRecord } from '../types';
 import { useTimer } from '../useTimer';
 import { comparedTime } from './comparedTime';
 import { getANewParams } from './getANewParams';
 
-const isRecord = (value: unknown): value is StudyTerm =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The study term of the day the app was started, asked for once per mount, into `termData`. */
 function useStudyTerm() {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const { data } = useQuery({
     queryKey: ['getTermId', organisation],
     queryFn: async () =>
-      (await getStudyTerm(store.getState().user.access_token, startDay)).data ?? null,
+      (await getStudyTerm(store.getState().user.access_token, startDay)).body ?? null,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
   useEffect(() => {
     // A reply without a body keeps the term saved by an earlier run.
-    if (isRecord(data)) dispatch(termData_action(data));
+    if (data) dispatch(termData_action(data));
   }, [data, dispatch]);
 }
 
 /** What the home screen shows and does: the refresh, its overlay and the focus rule. */
 export function useHome() {
-  const store = useStore.withTypes<AppStore>()();
+  const store = useAppStore();
   const navigation = useNavigation<HomeNavigation>();
   const showsNews = useAppSelector((state) =>
     firstRecordAllows(state.user.permissions, 'CAN_MANAGE_NEWS'),

@@ -7,6 +7,7 @@ import type { TextKey } from '@i18n/index';
 import type { HomeIconKey } from '@ui/pictureFiles';
 import { isWebAddress } from '@platform/webview/webAddress';
 import type { DynamicMenuItem } from '../types';
+import { isRecord } from '@app/core/server/reply';
 
 export type FixedTile = {
   /** The tile's id. */
@@ -119,7 +120,7 @@ export function permittedTiles(inputs: MenuInputs): FixedTile[] {
 export function linkTiles(links: unknown): GridTile[] {
   if (!Array.isArray(links)) return [];
   return links.flatMap((link: unknown, index) =>
-    typeof link === 'object' && link !== null && typeof (link as DynamicMenuItem).url === 'string'
+    isRecord(link) && typeof link.url === 'string'
       ? [{ kind: 'link' as const, link: link as DynamicMenuItem, index }]
       : [],
   );

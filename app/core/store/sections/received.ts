@@ -14,6 +14,9 @@ export type PickupRecord = {
 export type PickupPoint = {
   id?: number;
   location_name?: string;
+  is_enabled?: boolean;
+  /** Marked in the pick-up chooser. */
+  checked?: boolean;
   lat?: number;
   lng?: number;
   radius?: number;
@@ -51,9 +54,10 @@ export const receivedReducer = createReducer<ReceivedState>(initialReceived, (bu
     .addCase(clearReceive, () => initialReceived)
     .addCase(loginAction, (state, { payload }) => {
       // The open pick-up survives sign-out (its ids close it on the server), but not
-      // the sign-in of somebody else.
+      // the sign-in of somebody else, nor of somebody the reply does not name.
+      if (!state.isOpen || state.request.length === 0) return state;
       const carer = payload.employee_profile?.id;
-      if (!state.isOpen || carer === undefined || state.request.length === 0) return state;
+      if (carer === undefined || carer === null) return initialReceived;
       const ownedBySignedIn = state.request.some((row) => row.employee_care_id === carer);
       return ownedBySignedIn ? state : initialReceived;
     });

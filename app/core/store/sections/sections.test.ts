@@ -179,16 +179,18 @@ describe('child pick-up', () => {
     expect(store.getState().received).toEqual({ isOpen: false, notidistance: false, request: [] });
   });
 
-  it.each([
-    ['stays for the same carer', 12, true],
-    ['is dropped for somebody else', 55, false],
-  ])('survives sign-out and %s', (_name, carer, stays) => {
+  it.each<[string, { id?: number } | undefined, boolean]>([
+    ['stays for the same carer', { id: 12 }, true],
+    ['is dropped for somebody else', { id: 55 }, false],
+    ['is dropped for a reply that names nobody', {}, false],
+    ['is dropped for a reply without a person record', undefined, false],
+  ])('survives sign-out and %s', (_name, person, stays) => {
     const store = freshStore();
     store.dispatch(login({ employee_profile: { id: 12 } }));
     store.dispatch(open);
     store.dispatch(logout());
     expect(store.getState().received.isOpen).toBe(true);
-    store.dispatch(login({ employee_profile: { id: carer } }));
+    store.dispatch(login({ employee_profile: person }));
     expect(store.getState().received.isOpen).toBe(stays);
   });
 });

@@ -7,7 +7,7 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { PROFILE_BAND } from '../Profile/components/ProfileHeader';
+import { PROFILE_BAND } from '../Profile/components/ProfileTop';
 import type { ProfileNavigation } from '../routes';
 import { useEditProfile } from './useEditProfile';
 

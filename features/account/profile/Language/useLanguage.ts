@@ -4,7 +4,8 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { updateUser } from '@app/core/store/sections/user';
 import { saveSettings } from '../api';
-import { rereadPerson, useAppStore } from '../personSync';
+import { useAppStore } from '@app/core/store/hooks';
+import { rereadPerson } from '../personSync';
 
 /** How long the overlay stays after the save answered, in milliseconds. */
 export const OVERLAY_AFTER_MS = 500;

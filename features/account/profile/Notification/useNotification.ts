@@ -7,7 +7,7 @@ import { updateSetting } from '@app/core/store/sections/setting';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { saveSettings } from '../api';
-import { useAppStore } from '../personSync';
+import { useAppStore } from '@app/core/store/hooks';
 import type { SwitchField } from '../types';
 
 /**

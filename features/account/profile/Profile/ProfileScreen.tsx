@@ -11,7 +11,7 @@ import { Styled } from '@ui/styles/Styled';
 import type { ProfileNavigation } from '../routes';
 import { ContactPage } from './components/ContactPage';
 import { GeneralPage } from './components/GeneralPage';
-import { ProfileHeader } from './components/ProfileHeader';
+import { ProfileTop } from './components/ProfileTop';
 import { useProfile } from './useProfile';
 
 type Page = { key: 'profile' | 'address'; title: string; testID: string };
@@ -46,7 +46,7 @@ export default function ProfileScreen() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <ProfileHeader
+      <ProfileTop
         picture={profile.person.profile_picture}
         name={profile.header.name}
         structure={profile.header.structure}

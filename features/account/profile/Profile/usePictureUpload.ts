@@ -3,7 +3,8 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { firstRecordAllows } from '@app/core/store/permissions';
 import { updateProfile } from '@app/core/store/sections/user';
 import { uploadPicture } from '../api';
-import { rereadPerson, useAppStore } from '../personSync';
+import { useAppStore } from '@app/core/store/hooks';
+import { rereadPerson } from '../personSync';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedPicture } from '@platform/imagePicker';
 

@@ -3,8 +3,8 @@ import { isWriteOk } from '@app/core/server/client';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { changePassword } from '../api';
-import { useAppStore } from '../personSync';
-import { passwordProblem } from './passwordRules';
+import { useAppStore } from '@app/core/store/hooks';
+import { passwordProblem } from '@ui/format/passwordRules';
 
 export type PasswordFields = { current: string; next: string; confirmation: string };
 

@@ -2,6 +2,8 @@ import { setTestClient } from '../../../../test/serverClientMock';
 import { selectedId, updateHeaderProfile } from '@app/core/store/sections/headerProfile';
 import { setUnAuthorized } from '@app/core/store/sections/uiState';
 import { updateApi } from '@app/core/store/sections/customerID';
+import { updateUser } from '@app/core/store/sections/user';
+import { withToken } from '@app/core/server/withToken';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
 import { signedInOrganisation } from '../testing/profileOrganisation';
@@ -83,11 +85,40 @@ describe('sign-out', () => {
     expect(org.store.getState().user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
   });
 
-  it('raises the rejected sign-in card again when the token was already refused', async () => {
+  it('completes without the card when the sign-out itself is answered 401', async () => {
     const { store } = await start({ status: 401, body: { status: { status_code: 401 } } });
     await signOut(store);
     const state = org.store.getState();
-    expect(state.user.isLogged).toBe(false);
-    expect(state.uiState.UIState.unauthorized).toBe(true);
+    expect(state.user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
+    expect(state.uiState.UIState.unauthorized).toBe(false);
+  });
+
+  it('raises no card for a 401 to another call with the token, answered while it signs out', async () => {
+    const { store } = await start({
+      status: 200,
+      body: { status: { status_code: 200 } },
+      delayMs: 100,
+    });
+    org.server.answers['GET /school/api/powersettings/user/profile'] = {
+      status: 401,
+      body: { status: { status_code: 401 } },
+      delayMs: 50,
+    };
+    const reread = org
+      .client()
+      .get('powersettings/user/profile', withToken(org.store.getState().user.access_token));
+    await signOut(store);
+    await reread;
+    expect(org.store.getState().uiState.UIState.unauthorized).toBe(false);
+  });
+
+  it.each([
+    ['refused', null],
+    ['not yet known', undefined],
+  ])('sends no client_id while push is %s', async (_name, deviceToken) => {
+    const { store } = await start({ status: 200, body: { status: { status_code: 200 } } });
+    org.store.dispatch(updateUser({ device_token: deviceToken }));
+    await signOut(store);
+    expect(JSON.parse(org.server.received[0].body)).toEqual({});
   });
 });

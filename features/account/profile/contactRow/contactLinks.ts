@@ -1,5 +1,4 @@
 // The contact row's number and the two addresses its buttons open.
-import { path } from '@app/core/server/client';
 import { formatPhoneFull } from '@ui/format/phone';
 import { shown } from '../present';
 import type { ContactPerson } from '../types';
@@ -17,7 +16,3 @@ export function phoneLine(person: ContactPerson): string | undefined {
 
 /** The dialer's address: the number as stored, not formatted. */
 export const dialAddress = (number: string) => `tel://${number}`;
-
-/** LINE's add-friend page for an id; the id is one path segment, encoded. */
-export const lineAddress = (lineId: string) =>
-  `https://line.me${path`/R/ti/p/${lineId}`}?from=page`;

@@ -6,7 +6,8 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { shown } from '../present';
 import type { ContactPerson } from '../types';
-import { contactNumber, dialAddress, lineAddress, phoneLine } from './contactLinks';
+import { lineAddress } from '@ui/format/lineAddress';
+import { contactNumber, dialAddress, phoneLine } from './contactLinks';
 
 const open = (address: string) => {
   linking.openURL(address).catch((error: unknown) => {

@@ -16,11 +16,7 @@ export function useCheckCode() {
     setSearching(true);
     try {
       const reply = await findCustomerCode(field);
-      const body = reply.http === 200 ? reply.body : undefined;
-      const code =
-        typeof body === 'object' && body !== null
-          ? (body as { customer_code?: unknown }).customer_code
-          : undefined;
+      const code = reply.http === 200 ? reply.body?.customer_code : undefined;
       if (typeof code === 'string' && code !== '') setFound(code);
       else setNotFound(true);
     } finally {

@@ -109,6 +109,19 @@ describe('the organisation-code check', () => {
     expect(borderOf()).toContainEqual({ borderColor: '#bfbfbf' });
   });
 
+  it.each([['  sch01  '], ['\tSCH01\n'], [' SCH01']])(
+    'looks up a code typed with blanks around it (%j) without them',
+    async (typed) => {
+      fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
+      const { store, moves } = await openScreen();
+      fireEvent.changeText(screen.getByTestId('company-code'), typed);
+      fireEvent.press(screen.getByTestId('company-submit'));
+      await waitFor(() => expect(moves.navigate).toHaveBeenCalledWith('Login'));
+      expect(fakeServer.paths()).toEqual(['POST customer/SCH01']);
+      expect(store.getState().customerID.customerID).toBe('SCH01');
+    },
+  );
+
   it('still asks with an empty field, and fails the check', async () => {
     fakeServer.answer('POST customer/', { status: 200, body: SCHOOL_RECORD });
     const { store, moves } = await openScreen();

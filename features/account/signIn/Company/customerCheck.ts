@@ -1,9 +1,6 @@
 import type { CustomerIdState } from '@app/core/store/sections/customerID';
 import type { CustomerRecord } from '../types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The code as sent and, on iOS, shown: upper case; "" for no text. */
@@ -17,12 +14,12 @@ export const upperCode = (text: string | undefined | null): string =>
  * the client never points at a server the check did not accept.
  */
 export function acceptedCustomer(
-  reply: { http: number; body: unknown },
+  reply: { http: number; body: CustomerRecord | undefined },
   code: string,
   mode: string,
 ): (CustomerRecord & CustomerIdState) | undefined {
-  if (code === '' || reply.http !== 200 || !isRecord(reply.body)) return undefined;
-  const record = reply.body as CustomerRecord;
+  const record = reply.body;
+  if (code === '' || reply.http !== 200 || !record) return undefined;
   if (record.mode_token !== mode) return undefined;
   if (!isText(record.customer_code) || !isText(record.api_connection)) return undefined;
   return { ...record, customerID: record.customer_code, apiLink: record.api_connection };

@@ -32,7 +32,8 @@ export function useCompany(navigation: CompanyNavigation) {
     running.current = true;
     setBusy(true);
     try {
-      const sent = upperCode(code);
+      // Blanks around a pasted or mistyped code are not part of it.
+      const sent = upperCode(code.trim());
       const reply = await lookUpCustomer(sent);
       const accepted = acceptedCustomer(reply, sent, buildValues.mode);
       if (accepted) {

@@ -85,12 +85,12 @@ beforeEach(() => {
 });
 
 async function openLogin(
-  options: { deviceToken?: string; params?: { reset_pass_success?: boolean } } = {},
+  options: { deviceToken?: string | null; params?: { reset_pass_success?: boolean } } = {},
 ) {
   const store = await makeTestStore();
   store.dispatch(updateLanguage('en'));
   store.dispatch(updateApi({ customerID: 'SCH01', apiLink: 'https://sch01.example' }));
-  if (options.deviceToken) store.dispatch(updateDeviceToken(options.deviceToken));
+  if (options.deviceToken !== undefined) store.dispatch(updateDeviceToken(options.deviceToken));
   const dispatch = jest.spyOn(store, 'dispatch');
   const setSetting = jest.fn();
   const { navigation, moves } = fakeNavigation();
@@ -230,15 +230,19 @@ describe('LoginByUser', () => {
     });
   });
 
-  it('sends no client_id while no device token is known', async () => {
-    await openLogin();
+  it.each([
+    ['before push registration gave one', undefined],
+    ['when push permission was refused', null],
+  ])('sends no client_id without a device token: %s', async (_when, deviceToken) => {
+    await openLogin({ deviceToken });
     fillIn('teacher', TEST_PASSWORD);
     tick();
     pressSignIn();
     await signInDone();
     expect(fakeServer.paths()).toContain('POST powersettings/user/login');
     const login = fakeServer.calls.find((call) => call.path === 'powersettings/user/login');
-    expect(JSON.parse(JSON.stringify(login?.body))).toEqual({
+    expect(login?.body).not.toHaveProperty('client_id');
+    expect(login?.body).toEqual({
       username: 'teacher',
       password: TEST_PASSWORD,
       company_id: 7,

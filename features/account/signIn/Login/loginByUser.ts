@@ -6,15 +6,16 @@ import { updateSetting } from '@app/core/store/sections/setting';
 import { login as loginAction } from '@app/core/store/sections/user';
 import type { UserRecord } from '@app/core/store/sections/user';
 import { t } from '@i18n/index';
-import { getCompany, getMobileAppSetting, signIn } from '../api';
+import { getCompany } from '@app/core/api';
+import { getMobileAppSetting, signIn } from '../api';
 import { showSignInToast } from '../signInToast';
-import type { CompanyRecord, LoginRequest, LoginResult, MobileAppSetting } from '../types';
+import type { CompanyRecord, LoginRequest } from '../types';
 
 export type SignInInput = {
   username: string;
   password: string;
   company: CompanyRecord | undefined;
-  /** `device_token` of the sign-in record; absent until push registration gave one. */
+  /** `device_token` of the sign-in record: null when push is refused, absent until known. */
   deviceToken: string | null | undefined;
   /** `language` of the section `setting`. */
   language: string;
@@ -34,9 +35,6 @@ export function missingFields(input: SignInInput): FieldErrors {
     company: !isChosen(input.company),
   };
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sign-in refuses with one of these `status_code`s and its reason in `status_detail`. */
 const REFUSALS = new Set([-200, 404]);
@@ -80,8 +78,7 @@ export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promi
     username: input.username,
     password: input.password,
     company_id: company.id,
-    // Left out of the JSON while no device token is known.
-    client_id: input.deviceToken === undefined ? undefined : input.deviceToken,
+    ...(input.deviceToken ? { client_id: input.deviceToken } : {}),
     language: input.language,
     platform_name: 'mobile_app',
   };
@@ -89,15 +86,18 @@ export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promi
   if (reply.code !== undefined && REFUSALS.has(reply.code)) {
     void showSignInToast({ message: reply.detail || t('login.error'), visibilityTime: 1800 });
   }
-  if (reply.http !== 200 || !isObject(reply.body)) return;
-  const result = reply.body as LoginResult;
+  if (reply.http !== 200 || !reply.body) return;
+  const result = reply.body;
   const { access_token: accessToken, employee_id: employeeId } = result;
   if (!accessToken || employeeId === undefined || employeeId === null) return;
 
   const record: Partial<UserRecord> = {
     ...result,
     employee_profile: result.profile,
-    permissions: result.profile?.permissions,
+    // Anything but a list counts as none.
+    permissions: Array.isArray(result.profile?.permissions)
+      ? result.profile.permissions
+      : undefined,
   };
 
   const settings = await getMobileAppSetting(employeeId, accessToken);
@@ -105,10 +105,7 @@ export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promi
   const detail = await getCompany(company.id ?? '', accessToken);
   if (detail.failed || detail.http === 0) return;
 
-  if (settings.http === 200 && isObject(settings.body)) {
-    dispatch(updateSetting(settings.body as MobileAppSetting));
-  }
-  const companyData =
-    detail.http === 200 && isObject(detail.body) ? (detail.body as CompanyRecord) : undefined;
+  if (settings.http === 200 && settings.body) dispatch(updateSetting(settings.body));
+  const companyData = detail.http === 200 ? detail.body : undefined;
   storeSignIn({ ...record, companyData }, dispatch);
 }

@@ -2,12 +2,10 @@ import { useContext, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { useAppSelector } from '@app/core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
+import { getCompany } from '@app/core/api';
 import { isWebAddress } from '@platform/webview/webAddress';
-import { getCompanies, getCompany, getLoginPictures, lookUpCustomer } from '../api';
-import type { CompanyRecord, CustomerRecord, LoginPictures } from '../types';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { getCompanies, getLoginPictures, lookUpCustomer } from '../api';
+import type { CompanyRecord, LoginPictures } from '../types';
 
 // The sign-in screens are drawn for a light scheme.
 const lightScheme = () => {
@@ -24,7 +22,7 @@ export function useRegistrationLookup(): string | undefined {
   useEffect(() => {
     let current = true;
     void lookUpCustomer(customerID ?? '').then((reply) => {
-      const url = isObject(reply.body) ? (reply.body as CustomerRecord).register_parent_url : '';
+      const url = reply.body?.register_parent_url;
       if (current && reply.http === 200 && isWebAddress(url)) {
         setRegisterUrl(url);
       }
@@ -57,13 +55,11 @@ export function useOpeningLoads() {
   useEffect(() => {
     let current = true;
     void getLoginPictures().then((reply) => {
-      if (current && reply.http === 200 && isObject(reply.body)) {
-        setLoginPictures(reply.body as LoginPictures);
-      }
+      if (current && reply.http === 200 && reply.body) setLoginPictures(reply.body);
     });
     void getCompanies().then((reply) => {
-      if (!current || reply.http !== 200 || !Array.isArray(reply.body)) return;
-      const list = (reply.body as unknown[]).filter(isObject) as CompanyRecord[];
+      if (!current || reply.http !== 200 || !reply.body) return;
+      const list = reply.body;
       setCompanies(list);
       if (list.length > 0) setChosen(list[0]);
     });
@@ -83,8 +79,8 @@ export function useOpeningLoads() {
       if (!current) return;
       if (reply.failed) {
         setDetail({});
-      } else if (reply.http === 200 && isObject(reply.body)) {
-        const record = reply.body as CompanyRecord;
+      } else if (reply.http === 200 && reply.body) {
+        const record = reply.body;
         setDetail(record);
         setSetting?.(record.is_use_backend === true);
       }

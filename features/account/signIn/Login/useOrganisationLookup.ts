@@ -5,7 +5,6 @@ import { updateApi } from '@app/core/store/sections/customerID';
 import { t } from '@i18n/index';
 import { lookUpCustomer } from '../api';
 import { showSignInToast } from '../signInToast';
-import type { CustomerRecord } from '../types';
 
 /** Attempts in all, the first at opening; each retry waits after the failure before it. */
 export const LOOKUP_ATTEMPTS = 4;
@@ -28,10 +27,7 @@ export function useOrganisationLookup(): void {
     const attempt = async (count: number) => {
       const reply = await lookUpCustomer(buildValues.config_token);
       if (closed) return;
-      const record =
-        reply.http === 200 && typeof reply.body === 'object' && reply.body !== null
-          ? (reply.body as CustomerRecord)
-          : undefined;
+      const record = reply.http === 200 ? reply.body : undefined;
       if (record && isText(record.customer_code) && isText(record.api_connection)) {
         dispatch(updateApi({ customerID: record.customer_code, apiLink: record.api_connection }));
         return;

@@ -4,7 +4,7 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { resetPassword } from '../api';
 import { showStepFailure } from '../stepFailure';
 import type { ForgotAccount } from '../types';
-import { passwordsAcceptable } from './passwordRules';
+import { passwordsAcceptable } from '@ui/format/passwordRules';
 
 export type ResetNavigation = {
   popTo(name: 'Login', params: { reset_pass_success: boolean }): void;

@@ -3,12 +3,12 @@ import { buildValues } from '@app/core/config/buildConfig';
 import { t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { Styled } from '@ui/styles/Styled';
-import { lineAddFriendUrl } from '../lineAddress';
+import { lineAddress } from '@ui/format/lineAddress';
 
 /** "Contact Us": the add-friend page of the build's LINE account. */
 export function ContactLink({ testID }: { testID: string }) {
   const open = () => {
-    linking.openURL(lineAddFriendUrl(buildValues.line)).catch((error: Error) => {
+    linking.openURL(lineAddress(buildValues.line)).catch((error: Error) => {
       console.warn('The LINE page could not be opened:', error.message);
     });
   };

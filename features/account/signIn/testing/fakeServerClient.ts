@@ -2,7 +2,7 @@
 // server, method, path, body, headers) and answers from a table. The reply helpers are the
 // real ones.
 import { path } from '@app/core/server/path';
-import { isWriteOk, readReply, send } from '@app/core/server/reply';
+import * as reply from '@app/core/server/reply';
 import { withToken } from '@app/core/server/withToken';
 
 export type FakeCall = {
@@ -100,7 +100,5 @@ export const clientModule = {
   apiClient: (address?: string) => client(address),
   path,
   withToken,
-  isWriteOk,
-  readReply,
-  send,
+  ...reply,
 };

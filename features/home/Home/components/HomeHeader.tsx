@@ -7,7 +7,8 @@ import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
-import { YourProfile } from './YourProfile';
+import { HomeProfileCard } from './HomeProfileCard';
+import { isRecord } from '@app/core/server/reply';
 
 export type HomeHeaderProps = {
   unread: boolean;
@@ -15,8 +16,7 @@ export type HomeHeaderProps = {
   onBell: () => void;
 };
 
-const isFilled = (value: unknown) =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+const isFilled = (value: unknown) => isRecord(value) && Object.keys(value).length > 0;
 
 /** The header over the blue picture: the ID-card and bell buttons and the user's card. */
 export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
@@ -46,7 +46,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
               {unread ? <View style={styles.dot} testID="home-bell-dot" /> : null}
             </TouchableOpacity>
           </View>
-          <YourProfile />
+          <HomeProfileCard />
         </>
       ) : (
         <View style={styles.noButtons}>

@@ -7,7 +7,7 @@ import { Styled } from '@ui/styles/Styled';
 
 export const PROFILE_BAND = ['#51d8fc', '#058dd4'] as const;
 
-export type ProfileHeaderProps = {
+export type ProfileTopProps = {
   picture: string | undefined;
   name: string;
   structure: string;
@@ -19,7 +19,7 @@ export type ProfileHeaderProps = {
 };
 
 /** The gradient band: the person's picture, name, structure and position, and company. */
-export function ProfileHeader({
+export function ProfileTop({
   picture,
   name,
   structure,
@@ -27,7 +27,7 @@ export function ProfileHeader({
   canUpload,
   uploading,
   onPicturePress,
-}: ProfileHeaderProps) {
+}: ProfileTopProps) {
   return (
     <Gradient
       colors={PROFILE_BAND}

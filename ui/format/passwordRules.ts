@@ -14,3 +14,7 @@ export function passwordProblem(newPassword: string, confirmation: string): Text
   if (newPassword !== confirmation) return 'setting.password.errornotmatch';
   return undefined;
 }
+
+/** Both texts long enough and alike. */
+export const passwordsAcceptable = (password: string, confirmation: string): boolean =>
+  passwordProblem(password, confirmation) === undefined;

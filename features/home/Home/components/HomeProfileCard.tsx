@@ -11,7 +11,7 @@ import type { HomeProfile } from '../../types';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The user's own card in the header: picture, greeting, unit and position, company. */
-export function YourProfile() {
+export function HomeProfileCard() {
   const person = useAppSelector((state) => {
     const profile = (state.user.employee_profile ?? {}) as HomeProfile;
     return {
