@@ -5,6 +5,7 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { width } from '@ui/styles/screenSize';
+import { PAGINATION_CLEARANCE } from './Pagination';
 
 export type BannerProps = {
   item?: Pick<NewsRecord, 'header_picture' | 'header_new'>;
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
     height: width / 4,
     justifyContent: 'flex-end',
     paddingHorizontal: 15,
-    paddingBottom: 10,
+    // The carousel's dots lie over the card's bottom: a long headline stops above them.
+    paddingBottom: PAGINATION_CLEARANCE,
   },
   headline: {
     color: '#ffffff',

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BackIcon } from './BackIcon';
 
@@ -8,6 +8,7 @@ export function GoBack() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      style={styles.target}
       testID="header-back"
       // On the first screen of a stack there is nothing to go back to.
       onPress={() => {
@@ -18,3 +19,15 @@ export function GoBack() {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's size around the 20-point arrow, which it keeps inside: the arrow's own shift
+  // of 8 to the left then leaves it 8 in from the header's edge.
+  target: {
+    width: 44,
+    height: 44,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+const ROW_BOTTOM = 11.5;
+const ACTIVE_DOT = 7;
+
+/** How high, in points, the dot row reaches over the bottom of its parent, with a little air. */
+export const PAGINATION_CLEARANCE = ROW_BOTTOM + ACTIVE_DOT + 6;
+
 export type PaginationProps = {
   dotsLength?: number;
   activeDotIndex?: number;
@@ -32,13 +38,18 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 11.5,
+    bottom: ROW_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  active: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#ffffff' },
+  active: {
+    width: ACTIVE_DOT,
+    height: ACTIVE_DOT,
+    borderRadius: ACTIVE_DOT / 2,
+    backgroundColor: '#ffffff',
+  },
   dot: {
     width: 3.5,
     height: 3.5,

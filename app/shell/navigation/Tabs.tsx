@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { t } from '@i18n/index';
 import { useAppSelector } from '@app/core/store/hooks';
 import { firstRecordAllows } from '@app/core/store/permissions';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { Icons } from '@ui/resources';
 import { AppStack, CheckInStack, ContactStack, ProfileStack, RequestStack } from './stacks';
 import { TABS } from './tabs';
@@ -19,6 +20,9 @@ const INACTIVE = '#b1b1b1';
 // Measured once at start, like the bar's own layout.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const WIDE = SCREEN_WIDTH > 560;
+// Where the tab bar puts the label beside the icon (tablets); the wide screens' icon margins
+// keep the two apart there. Below the icon they would only push it off its tab's middle.
+const BESIDE = SCREEN_WIDTH >= 768;
 const BAR_HEIGHT = 60;
 
 const STACKS: Record<TabDefinition['stack'], () => React.JSX.Element> = {
@@ -52,6 +56,9 @@ export default function Tabs() {
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
+        tabBarLabelPosition: BESIDE ? 'beside-icon' : 'below-icon',
+        // On the icon's own box: a margin on the picture would move it out of that box.
+        tabBarIconStyle: WIDE && BESIDE ? styles.wideIcon : undefined,
       }}
     >
       {tabs.map((tab) => (
@@ -61,22 +68,23 @@ export default function Tabs() {
           component={STACKS[tab.stack]}
           options={{
             tabBarButtonTestID: `tab-${tab.name}`,
+            // One line on every tab, shrunk to fit: a narrow phone otherwise wraps "e-Request".
             tabBarLabel: ({ color }) => (
-              <Text
+              <FitText
                 allowFontScaling={false}
-                numberOfLines={tab.name === 'timestampTab' ? 1 : undefined}
-                adjustsFontSizeToFit={tab.name === 'timestampTab'}
-                style={[styles.label, { color }]}
+                style={[styles.label, BESIDE ? styles.besideLabel : styles.belowLabel, { color }]}
+                testID={`tab-${tab.name}-label`}
               >
                 {t(tab.label)}
-              </Text>
+              </FitText>
             ),
             tabBarIcon: ({ color }) => (
               <Picture
                 source={Icons[tab.icon]}
                 tintColor={color}
                 fit="contain"
-                style={[styles.icon, WIDE && styles.wideIcon]}
+                style={styles.icon}
+                testID={`tab-${tab.name}-icon`}
               />
             ),
           }}
@@ -101,7 +109,10 @@ export default function Tabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, lineHeight: 20, textAlign: 'center', width: SCREEN_WIDTH / 5 },
+  label: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  belowLabel: { width: SCREEN_WIDTH / 5 },
+  // Beside the icon the label takes what the tab leaves, a fifth of the screen at most.
+  besideLabel: { maxWidth: SCREEN_WIDTH / 5, flexShrink: 1, minWidth: 0 },
   icon: { width: 25, height: 25 },
   wideIcon: { marginRight: 35, marginBottom: 8 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { HomeIcon, Images } from '@ui/resources';
 import type { DynamicMenuItem } from '../types';
 import type { CalendarLook, FixedTile } from './menuTiles';
@@ -30,9 +31,12 @@ export function FixedTileView({ tile, onPress }: Press & { tile: FixedTile }) {
         />
       ) : null}
       <Picture source={HomeIcon[tile.picture]} style={tileStyles.picture} fit="contain" />
-      <Text style={[tileStyles.text, blue && tileStyles.light]} numberOfLines={1}>
+      <FitText
+        style={[tileStyles.text, blue && tileStyles.light]}
+        testID={`home-tile-${tile.menuName}-label`}
+      >
         {t(tile.text)}
-      </Text>
+      </FitText>
     </TouchableOpacity>
   );
 }
@@ -50,9 +54,12 @@ export function CalendarTile({ look, onPress }: Press & { look: CalendarLook }) 
       ) : (
         <Picture source={HomeIcon.calendar} style={tileStyles.picture} fit="contain" />
       )}
-      <Text style={[tileStyles.text, look === 'picture' && tileStyles.light]} numberOfLines={1}>
+      <FitText
+        style={[tileStyles.text, look === 'picture' && tileStyles.light]}
+        testID="home-tile-calendar-label"
+      >
         {t('home.calendar')}
-      </Text>
+      </FitText>
     </TouchableOpacity>
   );
 }
@@ -92,9 +99,9 @@ export function LinkTile({
           onError={() => setFailed(true)}
         />
       ) : null}
-      <Text style={tileStyles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+      <FitText style={tileStyles.text} testID={`home-tile-link-${index}-label`}>
         {typeof link.name === 'string' ? link.name : ''}
-      </Text>
+      </FitText>
     </TouchableOpacity>
   );
 }

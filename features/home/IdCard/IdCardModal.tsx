@@ -5,12 +5,15 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import type { HomeCompany, HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
+import { IdCardRows } from './IdCardRows';
+import type { IdCardRow } from './IdCardRows';
 import { useSaveProfilePicture } from './useSaveProfilePicture';
 
 const text = (value: unknown): string =>
@@ -39,16 +42,20 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
   }, shallowEqual);
   const { saving, save } = useSaveProfilePicture(onClose);
 
-  const rows: [string, string][] = [
-    [card.pupil ? t('others.grade_level') : t('others.position'), card.position],
-    [card.structureHeader, card.structureText],
-    [t('home.userid'), card.employeeNo],
-    [t('home.id'), card.idCard],
-  ];
+  const rows: IdCardRow[] = [
+    {
+      index: 0,
+      label: card.pupil ? t('others.grade_level') : t('others.position'),
+      value: card.position,
+    },
+    { index: 1, label: card.structureHeader, value: card.structureText },
+    { index: 2, label: t('home.userid'), value: card.employeeNo },
+    { index: 3, label: t('home.id'), value: card.idCard },
+  ].filter((row) => row.value !== '');
 
   return (
     <AppModal visible testID="id-card">
-      <View style={styles.card}>
+      <View style={styles.card} testID="id-card-face">
         <Picture source={pictures.idCardBackground} style={styles.background} fit="fill" />
         <TouchableOpacity
           style={styles.close}
@@ -75,13 +82,13 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
             <View style={styles.logo} />
           )}
           <View style={styles.companyNames}>
-            <Text style={styles.companyTh} numberOfLines={1} testID="id-card-company-th">
+            <FitText style={styles.companyTh} minimumFontScale={0.7} testID="id-card-company-th">
               {card.companyTh}
-            </Text>
+            </FitText>
             <View style={styles.companyRule} />
-            <Text style={styles.companyEn} numberOfLines={1} testID="id-card-company-en">
+            <FitText style={styles.companyEn} minimumFontScale={0.7} testID="id-card-company-en">
               {card.companyEn}
-            </Text>
+            </FitText>
           </View>
         </View>
         <View style={styles.pictureBox}>
@@ -110,19 +117,8 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
           {card.nameEn}
         </Text>
         <View style={styles.bottom}>
-          <View style={styles.rows}>
-            {rows.map(([label, value], index) => (
-              <View key={index} style={styles.row} testID={`id-card-row-${index}`}>
-                <Text style={styles.label} numberOfLines={1}>
-                  {label}
-                </Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.qr}>
+          <IdCardRows rows={rows} />
+          <View style={styles.qrBox}>
             {card.qr ? (
               <Picture
                 source={{ uri: card.qr }}
@@ -192,9 +188,7 @@ const styles = StyleSheet.create({
   nameTh: { ...Styled.bold, fontSize: 20, textAlign: 'center', marginTop: 10, color: '#000000' },
   nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: '#333333' },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
-  rows: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row' },
-  label: { ...Styled.bold, fontSize: 13, color: '#333333', minWidth: 80, marginRight: 8 },
-  value: { ...Styled.normal, fontSize: 13, color: '#000000', flex: 1 },
+  // The QR code keeps its own column: the rows end 12 before it.
+  qrBox: { width: 100, height: 100, marginLeft: 12 },
   qr: { width: 100, height: 100 },
 });

@@ -14,6 +14,8 @@ import { width } from '@ui/styles/scaling';
 import { ContactLink } from '../components/ContactLink';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { LanguageButton } from '../components/LanguageButton';
+import { SignInBackground } from '../components/SignInBackground';
+import { CARD_PADDING, SIDE_PADDING } from '../components/signInLayout';
 import { SignInField } from '../components/SignInField';
 import type { SignInParamList } from '../routes';
 import { codeShown } from './codeShown';
@@ -40,7 +42,7 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
 
   return (
     <View style={styles.screen} testID="company-screen">
-      <Picture source={background} style={StyleSheet.absoluteFill} fit="cover" />
+      <SignInBackground source={background} />
       <DismissKeyboard>
         <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
           <LanguageButton
@@ -93,16 +95,21 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#d9f1fb' },
+  screen: { flex: 1, backgroundColor: '#d9f1fb', overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+  },
   logoBox: { width: width * 0.8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   card: {
     alignSelf: 'stretch',
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 24,
     ...Styled.shadow,
     marginRight: 0,
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 22, color: '#0089d2', textAlign: 'center' },
   button: { height: 46, borderRadius: 23, marginTop: 20 },
   buttonText: { fontSize: 18, color: '#ffffff' },
-  bottom: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24 },
+  bottom: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SIDE_PADDING },
 });
 
 /** The route's screen, given its navigation and parameters. */

@@ -16,6 +16,8 @@ import { width } from '@ui/styles/scaling';
 import { ContactLink } from '../components/ContactLink';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { LanguageButton } from '../components/LanguageButton';
+import { SignInBackground } from '../components/SignInBackground';
+import { CARD_PADDING, SIDE_PADDING } from '../components/signInLayout';
 import { SignInField } from '../components/SignInField';
 import type { SignInParamList } from '../routes';
 import { CompanyPicker } from './components/CompanyPicker';
@@ -47,7 +49,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <Picture source={background} style={StyleSheet.absoluteFill} fit="cover" />
+      <SignInBackground source={background} />
       <DismissKeyboard>
         <ScrollView
           contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
@@ -74,7 +76,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <View style={styles.logoBox}>
             <Picture source={logo} style={styles.logo} fit="contain" testID="login-logo" />
           </View>
-          <View style={styles.card}>
+          <View style={styles.card} testID="login-card">
             <Text style={[Styled.bold, styles.welcome]}>{t('others.welcome')}</Text>
             <SignInField
               icon={Icons.user}
@@ -152,8 +154,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#d9f1fb' },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: '#d9f1fb', overflow: 'hidden' },
+  content: { flexGrow: 1, paddingHorizontal: SIDE_PADDING },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { width: 32, height: 32 },
   logoBox: {
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     borderRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 22,
     ...Styled.shadow,
     marginRight: 0,

@@ -9,6 +9,7 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { formatPhone } from '@ui/format/phone';
 import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
+import { width } from '@ui/styles/scaling';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { stepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
@@ -85,10 +86,19 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   );
 }
 
+// The boxes' row: the window less the body's padding (32 a side) and the row's own (20 a
+// side). On a small phone the boxes narrow so that 10 points at least stay between them.
+const ROW_PADDING = 20;
+const BOX_GAP = 10;
+const BOX_WIDTH = Math.min(
+  56,
+  Math.floor((width - 64 - 2 * ROW_PADDING - (CODE_LENGTH - 1) * BOX_GAP) / CODE_LENGTH),
+);
+
 const styles = StyleSheet.create({
-  boxes: { alignSelf: 'stretch', marginTop: 28, paddingHorizontal: 20 },
+  boxes: { alignSelf: 'stretch', marginTop: 28, paddingHorizontal: ROW_PADDING },
   boxRow: { justifyContent: 'space-between' },
-  box: { width: 56, height: 60, borderRadius: 12, borderColor: '#bfbfbf' },
+  box: { width: BOX_WIDTH, height: 60, borderRadius: 12, borderColor: '#bfbfbf' },
   digit: { fontSize: 26, color: '#000000' },
   resend: { marginTop: 18 },
   row: { flexDirection: 'row' },

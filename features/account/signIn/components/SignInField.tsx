@@ -4,6 +4,7 @@ import type { TextInputProps } from 'react-native';
 import { Picture } from '@platform/image';
 import type { PictureSource } from '@platform/image';
 import { Styled } from '@ui/styles/Styled';
+import { FIELD_PADDING } from './signInLayout';
 
 export const FIELD_BORDER = '#bfbfbf';
 export const FIELD_ERROR_BORDER = '#ff0000';
@@ -42,9 +43,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#ffffff',
     height: 46,
-    paddingHorizontal: 12,
+    paddingHorizontal: FIELD_PADDING,
     marginTop: 12,
   },
   icon: { width: 22, height: 22, marginRight: 8 },
-  input: { flex: 1, fontSize: 15, color: '#000000', paddingVertical: 0, height: 44 },
+  // minWidth 0: in the browser an input is otherwise never narrower than its own default
+  // width, and pushes the eye button out of the box on a small phone.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#000000', paddingVertical: 0, height: 44 },
 });

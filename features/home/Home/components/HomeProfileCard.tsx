@@ -4,9 +4,11 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { Images } from '@ui/resources';
 import { Styled } from '@ui/styles/Styled';
 import type { HomeProfile } from '../../types';
+import { unitLine } from '../unitLine';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -38,18 +40,12 @@ export function HomeProfileCard() {
           {`${t('home.hello')}, ${person.name}`}
         </Text>
         <Text style={styles.line} numberOfLines={1} testID="home-position">
-          {`${person.structure} - ${person.position}`}
+          {unitLine(person.structure, person.position)}
         </Text>
         <View style={styles.rule} />
-        <Text
-          style={styles.line}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-          testID="home-company"
-        >
+        <FitText style={styles.line} minimumFontScale={0.6} testID="home-company">
           {person.company}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
+import { Images } from '@ui/resources';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 
@@ -28,6 +31,9 @@ export function ProfileTop({
   uploading,
   onPicturePress,
 }: ProfileTopProps) {
+  // No picture, or one that does not load: the home header's stand-in.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const source = picture && failed !== picture ? { uri: picture } : Images.account;
   return (
     <Gradient
       colors={PROFILE_BAND}
@@ -43,9 +49,13 @@ export function ProfileTop({
         testID="profile-picture"
       >
         <View style={styles.circle}>
-          {picture ? (
-            <Picture source={{ uri: picture }} style={styles.picture} fit="cover" />
-          ) : null}
+          <Picture
+            source={source}
+            style={styles.picture}
+            fit="cover"
+            onError={() => setFailed(picture)}
+            testID="profile-picture-image"
+          />
           {uploading ? (
             <View style={styles.cover}>
               <ActivityIndicator color={colors.spinner} testID="profile-picture-uploading" />
@@ -66,9 +76,9 @@ export function ProfileTop({
           {structure}
         </Text>
         <View style={styles.rule} />
-        <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit testID="profile-company">
+        <FitText style={styles.line} testID="profile-company">
           {company}
-        </Text>
+        </FitText>
       </View>
     </Gradient>
   );
