@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { warning } from '@app/core/store/sections/uiState';
 import { showcaseFromAddress } from './testing/showcaseFromAddress';
-import { prefetchCode } from './startup/prefetchCode';
 import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
 
 // `navigate` resolves names through the route tables.
@@ -54,10 +53,6 @@ export function Route() {
 
   const lastScreen = useRef<string | undefined>(undefined);
   const afterFirstScreen = useAfterFirstScreen();
-  // The other screens' code, in idle time once the first screen is up (in the browser).
-  useEffect(() => {
-    if (afterFirstScreen) void prefetchCode();
-  }, [afterFirstScreen]);
 
   if (Showcase) {
     return (
