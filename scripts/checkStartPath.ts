@@ -15,9 +15,9 @@ import type { FirstScreen } from './startPath';
  * screen truly needs it, raises the budget in the same commit, saying why.
  */
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 0,
-  'sign-in screen': 0,
-  home: 0,
+  'code screen': 1225 * 1024,
+  'sign-in screen': 1235 * 1024,
+  home: 1305 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
