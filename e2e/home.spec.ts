@@ -216,7 +216,7 @@ test('a server-defined tile opens the web page with its placeholders filled', as
   await expect(page.getByTestId('home-menu-link-0')).toContainText('e-Library');
   await page.getByTestId('home-menu-link-0').click();
   await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
-  // What the route was given, read from the navigation: the token is never on the screen.
+  // What the route was opened with, read from the navigation: the token is never on screen.
   const route = await currentRoute(page);
   expect(route?.name).toBe('webview');
   const url = `https://library.school01.example/login?school=${SCHOOL_CODE}&token=${session.access_token}`;

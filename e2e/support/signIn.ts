@@ -60,7 +60,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** The route on top and the parameters it was given (browser-test builds only). */
+/** The route on top and the parameters it was opened with (browser-test builds only). */
 export async function currentRoute(
   page: Page,
 ): Promise<{ name: string; params: Record<string, unknown> } | undefined> {

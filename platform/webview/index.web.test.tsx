@@ -24,7 +24,7 @@ describe('the web view (browser)', () => {
     ['javascript:alert(1)', undefined, undefined],
     ['data:text/html,<script>1</script>', undefined, undefined],
     ['tel:021234567', undefined, 'tel:021234567'],
-  ])('given %p the frame loads %p (opened elsewhere: %p)', (address, loaded, opened) => {
+  ])('asked for %p the frame loads %p (opened elsewhere: %p)', (address, loaded, opened) => {
     const view = render(<WebView source={{ uri: address }} testID="page" />);
     expect(frameProps(view).src).toBe(loaded);
     expect(jest.mocked(linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);

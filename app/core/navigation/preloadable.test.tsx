@@ -63,7 +63,7 @@ describe('preloadable', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws a fallback component from the properties it was given', async () => {
+  it('draws a fallback component from the properties of the component', async () => {
     const Named = preloadable<{ name: string }>(
       () =>
         new Promise((resolve) =>

@@ -20,7 +20,7 @@ export function knownPreloads(): (() => Promise<unknown>)[] {
  * A component whose code loads on demand and can be asked to load ahead. It never
  * suspends: React holds back content that suspended for a while (about 300 ms) after its
  * fallback appeared, which the first screen must not wait for. Until the code is there it
- * shows `fallback` (a function component is given the component's own properties); a
+ * shows `fallback` (a function component receives the component's own properties); a
  * failed load reaches the nearest error boundary, and the next mount tries again.
  */
 export function preloadable<P extends object = object>(

@@ -6,7 +6,7 @@ import { useAppSelector } from '@app/core/store/hooks';
 
 /**
  * Stands in for a screen not in the app yet, so its route opens all the same. Shows the
- * route's name and, in builds made for the browser tests only, the parameters it was given,
+ * route's name and, in builds made for the browser tests only, the parameters it was opened with,
  * with the access token blanked out (link tiles pass addresses with the token filled in).
  */
 export default function ComingSoonScreen() {

@@ -1,7 +1,7 @@
 import { buildConfig } from '@app/core/config/buildConfig';
 import { navigate, navigationRef } from '@app/core/navigation/navigationRef';
 
-/** The route on top, as a browser test reads it: its name and the parameters it was given. */
+/** The route on top, as a browser test reads it: its name and the parameters it was opened with. */
 function currentRoute(): { name: string; params: unknown } | undefined {
   if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getCurrentRoute();
@@ -10,7 +10,7 @@ function currentRoute(): { name: string; params: unknown } | undefined {
 
 /**
  * In builds made for the browser tests only: lets a test open a route by name, as a
- * tapped notification or a link would, and read what the route on top was given (so that
+ * tapped notification or a link would, and read what the route on top was opened with (so that
  * no test reads an address with a token off the screen).
  */
 export function installTestHooks(): void {

@@ -12,7 +12,7 @@ jest.mock('@app/core/server/client', () => ({}));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-// What the route on top was given, read from the navigation rather than off the screen.
+// What the route on top was opened with, read from the navigation rather than off the screen.
 const shownParams = () => navigation.getCurrentRoute()?.params;
 const TARGETS = ['webview', 'Calendar', 'News', 'eoffice'];
 
