@@ -52,6 +52,8 @@ const firebasePlugins =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 const webBasePath = env('APP_WEB_BASE_PATH', '');
+// Google's maps on Android need the project's key; it is given to a native build, not kept here.
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -95,6 +97,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-community/datetimepicker',
+    // react-native-pdf's Android packaging (its native libraries are packed once).
+    '@config-plugins/react-native-pdf',
+    ['react-native-maps', androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'แอปใช้กล้องเพื่อสแกนคิวอาร์โค้ดของกิจกรรม บัตรนักเรียน และการชำระเงิน',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ...firebasePlugins,
   ],
   extra: {

@@ -32,6 +32,8 @@ const passThrough = [
   '@notifee',
   '@tanstack',
   'zustand',
+  // react-native-autolink's matcher ships ES modules.
+  'autolinker',
 ];
 
 module.exports = {

@@ -4,6 +4,19 @@ import 'react-native-gesture-handler/jestSetup';
 // The features' store sections, as the entry registers them.
 import '@app/shell/featureSections';
 
+// FlashList measures its window and rows natively: here a 400 × 900 window of 100-point
+// rows. (Its own jestSetup file names an export this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: window,
+    measureFirstChildLayout: window,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+  };
+});
+
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
@@ -109,6 +122,68 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: jest.fn(async () => true),
   getString: jest.fn(() => ''),
 }));
+
+jest.mock('@react-native-firebase/database', () => ({
+  getDatabase: jest.fn(() => ({})),
+  ref: jest.fn((_database: unknown, path: string) => ({ path })),
+  onValue: jest.fn(() => jest.fn()),
+  push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nkey000000000000001' })),
+}));
+
+// expo-camera: the permission granted, and the camera a plain view whose props a test can
+// fire (onBarcodeScanned).
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return {
+    CameraView: (props: object) =>
+      require('react').createElement(View, { ...props, testID: 'camera-view' }),
+    useCameraPermissions: jest.fn(() => [
+      { granted: true, canAskAgain: true, status: 'granted' },
+      jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+      jest.fn(),
+    ]),
+  };
+});
+
+// react-native-maps ships no mock: a view whose camera moves are recorded, and circles as views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class MapView extends React.Component {
+    static moves: unknown[][] = [];
+    animateCamera(...args: unknown[]) {
+      MapView.moves.push(['animateCamera', ...args]);
+    }
+    animateToRegion(...args: unknown[]) {
+      MapView.moves.push(['animateToRegion', ...args]);
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  const Circle = (props: object) => React.createElement(View, { ...props, testID: 'map-circle' });
+  return { __esModule: true, default: MapView, Circle };
+});
+
+// react-native-blob-util: a download client whose answers each test sets (config → fetch).
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' } },
+    ios: { presentPreview: jest.fn(async () => undefined) },
+    android: { actionViewIntent: jest.fn(async () => true) },
+  },
+}));
+
+// react-native-pdf: a plain view.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => require('react').createElement(View, props),
+  };
+});
 
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

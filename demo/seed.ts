@@ -72,6 +72,7 @@ const school: DemoOrganisation = {
       employee_type_group: 'teacher',
       profile: {
         id: 101,
+        branch_id: 1,
         employee_no: 'T0101',
         employee_name_th: 'สมศรี ใจงาม',
         employee_name_en: 'Somsri Jaingam',
@@ -134,6 +135,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_TIMESTAMP_TAB',
         'CAN_MANAGE_CONTACT_TAB',
         'CAN_MANAGE_NEWS',
+        'CAN_MANAGE_MOBILE_NEWS_INSERT',
         'CAN_MANAGE_CALENDAR',
         'CAN_MANAGE_CALENDAR_EVENT_MOBILE',
         'CAN_MANAGE_STUDYSCHEDULE',
@@ -155,6 +157,7 @@ const school: DemoOrganisation = {
       employee_type_group: 'parent',
       profile: {
         id: 201,
+        branch_id: 1,
         employee_no: 'P0201',
         employee_name_th: 'วิชัย รักลูก',
         employee_name_en: 'Wichai Rakluk',
@@ -268,6 +271,7 @@ const school: DemoOrganisation = {
       employee_type_group: 'student',
       profile: {
         id: 301,
+        branch_id: 1,
         employee_no: 'S0301',
         employee_name_th: 'ด.ญ. ปิยะดา รักลูก',
         employee_name_en: 'Piyada Rakluk',
@@ -324,6 +328,7 @@ const school: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 401,
+        branch_id: 1,
         employee_no: 'E0401',
         employee_name_th: 'มานพ ขยันดี',
         employee_name_en: 'Manop Khayandee',
@@ -403,6 +408,7 @@ const company: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 501,
+        branch_id: 1,
         employee_no: 'Q0501',
         employee_name_th: 'นภา แสงทอง',
         employee_name_en: 'Napa Saengthong',
@@ -482,6 +488,7 @@ const company: DemoOrganisation = {
       employee_type_group: 'staff',
       profile: {
         id: 502,
+        branch_id: 1,
         employee_no: 'Q0502',
         employee_name_th: 'ประเสริฐ มั่นคง',
         employee_name_en: 'Prasert Mankong',

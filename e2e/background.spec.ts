@@ -72,8 +72,15 @@ test('a tapped news message opens the news detail with its id', async ({ page, r
       notification: { title: 'ข่าวใหม่', body: 'ประกาศวันหยุด' },
     }),
   );
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('NewsDetail');
-  await expect(page.getByTestId('coming-soon-params').last()).toContainText('"news_id": "77"');
+  await expect(page.getByTestId('news-detail-title')).toHaveText('Sports Day 2025');
+  await expect(page.getByTestId('news-detail-accept')).toHaveText('Acknowledge');
+  const calls = await received(request, { path: '/org/SCHOOL01/api/settings/news/' });
+  expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual(
+    expect.arrayContaining([
+      'GET /org/SCHOOL01/api/settings/news/77',
+      'POST /org/SCHOOL01/api/settings/news/update/mobile/status/77/1',
+    ]),
+  );
 });
 
 test('a pending top-up found paid shows its toast, which opens the top-up result', async ({

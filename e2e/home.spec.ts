@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE, makeSeed } from '../demo/seed';
 import { armFault, openSession, received } from './support/demo';
+import { pullDown } from './support/gestures';
 import { readSavedState, seedSavedState } from './support/savedState';
 import { currentRoute, orgAddress, signedInRecord } from './support/signIn';
 import { expect, test } from './support/test';
@@ -51,23 +52,6 @@ const tiles = (page: Page) =>
         .map((element) => element.getAttribute('data-testid') ?? '')
         .filter((id) => id !== 'home-menu-news-row'),
     );
-
-/** A finger pulling the page down from the top of the menu. */
-async function pullDown(page: Page) {
-  const box = await page.getByTestId('home-menu').boundingBox();
-  if (!box) throw new Error('the menu is not on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 20);
-  await touch('touchEnd', y + 200);
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const buddhist = (date: Date) =>
@@ -177,7 +161,7 @@ test('pulling the page down refreshes: the bell lights and the server got the fi
   await expect(page.getByTestId('home-bell-dot')).toHaveCount(0);
 
   const since = Date.now();
-  await pullDown(page);
+  await pullDown(page, page.getByTestId('home-menu'));
   await expect(page.getByTestId('home-bell-dot')).toBeVisible();
   await expect(page.getByText('refreshing...')).toHaveCount(0);
 

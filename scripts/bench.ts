@@ -14,6 +14,7 @@ import {
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
 import { createAppStore } from '../app/core/store/createAppStore';
 import {
@@ -25,7 +26,7 @@ import {
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 import { FIRST_SCREENS, startPathBytes } from './startPath';
 
-// Another port lets benches of several checkouts run side by side.
+// BENCH_PORT lets runs in several checkouts go side by side.
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
@@ -88,7 +89,8 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number[]> {
+/** Runs `measure` on LOADS fresh phone-sized pages in one browser; its figures, in order. */
+async function overLoads(measure: (page: Page) => Promise<number>): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -106,28 +108,34 @@ async function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<
         isMobile: true,
       });
       const page = await context.newPage();
-      // A text, not a function: the TypeScript runner would add helpers the page lacks.
-      const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-      if (seed) await page.addInitScript(seed);
-      await page.addInitScript(`
-        const observer = new MutationObserver(() => {
-          if (document.querySelector('${selector}')) {
-            window.firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      `);
       page.on('pageerror', (error) => console.log('page error:', error.message));
-      await page.goto(url);
-      await page.waitForFunction('window.firstScreenAt');
-      times.push((await page.evaluate('window.firstScreenAt')) as number);
+      times.push(await measure(page));
       await context.close();
     }
   } finally {
     await browser.close();
   }
   return times;
+}
+
+function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number[]> {
+  // A text, not a function: the TypeScript runner would add helpers the page lacks.
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
+  return overLoads(async (page) => {
+    if (seed) await page.addInitScript(seed);
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('${selector}')) {
+          window.firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.waitForFunction('window.firstScreenAt');
+    return (await page.evaluate('window.firstScreenAt')) as number;
+  });
 }
 
 async function restoreTime(): Promise<{ size: number; ms: number }> {
@@ -159,33 +167,72 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
   return { size: entry.length, ms: median(runs) };
 }
 
-/** A page script that leaves a signed-in teacher's saved state, as after a sign-in. */
-async function signedInSeed(): Promise<string> {
+/**
+ * A page script that leaves a signed-in person's saved state, as after a sign-in: the
+ * teacher unless told; `filed` replaces fields of their person record.
+ */
+async function signedInSeed(
+  org = 'SCHOOL01',
+  username = 'teacher',
+  filed: object = {},
+): Promise<string> {
   const reply = await fetch(`http://127.0.0.1:${PORT}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher' }),
+    body: JSON.stringify({ org, username }),
   });
   const session = (await reply.json()) as {
     access_token: string;
     person: { employee_id: number; profile: object; permissions: object[] };
     company: object;
   };
+  const profile = { ...session.person.profile, ...filed };
   const entry = savedEntry({
     user: {
       isLogged: true,
       employee_id: session.person.employee_id,
-      profile: session.person.profile,
-      employee_profile: session.person.profile,
+      profile,
+      employee_profile: profile,
       permissions: session.person.permissions,
       companyData: session.company,
     },
     setting: { language: 'th', fontsize: 14 },
-    customerID: { customerID: 'SCHOOL01', apiLink: `http://127.0.0.1:${PORT}/org/SCHOOL01` },
+    customerID: { customerID: org, apiLink: `http://127.0.0.1:${PORT}/org/${org}` },
   });
   const prefix = BUILD_NAMESPACES.school;
   return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
     localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
+}
+
+/**
+ * Time from pressing the contact tab to the first row of its people page (built at once
+ * beside the contact centre), over LOADS fresh pages: the list call, its reply and the
+ * first rows drawn.
+ */
+function peoplePageTimes(url: string, seed: string): Promise<number[]> {
+  return overLoads(async (page) => {
+    await page.addInitScript(seed);
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (window.pressedAt && document.querySelector('[data-testid="contact-person-0"]')) {
+          window.firstRowAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    const tab = page.getByTestId('tab-contactTab');
+    await tab.waitFor();
+    // The screen's code has arrived by the time a user looks for the tab.
+    await page.waitForTimeout(500);
+    await tab.evaluate((element) => {
+      (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      (element as HTMLElement).click();
+    });
+    await page.waitForFunction('window.firstRowAt');
+    return (await page.evaluate('window.firstRowAt - window.pressedAt')) as number;
+  });
 }
 
 async function main() {
@@ -230,6 +277,23 @@ async function main() {
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
     );
+    for (const [count, structure, position] of [
+      [20, 4, 41],
+      [2000, 3, 31],
+    ]) {
+      const times = await peoplePageTimes(
+        `http://127.0.0.1:${PORT}/app/school/`,
+        // Any personal type: the people list's first params are the person's own ids.
+        await signedInSeed('COMPANY01', 'employee', {
+          employee_type_id: 0,
+          structure_id: structure,
+          position_id: position,
+        }),
+      );
+      console.log(
+        `contact tab to the first people row, ${count} people: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
   } finally {
     await app.close();
   }

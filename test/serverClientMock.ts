@@ -2,12 +2,15 @@
 // real factory against the loopback fake server):
 //   jest.mock('@app/core/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
 //   setTestClient(org.client);
-import type { ApiClient } from '@app/core/server/createApiClient';
+import type { ApiClient, ServerClient } from '@app/core/server/createApiClient';
 
-let current: ApiClient | undefined;
+/** The real client, or a plain function handing out a scripted one (no sign-out rule). */
+type TestClient = ApiClient | ((address?: string) => ServerClient);
+
+let current: TestClient | undefined;
 
 /** The client the mocked module's `apiClient` hands out from now on. */
-export function setTestClient(client: ApiClient): void {
+export function setTestClient(client: TestClient): void {
   current = client;
 }
 
@@ -22,7 +25,7 @@ export function module() {
     },
     whileSigningOut: <T>(token: string | undefined, run: () => Promise<T>) => {
       if (!current) throw new Error('no test client: call setTestClient first');
-      return current.whileSigningOut(token, run);
+      return 'whileSigningOut' in current ? current.whileSigningOut(token, run) : run();
     },
   };
 }

@@ -171,6 +171,9 @@ export const pictureFiles = {
   bin: 'images/icon/bin.png',
   write: 'images/icon/write.png',
   thermometer: 'images/icon/thermometer.png',
+  // news detail: the author and the recipients
+  pen: 'images/icon/pen.png',
+  tag: 'images/icon/tag.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -92,4 +92,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   bin: require('@resource/images/icon/bin.png'),
   write: require('@resource/images/icon/write.png'),
   thermometer: require('@resource/images/icon/thermometer.png'),
+  pen: require('@resource/images/icon/pen.png'),
+  tag: require('@resource/images/icon/tag.png'),
 };

@@ -1,7 +1,13 @@
 // The organisation calls that the app core and several features share. Every path of them is
 // written here once; each function reads its reply in the form the server answers it.
 import { apiClient, listOf, path, record, send, sendBody, withToken } from './server/client';
-import type { CompanyRecord, EmployeeProfile, PermissionRecord } from './server/types';
+import type {
+  CompanyRecord,
+  EmployeeProfile,
+  PermissionRecord,
+  PositionRecord,
+  StructureRecord,
+} from './server/types';
 import type { NewsRecord } from './store/sections/banner';
 import type { MenuLink } from './store/sections/menu';
 
@@ -84,4 +90,25 @@ export const getCreditBalance = (
       withToken(accessToken),
     ),
     record<CreditBalance>(),
+  );
+
+/** GET settings/structure: the bare list of the organisation's levels or departments. */
+export const getStructures = (accessToken: string | undefined) =>
+  sendBody(
+    apiClient().get('settings/structure', withToken(accessToken)),
+    listOf<StructureRecord>(),
+  );
+
+/** GET settings/structure/{structure}/position: the bare list; cancelled through `signal`. */
+export const getPositions = (
+  accessToken: string | undefined,
+  structure: string | number,
+  signal?: AbortSignal,
+) =>
+  sendBody(
+    apiClient().get(path`settings/structure/${structure}/position`, {
+      ...withToken(accessToken),
+      signal,
+    }),
+    listOf<PositionRecord>(),
   );

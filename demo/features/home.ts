@@ -1,22 +1,17 @@
 // The home screen's endpoints of the organisations' servers, with their fixtures: the
-// notices behind the bell, the server-defined menu links, this week's highlighted news, the
-// study term of a day, and the pictures they name. The menu links and the highlights are
-// also what the app's own background refresh asks for.
+// notices behind the bell, the server-defined menu links, the study term of a day, and the
+// pictures they name. The menu links are also what the app's own background refresh asks
+// for; the highlighted news come from the news module.
 import type { FastifyRequest } from 'fastify';
-import type {
-  DynamicMenuItem,
-  NewsRecord,
-  NotificationRecord,
-  StudyTerm,
-} from '../../features/home/types';
+import type { DynamicMenuItem, NotificationRecord, StudyTerm } from '../../features/home/types';
 import { ok, refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../seed';
 import { COMPANY_CODE, SCHOOL_CODE } from '../seed';
-import { backdrop, disc, glyph, svg, tile } from '../../scripts/pictures/svg';
+import { disc, glyph, svg, tile } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
-import { toPng } from '../../scripts/pictures/render';
+import { servePictures } from '../pictures';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -28,12 +23,12 @@ function daysAgo(days: number, hours: number, minutes: number): string {
 }
 
 /** English when the app asks for it ("en"), else Thai. */
-const english = (request: FastifyRequest) => {
+export const english = (request: FastifyRequest) => {
   const code = request.headers.lang_code;
   return typeof code === 'string' && code.startsWith('en');
 };
 
-const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
+export const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 const pictureAddress = (request: FastifyRequest, org: DemoOrganisation, name: string) =>
   `${origin(request)}${orgPrefix(org.code)}/api/home-pictures/${name}.png`;
@@ -54,34 +49,12 @@ const PICTURES: Record<string, () => Svg> = {
   'profile-teacher': () => disc('user', '#7986cb', { size: 256 }),
   // The pupil's own picture, which the ID card saves.
   'profile-pupil': () => disc('mood-smile', '#4db6ac', { size: 256 }),
-  'banner-sports': () =>
-    backdrop(1125, 633, '#ffb74d', '#f4511e', { name: 'ball-football', side: 'right' }),
-  'banner-science': () => backdrop(1125, 633, '#4dd0e1', '#00838f', { name: 'flask' }),
-  'banner-art': () => backdrop(1125, 633, '#ce93d8', '#6a1b9a', { name: 'palette' }),
-  'banner-exam': () => backdrop(1125, 633, '#90caf9', '#1565c0', { name: 'school' }),
-  'banner-safety': () => backdrop(1125, 633, '#a5d6a7', '#2e7d32', { name: 'shield-check' }),
-  'banner-party': () => backdrop(1125, 633, '#f48fb1', '#ad1457', { name: 'confetti' }),
   'link-library': () => tile('books', '#ffb74d', '#ef6c00'),
   'link-canteen': () => tile('tools-kitchen-2', '#81c784', '#2e7d32'),
   'link-awards': () => tile('trophy', '#fff176', '#f9a825'),
   'link-welfare': () => tile('heart-handshake', '#f48fb1', '#c2185b'),
   'link-safety': () => tile('shield-check', '#4fc3f7', '#0277bd'),
 };
-
-const rendered = new Map<string, Promise<Buffer>>();
-
-function picture(name: string): Promise<Buffer> | undefined {
-  // Every person's QR picture looks alike here.
-  const key = name.startsWith('qr-') ? 'qr' : name;
-  const draw = PICTURES[key];
-  if (!draw) return undefined;
-  let png = rendered.get(key);
-  if (!png) {
-    png = toPng(draw());
-    rendered.set(key, png);
-  }
-  return png;
-}
 
 // ---- notices ----------------------------------------------------------------------------
 
@@ -259,74 +232,6 @@ function linksOf(org: DemoOrganisation, request: FastifyRequest): DynamicMenuIte
   }));
 }
 
-// ---- highlighted news -------------------------------------------------------------------
-
-type Highlight = Omit<NewsRecord, 'header_new' | 'header_picture'> & {
-  th: string;
-  en: string;
-  picture: string;
-};
-
-// In the server's order; the app keeps the enabled ones and sorts them by `sort_order`.
-const HIGHLIGHTS: Record<string, Highlight[]> = {
-  [SCHOOL_CODE]: [
-    {
-      id: 77,
-      th: 'กีฬาสีประจำปี 2568',
-      en: 'Sports Day 2025',
-      picture: 'banner-sports',
-      is_enable: true,
-      sort_order: 2,
-    },
-    {
-      id: 78,
-      th: 'นิทรรศการวิทยาศาสตร์',
-      en: 'Science fair',
-      picture: 'banner-science',
-      is_enable: true,
-      sort_order: 1,
-    },
-    {
-      id: 79,
-      th: 'ประกาศที่ปิดแล้ว',
-      en: 'A withdrawn notice',
-      picture: 'banner-exam',
-      is_enable: false,
-      sort_order: 0,
-    },
-    { id: 80, th: 'ประกวดวาดภาพ', en: 'Drawing contest', picture: 'banner-art', is_enable: true },
-  ],
-  [COMPANY_CODE]: [
-    {
-      id: 61,
-      th: 'อบรมความปลอดภัยในการทำงาน',
-      en: 'Workplace safety training',
-      picture: 'banner-safety',
-      is_enable: true,
-      sort_order: 1,
-    },
-    {
-      id: 62,
-      th: 'งานเลี้ยงสังสรรค์ประจำปี',
-      en: 'Annual staff party',
-      picture: 'banner-party',
-      is_enable: true,
-      sort_order: 2,
-    },
-  ],
-};
-
-/** A Buddhist-era "DD-MM-YYYY" that names a real day. */
-const BUDDHIST_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-function isBuddhistDay(text: string): boolean {
-  const match = BUDDHIST_DAY.exec(text);
-  if (!match) return false;
-  const [, d, m, y] = match.map(Number);
-  const day = new Date(y - 543, m - 1, d);
-  return day.getMonth() === m - 1 && day.getDate() === d && y > 2400;
-}
-
 // ---- study terms ------------------------------------------------------------------------
 
 /** The school's term of a Gregorian "YYYY-MM-DD" day: term 1 from 16 May, term 2 from 1 November. */
@@ -354,36 +259,15 @@ export function termOf(day: string): StudyTerm | undefined {
 // ---- routes -----------------------------------------------------------------------------
 
 export function registerHomeRoutes(router: OrgRouter) {
-  router.public('GET', '/home-pictures/:name', async (ctx) => {
-    const png = picture((ctx.params.name ?? '').replace(/\.png$/, ''));
-    if (!png) return ctx.reply.code(404).send(refused(404, 'No such picture'));
-    return ctx.reply
-      .type('image/png')
-      .header('Cache-Control', 'max-age=3600')
-      .send(await png);
-  });
+  // Every person's QR picture looks alike here.
+  servePictures(router, '/home-pictures', PICTURES, (name) =>
+    name.startsWith('qr-') ? 'qr' : name,
+  );
 
   router.get('/notifications', ({ org, person }) => ok(noticesOf(org, person)));
 
-  // The bare list, as the highlights, the profile, the company and the term answer.
+  // The bare list, as the profile, the company and the term answer.
   router.get('/settings/dynamicMenu/filter', ({ org, request }) => linksOf(org, request));
-
-  // "{from},{to}": the Sunday of this week and today.
-  router.get('/settings/news/highlight/:range', ({ org, request, params, reply }) => {
-    const [from = '', to = '', ...rest] = (params.range ?? '').split(',');
-    if (rest.length > 0 || !isBuddhistDay(from) || !isBuddhistDay(to)) {
-      return reply.code(400).send(refused(400, 'The range must be DD-MM-YYYY,DD-MM-YYYY'));
-    }
-    const en = english(request);
-    const news: NewsRecord[] = (HIGHLIGHTS[org.code] ?? []).map(
-      ({ th, en: headlineEn, picture: name, ...record }) => ({
-        ...record,
-        header_new: en ? headlineEn : th,
-        header_picture: pictureAddress(request, org, name),
-      }),
-    );
-    return news;
-  });
 
   // Only the school keeps terms; the company answers without a body.
   router.get('/studyterm/:date/date', ({ org, params, reply }) => {

@@ -1,14 +1,21 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
+import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
+import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
+import { registerStructureRoutes } from '../features/structure';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
   registerSignInRoutes(router);
   registerHomeRoutes(router);
+  registerNewsRoutes(router);
+  registerComposerRoutes(router);
   registerProfileRoutes(router);
+  registerStructureRoutes(router);
+  registerContactRoutes(router);
 }

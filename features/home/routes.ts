@@ -1,8 +1,15 @@
 // The home feature's routes and their parameters.
 import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { CompactRange } from '@ui/format/dateRange';
 
 /** A record as it came from the server or a push message, passed on unread. */
 type Received = Record<string, unknown>;
+
+/**
+ * The range of a dated list and the name of the filter choice that made it: a preset's
+ * title, or "choose" for two picked dates. Ends as Gregorian "YYYYMMDD".
+ */
+export type DateRangeParams = { date?: CompactRange; dateName?: string };
 
 export type HomeParamList = {
   home: undefined;
@@ -17,14 +24,14 @@ export type HomeParamList = {
         type?: string;
       }
     | undefined;
-  News: { date?: { start?: string; end?: string }; dateName?: string } | undefined;
+  News: DateRangeParams | undefined;
   NewsDetail: { news_id?: number | string };
-  NewsFilter: { date?: { start?: string; end?: string }; dateName?: string } | undefined;
+  NewsFilter: DateRangeParams | undefined;
   createNews: undefined;
   Calendar: undefined;
-  Activity: { date?: { start?: string; end?: string }; dateName?: string } | undefined;
+  Activity: DateRangeParams | undefined;
   InfoActivity: { event_id?: number | string; event_date?: string };
-  ActivityFilter: { date?: { start?: string; end?: string }; dateName?: string } | undefined;
+  ActivityFilter: DateRangeParams | undefined;
 };
 
 /** The home stack as the home screen and its menu open it. */

@@ -1,9 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PositionRecord, StructureRecord } from '@app/core/server/types';
 import { registerFeatureSection } from '@app/core/store/featureSections';
 
-/** The audience chosen in the announcement composer: grade levels or departments, and classes or units. */
-export type NewsObjectState = { structure: unknown[]; position: unknown[] };
+/**
+ * What the announcement composer offers as recipients: the grade levels or departments,
+ * kept for the rest of the run, and a list of classes or units that nothing reads.
+ */
+export type NewsObjectState = { structure: StructureRecord[]; position: PositionRecord[] };
 
 const initialNewsObject: NewsObjectState = { structure: [], position: [] };
 
@@ -11,10 +15,10 @@ const newsObjectSlice = createSlice({
   name: 'createNews',
   initialState: initialNewsObject,
   reducers: {
-    updateStructere(state, { payload }: PayloadAction<unknown[]>) {
+    updateStructere(state, { payload }: PayloadAction<StructureRecord[]>) {
       state.structure = payload;
     },
-    updatePosition(state, { payload }: PayloadAction<unknown[]>) {
+    updatePosition(state, { payload }: PayloadAction<PositionRecord[]>) {
       state.position = payload;
     },
     clearObj: () => initialNewsObject,

@@ -53,3 +53,42 @@ export type HomeProfileReply = HomeProfile & { permissions?: PermissionRecord[] 
 
 /** The company record (`user.companyData`; GET powersettings/company/{cust_id}). */
 export type HomeCompany = CompanyRecord;
+
+/** One news type (GET settings/parameters/news). */
+export type NewsType = {
+  id?: number | string;
+  /** Sent as the new item's `news_type`. */
+  value?: string;
+  /** The label. */
+  value_ref_string?: string;
+  [field: string]: unknown;
+};
+
+/** A new item as the composer posts it (POST settings/news/insert). */
+export type InsertBody = {
+  id: 0;
+  header_new: string;
+  header_detail: string;
+  /** Left out when no type is chosen. */
+  news_type?: string;
+  is_enable: true;
+  is_now: boolean;
+  is_highlight: boolean;
+  is_notify: boolean;
+  /** Buddhist-era "DD/MM/YYYY". */
+  highlight_date_start: string;
+  highlight_date_end: string;
+  action_at: string;
+  /** "HH:mm", or empty when scheduled without a time. */
+  action_time: string;
+};
+
+/** One recipient of a new item: a level or a position, every other id 0. */
+export type RecipientRow = {
+  id: 0;
+  news_id: number | string;
+  employee_type_id: 0;
+  structure_id: number | string;
+  position_id: number | string;
+  employee_id: 0;
+};

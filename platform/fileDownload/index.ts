@@ -1,6 +1,8 @@
-// Loaded on iOS and Android: expo-file-system, into the app's cache folder.
+// Loaded on iOS and Android: expo-file-system, into the app's cache folder; saving and opening
+// through react-native-blob-util.
 import { File, Paths } from 'expo-file-system';
 import { safeFileName } from './fileName';
+import { saveAndOpen } from './saveAndOpen';
 import type { DownloadRequest, FileDownload } from './types';
 
 let counter = 0;
@@ -13,6 +15,7 @@ export const fileDownload = {
     const file = await File.downloadFileAsync(url, target, { idempotent: true });
     return { uri: file.uri };
   },
+  saveAndOpen,
 } satisfies FileDownload;
 
-export type { DownloadedFile, DownloadRequest, FileDownload } from './types';
+export type { DownloadedFile, DownloadRequest, FileDownload, SaveAndOpenOutcome } from './types';

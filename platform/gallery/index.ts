@@ -1,12 +1,12 @@
 // Loaded on Android: the storage permission only on the versions that need it, then the media library.
 import { PermissionsAndroid, Platform } from 'react-native';
-import { mayWritePictures } from './storagePermission';
+import { mayWriteStorage } from './storagePermission';
 import { savePictureFile } from './savePictureFile';
 import type { Gallery, PictureToSave, SaveOutcome } from './types';
 
 export const gallery = {
   savePicture: async (picture: PictureToSave): Promise<SaveOutcome> => {
-    if (!(await mayWritePictures(Number(Platform.Version), PermissionsAndroid))) return 'refused';
+    if (!(await mayWriteStorage(Number(Platform.Version), PermissionsAndroid))) return 'refused';
     await savePictureFile(picture);
     return 'saved';
   },

@@ -1,5 +1,7 @@
 // Loaded on Android and iOS: the system's photo library through expo-image-picker.
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { appendFile } from '../appendFile';
+import { pickPictures } from './pickPictures';
 import type { PickOptions, PickedPicture, PicturePicker } from './types';
 
 export const picturePicker = {
@@ -12,10 +14,9 @@ export const picturePicker = {
     const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
     return uri ? { uri } : undefined;
   },
-  appendTo: (form, field, picture, name, type) => {
-    // React Native's form data takes a file by its address.
-    form.append(field, { uri: picture.uri, name, type } as unknown as Blob);
-  },
+  pickPictures,
+  appendTo: appendFile,
 } satisfies PicturePicker;
 
-export type { PickedPicture, PicturePicker };
+export type { PickedImage, PickedPicture, PicturePicker, PicturesOptions } from './types';
+export type { PickOutcome, PickedFile } from '../pickedFile';

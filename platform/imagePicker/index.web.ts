@@ -1,5 +1,7 @@
 // Loaded in the browser: the browser's file chooser through expo-image-picker.
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { appendFile } from '../appendFile';
+import { pickPictures } from './pickPictures';
 import type { PickOptions, PickedPicture, PicturePicker } from './types';
 
 export const picturePicker = {
@@ -12,10 +14,9 @@ export const picturePicker = {
     if (!asset?.uri) return undefined;
     return { uri: asset.uri, file: asset.file };
   },
-  appendTo: (form, field, picture, name, type) => {
-    // A browser's form data takes the bytes; a picture without them is left out.
-    if (picture.file) form.append(field, new File([picture.file], name, { type }));
-  },
+  pickPictures,
+  appendTo: appendFile,
 } satisfies PicturePicker;
 
-export type { PickedPicture, PicturePicker };
+export type { PickedImage, PickedPicture, PicturePicker, PicturesOptions } from './types';
+export type { PickOutcome, PickedFile } from '../pickedFile';

@@ -1,16 +1,27 @@
+import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { location } from './index';
 
 type Callback = (report: unknown) => void;
-const mockStarted: { callback?: Callback; resolve?: (sub: { remove(): void }) => void } = {};
+const mockStarted: {
+  options?: unknown;
+  callback?: Callback;
+  resolve?: (sub: { remove(): void }) => void;
+} = {};
 
 jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getCurrentPositionAsync: jest.fn(),
-  watchPositionAsync: (_options: unknown, callback: Callback) =>
+  watchPositionAsync: (options: unknown, callback: Callback) =>
     new Promise((resolve) => {
+      mockStarted.options = options;
       mockStarted.callback = callback;
       mockStarted.resolve = resolve;
     }),
 }));
+
+/** Lets the permission's answer and the watch's start go through. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const report = {
   coords: {
@@ -28,10 +39,12 @@ const report = {
 describe('the native position watch', () => {
   it('passes reports on until it is removed', async () => {
     const onReport = jest.fn();
-    const watch = location.watchPosition(onReport);
+    const watch = location.watchPosition(onReport, undefined, { highAccuracy: true });
+    await settle();
+    expect(mockStarted.options).toEqual({ accuracy: 4 });
     const subscription = { remove: jest.fn() };
     mockStarted.resolve?.(subscription);
-    await Promise.resolve();
+    await settle();
     mockStarted.callback?.(report);
     expect(onReport).toHaveBeenCalledWith(report);
     watch.remove();
@@ -43,11 +56,23 @@ describe('the native position watch', () => {
   it('removes a watch that was stopped before it had started', async () => {
     const onReport = jest.fn();
     location.watchPosition(onReport).remove();
+    await settle();
     const subscription = { remove: jest.fn() };
     mockStarted.resolve?.(subscription);
-    await Promise.resolve();
+    await settle();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
     mockStarted.callback?.(report);
     expect(onReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('the position permission', () => {
+  it('is asked once, before the first use, and a fix follows it', async () => {
+    jest.mocked(getCurrentPositionAsync).mockResolvedValue(report as never);
+    await expect(location.getCurrentPosition()).resolves.toEqual(report);
+    location.watchPosition(jest.fn()).remove();
+    await location.getCurrentPosition();
+    // Asked by the first test's watch already: never again in this run.
+    expect(requestForegroundPermissionsAsync).toHaveBeenCalledTimes(0);
   });
 });

@@ -1,5 +1,5 @@
 // Loaded in the browser: the page's own geolocation.
-import type { LocationService, PositionReport, PositionWatch } from './types';
+import type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';
 
 const toReport = ({ coords, timestamp }: GeolocationPosition): PositionReport => ({
   coords: {
@@ -17,6 +17,12 @@ const toReport = ({ coords, timestamp }: GeolocationPosition): PositionReport =>
 const geolocation = (): Geolocation | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 
+// While a watch runs, a fresh one-shot request can wait for a change that never comes (the
+// browser's emulated positions in tests do so): the watch keeps the cached position current,
+// so a fix then takes it.
+let watching = 0;
+const WHILE_WATCHING: PositionOptions = { maximumAge: 60_000 };
+
 export const location = {
   getCurrentPosition: () =>
     new Promise<PositionReport>((resolve, reject) => {
@@ -25,11 +31,16 @@ export const location = {
         reject(new Error('This browser gives no position.'));
         return;
       }
-      service.getCurrentPosition((position) => resolve(toReport(position)), reject);
+      service.getCurrentPosition(
+        (position) => resolve(toReport(position)),
+        reject,
+        watching > 0 ? WHILE_WATCHING : undefined,
+      );
     }),
   watchPosition: (
     onReport: (report: PositionReport) => void,
     onError?: (error: unknown) => void,
+    options: WatchOptions = {},
   ) => {
     const service = geolocation();
     if (!service) {
@@ -37,6 +48,7 @@ export const location = {
       return { remove: () => undefined };
     }
     let stopped = false;
+    watching += 1;
     const id = service.watchPosition(
       (position) => {
         if (!stopped) onReport(toReport(position));
@@ -44,10 +56,17 @@ export const location = {
       (error) => {
         if (!stopped) onError?.(error);
       },
+      {
+        enableHighAccuracy: options.highAccuracy ?? false,
+        timeout: options.timeoutMs ?? Infinity,
+        maximumAge: options.maximumAgeMs ?? 0,
+      },
     );
     const watch: PositionWatch = {
       remove: () => {
+        if (stopped) return;
         stopped = true;
+        watching -= 1;
         service.clearWatch(id);
       },
     };
@@ -55,4 +74,4 @@ export const location = {
   },
 } satisfies LocationService;
 
-export type { LocationService, PositionReport, PositionWatch } from './types';
+export type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';

@@ -17,15 +17,28 @@ export type PositionReport = {
 
 export type PositionWatch = { remove(): void };
 
+export type WatchOptions = {
+  /** The device's best accuracy (satellites) rather than a cheaper fix. */
+  highAccuracy?: boolean;
+  /** How long one report may take before it counts as failed, in ms (browser only). */
+  timeoutMs?: number;
+  /** How old a cached position may be and still be reported, in ms (browser only). */
+  maximumAgeMs?: number;
+};
+
 export interface LocationService {
-  /** The current position; rejects when it is refused or unknown. */
+  /**
+   * The current position; rejects when it is refused or unknown. On a device the first use
+   * of the service asks for the permission to use the position while the app is open.
+   */
   getCurrentPosition(): Promise<PositionReport>;
   /**
    * Reports every change of position until `remove` is called; after that no report
-   * arrives. A failure to start the watch is passed to `onError`.
+   * arrives. A failure to start the watch (a refused permission too) is passed to `onError`.
    */
   watchPosition(
     onReport: (report: PositionReport) => void,
     onError?: (error: unknown) => void,
+    options?: WatchOptions,
   ): PositionWatch;
 }

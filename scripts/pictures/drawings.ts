@@ -347,4 +347,6 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   bin: mono('trash', white),
   write: mono('pencil', grey),
   thermometer: mono('thermometer', blue),
+  pen: mono('ballpen', grey),
+  tag: mono('tag', grey),
 };

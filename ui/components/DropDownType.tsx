@@ -19,6 +19,8 @@ export type DropDownTypeProps = {
   list?: DropDownEntry[];
   /** The spinner instead of the field. */
   loading?: boolean;
+  /** Grey, and does not open. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function DropDownType({
   setSelect = nothing,
   list = [],
   loading = false,
+  disabled = false,
   testID = 'drop-down-type',
 }: DropDownTypeProps) {
   return (
@@ -53,9 +56,10 @@ export function DropDownType({
           value={select}
           placeholder={placeholderLabel.label}
           onChange={(entry: DropDownEntry) => setSelect(entry.value)}
+          disable={disabled}
           style={styles.field}
-          placeholderStyle={styles.text}
-          selectedTextStyle={styles.text}
+          placeholderStyle={disabled ? styles.disabledText : styles.text}
+          selectedTextStyle={disabled ? styles.disabledText : styles.text}
           itemTextStyle={styles.item}
           renderLeftIcon={() =>
             icon ? <Picture source={icon} style={styles.icon} fit="contain" /> : null
@@ -89,6 +93,13 @@ const styles = StyleSheet.create({
     ...Styled.normal,
     fontSize: 14,
     color: '#000000',
+    textAlign: 'left',
+    textAlignVertical: 'center',
+  },
+  disabledText: {
+    ...Styled.normal,
+    fontSize: 14,
+    color: colors.inputBorder,
     textAlign: 'left',
     textAlignVertical: 'center',
   },

@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Picture } from '@platform/image';
-import { pictures } from '@ui/pictures';
 import { height, width } from '@ui/styles/screenSize';
+import { PictureCloseButton } from './PictureCloseButton';
 
 export type ShowImageParams = { source?: string };
 
@@ -23,19 +23,7 @@ export function ShowImage() {
           testID="show-image-picture"
         />
       ) : null}
-      <TouchableOpacity
-        style={styles.close}
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        testID="show-image-close"
-      >
-        <Picture
-          source={pictures.xButton}
-          style={styles.closeIcon}
-          tintColor="#ffffff"
-          fit="contain"
-        />
-      </TouchableOpacity>
+      <PictureCloseButton onPress={() => navigation.goBack()} testID="show-image-close" />
     </View>
   );
 }
@@ -43,8 +31,6 @@ export function ShowImage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   picture: { width, height },
-  close: { position: 'absolute', top: 44, left: 15 },
-  closeIcon: { width: 15, height: 15 },
 });
 
 export default ShowImage;

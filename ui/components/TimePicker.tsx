@@ -1,4 +1,5 @@
-// Loaded on iOS and Android: the system's time picker, in a sheet on iOS and a dialog on Android.
+// Loaded on iOS and Android: the system's time or date picker, in a sheet on iOS and a dialog
+// on Android.
 import { StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { colors } from '@ui/styles/colors';
@@ -7,6 +8,7 @@ import type { TimePickerComponent, TimePickerProps } from './TimePicker.types';
 
 function NativeTimePicker({
   isVisible,
+  mode = 'time',
   value,
   title,
   onConfirm,
@@ -16,9 +18,9 @@ function NativeTimePicker({
   return (
     <DateTimePickerModal
       isVisible={isVisible}
-      mode="time"
+      mode={mode}
       locale="en_GB"
-      is24Hour
+      is24Hour={mode === 'time'}
       date={value}
       onConfirm={onConfirm}
       onCancel={onCancel}

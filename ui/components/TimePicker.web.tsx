@@ -1,14 +1,12 @@
 // Loaded in the browser, which has no system time picker: a card with the browser's own
-// time field and the two buttons.
+// time (or date) field and the two buttons.
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '@platform/modal';
-import { pad2 } from '@app/core/dates/pad2';
+import { fromPickerFieldText, pickerFieldText } from '@ui/format/pickerFieldText';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { TimePickerComponent, TimePickerProps } from './TimePicker.types';
-
-const hhmm = (date: Date) => `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 
 function WebTimePicker(props: TimePickerProps) {
   return (
@@ -19,19 +17,21 @@ function WebTimePicker(props: TimePickerProps) {
   );
 }
 
-function TimeCard({ value, title, onConfirm, onCancel, testID = 'time-picker' }: TimePickerProps) {
-  const [text, setText] = useState(() => hhmm(value ?? new Date()));
-  const confirm = () => {
-    const [hours, minutes] = text.split(':').map(Number);
-    const chosen = new Date(value ?? new Date());
-    chosen.setHours(hours || 0, minutes || 0, 0, 0);
-    onConfirm(chosen);
-  };
+function TimeCard({
+  mode = 'time',
+  value,
+  title,
+  onConfirm,
+  onCancel,
+  testID = 'time-picker',
+}: TimePickerProps) {
+  const [text, setText] = useState(() => pickerFieldText(value ?? new Date(), mode));
+  const confirm = () => onConfirm(fromPickerFieldText(text, value ?? new Date(), mode));
   return (
     <View style={styles.card} testID={testID}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <input
-        type="time"
+        type={mode}
         value={text}
         onChange={(event) => setText(event.target.value)}
         style={FIELD}

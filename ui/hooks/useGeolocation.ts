@@ -38,8 +38,9 @@ const fromReport = ({ coords, timestamp }: PositionReport): GeolocationRecord =>
 });
 
 /**
- * Asks once for the position and watches it while the component is shown. It asks for
- * no permission: a refused or failed request leaves the record as it was.
+ * Asks once for the position and watches it while the component is shown. It asks for no
+ * permission itself (the position service does, on its first use): a refused or failed
+ * request leaves the record as it was.
  */
 export function useGeolocation(): GeolocationRecord {
   const [record, setRecord] = useState(emptyRecord);

@@ -22,6 +22,7 @@ import { useAppFonts } from '@ui/styles/fonts';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { showError, showToast, toast } from '@ui/toast/toast';
+import { Sample as ShowcaseSample, showcaseStyles } from './ShowcaseParts';
 import { ToastHost } from '@ui/toast/ToastHost';
 
 /**
@@ -53,10 +54,9 @@ const GRADES = [
 
 function Sample({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <View style={styles.sample} testID={`showcase-${name}`}>
-      <Text style={styles.sampleName}>{name}</Text>
+    <ShowcaseSample name={name} testID={`showcase-${name}`}>
       {children}
-    </View>
+    </ShowcaseSample>
   );
 }
 
@@ -295,32 +295,17 @@ export default function UiShowcase() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  content: { paddingVertical: 15 },
-  sample: {
-    backgroundColor: colors.white,
-    marginBottom: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-    overflow: 'hidden',
-  },
-  sampleName: { ...Styled.normal, fontSize: 12, color: colors.secondary, marginBottom: 6 },
-  text: { fontSize: 16, lineHeight: 24, color: colors.body },
-  buttonText: { fontSize: 18, color: colors.white },
-  row: { flexDirection: 'row', justifyContent: 'space-around' },
-  box: { height: 60 },
-  emptyBox: { height: 300 },
-  carousel: { marginHorizontal: -15, height: (width * 9) / 16 },
-  carouselFrame: { width, height: (width * 9) / 16 },
-  dots: { height: 30, backgroundColor: colors.blue, marginHorizontal: -15 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  chipText: { ...Styled.normal, fontSize: 14, color: colors.blue },
-});
+const styles = {
+  ...showcaseStyles,
+  ...StyleSheet.create({
+    text: { fontSize: 16, lineHeight: 24, color: colors.body },
+    buttonText: { fontSize: 18, color: colors.white },
+    row: { flexDirection: 'row', justifyContent: 'space-around' },
+    box: { height: 60 },
+    emptyBox: { height: 300 },
+    carousel: { marginHorizontal: -15, height: (width * 9) / 16 },
+    carouselFrame: { width, height: (width * 9) / 16 },
+    dots: { height: 30, backgroundColor: colors.blue, marginHorizontal: -15 },
+    wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  }),
+};

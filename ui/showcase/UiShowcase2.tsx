@@ -2,8 +2,7 @@
 // (`?showcase=ui2`). It sits under the app's own providers, so the profile headers draw the
 // signed-in person of the saved state.
 import { useState } from 'react';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { isThai } from '@i18n/index';
@@ -33,9 +32,8 @@ import { fieldDateText, fromDayFirst } from '@ui/format/dateText';
 import type { PickupChild, PickupPoint } from '@ui/format/pickupMarks';
 import { emptyTimeRecord } from '@ui/format/timeRecord';
 import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
 import { useAppFonts } from '@ui/styles/fonts';
-import { Styled } from '@ui/styles/Styled';
+import { Chip, Sample, showcaseStyles } from './ShowcaseParts';
 
 const CHILDREN: PickupChild[] = [
   { employee_student_id: 301, employee_name: 'ปิยะดา', checked: true },
@@ -49,23 +47,6 @@ const YEARS = [
   { label: '2567', value: 2567 },
   { label: '2568', value: 2568 },
 ];
-
-function Sample({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample} testID={`sample-${name}`}>
-      <Text style={styles.sampleName}>{name}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Chip({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity style={styles.chip} onPress={onPress} testID={testID}>
-      <Text style={styles.chipText}>{title}</Text>
-    </TouchableOpacity>
-  );
-}
 
 function Showcase() {
   const dispatch = useAppDispatch();
@@ -293,26 +274,4 @@ export default function UiShowcase2() {
   return <View style={styles.page}>{fontsReady ? <Showcase /> : null}</View>;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  content: { paddingVertical: 15 },
-  sample: {
-    backgroundColor: colors.white,
-    marginBottom: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-    overflow: 'hidden',
-  },
-  sampleName: { ...Styled.normal, fontSize: 12, color: colors.secondary, marginBottom: 6 },
-  text: { ...Styled.normal, fontSize: 16, lineHeight: 24, color: colors.body },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 15 },
-  bleed: { marginHorizontal: -15 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.blue,
-    borderRadius: 15,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  chipText: { ...Styled.normal, fontSize: 14, color: colors.blue },
-});
+const styles = showcaseStyles;

@@ -96,3 +96,18 @@ export type CustomerRecord = {
   homeroom_url?: string;
   [field: string]: unknown;
 };
+
+/** A grade level or a department (GET settings/structure). */
+export type StructureRecord = {
+  id?: number | string;
+  structure_name?: string | number | null;
+  [field: string]: unknown;
+};
+
+/** A class or a unit within a structure (GET settings/structure/{structure}/position). */
+export type PositionRecord = {
+  id?: number | string;
+  position_name?: string | number | null;
+  structure_id?: number | string;
+  [field: string]: unknown;
+};

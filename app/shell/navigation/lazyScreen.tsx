@@ -5,12 +5,9 @@ import { useRoute } from '@react-navigation/native';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { preloadable } from '@app/core/navigation/preloadable';
 import type { Preloadable } from '@app/core/navigation/preloadable';
-import type { ScreenModule } from './routeTable';
+import type { ScreenLoader } from './routeTable';
 
-const loaded = new Map<
-  () => Promise<ScreenModule>,
-  { Screen: ComponentType; inner: Preloadable }
->();
+const loaded = new Map<ScreenLoader, { Screen: ComponentType; inner: Preloadable }>();
 
 function Waiting() {
   return (
@@ -20,10 +17,11 @@ function Waiting() {
   );
 }
 
-function entry(load: () => Promise<ScreenModule>) {
+function entry(load: ScreenLoader) {
   const known = loaded.get(load);
   if (known) return known;
-  const inner = preloadable(load, <Waiting />);
+  // The stack hands every screen its route's props; the row's type ties the two together.
+  const inner = preloadable(load as () => Promise<{ default: ComponentType<object> }>, <Waiting />);
   const Inner = inner;
   function LazyScreen(props: object) {
     const route = useRoute();
@@ -47,12 +45,12 @@ function entry(load: () => Promise<ScreenModule>) {
  * the first screen's path. One component per loader, so a screen is never remounted; each
  * inside its own error boundary.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+export function lazyScreen(load: ScreenLoader): ComponentType {
   return entry(load).Screen;
 }
 
 /** Starts loading a screen's code ahead of its first showing. */
-export function preloadScreen(load: () => Promise<ScreenModule>): Promise<unknown> {
+export function preloadScreen(load: ScreenLoader): Promise<unknown> {
   return entry(load).inner.preload();
 }
 

@@ -1,8 +1,11 @@
 // Checked by the type check only, never run: wrong route names and parameters must not compile.
 import { navigate } from '@app/core/navigation/navigationRef';
 import { openByName } from '@app/core/navigation/openByName';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { ScreenProps, StackNavigation } from '@app/core/navigation/paramList';
 import type { RouteRow } from './routeTable';
+
+const NewsDetailStandIn = (_props: ScreenProps<'NewsDetail'>) => null;
+const newsDetail = () => Promise.resolve({ default: NewsDetailStandIn });
 
 export function wrongNamesAndParamsDoNotCompile(navigation: StackNavigation): RouteRow[] {
   navigate('home');
@@ -26,5 +29,8 @@ export function wrongNamesAndParamsDoNotCompile(navigation: StackNavigation): Ro
     { name: 'showImage', screen: 'ShowImage', feature: 'kit', initialParams: { url: '' } },
     // @ts-expect-error route rows name real routes
     { name: 'Nowhere', screen: 'Nowhere', feature: 'kit' },
+    { name: 'NewsDetail', screen: 'NewsDetail', feature: 'home', load: newsDetail },
+    // @ts-expect-error a screen shows only under the route whose props it takes
+    { name: 'Calendar', screen: 'NewsDetail', feature: 'home', load: newsDetail },
   ];
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import type { AppParams, RouteName } from '@app/core/navigation/paramList';
+import type { AppParams, RouteName, ScreenProps } from '@app/core/navigation/paramList';
 
 /** A route's registered title: a text by key, a fixed text, or texts joined. */
 export type RouteTitle =
@@ -9,7 +9,8 @@ export type RouteTitle =
 
 export type RouteGroup = 'card' | 'modal' | 'transparentModal';
 
-export type ScreenModule = { default: ComponentType };
+/** Loads a route's screen, whose default export takes the route's props, or none. */
+export type ScreenLoader = NonNullable<RouteRow['load']>;
 
 /** The feature folder that owns a screen (`kit` for the UI kit's own screens). */
 export type FeatureName =
@@ -41,7 +42,7 @@ type RowOf<N extends RouteName> = {
   /** Given parameters are merged over these; a function is taken each time the stack renders. */
   initialParams?: InitialParams<N> | (() => InitialParams<N>);
   /** Loads the screen; a row without it shows the coming-soon screen. */
-  load?: () => Promise<ScreenModule>;
+  load?: () => Promise<{ default: ComponentType<ScreenProps<N>> | ComponentType }>;
 };
 
 /** One route of a stack; its initial parameters are checked against the route's own. */

@@ -66,9 +66,26 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
 
 /** The contact tab's stack; `contact` opens on the user's own type, structure and position. */
 export const CONTACT_ROUTES: readonly RouteRow[] = [
-  { name: 'contact', screen: 'Contact', feature: 'account' },
-  { name: 'ContactFilter', screen: 'Filter', feature: 'account' },
-  { name: 'Chat', screen: 'Chat', feature: 'account', options: { headerShown: false } },
+  {
+    name: 'contact',
+    screen: 'Contact',
+    feature: 'account',
+    load: () => import('@features/account/contacts/Contact/ContactScreen'),
+  },
+  {
+    name: 'ContactFilter',
+    screen: 'Filter',
+    feature: 'account',
+    title: { key: 'contact.search' },
+    load: () => import('@features/account/contacts/Filter/FilterScreen'),
+  },
+  {
+    name: 'Chat',
+    screen: 'Chat',
+    feature: 'account',
+    options: { headerShown: false },
+    load: () => import('@features/account/contacts/Chat/ChatScreen'),
+  },
 ];
 
 /** The profile tab's stack. Its `Notification` is the notification settings screen. */

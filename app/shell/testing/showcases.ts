@@ -7,4 +7,5 @@ import type { ComponentType } from 'react';
 export const SHOWCASES: Record<string, () => Promise<{ default: ComponentType }>> = {
   ui: () => import('@ui/showcase/UiShowcase'),
   ui2: () => import('@ui/showcase/UiShowcase2'),
+  ui3: () => import('@ui/showcase/UiShowcase3'),
 };

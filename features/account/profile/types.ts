@@ -1,11 +1,9 @@
 // Server records of the profile tab and the settings screens. Fields keep the server's own
 // names, misspellings included (`sub_ditrict_desc`, `postel_code`).
 import type { EmployeeProfile, MobileAppSetting } from '@app/core/server/types';
+import type { ContactPerson, ShownValue } from '@features/account/contacts/types';
 
-export type { MobileAppSetting };
-
-/** A value as the server sends it: shown as text, never reformatted. */
-export type ShownValue = string | number | null | undefined;
+export type { ContactPerson, MobileAppSetting, ShownValue };
 
 /** One entry of a person's `addresses`. */
 export type AddressEntry = {
@@ -21,16 +19,6 @@ export type AddressEntry = {
   district_desc?: ShownValue;
   province_desc?: ShownValue;
   postel_code?: ShownValue;
-  [field: string]: unknown;
-};
-
-/** A person drawn by the contact row: a cared-for person or a directory entry. */
-export type ContactPerson = {
-  employee_name?: ShownValue;
-  office_contact_no?: ShownValue;
-  mobile_contact_no?: ShownValue;
-  /** The LINE id, as stored. */
-  lineid?: ShownValue;
   [field: string]: unknown;
 };
 

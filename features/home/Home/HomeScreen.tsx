@@ -23,7 +23,7 @@ export function HomeScreen() {
         testID="home-page"
       >
         <HomeMenu />
-        {home.showsNews ? <NewsCarousel /> : null}
+        {home.showsNews ? <NewsCarousel list={home.banners} onOpen={home.openNews} /> : null}
       </RefreshableScrollView>
       <RefreshOverlay visible={home.overlay} />
       {home.cardOpen ? <IdCardModal onClose={home.closeCard} /> : null}

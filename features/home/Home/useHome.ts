@@ -7,7 +7,7 @@ import { termData_action } from '@app/core/store/sections/termData';
 import { getStudyTerm } from '../api';
 import type { HomeNavigation } from '../routes';
 import { startDay } from '../startDay';
-import type { NotificationRecord } from '../types';
+import type { NewsRecord, NotificationRecord } from '../types';
 import { useTimer } from '../useTimer';
 import { comparedTime } from './comparedTime';
 import { getANewParams } from './getANewParams';
@@ -31,12 +31,18 @@ function useStudyTerm() {
   }, [data, dispatch]);
 }
 
+const NO_BANNERS: NewsRecord[] = [];
+
 /** What the home screen shows and does: the refresh, its overlay and the focus rule. */
 export function useHome() {
   const store = useAppStore();
   const navigation = useNavigation<HomeNavigation>();
   const showsNews = useAppSelector((state) =>
     firstRecordAllows(state.user.permissions, 'CAN_MANAGE_NEWS'),
+  );
+  // A saved section of another shape shows no carousel.
+  const banners = useAppSelector((state) =>
+    Array.isArray(state.banner.banners) ? state.banner.banners : NO_BANNERS,
   );
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [overlay, setOverlay] = useState(false);
@@ -79,6 +85,13 @@ export function useHome() {
 
   return {
     showsNews,
+    banners,
+    openNews: useCallback(
+      (item: NewsRecord) => {
+        if (item.id !== undefined) navigation.navigate('NewsDetail', { news_id: item.id });
+      },
+      [navigation],
+    ),
     unread: notifications.some((notice) => notice.is_read === false),
     overlay,
     pulling,

@@ -5,7 +5,7 @@ import { EmptyItems } from '@ui/components/EmptyItems';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { renderContact } from '../../contactRow/renderContact';
+import { renderContact } from '@features/account/contacts/contactRow/renderContact';
 import type { AddressEntry, ContactPerson, PersonRecord } from '../../types';
 import { addressLine, hasAddressLine } from '../addressLine';
 import { careTitle, contactRows, isContactEmpty } from '../profileRows';

@@ -1,0 +1,106 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { useAppSelector } from '@app/core/store/hooks';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { width } from '@ui/styles/scaling';
+import { Styled } from '@ui/styles/Styled';
+import { CompanyScene } from './components/CompanyScene';
+import { ConverScene } from './components/ConverScene';
+import type { ContactNavigation, ContactRoute } from '../routes';
+import { UserScene } from './components/UserScene';
+
+type PageKey = 'company' | 'user' | 'converse';
+type Page = { key: PageKey; title: string; testID: string };
+
+/**
+ * The contact tab's first screen: the contact centre and the people directory, both built
+ * at once so both calls leave together. The conversation page has a scene but no tab.
+ */
+export default function ContactScreen() {
+  const navigation = useNavigation<ContactNavigation>();
+  const route = useRoute<ContactRoute<'contact'>>();
+  const [index, setIndex] = useState(0);
+  const focused = useIsFocused();
+  const language = useAppSelector((state) => state.setting.language);
+  const params = route.params;
+
+  // Set again on a change of page, params, focus or language.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('contact.title'),
+      headerRight:
+        index === 1
+          ? () => (
+              <TouchableOpacity
+                onPress={() =>
+                  navigation.navigate('ContactFilter', {
+                    selectEmployee: params?.selectEmployee,
+                    selectStructure: params?.selectStructure,
+                    selectPosition: params?.selectPosition,
+                  })
+                }
+                accessibilityRole="button"
+                testID="contact-filter"
+                style={styles.filter}
+              >
+                <Picture source={pictures.filter} style={styles.filterIcon} fit="contain" />
+              </TouchableOpacity>
+            )
+          : () => null,
+    });
+  }, [navigation, index, params, focused, language]);
+
+  const pages: Page[] = [
+    { key: 'company', title: t('contact.org'), testID: 'contact-tab-company' },
+    { key: 'user', title: t('contact.person'), testID: 'contact-tab-user' },
+  ];
+
+  return (
+    <View style={styles.screen} testID="contact-screen">
+      <TabView
+        navigationState={{ index, routes: pages }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderScene={({ route: page }) => {
+          switch (page.key) {
+            case 'company':
+              return <CompanyScene />;
+            case 'user':
+              return <UserScene params={params} />;
+            case 'converse':
+              return <ConverScene />;
+          }
+        }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={ACTIVE}
+            inactiveColor={colors.body}
+            options={{
+              company: { labelStyle: styles.tabLabel },
+              user: { labelStyle: styles.tabLabel },
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const ACTIVE = '#00a8ff';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  filter: { paddingHorizontal: 15 },
+  filterIcon: { width: 24, height: 24 },
+  tabBar: { height: 40, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { height: 2, backgroundColor: ACTIVE },
+  tabLabel: { ...Styled.normal, fontSize: 15, textTransform: 'none', marginVertical: 0 },
+});

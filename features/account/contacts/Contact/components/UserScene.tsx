@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '@app/core/store/hooks';
+import { Loading } from '@ui/components/Loading';
+import { RefreshableList } from '@ui/components/RefreshableList';
+import { colors } from '@ui/styles/colors';
+import { getPeople } from '../../api';
+import type { ContactSelection } from '../../routes';
+import type { ContactPerson } from '../../types';
+import { personMatches } from '../listPage';
+import { peopleKey } from '../peopleKey';
+import { useContactList } from '../useContactList';
+import { NotFound, usePageHeight, useScrollY } from './ListParts';
+import { PersonRow } from './PersonRow';
+import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
+
+const renderPerson = ({ item, index }: { item: ContactPerson; index: number }) => (
+  <PersonRow person={item} testID={`contact-person-${index}`} />
+);
+
+/**
+ * The people of one personal type, structure and position. Every new params object (each
+ * hand-back of the filter, unchanged values too) loads the list again.
+ */
+export function UserScene({ params }: { params: ContactSelection | undefined }) {
+  const token = useAppSelector((state) => state.user.access_token);
+  const branch = useAppSelector((state) => state.user.employee_profile?.branch_id);
+  const load = useCallback(
+    async (signal: AbortSignal) => {
+      const reply = await getPeople(token, peopleKey(branch, params), signal);
+      return reply.http === 200 ? reply.body : undefined;
+    },
+    [token, branch, params],
+  );
+  const page = useContactList({ load, matches: personMatches, reloadOn: params });
+  const scrollY = useScrollY();
+  const { height, onLayout } = usePageHeight();
+  // The bar stays while the next list loads: it follows the list loaded last.
+  const top = page.hasList ? SEARCH_BAR_HEIGHT : 0;
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="contact-people">
+      {page.hasList ? (
+        <SearchBar
+          value={page.search}
+          onChangeText={page.setSearch}
+          scrollY={scrollY}
+          testID="contact-people-search"
+        />
+      ) : null}
+      {page.loading ? (
+        <Loading style={[styles.loading, { paddingTop: top }]} />
+      ) : (
+        <RefreshableList
+          data={page.rows}
+          renderItem={renderPerson}
+          ListEmptyComponent={<NotFound height={height} top={top} testID="contact-people-empty" />}
+          refreshing={page.refreshing}
+          onRefresh={page.onRefresh}
+          onEndReached={page.onEndReached}
+          scrollY={scrollY}
+          contentContainerStyle={{ paddingTop: top }}
+          keyboardShouldPersistTaps="handled"
+          testID="contact-people-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { backgroundColor: colors.white },
+});

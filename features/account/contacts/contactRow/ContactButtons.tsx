@@ -1,0 +1,67 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { shown } from '@features/account/profile/present';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { lineAddress } from '@ui/format/lineAddress';
+import { colors } from '@ui/styles/colors';
+import type { Reachable } from '../types';
+import { contactNumber, dialAddress, openAddress } from './contactLinks';
+
+function SquareButton({
+  picture,
+  address,
+  testID,
+}: {
+  picture: ImageSourcePropType;
+  address: string;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => openAddress(address)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Picture source={picture} style={styles.icon} fit="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** The LINE button (with a LINE id) and the call button (with a number), at a row's right. */
+export function ContactButtons({ contact, testID }: { contact: Reachable; testID?: string }) {
+  const number = contactNumber(contact);
+  const lineId = shown(contact.lineid);
+  return (
+    <>
+      {lineId !== undefined ? (
+        <SquareButton
+          picture={pictures.line}
+          address={lineAddress(lineId)}
+          testID={testID ? `${testID}-line` : undefined}
+        />
+      ) : null}
+      {number !== undefined ? (
+        <SquareButton
+          picture={pictures.phone}
+          address={dialAddress(number)}
+          testID={testID ? `${testID}-call` : undefined}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 25,
+    height: 25,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 17, height: 17 },
+});

@@ -1,0 +1,93 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '@i18n/index';
+import { Gradient } from '@platform/gradient';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { width } from '@ui/styles/screenSize';
+import { Styled } from '@ui/styles/Styled';
+import type { NewsRecord } from '../../../types';
+import { publishedLine } from '../../newsRecord';
+
+export type CardProps = {
+  item: NewsRecord;
+  onPress: (item: NewsRecord) => void;
+  testID?: string;
+};
+
+// The picture takes 2/5 of the screen's width, in a 4:3 box.
+const PICTURE_WIDTH = (width * 2) / 5;
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 3) / 4;
+
+/** One row of the news list: the picture beside the title, the body's start and the date. */
+function CardRow({ item, onPress, testID = 'news-card' }: CardProps) {
+  const [failed, setFailed] = useState(false);
+  const address = item.header_picture;
+  const unread = item.mobile_read_status !== true;
+  return (
+    <TouchableOpacity
+      onPress={() => onPress(item)}
+      style={[styles.row, unread ? styles.unread : styles.read]}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !unread }}
+      testID={testID}
+    >
+      <Picture
+        source={failed || !address ? pictures.loading : { uri: address }}
+        style={styles.picture}
+        fit="cover"
+        onError={() => setFailed(true)}
+        testID={`${testID}-picture`}
+      />
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+            {item.header_new ?? ''}
+          </Text>
+          {unread ? (
+            <Gradient
+              colors={Styled.buttonColor}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.dot}
+              testID={`${testID}-unread`}
+            />
+          ) : null}
+        </View>
+        <Text style={styles.detail} numberOfLines={3}>
+          {item.header_detail ?? ''}
+        </Text>
+        <View style={styles.dateRow}>
+          <Picture source={pictures.calendarSmall} style={styles.calendar} fit="contain" />
+          <Text style={styles.date} testID={`${testID}-date`}>
+            {publishedLine(item, t('others.clock'))}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const Card = memo(CardRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  unread: { backgroundColor: '#f2f2f2' },
+  read: { backgroundColor: colors.white },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 5 },
+  text: { flex: 1, marginLeft: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { ...Styled.bold, flex: 1, fontSize: 15, color: '#000000' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4, marginTop: 4 },
+  detail: { ...Styled.normal, fontSize: 13, color: colors.body, marginTop: 2 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  calendar: { width: 12, height: 12, marginRight: 5 },
+  date: { ...Styled.normal, fontSize: 12, color: colors.secondary },
+});

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { width } from '@ui/styles/screenSize';
+
+/** The item's header picture, whole over a cropped copy of itself at 30 %, screen wide, 16:9. */
+export function HeaderPicture({ address }: { address?: string }) {
+  const [failed, setFailed] = useState(false);
+  const source = failed || !address ? pictures.loading : { uri: address };
+  const fail = () => setFailed(true);
+  return (
+    <View style={styles.box} testID="news-detail-picture">
+      <Picture source={source} style={styles.backdrop} fit="cover" onError={fail} />
+      <Picture source={source} style={styles.picture} fit="contain" onError={fail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width, height: (width * 9) / 16, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.3 },
+  picture: { width: '100%', height: '100%' },
+});

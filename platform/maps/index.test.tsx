@@ -1,0 +1,57 @@
+// The native map: circles to scale in metres, and camera moves handed to the map.
+import { createRef } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+import { AppMap } from './index';
+import type { MapHandle } from './types';
+
+const moves = () => (MapView as unknown as { moves: unknown[][] }).moves;
+const REGION = {
+  latitude: 37.78825,
+  longitude: -122.4324,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+
+describe('AppMap on a device', () => {
+  it('draws one circle per place and moves the camera as asked', () => {
+    const handle = createRef<MapHandle>();
+    const onRegion = jest.fn();
+    render(
+      <AppMap
+        ref={handle}
+        initialRegion={REGION}
+        showsUserLocation
+        circles={[
+          { key: '1', center: { latitude: 13.7563, longitude: 100.5018 }, radius: 150 },
+          { key: '2', center: { latitude: 13.7465, longitude: 100.5348 }, radius: 80 },
+        ]}
+        onRegionChangeComplete={onRegion}
+        testID="map"
+      />,
+    );
+    expect(screen.getAllByTestId('map-circle').map((circle) => circle.props.radius)).toEqual([
+      150, 80,
+    ]);
+    expect(screen.getByTestId('map').props).toMatchObject({
+      initialRegion: REGION,
+      showsUserLocation: true,
+    });
+
+    handle.current?.animateCamera({ center: { latitude: 13.75, longitude: 100.5 }, zoom: 15 });
+    handle.current?.animateToRegion({ ...REGION, latitudeDelta: 0.04 }, 500);
+    expect(moves()).toEqual([
+      [
+        'animateCamera',
+        { center: { latitude: 13.75, longitude: 100.5 }, zoom: 15, altitude: 35_200_000 / 2 ** 15 },
+        undefined,
+      ],
+      ['animateToRegion', { ...REGION, latitudeDelta: 0.04 }, 500],
+    ]);
+
+    screen
+      .getByTestId('map')
+      .props.onRegionChangeComplete({ ...REGION, latitude: 1 }, { isGesture: true });
+    expect(onRegion).toHaveBeenCalledWith({ ...REGION, latitude: 1 });
+  });
+});

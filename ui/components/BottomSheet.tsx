@@ -1,0 +1,84 @@
+// Loaded on every platform: a sheet rising from the bottom over the whole app
+// (@gorhom/bottom-sheet in a modal layer). It closes when swiped down and moves up with the
+// keyboard; its text fields are the kit's SheetTextInput.
+import { useCallback } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet } from 'react-native';
+import GorhomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { colors } from '@ui/styles/colors';
+import type { BottomSheetProps, SheetOutsidePress } from './BottomSheet.types';
+import { SheetHeader } from './SheetHeader';
+
+function Backdrop({
+  outsidePress,
+  ...props
+}: BottomSheetBackdropProps & { outsidePress: SheetOutsidePress }) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.5}
+      pressBehavior={outsidePress === 'close' ? 'close' : 'none'}
+    >
+      {outsidePress === 'keyboard' ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+      ) : null}
+    </BottomSheetBackdrop>
+  );
+}
+
+export function BottomSheet({
+  visible,
+  onDismiss,
+  outsidePress = 'close',
+  title,
+  onClosePress,
+  testID = 'bottom-sheet',
+  children,
+}: BottomSheetProps) {
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} outsidePress={outsidePress} />,
+    [outsidePress],
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onDismiss}
+    >
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <GorhomSheet
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          onClose={onDismiss}
+          keyboardBehavior="interactive"
+          keyboardBlurBehavior="restore"
+          android_keyboardInputMode="adjustResize"
+          backdropComponent={backdrop}
+          handleIndicatorStyle={styles.grabBar}
+          backgroundStyle={styles.background}
+        >
+          <BottomSheetView style={styles.content} testID={testID}>
+            <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
+            {children}
+          </BottomSheetView>
+        </GorhomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grabBar: { backgroundColor: colors.secondary, width: 40 },
+  background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  content: { paddingBottom: 30 },
+});
+
+export type { BottomSheetProps, SheetOutsidePress } from './BottomSheet.types';

@@ -1,0 +1,128 @@
+import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshableList } from './RefreshableList';
+import { RefreshableSectionList } from './RefreshableSectionList';
+
+type Row = { id: number; name: string };
+const rows = (count: number): Row[] =>
+  Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `row ${index + 1}` }));
+
+/** Lets the list measure itself and draw the rows in view. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const renderRow = ({ item }: { item: Row }) => <Text testID={`row-${item.id}`}>{item.name}</Text>;
+
+describe('RefreshableList', () => {
+  it('draws only the rows near the window for a list of 2,000', async () => {
+    render(<RefreshableList data={rows(2000)} renderItem={renderRow} testID="list" />);
+    await settle();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByText('row 2000')).toBeNull();
+    // 900 points of window over 100-point rows, with the list's draw distance around it.
+    expect(screen.queryAllByText(/^row \d+$/).length).toBeLessThan(60);
+  });
+
+  it('runs onRefresh from the pull, and shows the spinner while refreshing', async () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(
+      <RefreshableList
+        data={rows(3)}
+        renderItem={renderRow}
+        refreshing={false}
+        onRefresh={onRefresh}
+      />,
+    );
+    await settle();
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(false);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    rerender(
+      <RefreshableList data={rows(3)} renderItem={renderRow} refreshing onRefresh={onRefresh} />,
+    );
+    await settle();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  });
+
+  it('has no pull without onRefresh', async () => {
+    render(<RefreshableList data={rows(3)} renderItem={renderRow} />);
+    await settle();
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('shows the header, and the empty state only while there are no rows', async () => {
+    const header = <Text>header</Text>;
+    const empty = <Text>nothing here</Text>;
+    const { rerender } = render(
+      <RefreshableList
+        data={[]}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+      />,
+    );
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.getByText('nothing here')).toBeTruthy();
+    rerender(
+      <RefreshableList
+        data={rows(2)}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+      />,
+    );
+    await settle();
+    expect(screen.queryByText('nothing here')).toBeNull();
+    expect(screen.getByText('row 2')).toBeTruthy();
+  });
+
+  it('asks for more when scrolled near the end', async () => {
+    const onEndReached = jest.fn();
+    render(
+      <RefreshableList
+        data={rows(20)}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        testID="list"
+      />,
+    );
+    await settle();
+    onEndReached.mockClear();
+    // 20 rows of 100 points in a 900-point window: the end is 1,100 points away at the top.
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1100 },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    expect(onEndReached).toHaveBeenCalled();
+  });
+});
+
+describe('RefreshableSectionList', () => {
+  it('draws each group under its heading, in order', async () => {
+    const sections = [
+      { section: { day: '01/03/2567' }, data: rows(2) },
+      { section: { day: '02/03/2567' }, data: [{ id: 9, name: 'row 9' }] },
+    ];
+    render(
+      <RefreshableSectionList
+        sections={sections}
+        renderSectionHeader={({ section }) => <Text>{`day ${section.day}`}</Text>}
+        renderItem={({ item, section }) => <Text>{`${section.day} ${item.name}`}</Text>}
+      />,
+    );
+    await settle();
+    const texts = screen.queryAllByText(/./).map((node) => node.props.children);
+    expect(texts.slice(0, 5)).toEqual([
+      'day 01/03/2567',
+      '01/03/2567 row 1',
+      '01/03/2567 row 2',
+      'day 02/03/2567',
+      '02/03/2567 row 9',
+    ]);
+    // The first heading is drawn once more, pinned over the top of the list.
+    expect(texts.slice(5)).toEqual(['day 01/03/2567']);
+  });
+});

@@ -1,0 +1,66 @@
+// Loaded on every platform: the recycling list itself (@shopify/flash-list), which the
+// native and the browser forms of the refreshable list wrap in their own pull.
+import { useMemo } from 'react';
+import type { ReactElement, Ref } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { NativeScrollEvent, RefreshControlProps } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import type { RefreshableListProps } from './RefreshableList.types';
+
+// Scroll positions reach `onScroll` and `scrollY` at most once per frame (16 ms).
+const SCROLL_EVENT_MS = 16;
+const HALF_A_SCREEN = 0.5;
+
+export type RefreshableListBodyProps<T> = Omit<
+  RefreshableListProps<T>,
+  'refreshing' | 'onRefresh'
+> & {
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Whether `scrollY` is driven on the native side (not in the browser). */
+  nativeDriver: boolean;
+};
+
+// The animated form hands its child a style array, which FlashList spreads into a style
+// object (numbered keys, an error in the browser): the list gets it flattened.
+function FlatStyleList<T>({ style, ...props }: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) {
+  return <FlashList {...props} style={StyleSheet.flatten(style)} />;
+}
+
+// It hands its ref to the list itself and keeps its props; only its type has lost the row type.
+const AnimatedList = Animated.createAnimatedComponent(FlatStyleList) as unknown as typeof FlashList;
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+export function RefreshableListBody<T>({
+  scrollY,
+  onScroll,
+  nativeDriver,
+  keyExtractor = byPosition,
+  onEndReachedThreshold = HALF_A_SCREEN,
+  renderItem,
+  ref,
+  ...list
+}: RefreshableListBodyProps<T>) {
+  const scrolled = useMemo(
+    () =>
+      scrollY
+        ? Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: nativeDriver,
+            listener: onScroll,
+          })
+        : onScroll,
+    [scrollY, onScroll, nativeDriver],
+  );
+  const props: FlashListProps<T> = {
+    ...list,
+    renderItem,
+    keyExtractor,
+    onEndReachedThreshold,
+    scrollEventThrottle: SCROLL_EVENT_MS,
+  };
+  if (scrollY) {
+    return <AnimatedList {...props} ref={ref} onScroll={scrolled} />;
+  }
+  return <FlashList {...props} ref={ref} onScroll={scrolled} />;
+}
