@@ -1,6 +1,6 @@
 // CI check: the code each first screen loads stays within its budget, so that no feature's
-// code lands on the start path unnoticed. Builds the school variant as released (no test
-// hooks: their showcases share code with the screens and would swell the shared chunk).
+// code lands on the start path unnoticed. Builds the school variant as released (without
+// the test hooks and their showcases).
 //   npx tsx scripts/checkStartPath.ts [--no-build]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -10,14 +10,15 @@ import type { FirstScreen } from './startPath';
 
 /**
  * Bytes each first screen may load: what it loads today plus a little room. A change that
- * goes over moves code off the start path (load it on demand, or keep it out of what two
- * screens share: that lands in the shared chunk the page loads at start) or, when the first
- * screen truly needs it, raises the budget in the same commit, saying why.
+ * goes over moves code off the first screen's path (load it on demand) or, when the first
+ * screen truly needs it, raises the budget in the same commit, saying why. Shared code the
+ * first screens do not need is not on their path: the web build loads it with the first
+ * other screen (demo/splitSharedChunk.ts).
  */
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1225 * 1024,
-  'sign-in screen': 1235 * 1024,
-  home: 1305 * 1024,
+  'code screen': 1195 * 1024,
+  'sign-in screen': 1205 * 1024,
+  home: 1265 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

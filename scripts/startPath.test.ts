@@ -15,10 +15,12 @@ beforeEach(() => {
   mkdirSync(path.join(build, '_expo/static/js/web'), { recursive: true });
   writeFileSync(
     path.join(build, 'index.html'),
-    `<script src="/app/school/_expo/static/js/web/__common-${HASH}.js" defer></script>` +
+    `<script>var later = "/app/school/_expo/static/js/web/__common-later-${HASH}.js";</script>` +
+      `<script src="/app/school/_expo/static/js/web/__common-${HASH}.js" defer></script>` +
       `<script src="/app/school/_expo/static/js/web/index-${HASH}.js" defer></script>`,
   );
   file(`__common-${HASH}.js`, 100);
+  file(`__common-later-${HASH}.js`, 900);
   file(`index-${HASH}.js`, 1000);
   file(`HomeScreen-${HASH}.js`, 40);
   file(`NewsCarousel-${HASH}.js`, 5000);
@@ -29,7 +31,7 @@ beforeEach(() => {
 afterEach(() => rmSync(build, { recursive: true, force: true }));
 
 describe('the start path of a web build', () => {
-  it('counts the page\u2019s scripts and the named chunks, nothing loaded later', () => {
+  it('counts the page\u2019s script tags and the named chunks, nothing loaded later', () => {
     expect(startPathBytes(build, [])).toBe(1100);
     expect(startPathBytes(build, ['HomeScreen'])).toBe(1140);
   });

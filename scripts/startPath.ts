@@ -1,6 +1,7 @@
-// The code a web build loads before its first screen shows: the scripts its page names, and
-// the chunks of the screen the user sees first. Chunk files are named after the module that
-// starts them ("HomeScreen-<hash>.js").
+// The code a web build loads before its first screen shows: the scripts its page's tags name
+// (with the part of the shared chunk the first screens need), and the chunks of the screen
+// the user sees first. Chunk files are named after the module that starts them
+// ("HomeScreen-<hash>.js").
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -22,7 +23,9 @@ const CHUNKS = '_expo/static/js/web';
 export function startPathBytes(buildDir: string, chunks: readonly string[]): number {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const files = readdirSync(path.join(buildDir, CHUNKS)).filter((name) => name.endsWith('.js'));
-  const wanted = new Set(files.filter((name) => html.includes(`/${name}"`)));
+  // The scripts the page names in its tags; a page script may name files it loads later.
+  const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  const wanted = new Set(files.filter((name) => named.includes(name)));
   if (wanted.size === 0) throw new Error(`${buildDir}: the page names no script`);
   for (const chunk of chunks) {
     const found = files.filter((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name));
