@@ -1,15 +1,9 @@
-// Builds one web bundle per variant into {out}/{variant}, pointed at the demo's directory,
-// its shared chunk split so that the page loads at start only what the first screens need.
+// Builds one web bundle per variant into {out}/{variant}, pointed at the demo's directory.
 // The bundler keeps one cache per set of build values (metro.config.js), so builds with
 // other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
-import { FIRST_SCREENS } from '../scripts/startPath';
-import { splitSharedChunk } from './splitSharedChunk';
 import { VARIANTS } from './variants';
-
-// The chunks the page may load before the rest of the shared code: the first screens'.
-const FIRST_CHUNKS = [...new Set(Object.values(FIRST_SCREENS).flat())];
 
 const { values } = parseArgs({
   options: {
@@ -44,6 +38,5 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
     console.error(`Web build of ${variant.name} failed.`);
     process.exit(result.status ?? 1);
   }
-  splitSharedChunk(`${values.out}/${variant.name}`, FIRST_CHUNKS);
   console.log(`Built ${variant.name} in ${Math.round((Date.now() - started) / 1000)} s`);
 }

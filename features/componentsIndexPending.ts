@@ -3,11 +3,6 @@
 export const PENDING_COMPONENTS = [
   { name: 'QrScan', feature: 'School check-in and flag ceremony' },
   { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
-  { name: 'ApproveRequest', feature: 'Request tracking and approval' },
-  { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },
-  { name: 'RequestFilterByState', feature: 'Request tracking and approval' },
-  { name: 'DynamicForm', feature: 'Request submission (the server-defined request form)' },
-  { name: 'RequestForm', feature: 'Request submission (the general-leave form)' },
   { name: 'QRCodeGen', feature: 'Wallet and payments' },
   { name: 'BehaviorResponse', feature: 'Conduct and academic results' },
 ] as const;

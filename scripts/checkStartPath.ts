@@ -11,14 +11,13 @@ import type { FirstScreen } from './startPath';
 /**
  * Bytes each first screen may load: what it loads today plus a little room. A change that
  * goes over moves code off the first screen's path (load it on demand) or, when the first
- * screen truly needs it, raises the budget in the same commit, saying why. Shared code the
- * first screens do not need is not on their path: the web build loads it with the first
- * other screen (demo/splitSharedChunk.ts).
+ * screen truly needs it, raises the budget in the same commit, saying why. Code shared with
+ * other screens counts where a first screen loads it beside its own chunk.
  */
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1195 * 1024,
-  'sign-in screen': 1205 * 1024,
-  home: 1265 * 1024,
+  'code screen': 1180 * 1024,
+  'sign-in screen': 1195 * 1024,
+  home: 1340 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

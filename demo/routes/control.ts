@@ -1,7 +1,10 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
+import { registerAttendanceControls } from '../features/attendance';
+import { registerCheckinControls } from '../features/checkin';
 import { asksEnglish, inLanguage } from '../localised';
+import { fillRequests } from '../features/requestData';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -40,6 +43,20 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         return { ok: true };
       });
 
+      // Gives a seeded person exactly `count` requests of every kind (and status, unless one is named).
+      control.post('/request-list', async (request, reply) => {
+        const { org, username, count, status } = request.body as {
+          org: string;
+          username: string;
+          count: number;
+          status?: string;
+        };
+        const organisation = state.orgs.get(org);
+        const person = organisation?.people.find((p) => p.username === username);
+        if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
+        return { count: fillRequests(organisation, person, Number(count) || 0, status) };
+      });
+
       // Opens a session for a seeded person, for tests that start signed in; the person
       // comes as a sign-in in that language would answer it (Thai by default).
       control.post('/session', async (request, reply) => {
@@ -55,6 +72,9 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         const profile = inLanguage(person.profile, asksEnglish(language));
         return { access_token, person: { ...shown, profile } };
       });
+
+      registerAttendanceControls(control, state);
+      registerCheckinControls(control, state);
     },
     { prefix: '/__control' },
   );

@@ -1,10 +1,14 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
+import { registerAttendanceRoutes } from '../features/attendance';
+import { registerCheckinRoutes } from '../features/checkin';
 import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRequestFormRoutes } from '../features/requestForms';
+import { registerRequestRoutes } from '../features/requests';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -16,6 +20,10 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerNewsRoutes(router);
   registerComposerRoutes(router);
   registerProfileRoutes(router);
+  registerAttendanceRoutes(router);
+  registerCheckinRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
+  registerRequestRoutes(router);
+  registerRequestFormRoutes(router);
 }

@@ -253,6 +253,17 @@ export const images: Record<ImageKey, Svg> = {
   slashscreen: placeholder(480, 480, 'map-pin'),
 };
 
+/** The round blue ground of the request home's count cards; their icon is drawn over it. */
+function jobBackground(): Svg {
+  const size = 165;
+  return svg(
+    size,
+    size,
+    `<defs>${gradient('job', '#56ddff', '#0089d2')}</defs>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#job)"/>`,
+  );
+}
+
 /** Everything but the animated card picture, which sorry.ts draws. */
 export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   close: mono('x', grey),
@@ -347,6 +358,49 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   bin: mono('trash', white),
   write: mono('pencil', grey),
   thermometer: mono('thermometer', blue),
+  requestTimestamp: mono('clock-edit', white),
+  requestOvertime: mono('clock-plus', white),
+  requestLeave: mono('file-certificate', white),
+  requestSwap: mono('arrows-exchange', white),
+  requestResign: mono('door-exit', white),
+  requestServerKind: mono('file-description', white),
+  requestJobBg: jobBackground(),
+  requestMine: mono('clipboard-list', white),
+  requestWaiting: mono('hourglass-high', white),
+  requestListMark: mono('list-check', blue),
+  requestChecked: disc('check', blue, { size: 96, scale: 0.62 }),
+  requestUnchecked: mono('circle', '#adadad'),
+  requestKindPicker: mono('list-details', blue),
+  requestMultiSelect: mono('checkbox', blue),
+  requestCancel: disc('x', red),
+  requestSent: disc('arrow-up', blue, { size: 96, scale: 0.62 }),
+  requestWaitingMark: disc('hourglass-high', orange, { size: 96, scale: 0.6 }),
+  requestDownload: mono('download', blue),
+  requestEye: mono('eye', blue),
+  disableCheck: disc('check', '#adadad', { size: 96, scale: 0.62 }),
+  requestCalendar: mono('calendar-minus', '#adadad'),
+  requestCalendarBlue: mono('calendar-check', blue),
+  registerAdd: mono('circle-plus', blue),
+  registerPending: mono('clipboard-list', blue),
+  statNoCheckin: mono('clock-x', orange),
+  statAbsent: mono('user-x', red),
+  statLate: mono('clock-exclamation', orange),
+  statEarlyOut: mono('door-exit', blue),
+  mapPinWhite: mono('map-pin', white, 'filled'),
+  mapLocate: disc('current-location', white, { size: 96, glyphColor: blue, scale: 0.62 }),
+  punchHistory: mono('history', grey),
   pen: mono('ballpen', grey),
   tag: mono('tag', grey),
+  gpsActive: mono('map-pin', blue, 'filled'),
+  gpsInactive: mono('map-pin', white, 'filled'),
+  securityCamera: mono('device-cctv', blue),
+  pinOrange: mono('map-pin', orange, 'filled'),
+  checkBlue: disc('check', blue),
+  highTemperature: mono('temperature', red),
+  arrival: mono('login-2', green),
+  departure: mono('logout-2', orange),
+  biometric: mono('fingerprint', white),
+  homeRoom: mono('home-heart', white),
+  checklist: mono('checklist', white),
+  feedback: mono('message-star', white),
 };

@@ -15,8 +15,15 @@ const Stack = createNativeStackNavigator();
 const TOKEN = 'tok-secret-1';
 const PARAMS = { url: `https://library.example/login?token=${TOKEN}`, data: { name: 'e-Library' } };
 
+const environment = process.env.NODE_ENV;
+afterEach(() => {
+  process.env.NODE_ENV = environment;
+});
+
+/** The screen as a release build (no test hooks, production) or a browser-test build draws it. */
 async function showComingSoon(testHooks: boolean) {
   (buildConfig as { testHooks: boolean }).testHooks = testHooks;
+  if (!testHooks) process.env.NODE_ENV = 'production';
   const store = await makeTestStore();
   store.dispatch(login({ access_token: TOKEN }));
   renderWithStore(
@@ -31,7 +38,7 @@ async function showComingSoon(testHooks: boolean) {
 }
 
 describe('the coming-soon screen', () => {
-  it('shows the route but not its parameters outside a test build', async () => {
+  it('shows the route but not its parameters in a release build', async () => {
     await showComingSoon(false);
     expect(screen.getByTestId('coming-soon-route')).toHaveTextContent('webview');
     expect(screen.queryByTestId('coming-soon-params')).toBeNull();

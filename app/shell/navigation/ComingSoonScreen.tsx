@@ -1,13 +1,19 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { ReactReduxContext } from 'react-redux';
 import { t } from '@i18n/index';
 import { buildConfig } from '@app/core/config/buildConfig';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { RootState } from '@app/core/store';
+
+// Builds made for the browser tests, and the unit tests, show what a route was opened with;
+// a release build never does.
+const showsParams = () => buildConfig.testHooks || process.env.NODE_ENV === 'test';
 
 /**
  * Stands in for a screen not in the app yet, so its route opens all the same. Shows the
- * route's name and, in builds made for the browser tests only, the parameters it was opened with,
- * with the access token blanked out (link tiles pass addresses with the token filled in).
+ * route's name and, in test builds only, the parameters it was opened with, with the access
+ * token blanked out (link tiles pass addresses with the token filled in).
  */
 export default function ComingSoonScreen() {
   const route = useRoute();
@@ -17,13 +23,15 @@ export default function ComingSoonScreen() {
       <Text style={styles.detail} testID="coming-soon-route">
         {route.name}
       </Text>
-      {buildConfig.testHooks ? <RouteParams params={route.params} /> : null}
+      {showsParams() ? <RouteParams params={route.params} /> : null}
     </View>
   );
 }
 
 function RouteParams({ params }: { params: unknown }) {
-  const token = useAppSelector((state) => state.user.access_token);
+  // Read as drawn, and also where no store is around (a screen tried on its own in a test).
+  const store = useContext(ReactReduxContext)?.store;
+  const token = (store?.getState() as RootState | undefined)?.user.access_token;
   return (
     <ScrollView style={styles.params}>
       <Text style={styles.detail} testID="coming-soon-params">

@@ -1,4 +1,5 @@
 import { convertDate } from '@app/core/dates/buddhistDate';
+import { REQUEST_RESULT_ROUTES } from './requestResultRoutes';
 import type { RouteRow } from './routeTable';
 
 /**
@@ -109,6 +110,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckerMain',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/Checker/CheckerMainScreen'),
   },
   {
     name: 'checkinSchool',
@@ -127,12 +129,14 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckinSchoolHistory',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/CheckinSchoolHistory/CheckinSchoolHistoryScreen'),
   },
   {
     name: 'filterCheckin',
     screen: 'FilterCheckin',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/FilterCheckin/FilterCheckinScreen'),
   },
   {
     name: 'CheckResult',
@@ -163,6 +167,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'PoleDetails',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleDetails,
+      })),
   },
   { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
   { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },
@@ -373,6 +381,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/StatusInfo/StatusInfoScreen'),
   },
   {
     name: 'notificationInfo',
@@ -380,6 +389,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/NotificationInfo/NotificationInfoScreen'),
   },
   {
     name: 'webview',
@@ -483,4 +493,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
   },
+  // Beyond the table: a decision made in the detail opened from a push message or the inbox
+  // shows its result here.
+  ...REQUEST_RESULT_ROUTES,
 ];
