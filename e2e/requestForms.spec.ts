@@ -1,10 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import type { RecordedRequest } from './support/demo';
 import { dragLeft, openRequestHome, swipeAction } from './support/requestScreens';
 import {
   attach,
+  openAsEmployee,
+  theCall,
   daysFromFirstMonday,
   pdfFile,
   pickDay,
@@ -15,21 +16,6 @@ import {
 import { expect, test } from './support/test';
 
 const API = `/org/${COMPANY_CODE}/api`;
-
-const openAsEmployee = (page: Page, request: APIRequestContext, language: 'th' | 'en' = 'en') =>
-  openRequestHome(page, request, {
-    org: COMPANY_CODE,
-    username: 'employee',
-    variant: 'workforce',
-    language,
-  });
-
-/** The one call the demo received on a path, once it has come. */
-async function theCall(request: APIRequestContext, path: string, method?: string) {
-  await expect.poll(async () => (await received(request, { path, method })).length).toBe(1);
-  const [call] = await received(request, { path, method });
-  return call;
-}
 
 const indexOf = (calls: RecordedRequest[], path: string) =>
   calls.findIndex((call) => call.path.includes(path));

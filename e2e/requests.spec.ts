@@ -116,7 +116,9 @@ test.describe('the request home', () => {
       .poll(async () => (await received(request, { path: '/permissiongroup/employee/' })).length)
       .toBe(1);
     await page.getByTestId('main-request-kind-leave').click();
-    // The leave quota list opens for the pupil.
+    // The quota list of the found pupil, under the pupil's card.
+    await expect(page.getByTestId('leave-request-screen')).toBeVisible();
+    await expect(page.getByTestId('leave-request-screen')).toContainText('ด.ญ. ปิยะดา รักลูก');
     await expect
       .poll(async () => (await received(request, { path: '/leave/quota/' })).map((c) => c.path))
       .toContain('/org/SCHOOL01/api/leave/quota/301/employee');
@@ -195,7 +197,8 @@ test.describe('the request list', () => {
     await openAsEmployee(page, request);
     await page.getByTestId('main-request-own').click();
     await swipeAction(page, 0, 'edit');
-    // The leave form opens in edit mode and reads the stored request.
+    // The leave form in edit mode, loading the listed leave.
+    await expect(page.getByTestId('request-form-send')).toHaveText('Edited');
     await expect
       .poll(async () =>
         (await received(request, { path: '/employees/leave/detail/' })).map((c) => c.path),

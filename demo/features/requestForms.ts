@@ -12,8 +12,17 @@ import type { DemoOrganisation } from '../seed';
 import { disc, mono } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
 import { APP_PARAMS } from './requests';
-import { approversOf, requestStore } from './requestData';
-import type { DemoRequest } from './requestData';
+import { requestStore } from './requestData';
+import {
+  editable,
+  fileRequest,
+  findRequest,
+  registerUploadRoutes,
+  requesterOf,
+  takeUpload,
+  buddhistDay,
+  isoDay,
+} from './requestFiling';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -187,16 +196,6 @@ const WEEKDAYS_TH = ['อาทิตย์', 'จันทร์', 'อัง�
 /** The longest range the server generates rows for, in days. */
 const LONGEST_RANGE = 62;
 
-/** A Buddhist-era "DD-MM-YYYY" (paths) or "DD/MM/YYYY" (bodies) as a local date. */
-function buddhistDay(text: unknown): Date | undefined {
-  const match = typeof text === 'string' ? /^(\d{2})[-/](\d{2})[-/](\d{4})$/.exec(text) : null;
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3]) - 543];
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
-}
-
-const isoDay = (at: Date) => `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
 const buddhistText = (at: Date) =>
   `${pad2(at.getDate())}/${pad2(at.getMonth() + 1)}/${at.getFullYear() + 543}`;
 
@@ -237,48 +236,6 @@ function storedRows(rows: unknown[]): Record<string, unknown>[] {
     });
 }
 
-// ---- filing requests --------------------------------------------------------------------
-
-/** A request filed now: the next id of its kind, sent, before the older ones in the lists. */
-function fileRequest(
-  org: DemoOrganisation,
-  employeeId: number,
-  kind: string,
-  fields: Record<string, unknown>,
-  names: { th: string; en: string } = { th: '', en: '' },
-): DemoRequest {
-  const store = requestStore(org);
-  const id = store.nextId.get(kind) ?? 1001;
-  store.nextId.set(kind, id + 1);
-  const created = new Date();
-  const entry: DemoRequest = {
-    id,
-    kind,
-    employeeId,
-    status: 'sent',
-    created,
-    leaveTypeTh: names.th,
-    leaveTypeEn: names.en,
-    approvers: approversOf(org, employeeId),
-    seq: store.requests.length,
-    history: [{ at: created, by: employeeId, status: 'sent', remark: '' }],
-    fields,
-  };
-  store.requests.unshift(entry);
-  return entry;
-}
-
-const findRequest = (org: DemoOrganisation, kind: string, id: unknown) =>
-  requestStore(org).requests.find(
-    (entry) => entry.kind === kind && String(entry.id) === String(id),
-  );
-
-/** A request may be changed while it is sent or rejected. */
-const editable = (entry: DemoRequest) => entry.status === 'sent' || entry.status === 'reject';
-
-/** The requester: the body's `employee_id`, or the caller when it names nobody. */
-const requesterOf = (value: unknown, caller: number) => Number(value) || caller;
-
 /** The fields of a day-period request that its detail answers. */
 function periodFields(body: Record<string, unknown>, rows: unknown[]) {
   return {
@@ -301,34 +258,6 @@ function periodProblem(body: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-// ---- uploads ----------------------------------------------------------------------------
-
-/** A file part as the demo's multipart parser hands it over; `bytes` is left out of records. */
-type UploadedFile = { filename?: string; mimetype?: string; size?: number; bytes?: Buffer };
-
-type StoredFile = { bytes: Buffer; type: string };
-
-// Uploaded attachments by their address; a reset makes new organisations, so none outlives it.
-const uploads = new WeakMap<DemoOrganisation, Map<string, StoredFile>>();
-
-/** Stores the part `file` as the request's attachment; nothing when the form holds none. */
-function storeUpload(org: DemoOrganisation, entry: DemoRequest, part: unknown): boolean {
-  const file = part as UploadedFile | undefined;
-  if (!file || typeof file !== 'object' || !Buffer.isBuffer(file.bytes) || file.size === 0) {
-    return false;
-  }
-  const name = encodeURIComponent(file.filename || 'file');
-  const address = `/request-uploads/${entry.kind}/${entry.id}/${Date.now()}/${name}`;
-  let files = uploads.get(org);
-  if (!files) {
-    files = new Map();
-    uploads.set(org, files);
-  }
-  files.set(address, { bytes: file.bytes, type: file.mimetype || 'application/octet-stream' });
-  entry.upload = address;
-  return true;
-}
-
 // ---- routes -----------------------------------------------------------------------------
 
 /** The server-defined kinds a request may be saved under. */
@@ -337,6 +266,8 @@ const SERVER_KINDS = new Set(
 );
 
 export function registerRequestFormRoutes(router: OrgRouter) {
+  registerUploadRoutes(router);
+
   router.get('/leave/quota/:person/employee', ({ org, params, request }) =>
     quotaList(request, org, Number(params.person)),
   );
@@ -395,14 +326,7 @@ export function registerRequestFormRoutes(router: OrgRouter) {
     return ok(entry.id, 'แก้ไขคำขอลาเรียบร้อยแล้ว');
   });
 
-  router.post('/employees/leave/upload/attached/:id', ({ org, params, body, reply }) => {
-    const entry = findRequest(org, 'leave', params.id);
-    if (!entry) return reply.code(404).send(refused(404, 'ไม่พบคำขอ'));
-    if (!storeUpload(org, entry, body.file)) {
-      return reply.code(400).send(refused(400, 'ไม่พบไฟล์ในช่อง "file"'));
-    }
-    return ok(null, 'อัปโหลดไฟล์แนบแล้ว');
-  });
+  router.post('/employees/leave/upload/attached/:id', (ctx) => takeUpload(ctx, 'leave'));
 
   // Server-defined kinds: one save path for new and edited requests (with `id`).
   router.post('/request/center/save', ({ org, person, body }) => {
@@ -422,20 +346,7 @@ export function registerRequestFormRoutes(router: OrgRouter) {
     return ok(fileRequest(org, employeeId, kind, fields).id, 'บันทึกคำขอเรียบร้อยแล้ว');
   });
 
-  router.post('/request/center/upload/attached/:id/:kind', ({ org, params, body, reply }) => {
-    const entry = findRequest(org, params.kind ?? '', params.id);
-    if (!entry) return reply.code(404).send(refused(404, 'ไม่พบคำขอ'));
-    if (!storeUpload(org, entry, body.file)) {
-      return reply.code(400).send(refused(400, 'ไม่พบไฟล์ในช่อง "file"'));
-    }
-    return ok(null, 'อัปโหลดไฟล์แนบแล้ว');
-  });
-
-  router.public('GET', '/request-uploads/*', ({ org, request, reply }) => {
-    const [pathOnly] = request.url.split('?');
-    const address = pathOnly.slice(`${orgPrefix(org.code)}/api`.length);
-    const file = uploads.get(org)?.get(address);
-    if (!file) return reply.code(404).send(refused(404, 'No such file'));
-    return reply.type(file.type).send(file.bytes);
-  });
+  router.post('/request/center/upload/attached/:id/:kind', (ctx) =>
+    takeUpload(ctx, ctx.params.kind ?? ''),
+  );
 }

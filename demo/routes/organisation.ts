@@ -9,6 +9,7 @@ import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerRequestFormRoutes } from '../features/requestForms';
 import { registerRequestRoutes } from '../features/requests';
+import { registerRequestStampRoutes } from '../features/requestStamps';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -26,4 +27,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerContactRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
+  registerRequestStampRoutes(router);
 }

@@ -1,8 +1,31 @@
 // Helpers of the request forms' browser tests: days of this month, the calendar, the time
 // picker and the attachment's chooser.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { COMPANY_CODE } from '../../demo/seed';
+import { received } from './demo';
+import { openRequestHome } from './requestScreens';
 import { expect } from './test';
+
+/** The workforce edition's employee on the request home. */
+export const openAsEmployee = (
+  page: Page,
+  request: APIRequestContext,
+  language: 'th' | 'en' = 'en',
+) =>
+  openRequestHome(page, request, {
+    org: COMPANY_CODE,
+    username: 'employee',
+    variant: 'workforce',
+    language,
+  });
+
+/** The one call the demo received on a path, once it has come. */
+export async function theCall(request: APIRequestContext, path: string, method?: string) {
+  await expect.poll(async () => (await received(request, { path, method })).length).toBe(1);
+  const [call] = await received(request, { path, method });
+  return call;
+}
 
 /** A day as the tests need it, worked out in the page's own zone (Asia/Bangkok). */
 export type Day = {
@@ -62,12 +85,28 @@ export async function pickDay(page: Page, field: string, day: Day): Promise<void
   await expect(page.getByTestId(`${field}-modal-calendar`)).toHaveCount(0);
 }
 
-/** Opens a time field's picker, types the time ("HH:mm") and confirms it. */
-export async function pickTime(page: Page, field: string, time: string): Promise<void> {
+/**
+ * Opens a time field's picker, types the time ("HH:mm") and confirms it. `picker` names the
+ * picker when it is not the field's name with "-picker" (the kit's time field: "{id}-box" opens
+ * "{id}-picker").
+ */
+export async function pickTime(
+  page: Page,
+  field: string,
+  time: string,
+  picker = `${field}-picker`,
+): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-picker-field`).fill(time);
-  await page.getByTestId(`${field}-picker-confirm`).click();
-  await expect(page.getByTestId(`${field}-picker`)).toHaveCount(0);
+  await page.getByTestId(`${picker}-field`).fill(time);
+  await page.getByTestId(`${picker}-confirm`).click();
+  await expect(page.getByTestId(picker)).toHaveCount(0);
+}
+
+/** Opens a drop-down and takes the entry with this text. */
+export async function chooseEntry(page: Page, dropDown: string, text: string): Promise<void> {
+  await page.getByTestId(`${dropDown}-field`).click();
+  await page.getByText(text, { exact: true }).last().click();
+  await expect(page.getByTestId(`${dropDown}-field`)).toContainText(text);
 }
 
 /** A small picture file of the given type. */

@@ -4,6 +4,10 @@
 export { HeaderTab } from '@ui/components/HeaderTab';
 export { MainRequest } from './submit/MainRequest/MainRequestScreen';
 export { LeaveRequest } from './submit/LeaveRequest/LeaveRequestScreen';
+export { Timestamp } from './submit/Timestamp/TimestampScreen';
+export { Overtime } from './submit/Overtime/OvertimeScreen';
+export { ShiftSchedule } from './submit/ShiftSchedule/ShiftScheduleScreen';
+export { Resign } from './submit/Resign/ResignScreen';
 export { Status } from './track/Status/StatusScreen';
 export { RequestResponse } from './submit/RequestResponse/RequestResponseScreen';
 export { RequestFail, RequestSuccess } from './submit/RequestResponse/ResultNoticeScreen';

@@ -40,18 +40,15 @@ const CHANGES = [
 const ADDED = `
 /** Moves each module that several on-demand chunks share into a chunk of exactly those chunks. */
 function splitSharedChunks(chunks, graph, options) {
-    // A module that a chunk starts with stays in that chunk (and in any other that uses it):
-    // moved out, the chunk could end up empty and gone, and opening the module would then
-    // load the shared chunk alone, without the other shared chunks its code needs.
-    const starts = new Set();
-    for (const chunk of chunks) {
-        if (chunk.isAsync) for (const entry of chunk.entries) starts.add(entry.path);
-    }
     const owners = new Map();
+    // A chunk's own entry modules stay in it (and in any other chunk that has them too): the
+    // import of a chunk is resolved through its entries, and a chunk left empty would vanish.
+    const entries = new Set();
+    for (const chunk of chunks) for (const entry of chunk.entries) entries.add(entry);
     for (const chunk of chunks) {
         if (chunk.sealed || chunk.isEntry || !chunk.isAsync) continue;
         for (const dep of chunk.deps) {
-            if (starts.has(dep.path)) continue;
+            if (entries.has(dep)) continue;
             const list = owners.get(dep);
             if (list) list.push(chunk);
             else owners.set(dep, [chunk]);

@@ -36,24 +36,28 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
     screen: 'Timestamp',
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.timestamp' },
+    load: () => import('@features/requests/submit/Timestamp/TimestampScreen'),
   },
   {
     name: 'overtime',
     screen: 'Overtime',
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.overtime' },
+    load: () => import('@features/requests/submit/Overtime/OvertimeScreen'),
   },
   {
     name: 'shiftSchedule',
     screen: 'ShiftSchedule',
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.shiftSchedule' },
+    load: () => import('@features/requests/submit/ShiftSchedule/ShiftScheduleScreen'),
   },
   {
     name: 'resign',
     screen: 'Resign',
     feature: 'requests/submit',
     title: { key: 'request.requestMenu.resign' },
+    load: () => import('@features/requests/submit/Resign/ResignScreen'),
   },
   {
     name: 'requestSuccess',

@@ -1,21 +1,21 @@
 // The request home's and the request forms' server calls.
-import {
-  anything,
-  apiClient,
-  listOf,
-  path,
-  record,
-  sendBody,
-  withToken,
-} from '@app/core/server/client';
+import { apiClient, listOf, path, record, sendBody, withToken } from '@app/core/server/client';
 import type { PermissionRecord, StatusReply } from '@app/core/server/types';
 import type {
+  DayPlan,
   FoundPersonRecord,
+  LateReason,
   LeaveDay,
   LeaveQuota,
   ParameterEntry,
+  PlanEntry,
+  Planning,
+  Project,
   RequestCounts,
   StoredDayPeriod,
+  StoredOvertime,
+  StoredResign,
+  StoredTimestamp,
 } from './types';
 
 /** GET request/count/{id}: the bare counts record of the acting person. */
@@ -49,6 +49,12 @@ type Headers = Record<string, string>;
 
 const multipart = (token: string | undefined) =>
   withToken(token, { 'Content-Type': 'multipart/form-data' });
+
+/** A write whose reply is the envelope. */
+const post = (token: string | undefined, address: string, body: object) =>
+  sendBody(apiClient().post(address, body, withToken(token)), envelope());
+const put = (token: string | undefined, address: string, body: object) =>
+  sendBody(apiClient().put(address, body, withToken(token)), envelope());
 
 /** GET /leave/quota/{person}/employee: the bare list of the person's quotas. */
 export const getLeaveQuota = (token: string | undefined, person: number | string) =>
@@ -96,26 +102,26 @@ export const getLeaveDetail = (token: string | undefined, id: number | string) =
 
 /** POST /employees/leave/create: the envelope, whose `data` is the new leave's id. */
 export const createLeaveRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().post('/employees/leave/create', body, withToken(token)), envelope());
+  post(token, '/employees/leave/create', body);
 
 /** PUT /employees/leave/updateleave: the envelope, whose `data` is the leave's id. */
 export const updateLeaveRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().put('/employees/leave/updateleave', body, withToken(token)), envelope());
+  put(token, '/employees/leave/updateleave', body);
 
-/** POST /employees/leave/upload/attached/{id}: the attachment as the form's part `file`. */
+/** An upload: the attachment as the form's one part `file`; the reply is the envelope. */
+const upload = (token: string | undefined, address: string, form: FormData) =>
+  sendBody(apiClient().post(address, form, multipart(token)), envelope());
+
+/** POST /employees/leave/upload/attached/{id}. */
 export const uploadLeaveAttachment = (
   token: string | undefined,
   id: number | string,
   form: FormData,
-) =>
-  sendBody(
-    apiClient().post(path`/employees/leave/upload/attached/${id}`, form, multipart(token)),
-    envelope(),
-  );
+) => upload(token, path`/employees/leave/upload/attached/${id}`, form);
 
 /** POST request/center/save: a server-defined request, new or edited; the envelope. */
 export const saveCenterRequest = (token: string | undefined, body: object) =>
-  sendBody(apiClient().post('request/center/save', body, withToken(token)), envelope());
+  post(token, 'request/center/save', body);
 
 /** GET request/center/detail/{id}/{kind}: the bare stored server-defined request. */
 export const getCenterDetail = (
@@ -129,18 +135,124 @@ export const getCenterDetail = (
     record<StoredDayPeriod>(),
   );
 
-/** POST request/center/upload/attached/{id}/{kind}: the attachment as the part `file`. */
+/** POST request/center/upload/attached/{id}/{kind}. */
 export const uploadCenterAttachment = (
   token: string | undefined,
   id: number | string,
   kind: string,
   form: FormData,
-) =>
+) => upload(token, path`request/center/upload/attached/${id}/${kind}`, form);
+
+// ---- time stamp, overtime, shift swap and resignation -------------------------------------
+
+/**
+ * GET settings/parameters/selfservice/request_is_not_on_time_type: the bare list of reasons,
+ * asked with the common headers alone (no `access_token`).
+ */
+export const getLateReasons = () =>
   sendBody(
-    apiClient().post(path`request/center/upload/attached/${id}/${kind}`, form, multipart(token)),
-    envelope(),
+    apiClient().get('settings/parameters/selfservice/request_is_not_on_time_type'),
+    listOf<LateReason>(),
   );
 
-/** GET settings/structure: the organisation's structure, kept as it came. */
-export const getStructure = (token: string | undefined) =>
-  sendBody(apiClient().get('settings/structure', withToken(token)), anything);
+/** GET shifts/employee/{date}: the bare plan of the day; `date` Buddhist-era "DD-MM-YYYY". */
+export const getDayPlan = (token: string | undefined, date: string) =>
+  sendBody(apiClient().get(path`shifts/employee/${date}`, withToken(token)), record<DayPlan>());
+
+/** GET /request/employeetimestamp/{id}: the bare stored time-stamp request. */
+export const getTimestamp = (token: string | undefined, id: number | string) =>
+  sendBody(
+    apiClient().get(path`/request/employeetimestamp/${id}`, withToken(token)),
+    record<StoredTimestamp>(),
+  );
+
+export const createTimestamp = (token: string | undefined, body: object) =>
+  post(token, '/request/employeetimestamp/create', body);
+
+export const updateTimestamp = (token: string | undefined, body: object) =>
+  put(token, '/request/employeetimestamp/update/employeetimestamp', body);
+
+export const uploadTimestampAttachment = (
+  token: string | undefined,
+  id: number | string,
+  form: FormData,
+) => upload(token, path`/request/employeetimestamp/upload/attached/${id}`, form);
+
+/** GET settings/Project/list: the bare list of projects. */
+export const getProjects = (token: string | undefined) =>
+  sendBody(apiClient().get('settings/Project/list', withToken(token)), listOf<Project>());
+
+/** GET /request/employees/ot/{id}: the bare stored overtime request. */
+export const getOvertime = (token: string | undefined, id: number | string) =>
+  sendBody(
+    apiClient().get(path`/request/employees/ot/${id}`, withToken(token)),
+    record<StoredOvertime>(),
+  );
+
+export const createOvertime = (token: string | undefined, body: object) =>
+  post(token, '/request/employees/ot/create', body);
+
+export const updateOvertime = (token: string | undefined, body: object) =>
+  put(token, '/request/employees/ot/update', body);
+
+export const uploadOvertimeAttachment = (
+  token: string | undefined,
+  id: number | string,
+  form: FormData,
+) => upload(token, path`/request/employees/ot/upload/attached/${id}`, form);
+
+/** POST /plannings/year/0/month/0 with the user's own unit: the bare list of monthly plans. */
+export const getPlannings = (
+  token: string | undefined,
+  unit: { structure_id: unknown; position_id: unknown },
+) =>
+  sendBody(
+    apiClient().post('/plannings/year/0/month/0', [unit], withToken(token)),
+    listOf<Planning>(),
+  );
+
+/** GET request/swapplanning/planningtxforswap/{plan}/planning/{person}/employee: the bare list. */
+export const getPlanEntries = (
+  token: string | undefined,
+  plan: number | string,
+  person: number | string,
+) =>
+  sendBody(
+    apiClient().get(
+      path`request/swapplanning/planningtxforswap/${plan}/planning/${person}/employee`,
+      withToken(token),
+    ),
+    listOf<PlanEntry>(),
+  );
+
+export const createSwap = (token: string | undefined, body: object) =>
+  post(token, '/request/swapplanning/create', body);
+
+/** GET /request/swapplanning/{id}: the bare stored shift swap. */
+export const getSwap = (token: string | undefined, id: number | string) =>
+  sendBody(apiClient().get(path`/request/swapplanning/${id}`, withToken(token)), record());
+
+export const uploadSwapAttachment = (
+  token: string | undefined,
+  id: number | string,
+  form: FormData,
+) => upload(token, path`/request/swapplanning/upload/attached/${id}`, form);
+
+/** GET /employees/resign/detail/{id}: the bare stored resignation. */
+export const getResign = (token: string | undefined, id: number | string) =>
+  sendBody(
+    apiClient().get(path`/employees/resign/detail/${id}`, withToken(token)),
+    record<StoredResign>(),
+  );
+
+export const createResign = (token: string | undefined, body: object) =>
+  post(token, '/employees/resign/create', body);
+
+export const updateResign = (token: string | undefined, body: object) =>
+  put(token, '/employees/resign/updateresign', body);
+
+export const uploadResignAttachment = (
+  token: string | undefined,
+  id: number | string,
+  form: FormData,
+) => upload(token, path`/employees/resign/upload/attached/${id}`, form);

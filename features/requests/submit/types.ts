@@ -94,3 +94,84 @@ export type StoredDayPeriod = {
   leave_type_id?: number | string;
   [field: string]: unknown;
 };
+
+/** GET settings/parameters/request_timestamp_type: a kind of time stamp. */
+export type TimestampType = {
+  id?: number | string;
+  value?: string | number;
+  /** The label, one text for both languages. */
+  value_ref_string?: string;
+  is_enabled?: unknown;
+  [field: string]: unknown;
+};
+
+/** GET settings/parameters/selfservice/request_is_not_on_time_type: a reason for a correction. */
+export type LateReason = {
+  value?: string | number;
+  value_ref_string_th?: string;
+  value_ref_string_en?: string;
+  [field: string]: unknown;
+};
+
+/** GET shifts/employee/{date}: the day's shift plan; times are date-times. */
+export type DayPlan = {
+  shift_name?: string;
+  time_in?: string;
+  time_out?: string;
+  [field: string]: unknown;
+};
+
+/** GET /request/employeetimestamp/{id}: what the time-stamp form reads of a stored request. */
+export type StoredTimestamp = {
+  timestamp?: string;
+  timestamp_type?: string | number;
+  on_time_type?: string | number;
+  timestamp_desc?: string;
+  attached_url?: string;
+  request_type?: string;
+  [field: string]: unknown;
+};
+
+/** GET settings/Project/list: a project overtime is worked on. */
+export type Project = { id?: number | string; project_name?: string; [field: string]: unknown };
+
+/** GET /request/employees/ot/{id}: a stored overtime request; all of it goes back in an update. */
+export type StoredOvertime = {
+  /** Buddhist-era "DD/MM/YYYY". */
+  ot_date?: string;
+  /** "HH:mm:ss". */
+  start_time?: string;
+  end_time?: string;
+  ot_desc?: string;
+  [field: string]: unknown;
+};
+
+/** POST /plannings/year/0/month/0: one monthly work plan. */
+export type Planning = {
+  id?: number | string;
+  month?: number | string;
+  year?: number | string;
+  [field: string]: unknown;
+};
+
+/** One planned day of a plan for a person. */
+export type PlanEntry = {
+  id?: number | string;
+  planning_id?: number | string;
+  /** The day of the month. */
+  date?: number | string;
+  month?: number | string;
+  year?: number | string;
+  shift_id?: number | string;
+  shift_name?: string;
+  [field: string]: unknown;
+};
+
+/** GET /employees/resign/detail/{id}: a stored resignation; all of it goes back in an update. */
+export type StoredResign = {
+  /** Buddhist-era "DD/MM/YYYY". */
+  resign_date?: string;
+  resign_desc?: string;
+  attached_url?: string;
+  [field: string]: unknown;
+};

@@ -10,6 +10,7 @@ import type { StoredDayPeriod } from '../types';
 import { cutReason, rowsOf } from './dayRows';
 import { compactFromBuddhist, todayCompact } from './periodDates';
 import { alertInvalidTime, useDayPeriod } from './useDayPeriod';
+import { useMounted } from '../hooks/useMounted';
 
 export type DayPeriodFormOptions = {
   isEdit: boolean;
@@ -40,13 +41,7 @@ export function useDayPeriodForm({ isEdit, person, language, readStored }: DayPe
   const [loadingStored, setLoadingStored] = useState(isEdit);
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -73,7 +68,7 @@ export function useDayPeriodForm({ isEdit, person, language, readStored }: DayPe
       }
       setLoadingStored(false);
     })();
-  }, [isEdit, language, loadStored, readStored, setAttachment, store]);
+  }, [isEdit, language, loadStored, mounted, readStored, setAttachment, store]);
 
   /** Sending needs the stored request (edit mode) and the rows of the range shown. */
   const ready = !loadingStored && !loadFailed && period.rowsMatch;

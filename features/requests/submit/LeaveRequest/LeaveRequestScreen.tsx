@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
-import { HeaderProfile } from '@ui/components/HeaderProfile';
 import { isLoading } from '@ui/components/isLoading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
-import { headerPerson, headerSelectId } from '../headerPerson';
+import { PersonHeader } from '../components/PersonHeader';
 import type { LeaveQuota } from '../types';
 import { QuotaCard } from './components/QuotaCard';
 import { useLeaveQuota } from './useLeaveQuota';
@@ -21,7 +19,6 @@ export function LeaveRequest() {
   const route = useRoute<RouteProp<AppParams, 'request'>>();
   const id = route.params?.id;
   const employeeData = route.params?.employeeData;
-  const student = useAppSelector((state) => state.user.employee_type_group === 'student');
   const quota = useLeaveQuota(id);
   const { refreshing, pull } = usePullIndicator(quota.refetch, quota.isFetching);
 
@@ -37,11 +34,7 @@ export function LeaveRequest() {
 
   return (
     <View style={styles.screen} testID="leave-request-screen">
-      <HeaderProfile
-        currentSelectId={headerSelectId(id)}
-        profileData={headerPerson(employeeData)}
-        isStudent={student}
-      />
+      <PersonHeader employeeId={id} employeeData={employeeData} />
       {quota.isPending ? (
         isLoading()
       ) : (

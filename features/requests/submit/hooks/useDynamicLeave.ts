@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@app/core/navigation/paramList';
 import { useAppStore } from '@app/core/store/hooks';
-import { t } from '@i18n/index';
 import { getCenterDetail, saveCenterRequest, uploadCenterAttachment } from '../api';
 import { NO_ATTACHMENT } from '../Attachment/attachment';
 import type { Attachment } from '../Attachment/attachment';
 import { LEAVE_TOAST_MS } from './useLeave';
-import { afterSave, errorToast, refusalText, saved, savedId } from './writeFlow';
+import { afterSave, refusalText, saved, savedId } from './writeFlow';
 import { useSending } from './useSending';
 
 export type UseDynamicLeaveArgs = {
@@ -36,26 +34,19 @@ export function useDynamicLeave({
 }: UseDynamicLeaveArgs) {
   const navigation = useNavigation<StackNavigation>();
   const store = useAppStore();
-  const { loading, run } = useSending();
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  const refused = useCallback((message: string) => {
-    setError(message);
-    errorToast(message, LEAVE_TOAST_MS);
-  }, []);
+  const { loading, error, run, refuse, tellUpload } = useSending(LEAVE_TOAST_MS);
 
   const createLeave = () =>
     run(async () => {
       const token = store.getState().user.access_token;
       const reply = await saveCenterRequest(token, query);
-      if (!saved(reply)) return refused(refusalText(reply));
+      if (!saved(reply)) return refuse(refusalText(reply));
       const after = await afterSave(savedId(reply.body), {
         attachment: file,
         upload: (id, form) => uploadCenterAttachment(token, id, requestType, form),
         readBack: (id) => getCenterDetail(token, id, requestType),
       });
-      if (after.upload === 'failed') errorToast(t('serverResponse.400'), LEAVE_TOAST_MS);
-      setError(undefined);
+      tellUpload(after.upload);
       navigation.navigate('requestresponse', {
         data: reply.body,
         title,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@app/core/store/hooks';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
+import { useMounted } from './useMounted';
 
 /**
  * A server parameter list (GET /settings/parameters/{name}), read when its user first shows
@@ -13,13 +14,7 @@ export function useGetParams(name: string) {
   const [error, setError] = useState<unknown>(undefined);
   // The first read starts when the user first shows.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const read = useCallback(
     () =>
@@ -29,7 +24,7 @@ export function useGetParams(name: string) {
         else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
       }),
-    [name, store],
+    [mounted, name, store],
   );
 
   const getData = useCallback(() => {

@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@app/core/navigation/paramList';
 import { useAppStore } from '@app/core/store/hooks';
-import { t } from '@i18n/index';
 import {
   createLeaveRequest,
   getLeaveDetail,
@@ -11,7 +9,7 @@ import {
 } from '../api';
 import { NO_ATTACHMENT } from '../Attachment/attachment';
 import type { Attachment } from '../Attachment/attachment';
-import { afterSave, errorToast, refusalText, saved, savedId } from './writeFlow';
+import { afterSave, refusalText, saved, savedId } from './writeFlow';
 import { useSending } from './useSending';
 
 /** The leave form's toasts: at the top, 3 s. */
@@ -45,23 +43,13 @@ export function useLeave({
 }: UseLeaveArgs) {
   const navigation = useNavigation<StackNavigation>();
   const store = useAppStore();
-  const { loading, run } = useSending();
-  const [error, setError] = useState<string | undefined>(undefined);
-
-  const refused = useCallback((message: string) => {
-    setError(message);
-    errorToast(message, LEAVE_TOAST_MS);
-  }, []);
-
-  const tellUpload = (outcome: string) => {
-    if (outcome === 'failed') errorToast(t('serverResponse.400'), LEAVE_TOAST_MS);
-  };
+  const { loading, error, run, refuse, tellUpload } = useSending(LEAVE_TOAST_MS);
 
   const createLeave = () =>
     run(async () => {
       const token = store.getState().user.access_token;
       const reply = await createLeaveRequest(token, query);
-      if (!saved(reply)) return refused(refusalText(reply));
+      if (!saved(reply)) return refuse(refusalText(reply));
       const id = savedId(reply.body);
       const after = await afterSave(id, {
         attachment: file,
@@ -69,7 +57,6 @@ export function useLeave({
         readBack: (to) => getLeaveDetail(token, to),
       });
       tellUpload(after.upload);
-      setError(undefined);
       navigation.navigate('requestresponse', {
         data: reply.body,
         title,
@@ -82,13 +69,12 @@ export function useLeave({
     run(async () => {
       const token = store.getState().user.access_token;
       const reply = await updateLeaveRequest(token, queryUpdate);
-      if (!saved(reply)) return refused(refusalText(reply));
+      if (!saved(reply)) return refuse(refusalText(reply));
       const after = await afterSave(savedId(reply.body), {
         attachment: file,
         upload: (to, form) => uploadLeaveAttachment(token, to, form),
       });
       tellUpload(after.upload);
-      setError(undefined);
       navigation.navigate('requestresponse', {
         data: reply.body,
         title,

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useAppStore } from '@app/core/store/hooks';
-import { getParameters, getStructure } from '../api';
+import { getStructures as readStructures } from '@app/core/api';
+import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
+import { useMounted } from './useMounted';
 
 /**
  * The organisation's structure (GET settings/structure) and the news types (GET
@@ -16,24 +18,18 @@ export function useStructures() {
   const [error, setError] = useState<unknown>(undefined);
   // The first read starts when the user first shows.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const readStructure = useCallback(
     () =>
-      getStructure(store.getState().user.access_token).then((reply) => {
+      readStructures(store.getState().user.access_token).then((reply) => {
         if (!mounted.current) return;
-        if (reply.http === 200 && reply.body !== undefined && reply.body !== null) {
+        if (reply.http === 200 && reply.body) {
           setData(reply.body);
         } else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
       }),
-    [store],
+    [mounted, store],
   );
 
   const getStructureData = useCallback(() => {
@@ -48,7 +44,7 @@ export function useStructures() {
         if (reply.http === 200 && reply.body) setParams(reply.body);
         else console.warn('The news types were not read:', reply.failed ? 'no answer' : reply.http);
       }),
-    [store],
+    [mounted, store],
   );
 
   useEffect(() => {

@@ -9,7 +9,7 @@ import { SendingCover } from '../../components/SendingCover';
 import { formStyles } from '../../formStyles';
 import type { DayPeriod } from '../useDayPeriod';
 import { DayPeriodFields } from './DayPeriodFields';
-import { ReasonInput } from './ReasonInput';
+import { FormTextArea } from '../../components/FormTextArea';
 
 export type DayPeriodFormBodyProps = {
   form: {
@@ -41,7 +41,12 @@ export function DayPeriodFormBody({ form, header, testID }: DayPeriodFormBodyPro
         onScrollBeginDrag={form.period.closeMenu}
       >
         <DayPeriodFields period={form.period} testID={testID} />
-        <ReasonInput value={form.reason} onChange={form.setReason} testID={`${testID}-reason`} />
+        <FormTextArea
+          heading={t('request.leaveDetails')}
+          value={form.reason}
+          onChange={form.setReason}
+          testID={`${testID}-reason`}
+        />
         <Text style={formStyles.heading}>{t('request.attach')}</Text>
         <AttachmentField
           attachment={form.attachment}

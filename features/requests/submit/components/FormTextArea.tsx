@@ -1,27 +1,27 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { t } from '@i18n/index';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { formStyles } from '../../formStyles';
-import { cutReason } from '../dayRows';
+import { formStyles } from '../formStyles';
 
-export type ReasonInputProps = {
+export type FormTextAreaProps = {
+  heading: string;
   value: string;
   onChange: (text: string) => void;
   testID: string;
 };
 
-/** "Reason / Request Description": a multi-line input of at most 249 characters. */
-export function ReasonInput({ value, onChange, testID }: ReasonInputProps) {
+/** A reason or a description: at most 250 characters, without automatic capitals. */
+export function FormTextArea({ heading, value, onChange, testID }: FormTextAreaProps) {
   return (
     <View>
-      <Text style={formStyles.heading}>{t('request.leaveDetails')}</Text>
+      <Text style={formStyles.heading}>{heading}</Text>
       <TextInput
         style={styles.input}
         value={value}
-        onChangeText={(text) => onChange(cutReason(text))}
+        onChangeText={onChange}
         maxLength={250}
         multiline
+        autoCapitalize="none"
         textAlignVertical="top"
         testID={testID}
       />
