@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 // Loading the root screen loads the whole app: the store starts restoring at once.
 import { Main } from '@app/shell/Main';
 import { appNameRecord } from '@app/shell/startup/appName';
+import { componentHost } from '@app/shell/startup/componentHost';
 import { preloadFirstScreen } from '@app/shell/startup/firstScreen';
 import { setDefaultProps } from '@app/shell/startup/setDefaultProps';
 import { registerBackgroundHandler } from '@app/shell/push/registerBackgroundHandler';
@@ -15,12 +16,10 @@ import { preloadAppFonts } from '@ui/styles/fonts';
 // On-demand screens bring the shared chunks they need.
 installChunkLoader();
 
-// The real module object, so that a replaced component is what every importer gets.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const reactNative = require('react-native') as Record<string, unknown>;
-setDefaultProps(reactNative, 'ScrollView', scrollViewDefaults);
-setDefaultProps(reactNative, 'Text', textDefaults);
-setDefaultProps(reactNative, 'TextInput', textDefaults);
+const host = componentHost();
+setDefaultProps(host, 'ScrollView', scrollViewDefaults);
+setDefaultProps(host, 'Text', textDefaults);
+setDefaultProps(host, 'TextInput', textDefaults);
 
 preloadAppFonts();
 // Once the whole bundle has run: loading code on demand is set up only by then.

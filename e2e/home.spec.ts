@@ -3,7 +3,7 @@ import { COMPANY_CODE, SCHOOL_CODE, makeSeed } from '../demo/seed';
 import { armFault, openSession, received } from './support/demo';
 import { pullDown } from './support/gestures';
 import { readSavedState, seedSavedState } from './support/savedState';
-import { orgAddress, signedInRecord } from './support/signIn';
+import { currentRoute, orgAddress, signedInRecord } from './support/signIn';
 import { expect, test } from './support/test';
 
 type Start = {
@@ -202,11 +202,18 @@ test('a server-defined tile opens the web page with its placeholders filled', as
   await expect(page.getByTestId('home-menu-link-0')).toContainText('e-Library');
   await page.getByTestId('home-menu-link-0').click();
   await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
-  const params = JSON.parse(await page.getByTestId('coming-soon-params').last().innerText());
-  expect(params.url).toBe(
-    `https://library.school01.example/login?school=${SCHOOL_CODE}&token=${session.access_token}`,
+  // What the route was opened with, read from the navigation: the token is never on screen.
+  const route = await currentRoute(page);
+  expect(route?.name).toBe('webview');
+  const url = `https://library.school01.example/login?school=${SCHOOL_CODE}&token=${session.access_token}`;
+  expect(route?.params).toEqual({
+    url,
+    data: expect.objectContaining({ name: 'e-Library', is_access_token: true, url }),
+  });
+  await expect(page.getByTestId('coming-soon-params').last()).not.toContainText(
+    session.access_token,
   );
-  expect(params.data).toMatchObject({ name: 'e-Library', is_access_token: true, url: params.url });
+  await expect(page.getByTestId('coming-soon-params').last()).toContainText(`token=[access_token]`);
 });
 
 test('a tile of a feature still to come opens its coming-soon screen, and back returns home', async ({

@@ -172,6 +172,10 @@ test.describe('the screens nothing opens', () => {
     );
     await page.getByTestId('route-filter-search').click();
     await expect(page.getByTestId('status-multiple')).toBeVisible();
+    // The list asks once it is shown.
+    await expect
+      .poll(async () => (await received(request, { path: '/request/center/search' })).length)
+      .toBeGreaterThan(0);
     const [list] = await received(request, { path: '/request/center/search' });
     expect(list.body).toMatchObject({ employee_id: 502 });
   });

@@ -128,6 +128,10 @@ test('the sign-in button stays grey until the terms are ticked; a wrong password
   const detail = await received(request, { path: '/org/SCHOOL01/api/powersettings/company/1' });
   expect(detail.map((r) => r.headers.access_token)).toContain(token);
 
+  // The saved entry is written just after the tabs show (their code is there ahead).
+  await expect
+    .poll(async () => ((await readSavedState(page)).user as { isLogged?: unknown }).isLogged)
+    .toBe(true);
   const saved = await readSavedState(page);
   expect(saved.user).toMatchObject({
     isLogged: true,

@@ -30,20 +30,22 @@ const tables: Record<Locale, Table> = quillon
   ? { en: translationsQuillonEn, th: translationsQuillonTh }
   : schoolTables;
 
-const removedGroups = new Set<string>(QUILLON_REMOVED_GROUPS);
-const removedKeys = new Set<string>(QUILLON_REMOVED_KEYS);
-
 // The workforce tables leave out the school-day groups and classroom labels, yet a workforce
 // user with the permission can still reach those screens: they show the school text of the
 // same language instead of the missing-text marker. Any other missing key keeps the marker,
-// and the other language never stands in.
-const schoolText = (locale: Locale, key: string) =>
-  removedKeys.has(key) || removedGroups.has(key.split('.')[0])
-    ? textAt(schoolTables[locale], key)
-    : undefined;
+// and the other language never stands in. Made in the workforce edition only: the school
+// edition never builds the workforce tables.
+function schoolTextOfRemovedKeys() {
+  const removedGroups = new Set<string>(QUILLON_REMOVED_GROUPS);
+  const removedKeys = new Set<string>(QUILLON_REMOVED_KEYS);
+  return (locale: Locale, key: string) =>
+    removedKeys.has(key) || removedGroups.has(key.split('.')[0])
+      ? textAt(schoolTables[locale], key)
+      : undefined;
+}
 
 // English until the first `setdefault`: every language but Thai is shown in English.
-export const i18n = createTranslator(tables, quillon ? schoolText : undefined);
+export const i18n = createTranslator(tables, quillon ? schoolTextOfRemovedKeys() : undefined);
 
 /** The text of a key in the current language; a missing key gives the missing-text marker. */
 export function t(key: TextKey): string {

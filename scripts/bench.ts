@@ -24,6 +24,7 @@ import {
   savedEntry,
 } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
+import { FIRST_SCREENS, startPathBytes } from './startPath';
 
 // BENCH_PORT lets a bench run beside a demo or another bench.
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
@@ -517,19 +518,21 @@ async function main() {
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
+    const homeMedian = median(homeTimes);
     console.log('');
     const app = jsSize(path.join(work, 'builds/school'));
     const blank = jsSize(path.join(work, 'blank-src/dist'));
     console.log(`web bundle at start (school):     ${kb(app.start)} (all chunks ${kb(app.all)})`);
     console.log(`web bundle at start (blank app):  ${kb(blank.start)}`);
-    console.log(`signed out, first screen, median of ${LOADS}: ${appMedian.toFixed(0)} ms`);
+    for (const [screen, chunks] of Object.entries(FIRST_SCREENS)) {
+      const bytes = startPathBytes(path.join(work, 'builds/school'), chunks);
+      console.log(`start path of the ${`${screen}:`.padEnd(15)} ${kb(bytes)}`);
+    }
     console.log(`blank Expo app, median of ${LOADS}:    ${blankMedian.toFixed(0)} ms`);
+    console.log(`signed out, first screen, median of ${LOADS}: ${appMedian.toFixed(0)} ms`);
+    console.log(`signed in, home screen, median of ${LOADS}:   ${homeMedian.toFixed(0)} ms`);
     console.log(
-      `ratio to blank:                   ${(appMedian / blankMedian).toFixed(2)} (limit 2.00)`,
-    );
-    const homeMedian = median(homeTimes);
-    console.log(
-      `signed in, home screen:           ${homeMedian.toFixed(0)} ms, ratio ${(homeMedian / blankMedian).toFixed(2)}`,
+      `ratio to blank: signed out ${(appMedian / blankMedian).toFixed(2)}, signed in ${(homeMedian / blankMedian).toFixed(2)} (goal 2.00)`,
     );
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: type check and lint, unit tests, the native bundles, the web builds and the
-# browser tests on the demo server. Installs what is missing first.
+# Every test: type check and lint, unit tests, the native bundles, the size of the first
+# screens' code, the web builds and the browser tests on the demo server. Installs what is
+# missing first.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
@@ -17,6 +18,9 @@ echo "== Android and iOS bundles"
 rm -rf .demo-builds/native
 APP_BASE_URL=http://127.0.0.1:8790/directory \
   npx expo export --platform android --platform ios --output-dir .demo-builds/native >/dev/null
+
+echo "== Start path of the first screens"
+npx tsx scripts/checkStartPath.ts
 
 echo "== Web builds and browser tests"
 scripts/e2e.sh

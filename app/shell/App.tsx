@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SettingContext } from '@features/account/SettingContext';
@@ -16,12 +15,11 @@ import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
 import { firstScreenCode } from './startup/firstScreen';
+import { prefetchCode } from './startup/prefetchCode';
+import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
-
-// One query cache for the whole run.
-const queryClient = new QueryClient();
 
 /** Consumes every back press that nothing registered later has consumed. */
 export const handleBackButton = (): boolean => true;
@@ -32,27 +30,33 @@ export function App() {
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-    // Loaded after the first screen; it never holds it back.
-    void import('./startup/versionCheck').then(({ MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded }) =>
-      remoteConfig
-        .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
-        .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
-        .finally(() => {
-          void checkUpdateNeeded({
-            remoteConfig,
-            device: deviceInfo,
-            alert: alertService,
-            linking,
-          });
-        }),
-    );
     let stopWatching = () => undefined as void;
     let unmounted = false;
-    void Promise.all([import('@platform/network'), import('./startup/watchNetwork')]).then(
-      ([{ network }, { watchNetwork }]) => {
-        if (!unmounted) stopWatching = watchNetwork(network);
-      },
-    );
+    // Once the first screen is drawn: none of this may hold it back.
+    void whenFirstScreenDrawn().then(() => {
+      if (unmounted) return;
+      void import('./startup/versionCheck').then(
+        ({ MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded }) =>
+          remoteConfig
+            .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
+            .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
+            .finally(() => {
+              void checkUpdateNeeded({
+                remoteConfig,
+                device: deviceInfo,
+                alert: alertService,
+                linking,
+              });
+            }),
+      );
+      void Promise.all([import('@platform/network'), import('./startup/watchNetwork')]).then(
+        ([{ network }, { watchNetwork }]) => {
+          if (!unmounted) stopWatching = watchNetwork(network);
+        },
+      );
+      // The other screens' code, in idle time (in the browser, where it is fetched apart).
+      void prefetchCode();
+    });
     try {
       LogBox.ignoreAllLogs();
     } catch (error) {
@@ -74,13 +78,11 @@ export function App() {
           onBeforeLift={firstScreenCode}
         >
           <KeyboardRoot>
-            <QueryClientProvider client={queryClient}>
-              <SafeAreaProvider>
-                <SettingContext.Provider value={{ setting, setSetting }}>
-                  {fontsReady ? <Route /> : <View style={styles.fill} testID="font-gate" />}
-                </SettingContext.Provider>
-              </SafeAreaProvider>
-            </QueryClientProvider>
+            <SafeAreaProvider>
+              <SettingContext.Provider value={{ setting, setSetting }}>
+                {fontsReady ? <Route /> : <View style={styles.fill} testID="font-gate" />}
+              </SettingContext.Provider>
+            </SafeAreaProvider>
           </KeyboardRoot>
         </PersistGate>
       </Provider>

@@ -1,11 +1,13 @@
-import { Suspense, lazy, useLayoutEffect, useRef } from 'react';
+import { Suspense, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ToastHost } from '@ui/toast/ToastHost';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
 import { Tabs } from './navigation/lazyTabs';
 import { navigationRef, setRouteResolver } from '@app/core/navigation/navigationRef';
+import { preloadable } from '@app/core/navigation/preloadable';
 import { routeAction } from './navigation/routeMap';
 import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
 import { updateLanguage } from '@app/core/store/sections/setting';
@@ -16,11 +18,12 @@ import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
 // `navigate` resolves names through the route tables.
 setRouteResolver(routeAction);
 
-// Off the first screen's path: each loads when it is first needed.
-const RootDuties = lazy(() => import('./RootDuties'));
-const PushComponent = lazy(() => import('./push/PushComponent'));
-const RejectedSignInCard = lazy(() => import('./RejectedSignInCard'));
-const WarningModal = lazy(() =>
+// Off the first screen's path: each loads when it is first needed, and a load that failed
+// (offline) is tried again at the next mount.
+const RootDuties = preloadable(() => import('./RootDuties'));
+const PushComponent = preloadable(() => import('./push/PushComponent'));
+const RejectedSignInCard = preloadable(() => import('./RejectedSignInCard'));
+const WarningModal = preloadable(() =>
   import('@ui/components/WarningModal').then(({ WarningModal: Modal }) => ({ default: Modal })),
 );
 
@@ -62,9 +65,11 @@ export function Route() {
   // The background duties go on in every state, the card's included, from right after
   // the first screen.
   const duties = afterFirstScreen ? (
-    <Suspense fallback={null}>
-      <RootDuties />
-    </Suspense>
+    <ErrorBoundary what="The background duties" testID="duties-error" quiet>
+      <Suspense fallback={null}>
+        <RootDuties />
+      </Suspense>
+    </ErrorBoundary>
   ) : null;
 
   if (unauthorized) {
@@ -109,17 +114,19 @@ export function Route() {
         {/* From the first screen on: a toast shown before its host exists is lost. */}
         <ToastHost />
         {afterFirstScreen ? (
-          <Suspense fallback={null}>
-            {generalWarning ? (
-              <WarningModal
-                isVisible
-                title={t('warning.title')}
-                description={t('warning.description')}
-                onPress={() => dispatch(warning(!generalWarning))}
-              />
-            ) : null}
-            <PushComponent />
-          </Suspense>
+          <ErrorBoundary what="The general warning and the push handlers" testID="push-error" quiet>
+            <Suspense fallback={null}>
+              {generalWarning ? (
+                <WarningModal
+                  isVisible
+                  title={t('warning.title')}
+                  description={t('warning.description')}
+                  onPress={() => dispatch(warning(!generalWarning))}
+                />
+              ) : null}
+              <PushComponent />
+            </Suspense>
+          </ErrorBoundary>
         ) : null}
       </NavigationContainer>
       {duties}

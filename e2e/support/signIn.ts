@@ -5,7 +5,7 @@ import { DEMO_PASSWORD } from '../../demo/seed';
 import { E2E_PORT } from '../../playwright.config';
 import { openSession } from './demo';
 import type { DemoSession } from './demo';
-import { seedSavedState } from './savedState';
+import { readSavedState, seedSavedState } from './savedState';
 
 export const orgAddress = (code: string) => `http://127.0.0.1:${E2E_PORT}/org/${code}`;
 
@@ -60,6 +60,19 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
+/** The route on top and the parameters it was opened with (browser-test builds only). */
+export async function currentRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> } | undefined> {
+  return page.evaluate(() =>
+    (
+      window as unknown as {
+        __e2e: { currentRoute(): { name: string; params: Record<string, unknown> } | undefined };
+      }
+    ).__e2e.currentRoute(),
+  );
+}
+
 /** Enters an organisation code on the code screen; the sign-in screen follows. */
 export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('company-code').fill(code);
@@ -67,11 +80,17 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-/** Signs a demo account in through the sign-in screen, terms ticked; the home screen follows. */
+/**
+ * Signs a demo account in through the sign-in screen, terms ticked; the home screen follows,
+ * and the saved entry, written just after it shows, says so.
+ */
 export async function signInThroughForm(page: Page, username: string): Promise<void> {
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-terms').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect
+    .poll(async () => ((await readSavedState(page)).user as { isLogged?: unknown }).isLogged)
+    .toBe(true);
 }

@@ -899,6 +899,8 @@ export const translationsSchoolEn = {
     description: "We're currently working on resolving the issue and get the system back online.",
     internetProblem: 'Please check your internet connection and try again.',
     '401': 'We have found issue on your login account, please re-login again.',
+    screenError: 'This page could not be opened.',
+    retry: 'Try Again',
   },
   nursing: {
     nursingRoom: 'Nursing Room',

@@ -93,12 +93,12 @@ describe('table sizes and layout', () => {
     },
   );
 
-  // Group sizes of the school tables, English / Thai; home counts the added `home.attendance`.
+  // Group sizes of the school tables, English / Thai; home and warning count the added keys.
   it.each([
     ['day', 7, 7],
     ['day_s', 7, 7],
     ['tab', 6, 6],
-    ['warning', 4, 4],
+    ['warning', 4 + 2, 4 + 2],
     ['serverResponse', 5, 5],
     ['swipeAction', 5, 5],
     ['confirmBox', 1, 1],

@@ -1,11 +1,14 @@
-// Loaded in the browser: the events are kept in the page, where a browser test reads them
-// (window.__analyticsEvents).
+// Loaded in the browser: no analytics service. The events are kept in the page; in builds
+// made for the browser tests, a test reads them there (window.__analyticsEvents).
+import { buildConfig } from '@app/core/config/buildConfig';
 import type { Analytics } from './types';
 
 export type ScreenViewEvent = { screen_name: string; screen_class: string };
 
 const events: ScreenViewEvent[] = [];
-(window as unknown as { __analyticsEvents: ScreenViewEvent[] }).__analyticsEvents = events;
+if (buildConfig.testHooks) {
+  (window as unknown as { __analyticsEvents: ScreenViewEvent[] }).__analyticsEvents = events;
+}
 
 export const analytics = {
   logScreenView: async (screenName: string, screenClass: string) => {

@@ -1,10 +1,13 @@
-// Loaded in the browser: no remote configuration service. Values come from the page
-// (window.__remoteConfig), which only a browser test sets; nothing published means no
-// newer version.
+// Loaded in the browser: no remote configuration service, so nothing is published and there
+// is no newer version. In builds made for the browser tests only, a test may publish values
+// in the page (window.__remoteConfig) before the app loads.
+import { buildConfig } from '@app/core/config/buildConfig';
 import type { RemoteConfig } from './types';
 
 const values = (): Record<string, string> =>
-  (window as unknown as { __remoteConfig?: Record<string, string> }).__remoteConfig ?? {};
+  (buildConfig.testHooks
+    ? (window as unknown as { __remoteConfig?: Record<string, string> }).__remoteConfig
+    : undefined) ?? {};
 
 export const remoteConfig = {
   setMinimumFetchInterval: async () => undefined,

@@ -6,7 +6,23 @@ import type {
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
 import { holdsOn } from './types';
-import type { WebViewComponent, WebViewProps } from './types';
+import type { WebViewComponent, WebViewProps, WebViewSource } from './types';
+import { handOverOrRefuse, useSafeSource } from './useSafeSource';
+import { originOf, pageRule } from './webAddress';
+
+// The library checks origins against this list before asking `onShouldStartLoadWithRequest`:
+// every address reaches it, and the one rule alone decides.
+const EVERY_ORIGIN = ['*'];
+// Shown in place of an address that may not load (Android loads a first address without
+// asking `onShouldStartLoadWithRequest`, so it is checked before it is handed over).
+const EMPTY_PAGE: WebViewSource = { uri: 'about:blank' };
+
+/** Whether the view may move to this address; a refused one is handed over or refused. */
+function allowMove(address: string): boolean {
+  if (pageRule(address) === 'load') return true;
+  handOverOrRefuse(address);
+  return false;
+}
 
 function AppWebView({
   source,
@@ -27,14 +43,23 @@ function AppWebView({
   scalesPageToFit,
   startInLoadingState,
 }: WebViewProps) {
+  const safeSource = useSafeSource(source) ?? EMPTY_PAGE;
   return (
     <NativeWebView
-      source={source}
+      source={safeSource}
       style={style}
       testID={testID}
-      originWhitelist={['*']}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request: NativeNavigation) => allowMove(request.url)}
       onMessage={
-        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({
+                data: event.nativeEvent.data,
+                origin: originOf(event.nativeEvent.url),
+                url: event.nativeEvent.url,
+              })
+          : undefined
       }
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
@@ -69,6 +94,7 @@ export const WebView = AppWebView satisfies WebViewComponent;
 export type {
   OnlyOn,
   WebViewComponent,
+  WebViewMessage,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,

@@ -1,9 +1,11 @@
 // Loaded in the browser: an iframe (react-native-webview has no web implementation).
 // Scripts and storage follow the page's own origin; the settings about caching, private
-// browsing and media are the browser's to decide and have no effect here.
+// browsing and media are the browser's to decide and have no effect here. Only a web page
+// loads as the source; the moves inside a foreign page are the browser's to police.
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
+import { useSafeSource } from './useSafeSource';
 
 const FILL = { width: '100%', height: '100%', border: 0, display: 'block' } as const;
 
@@ -19,15 +21,20 @@ function WebFrame({
   allowsFullscreenVideo,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const address = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? source.html : undefined;
+  const safe = useSafeSource(source);
+  const address = safe && 'uri' in safe ? safe.uri : undefined;
+  const html = safe && 'html' in safe ? safe.html : undefined;
 
-  // Only messages from this frame's own window reach onMessage.
+  // Only messages from this frame's own window reach onMessage, with their sender.
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      onMessage({
+        data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+        origin: event.origin,
+        url: pageAddress(frame.current) ?? event.origin,
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -42,13 +49,8 @@ function WebFrame({
   const loaded = () => {
     onLoadEnd?.();
     if (!onNavigationStateChange) return;
-    let url = address ?? 'about:srcdoc';
-    try {
-      // Readable only for a page of this origin; a foreign page keeps its first address.
-      url = frame.current?.contentWindow?.location.href ?? url;
-    } catch {
-      // cross-origin: the first address is all the browser tells
-    }
+    // A foreign page keeps its first address: that is all the browser tells.
+    const url = pageAddress(frame.current) ?? address ?? 'about:srcdoc';
     onNavigationStateChange({ url, loading: false });
   };
 
@@ -74,11 +76,21 @@ function WebFrame({
   );
 }
 
+/** The address of the page in the frame, readable only for a page of the app's own origin. */
+function pageAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 export const WebView = WebFrame satisfies WebViewComponent;
 
 export type {
   OnlyOn,
   WebViewComponent,
+  WebViewMessage,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,

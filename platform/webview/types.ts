@@ -5,18 +5,32 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page to load by its address, or a page written by the app itself. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/**
+ * A text a page posted, with its sender: `origin` is "scheme://host[:port]" of the page that
+ * sent it; `url` its whole address natively, and in the browser the page's address when it
+ * is of the app's own origin, else its origin (all the browser tells of a foreign page).
+ */
+export type WebViewMessage = { data: string; origin: string; url: string };
+
 /** Where the view stands after a move: the page's address and whether it is still loading. */
 export type WebViewNavigation = { url: string; loading: boolean };
 
 /** A system on which a setting holds while it does not on the other. */
 export type OnlyOn = 'ios' | 'android';
 
+/**
+ * Only web pages (http and https) load, as the source and as later moves; a phone number or
+ * a mail address opens the dialer or the mail app instead; every other address is refused.
+ */
 export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** A text the page posted (window.ReactNativeWebView.postMessage natively, parent.postMessage in the browser). */
-  onMessage?: (data: string) => void;
+  /**
+   * A text the page posted (window.ReactNativeWebView.postMessage natively, parent.postMessage
+   * in the browser), with its sender's address, to be checked before the text is trusted.
+   */
+  onMessage?: (message: WebViewMessage) => void;
   /** Each load, from its start… */
   onLoadStart?: () => void;
   /** …to its end, whether it succeeded or failed. */

@@ -1,3 +1,5 @@
+import { pictures } from '@ui/pictures';
+import { PictureAhead } from './PictureAhead';
 import { WarningCard } from './WarningCard';
 
 export type InternetWarningProps = {
@@ -11,7 +13,8 @@ const nothing = () => undefined;
 
 /**
  * The card shown when the device has lost its network. It reads nothing from the store,
- * so it can stand outside the store's provider and show before the restore.
+ * so it can stand outside the store's provider and show before the restore. Its picture is
+ * loaded from the start, hidden, since once the card rises there is no network to load it.
  */
 export function InternetWarning({
   isVisible = false,
@@ -20,12 +23,15 @@ export function InternetWarning({
   description = '',
 }: InternetWarningProps) {
   return (
-    <WarningCard
-      isVisible={isVisible}
-      title={title}
-      description={description}
-      onPress={onPress}
-      testID="internet-warning"
-    />
+    <>
+      <PictureAhead source={pictures.sorry} />
+      <WarningCard
+        isVisible={isVisible}
+        title={title}
+        description={description}
+        onPress={onPress}
+        testID="internet-warning"
+      />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 // The page that plays one lesson video in a web view.
+import { isWebAddress } from '@platform/webview/webAddress';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -11,9 +12,6 @@ const ESCAPES: Record<string, string> = {
 /** The text escaped for an HTML attribute value or text. */
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
-
-/** True for an http or https address without blanks. */
-export const isWebAddress = (address: string): boolean => /^https?:\/\/\S+$/i.test(address);
 
 /**
  * A page without margin on black whose one video, with the player's controls, fills the

@@ -2,7 +2,7 @@ import { Component, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { preloadable } from './preloadable';
+import { knownPreloads, preloadable } from './preloadable';
 
 const later = (text: string, ms: number) => () =>
   new Promise<{ default: () => React.JSX.Element }>((resolve) =>
@@ -61,5 +61,29 @@ describe('preloadable', () => {
     render(<Flaky />);
     await waitFor(() => expect(screen.getByText('back')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a fallback component from the properties of the component', async () => {
+    const Named = preloadable<{ name: string }>(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve({ default: ({ name }) => <Text>list of {name}</Text> }), 10),
+        ),
+      ({ name }) => <Text>only {name}</Text>,
+    );
+    render(<Named name="School 1" />);
+    expect(screen.getByText('only School 1')).toBeTruthy();
+    expect(await screen.findByText('list of School 1')).toBeTruthy();
+  });
+
+  it('lists its preload among the known ones, which load the same code', async () => {
+    const load = jest.fn(later('listed', 1));
+    const Listed = preloadable(load);
+    const preloads = knownPreloads();
+    expect(preloads).toContain(Listed.preload);
+    await Promise.all(preloads.map((preload) => preload().catch(() => undefined)));
+    render(<Listed />);
+    expect(screen.getByText('listed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 type Module<P extends object> = { default: ComponentType<P> };
@@ -8,16 +8,24 @@ export type Preloadable<P extends object = object> = ComponentType<P> & {
   preload(): Promise<Module<P>>;
 };
 
+// The preload of every such component made so far, for loading code ahead in idle time.
+const known = new Set<() => Promise<unknown>>();
+
+/** The preloads of the components made so far (more appear as loaded code makes its own). */
+export function knownPreloads(): (() => Promise<unknown>)[] {
+  return [...known];
+}
+
 /**
  * A component whose code loads on demand and can be asked to load ahead. It never
  * suspends: React holds back content that suspended for a while (about 300 ms) after its
  * fallback appeared, which the first screen must not wait for. Until the code is there it
- * shows `fallback`; a failed load reaches the nearest error boundary, and the next mount
- * tries again.
+ * shows `fallback` (a function component receives the component's own properties); a
+ * failed load reaches the nearest error boundary, and the next mount tries again.
  */
 export function preloadable<P extends object = object>(
   load: () => Promise<Module<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): Preloadable<P> {
   let loading: Promise<Module<P>> | undefined;
   let ready: Module<P> | undefined;
@@ -55,9 +63,11 @@ export function preloadable<P extends object = object>(
       };
     }, [missing]);
     if (state.error) throw state.error;
-    if (!state.module) return fallback;
+    if (!state.module)
+      return typeof fallback === 'function' ? createElement(fallback, props) : fallback;
     const Component = state.module.default;
     return <Component {...props} />;
   }
+  known.add(preload);
   return Object.assign(Loaded, { preload });
 }

@@ -1,10 +1,8 @@
 // The server's menu links as they are stored: placeholders filled, broken entries left out.
 import type { MenuLink } from '@app/core/store/sections/menu';
 import { isRecord } from '@app/core/server/reply';
-
-/** Only web pages open in the web view, and only they may receive the access token. */
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\//i.test(url.trim());
+// Only web pages open in the web view, and only they may receive the access token.
+import { isWebAddress } from '@platform/webview/webAddress';
 
 // A function replacement, so that "$" in a value is never read as a replacement pattern.
 const fillFirst = (text: string, placeholder: string, value: unknown) =>

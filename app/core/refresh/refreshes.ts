@@ -9,7 +9,7 @@ import { enabledBanners } from './banners';
 import { menuLinksToStore } from './menuLinks';
 
 export { enabledBanners } from './banners';
-export { fillMenuLink, isWebAddress, menuLinksToStore } from './menuLinks';
+export { fillMenuLink, menuLinksToStore } from './menuLinks';
 
 export type RefreshStore = { getState(): RootState; dispatch: AppDispatch };
 

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import type {
   AxiosError,
   AxiosInstance,
   AxiosRequestConfig,
   AxiosResponse,
+  AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
 import type { BuildValues } from '@app/core/config/buildConfig';
@@ -12,6 +12,7 @@ import type { CustomerIdState } from '@app/core/store/sections/customerID';
 import type { SettingState } from '@app/core/store/sections/setting';
 import type { UserRecord } from '@app/core/store/sections/user';
 import type { ClientResult } from './reply';
+import { httpLibrary } from './httpLibrary';
 import type { StatusReply } from './types';
 
 /** Per-call options: extra headers (`access_token`, `Content-Type`, `language`) and the like. */
@@ -24,7 +25,54 @@ export interface ServerClient {
   put<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<ClientResult<T>>;
   delete<T = unknown>(path: string, options?: CallOptions): Promise<ClientResult<T>>;
   request<T = unknown>(config: CallOptions): Promise<ClientResult<T>>;
-  defaults: AxiosInstance['defaults'];
+}
+
+/** A client that can be pointed at another server in place (the directory's). */
+type PointableClient = ServerClient & { pointAt(baseURL: string): void };
+
+/**
+ * A client whose HTTP client is made at its first call, once the library has loaded. Each
+ * call goes to the address the client pointed at when the call was made.
+ */
+function deferredClient(
+  baseURL: string,
+  make: (library: AxiosStatic) => AxiosInstance,
+): PointableClient {
+  let base = baseURL;
+  let made: Promise<AxiosInstance> | undefined;
+  const ready = () => {
+    made ??= httpLibrary().then(make, (error: unknown) => {
+      made = undefined;
+      throw error;
+    });
+    return made;
+  };
+  const at = (options?: CallOptions): CallOptions => ({ ...options, baseURL: base });
+  return {
+    get<T>(path: string, options?: CallOptions) {
+      const config = at(options);
+      return ready().then((client) => client.get<T, ClientResult<T>>(path, config));
+    },
+    post<T>(path: string, body?: unknown, options?: CallOptions) {
+      const config = at(options);
+      return ready().then((client) => client.post<T, ClientResult<T>>(path, body, config));
+    },
+    put<T>(path: string, body?: unknown, options?: CallOptions) {
+      const config = at(options);
+      return ready().then((client) => client.put<T, ClientResult<T>>(path, body, config));
+    },
+    delete<T>(path: string, options?: CallOptions) {
+      const config = at(options);
+      return ready().then((client) => client.delete<T, ClientResult<T>>(path, config));
+    },
+    request<T>(options: CallOptions) {
+      const config = { baseURL: base, ...options };
+      return ready().then((client) => client.request<T, ClientResult<T>>(config));
+    },
+    pointAt(next: string) {
+      base = next;
+    },
+  };
 }
 
 export type ApiClientDeps = {
@@ -102,10 +150,11 @@ export function createApiClient(deps: ApiClientDeps) {
   const fixed = fixedHeaders(build, device);
 
   // Before the first organisation call: the build's values, no language, no reply hooks.
-  let current: AxiosInstance = axios.create({
-    baseURL: withApi(build.baseURL),
-    headers: isWhiteLabel ? fixed : { ...fixed, config_token: build.config_token },
-  });
+  let current = deferredClient(withApi(build.baseURL), (library) =>
+    library.create({
+      headers: isWhiteLabel ? fixed : { ...fixed, config_token: build.config_token },
+    }),
+  );
 
   // The token of a sign-out under way: a refusal of it means nothing any more.
   let leaving: string | undefined;
@@ -124,33 +173,33 @@ export function createApiClient(deps: ApiClientDeps) {
     return token === deps.getState().user.access_token && token !== leaving;
   }
 
-  function organisationClient(): AxiosInstance {
+  function organisationClient(): PointableClient {
     const state = deps.getState();
-    const client = axios.create({
-      baseURL: organisationBase(state),
-      headers: organisationHeaders(build, device, state),
+    const headers = organisationHeaders(build, device, state);
+    return deferredClient(organisationBase(state), (library) => {
+      const client = library.create({ headers });
+      client.interceptors.response.use(
+        (response) => response,
+        (error: AxiosError) => {
+          const response = error.response;
+          if (!response) {
+            console.warn(describe(error.config, error.code ?? 'no reply'));
+            return Promise.reject(error);
+          }
+          console.warn(describe(error.config, response.status));
+          if (response.status === 505) {
+            deps.showAlert(bodyText(response.data));
+            return undefined;
+          }
+          if (response.status === 401) {
+            if (!refusesCurrentSignIn(error.config)) return undefined;
+            return deps.dispatch(unAuthorized(true));
+          }
+          return error;
+        },
+      );
+      return client;
     });
-    client.interceptors.response.use(
-      (response) => response,
-      (error: AxiosError) => {
-        const response = error.response;
-        if (!response) {
-          console.warn(describe(error.config, error.code ?? 'no reply'));
-          return Promise.reject(error);
-        }
-        console.warn(describe(error.config, response.status));
-        if (response.status === 505) {
-          deps.showAlert(bodyText(response.data));
-          return undefined;
-        }
-        if (response.status === 401) {
-          if (!refusesCurrentSignIn(error.config)) return undefined;
-          return deps.dispatch(unAuthorized(true));
-        }
-        return error;
-      },
-    );
-    return client;
   }
 
   /**
@@ -159,11 +208,11 @@ export function createApiClient(deps: ApiClientDeps) {
    */
   function apiClient(address?: string): ServerClient {
     if (address) {
-      current.defaults.baseURL = withApi(address);
+      current.pointAt(withApi(address));
     } else {
       current = organisationClient();
     }
-    return current as unknown as ServerClient;
+    return current;
   }
 
   /**

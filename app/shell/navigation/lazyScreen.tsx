@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { preloadable } from '@app/core/navigation/preloadable';
 import type { Preloadable } from '@app/core/navigation/preloadable';
 import type { ScreenLoader } from './routeTable';
@@ -22,11 +24,15 @@ function entry(load: ScreenLoader) {
   const inner = preloadable(load as () => Promise<{ default: ComponentType<object> }>, <Waiting />);
   const Inner = inner;
   function LazyScreen(props: object) {
-    // For parts of the screen that load on their own.
+    const route = useRoute();
+    // A screen that fails to draw, or whose code fails to load, shows its retry card in
+    // place; the rest of the app goes on. Suspense for parts that load on their own.
     return (
-      <Suspense fallback={<Waiting />}>
-        <Inner {...props} />
-      </Suspense>
+      <ErrorBoundary what={`The screen ${route.name}`} testID="screen-error">
+        <Suspense fallback={<Waiting />}>
+          <Inner {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   const made = { Screen: LazyScreen, inner };
@@ -36,7 +42,8 @@ function entry(load: ScreenLoader) {
 
 /**
  * A screen loaded when its route is first shown, so the code of the features stays off
- * the first screen's path. One component per loader, so a screen is never remounted.
+ * the first screen's path. One component per loader, so a screen is never remounted; each
+ * inside its own error boundary.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType {
   return entry(load).Screen;

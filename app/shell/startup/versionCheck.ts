@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { httpLibrary } from '@app/core/server/httpLibrary';
 import type { AlertService } from '@platform/alert/types';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
 import type { Linking } from '@platform/linking/types';
@@ -42,7 +42,7 @@ export type VersionCheckDeps = {
   getJson?: (url: string) => Promise<unknown>;
 };
 
-const getJsonDirect = async (url: string) => (await axios.get(url)).data as unknown;
+const getJsonDirect = async (url: string) => (await (await httpLibrary()).get(url)).data as unknown;
 
 /** The start-up version check; any failure ends it silently. */
 export async function checkUpdateNeeded(deps: VersionCheckDeps): Promise<void> {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
@@ -11,6 +11,9 @@ import { HomeMenu } from './HomeMenu';
 jest.mock('@app/core/server/client', () => ({}));
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+// What the route on top was opened with, read from the navigation rather than off the screen.
+const shownParams = () => navigation.getCurrentRoute()?.params;
 const TARGETS = ['webview', 'Calendar', 'News', 'eoffice'];
 
 const library = {
@@ -35,7 +38,7 @@ async function showMenu() {
   store.dispatch({ type: 'UPDATE_MENU', payload: [library, appLink] });
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="home" component={HomeMenu} />
           {TARGETS.map((name) => (
@@ -57,7 +60,7 @@ describe('HomeMenu', () => {
     await showMenu();
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('coming-soon-route')).toHaveTextContent(route);
-    expect(JSON.parse(screen.getByTestId('coming-soon-params').props.children)).toEqual({});
+    expect(shownParams()).toBeUndefined();
   });
 
   it('opens a link tile in the web view with its address and the whole entry', async () => {
@@ -65,7 +68,7 @@ describe('HomeMenu', () => {
     expect(screen.getByTestId('home-menu-link-0')).toHaveTextContent('e-Library');
     fireEvent.press(screen.getByTestId('home-menu-link-0'));
     expect(await screen.findByTestId('coming-soon-route')).toHaveTextContent('webview');
-    expect(JSON.parse(screen.getByTestId('coming-soon-params').props.children)).toEqual({
+    expect(shownParams()).toEqual({
       url: library.url,
       data: library,
     });

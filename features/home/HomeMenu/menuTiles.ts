@@ -5,7 +5,7 @@ import type { PermissionRecord } from '@app/core/server/types';
 import { anyRecordAllows, firstRecordAllows } from '@app/core/store/permissions';
 import type { TextKey } from '@i18n/index';
 import type { HomeIconKey } from '@ui/pictureFiles';
-import { isWebAddress } from '@app/core/refresh/menuLinks';
+import { isWebAddress } from '@platform/webview/webAddress';
 import type { DynamicMenuItem } from '../types';
 import { isRecord } from '@app/core/server/reply';
 

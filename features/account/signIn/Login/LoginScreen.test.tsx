@@ -179,6 +179,19 @@ describe('opening', () => {
       });
     }
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'sch01.example/register'])(
+    'offers no registration for the directory address %p, which is not a web page',
+    async (register_parent_url) => {
+      sign.server.answers['POST /central/api/customer/SCH01'] = {
+        status: 200,
+        body: { customer_code: 'SCH01', register_parent_url },
+      };
+      await openLogin();
+      expect(sign.server.paths()).toContain('POST /central/api/customer/SCH01');
+      expect(screen.queryByTestId('login-register')).toBeNull();
+    },
+  );
 });
 
 describe('LoginByUser', () => {

@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 import { useAppSelector } from '@app/core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
 import { getCompany } from '@app/core/api';
+import { isWebAddress } from '@platform/webview/webAddress';
 import { getCompanies, getLoginPictures, lookUpCustomer } from '../api';
 import type { CompanyRecord, LoginPictures } from '../types';
 
@@ -16,12 +17,13 @@ export function useRegistrationLookup(): string | undefined {
   const customerID = useAppSelector((state) => state.customerID.customerID);
   const [registerUrl, setRegisterUrl] = useState<string | undefined>();
 
-  // With the code as stored; a failure keeps the address held before.
+  // With the code as stored; a failure keeps the address held before. Only a web page is
+  // offered: the registration page opens in the web view, under the same rule as every page.
   useEffect(() => {
     let current = true;
     void lookUpCustomer(customerID ?? '').then((reply) => {
       const url = reply.body?.register_parent_url;
-      if (current && reply.http === 200 && typeof url === 'string' && url !== '') {
+      if (current && reply.http === 200 && isWebAddress(url)) {
         setRegisterUrl(url);
       }
     });

@@ -1,6 +1,6 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +31,8 @@ type Org = Awaited<ReturnType<typeof startOrganisation>>;
 let org: Org;
 
 const Stack = createNativeStackNavigator();
+// The route on top, read from the navigation: the coming-soon screen shows no parameters.
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 async function showNews(
   permissions: PermissionRecord[] = [],
@@ -46,7 +48,7 @@ async function showNews(
   render(
     <Provider store={org.store}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="News" component={NewsScreen} />
             <Stack.Screen name="NewsDetail" component={ComingSoonScreen} />
@@ -117,7 +119,10 @@ describe('the news list', () => {
     expect(screen.getByTestId('news-row-12-unread')).toBeTruthy();
     fireEvent.press(screen.getByTestId('news-row-12'));
     expect(await screen.findByText('NewsDetail')).toBeTruthy();
-    expect(screen.getByText(/"news_id": 12/)).toBeTruthy();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'NewsDetail',
+      params: { news_id: 12 },
+    });
     expect(screen.queryByTestId('news-row-12-unread')).toBeNull();
   });
 

@@ -46,7 +46,6 @@ export function scriptedServer(answers: Record<string, Answer> = {}) {
     put: (path, body, options) => record('PUT', path, body, options),
     delete: (path, options) => record('DELETE', path, undefined, options),
     request: (config) => record(config.method ?? 'GET', config.url ?? '', config.data, config),
-    defaults: axios.create().defaults,
   };
 
   return {

@@ -1,15 +1,28 @@
-import { Suspense, lazy } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isQuillon, t } from '@i18n/index';
+import { preloadable } from '@app/core/navigation/preloadable';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { FIELD_BORDER, FIELD_ERROR_BORDER } from '../../components/SignInField';
 import type { CompanyRecord } from '../../types';
 import { companyName } from '../companyName';
-import type { CompanyEntry } from './CompanyDropdown';
+import type { CompanyDropdownProps, CompanyEntry } from './CompanyDropdown';
 
-const CompanyDropdown = lazy(() => import('./CompanyDropdown'));
+/** Until the dropdown has loaded, the same box shows the chosen name without its list. */
+function DropdownWaiting({ entries, value, placeholder, rightIcon }: CompanyDropdownProps) {
+  const chosen = entries.find((entry) => entry.key === value)?.label;
+  return (
+    <View style={styles.waiting}>
+      <Text style={[Styled.normal, chosen ? styles.text : styles.placeholder]} numberOfLines={1}>
+        {chosen ?? placeholder}
+      </Text>
+      {rightIcon}
+    </View>
+  );
+}
+
+const CompanyDropdown = preloadable(() => import('./CompanyDropdown'), DropdownWaiting);
 
 export type CompanyPickerProps = {
   companies: CompanyRecord[];
@@ -32,37 +45,22 @@ export function CompanyPicker({ companies, chosen, onChoose, error }: CompanyPic
     <Picture source={pictures.business} style={styles.icon} fit="contain" tintColor="#8c8c8c" />
   );
 
-  // Until the dropdown has loaded, the same box shows the name without its list.
-  const waiting = (
-    <View style={styles.waiting}>
-      <Text
-        style={[Styled.normal, chosenName ? styles.text : styles.placeholder]}
-        numberOfLines={1}
-      >
-        {chosenName ?? placeholder}
-      </Text>
-      {icon}
-    </View>
-  );
-
   return (
     <View
       style={[styles.box, { borderColor: error ? FIELD_ERROR_BORDER : FIELD_BORDER }]}
       testID="login-company-box"
     >
-      <Suspense fallback={waiting}>
-        <CompanyDropdown
-          entries={entries}
-          value={chosenIndex >= 0 && chosenName ? entries[chosenIndex].key : null}
-          placeholder={placeholder}
-          disabled={companies.length === 1}
-          onChange={(entry) => {
-            const company = companies[entries.findIndex((e) => e.key === entry.key)];
-            if (company) onChoose(company);
-          }}
-          rightIcon={icon}
-        />
-      </Suspense>
+      <CompanyDropdown
+        entries={entries}
+        value={chosenIndex >= 0 && chosenName ? entries[chosenIndex].key : null}
+        placeholder={placeholder}
+        disabled={companies.length === 1}
+        onChange={(entry) => {
+          const company = companies[entries.findIndex((e) => e.key === entry.key)];
+          if (company) onChoose(company);
+        }}
+        rightIcon={icon}
+      />
     </View>
   );
 }

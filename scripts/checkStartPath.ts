@@ -1,0 +1,57 @@
+// CI check: the code each first screen loads stays within its budget, so that no feature's
+// code lands on the start path unnoticed. Builds the school variant as released (without
+// the test hooks and their showcases).
+//   npx tsx scripts/checkStartPath.ts [--no-build]
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { FIRST_SCREENS, startPathBytes } from './startPath';
+import type { FirstScreen } from './startPath';
+
+/**
+ * Bytes each first screen may load: what it loads today plus a little room. A change that
+ * goes over moves code off the first screen's path (load it on demand) or, when the first
+ * screen truly needs it, raises the budget in the same commit, saying why. Code shared with
+ * other screens counts where a first screen loads it beside its own chunk.
+ */
+export const BUDGET: Record<FirstScreen, number> = {
+  'code screen': 1195 * 1024,
+  'sign-in screen': 1205 * 1024,
+  home: 1350 * 1024,
+};
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, '.demo-builds/start-path');
+const build = path.join(out, 'school');
+
+if (!process.argv.includes('--no-build') || !existsSync(build)) {
+  const made = spawnSync(
+    'npx',
+    ['tsx', 'demo/buildWeb.ts', '--out', out, '--port', '8790', '--only', 'school'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+  if (made.status !== 0) process.exit(made.status ?? 1);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+let over = false;
+for (const [screen, chunks] of Object.entries(FIRST_SCREENS) as [
+  FirstScreen,
+  readonly string[],
+][]) {
+  const bytes = startPathBytes(build, chunks);
+  const budget = BUDGET[screen];
+  const fits = bytes <= budget;
+  over ||= !fits;
+  console.log(
+    `${fits ? 'ok  ' : 'OVER'} ${screen.padEnd(15)} ${kb(bytes).padStart(10)} of ${kb(budget)} (${bytes} bytes)`,
+  );
+}
+if (over) {
+  console.error('The start path is over its budget: see scripts/checkStartPath.ts.');
+  process.exit(1);
+}

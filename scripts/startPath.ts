@@ -1,0 +1,57 @@
+// The code a web build loads before its first screen shows: the scripts its page's tags name,
+// and the chunks of the screen the user sees first with the shared chunks they load beside
+// (the address lists the build writes for them, scripts/metro/screenChunks.js). Chunk files
+// are named after the module that starts them ("HomeScreen-<hash>.js").
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/** The first screens of the app and the chunks each needs beyond the page's own scripts. */
+export const FIRST_SCREENS = {
+  /** A build that asks for the organisation code, signed out. */
+  'code screen': ['CompanyScreen'],
+  /** A build bound to one organisation, signed out. */
+  'sign-in screen': ['LoginScreen'],
+  /** Any build, signed in: the tabs with the query cache, and the home screen. */
+  home: ['Tabs', 'QueryRoot', 'HomeScreen'],
+} as const;
+
+export type FirstScreen = keyof typeof FIRST_SCREENS;
+
+const CHUNKS = '_expo/static/js/web';
+
+/** Bytes of the page's own scripts and of the named chunks, each file once. */
+export function startPathBytes(buildDir: string, chunks: readonly string[]): number {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const files = readdirSync(path.join(buildDir, CHUNKS)).filter((name) => name.endsWith('.js'));
+  // The scripts the page names in its tags; a page script may name files it loads later.
+  const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
+  const wanted = new Set(files.filter((name) => named.includes(name)));
+  if (wanted.size === 0) throw new Error(`${buildDir}: the page names no script`);
+  const sources = files.map((name) => readFileSync(path.join(buildDir, CHUNKS, name), 'utf8'));
+  for (const chunk of chunks) {
+    const found = files.filter((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name));
+    if (found.length !== 1) {
+      throw new Error(`${buildDir}: ${found.length} chunks of ${chunk} (${found.join(', ')})`);
+    }
+    wanted.add(found[0]);
+    for (const shared of loadedBeside(found[0], sources)) wanted.add(shared);
+  }
+  let bytes = 0;
+  for (const name of wanted) bytes += statSync(path.join(buildDir, CHUNKS, name)).size;
+  return bytes;
+}
+
+/** The files named in the address lists that end with `chunk` (the chunks loaded beside it). */
+function loadedBeside(chunk: string, sources: string[]): Set<string> {
+  const lists = new RegExp(
+    `\\[((?:"[^"\\]]+\\.js",)+)"[^"\\]]*/${chunk.replace('.', '\\.')}"\\]`,
+    'g',
+  );
+  const beside = new Set<string>();
+  for (const source of sources) {
+    for (const [, list] of source.matchAll(lists)) {
+      for (const [, name] of list.matchAll(/"[^"]*\/([^"/]+\.js)"/g)) beside.add(name);
+    }
+  }
+  return beside;
+}
