@@ -334,6 +334,23 @@ test('a refused acknowledgement keeps the form with the remark and shows the ser
   await expect(page.getByTestId('news-detail-accept')).toBeEnabled();
 });
 
+test('the remark keeps what was typed when the field loses its focus, and nothing breaks', async ({
+  page,
+  request,
+  consoleLines,
+}) => {
+  await openItem(page, request, SPORTS_DAY);
+  await page.getByTestId('news-detail-notice-button').click();
+  await page.getByTestId('news-detail-accept').click();
+  const remark = page.getByTestId('news-comment-remark');
+  await remark.fill('รับทราบครับ');
+  await remark.blur();
+  await expect(remark).not.toBeFocused();
+  await expect(remark).toHaveValue('รับทราบครับ');
+  await expect(page.getByTestId('news-comment-submit')).toBeEnabled();
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
 test('an item acknowledged before shows a grey button and no notice', async ({ page, request }) => {
   await openItem(page, request, 80);
   await expect(page.getByTestId('news-detail-title')).toHaveText('Drawing contest');
