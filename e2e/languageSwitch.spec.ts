@@ -36,6 +36,14 @@ test('a new language shows at once on the home screen and on a screen left open 
 
   // The person is not read again, so only the app's own texts can change the greeting.
   await armFault(request, { kind: 'refuse', http: 500, path: '/employees/101', method: 'GET' });
+  // Nor is the profile: the request home refreshes the permissions each time it shows.
+  await armFault(request, {
+    kind: 'refuse',
+    http: 500,
+    path: '/powersettings/user/profile',
+    method: 'GET',
+    always: true,
+  });
   await chooseLanguage(page, 'language-en', { opened: false });
 
   await page.getByTestId('tab-reequestTab').click();

@@ -23,6 +23,10 @@ export function module() {
       if (!current) throw new Error('no test client: call setTestClient first');
       return current(address);
     },
+    whileSigningIn: <T>(token: string, run: () => Promise<T>) => {
+      if (!current) throw new Error('no test client: call setTestClient first');
+      return 'whileSigningIn' in current ? current.whileSigningIn(token, run) : run();
+    },
     whileSigningOut: <T>(token: string | undefined, run: () => Promise<T>) => {
       if (!current) throw new Error('no test client: call setTestClient first');
       return 'whileSigningOut' in current ? current.whileSigningOut(token, run) : run();

@@ -18,6 +18,10 @@ export const apiClient = createApiClient({
 export const whileSigningOut: ApiClient['whileSigningOut'] = (token, run) =>
   apiClient.whileSigningOut(token, run);
 
+/** See `whileSigningIn` of the client: a 401 to a sign-in's own calls raises the card. */
+export const whileSigningIn: ApiClient['whileSigningIn'] = (token, run) =>
+  apiClient.whileSigningIn(token, run);
+
 export { path } from './path';
 export { withToken } from './withToken';
 export {

@@ -109,6 +109,8 @@ export function createApiClient(deps: ApiClientDeps) {
 
   // The token of a sign-out under way: a refusal of it means nothing any more.
   let leaving: string | undefined;
+  // The token of a sign-in under way, not stored yet: a refusal of it stands for the sign-in.
+  let arriving: string | undefined;
 
   /**
    * Whether a 401 to this request stands for the sign-in in force. A request made with a
@@ -118,6 +120,7 @@ export function createApiClient(deps: ApiClientDeps) {
   function refusesCurrentSignIn(config: InternalAxiosRequestConfig | undefined): boolean {
     const token = sentToken(config);
     if (token === undefined) return true;
+    if (token === arriving) return true;
     return token === deps.getState().user.access_token && token !== leaving;
   }
 
@@ -176,7 +179,20 @@ export function createApiClient(deps: ApiClientDeps) {
     }
   }
 
-  return Object.assign(apiClient, { whileSigningOut });
+  /**
+   * Runs the calls a sign-in makes with its new `token` before storing it: meanwhile a 401 to
+   * them raises the rejected-sign-in card, as it would once the token is stored.
+   */
+  async function whileSigningIn<T>(token: string, run: () => Promise<T>): Promise<T> {
+    arriving = token;
+    try {
+      return await run();
+    } finally {
+      if (arriving === token) arriving = undefined;
+    }
+  }
+
+  return Object.assign(apiClient, { whileSigningOut, whileSigningIn });
 }
 
 export type ApiClient = ReturnType<typeof createApiClient>;

@@ -7,6 +7,7 @@ import { login as loginAction } from '@app/core/store/sections/user';
 import type { UserRecord } from '@app/core/store/sections/user';
 import { t } from '@i18n/index';
 import { getCompany } from '@app/core/api';
+import { whileSigningIn } from '@app/core/server/client';
 import { getMobileAppSetting, signIn } from '../api';
 import { showSignInToast } from '../signInToast';
 import type { CompanyRecord, LoginRequest } from '../types';
@@ -100,10 +101,14 @@ export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promi
       : undefined,
   };
 
-  const settings = await getMobileAppSetting(employeeId, accessToken);
+  // Refused, these calls raise the rejected-sign-in card though the token is not stored yet.
+  const [settings, detail] = await whileSigningIn(accessToken, async () => {
+    const first = await getMobileAppSetting(employeeId, accessToken);
+    if (first.failed || first.http === 0) return [first, undefined] as const;
+    return [first, await getCompany(company.id ?? '', accessToken)] as const;
+  });
   if (settings.failed || settings.http === 0) return;
-  const detail = await getCompany(company.id ?? '', accessToken);
-  if (detail.failed || detail.http === 0) return;
+  if (!detail || detail.failed || detail.http === 0) return;
 
   if (settings.http === 200 && settings.body) dispatch(updateSetting(settings.body));
   const companyData = detail.http === 200 ? detail.body : undefined;
