@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
+import { boxOf, expectInWindow, expectInside } from './support/layout';
 import { startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -55,7 +56,14 @@ test('an employee registers a fresh browser, waits, and may punch once approved'
   const [registration] = await received(request, { path: '/employees/device/insert' });
   expect(registration.body).toEqual({ device_serial: device, device_name: 'Web browser' });
 
-  await page.getByTestId('checkin-result-back').click();
+  // The result's own back arrow, drawn whole with a finger's touch area like every header's.
+  const back = page.getByTestId('checkin-result-back');
+  const area = await boxOf(back);
+  expect(area.width).toBeGreaterThanOrEqual(44);
+  expect(area.height).toBeGreaterThanOrEqual(44);
+  await expectInside(back.getByTestId('back-icon'), back);
+  await expectInWindow(page, [back, back.getByTestId('back-icon')]);
+  await back.click();
   await expect(page.getByTestId('checkin-register')).toHaveText('Waiting');
   // Waiting for approval is no unregistered device: no card.
   await expect(page.getByText(UNREGISTERED_CARD)).toBeHidden();
@@ -89,6 +97,35 @@ test('school staff get no card', async ({ page, request }) => {
   await expect(page.getByTestId('checkin-stat-absent')).toHaveText('Absent : 1');
   await expect(page.getByText(UNREGISTERED_CARD)).toHaveCount(0);
   await expect(page.getByTestId('checkin-register')).toHaveCount(0);
+});
+
+test.describe('on a 320-point-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('each monthly count shows its label and value whole', async ({ page, request }) => {
+    await openTimestamp(page, request, {
+      org: SCHOOL_CODE,
+      username: 'teacher',
+      variant: 'school',
+      language: 'en',
+    });
+    const stats = [
+      ['checkin-stat-no-checkin', 'No Timestamp : 0'],
+      ['checkin-stat-absent', 'Absent : 0'],
+      ['checkin-stat-late', 'Late : 1'],
+      ['checkin-stat-early-out', 'Early Out : 0'],
+    ] as const;
+    for (const [testID, shown] of stats) {
+      const card = page.getByTestId(testID);
+      await expect(card).toHaveText(shown);
+      const line = card.getByText(shown.split(' : ')[0], { exact: false });
+      // Drawn whole: nothing of the line is cut off at the card's edge.
+      await expect
+        .poll(() => line.evaluate((node) => node.scrollWidth - node.clientWidth))
+        .toBeLessThanOrEqual(0);
+      await expectInside(line, card);
+    }
+  });
 });
 
 test("a teacher in Thai sees the date, the server's clock and the face-scan pictures", async ({

@@ -87,6 +87,33 @@ test("a teacher reads this week's punches, opens a snapshot and filters last wee
   await expect(page.getByTestId('history-kind-out')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('the punch history left open under another tab shows a new language at once', async ({
+  page,
+  request,
+}) => {
+  await openTimestamp(page, request, 'teacher');
+  await page.getByTestId('checkin-history-button').click();
+  const day = page.getByTestId('history-day-0');
+  await expect(day).toContainText('Clock In');
+  await expect(day).toContainText('Location :');
+
+  await page.getByTestId('tab-profileTab').click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('setting-language').click();
+  await page.getByTestId('language-th').click();
+  await expect(page.getByTestId('language-th-ticked')).toBeVisible();
+  await expect(page.getByTestId('language-saving')).toHaveCount(0);
+
+  await page.getByTestId('tab-timestampTab').click();
+  await expect(page.getByRole('heading', { name: 'ประวัติการลงเวลา' })).toBeVisible();
+  await expect(day.getByTestId('history-day-0-in')).toContainText('มาโรงเรียน');
+  await expect(day.getByTestId('history-day-0-in')).toContainText('สถานที่ :');
+  await expect(day.getByTestId('history-day-0-in')).toContainText('เวลา :');
+  await expect(day).not.toContainText('Clock In');
+  // The same rows: nothing was asked again.
+  expect(await historyCalls(request)).toEqual([historyPath(101, week())]);
+});
+
 test("a parent's tab shows the first child's punches, the second's after a swipe, and the filter returns there", async ({
   page,
   request,

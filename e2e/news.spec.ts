@@ -177,6 +177,78 @@ test('a search without both dates keeps the filter and shows the toast until clo
   await expect(message).not.toBeInViewport();
 });
 
+test('a picture that fails in one row never takes the place of another row’s as the list scrolls', async ({
+  page,
+  request,
+}) => {
+  const session = await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
+  // Eight weeks: more rows than the screen holds, so rows are drawn again for other items.
+  const from = plusDays(sundayOf(thaiToday()), -42);
+  const to = plusDays(sundayOf(thaiToday()), 13);
+  const reply = await request.get(
+    `${API}/settings/news/expanddate/${buddhist(from)},${buddhist(to)}`,
+    { headers: { access_token: session.access_token } },
+  );
+  const items = (await reply.json()) as {
+    id: number;
+    header_picture: string;
+    is_enable: boolean;
+  }[];
+  const pictureOf = new Map(items.map((item) => [item.id, item.header_picture]));
+  const broken = items.find((item) => item.is_enable && item.header_picture)?.header_picture ?? '';
+  expect(broken).not.toBe('');
+  // Armed before anything has drawn (and cached) that picture.
+  await armFault(request, {
+    kind: 'refuse',
+    http: 404,
+    path: new URL(broken).pathname,
+    always: true,
+  });
+  await page.goto('/app/school/');
+  await page.getByTestId('home-menu-news').click();
+  await expect(page.getByTestId('news-screen')).toBeVisible();
+
+  const compact = (date: Date) =>
+    `${date.getUTCFullYear()}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}`;
+  await openRoute(page, 'News', {
+    date: { startDate: compact(from), endDate: compact(to) },
+    dateName: 'choose',
+  });
+  const list = page.getByTestId('news-list');
+  await expect(
+    page.locator('[data-testid^="news-row-"][data-testid$="-title"]').first(),
+  ).toBeVisible();
+
+  /** Rows on show whose picture is another than their own (nor the loading picture of their own failure). */
+  const misplaced = () =>
+    page.locator('[data-testid^="news-row-"][data-testid$="-picture"]').evaluateAll(
+      (pictures, [own, failed]) =>
+        pictures.flatMap((picture) => {
+          const id = (picture.getAttribute('data-testid') ?? '').split('-')[2];
+          const address = (own as Record<string, string>)[id] ?? '';
+          const src = picture.querySelector('img')?.getAttribute('src') ?? '';
+          if (!address || address === failed) return [];
+          return src === address ? [] : [`${id}: ${src}`];
+        }),
+      [Object.fromEntries(pictureOf), broken] as const,
+    );
+
+  // The failing picture gives way to the loading picture in its own row.
+  const brokenId = items.find((item) => item.header_picture === broken)?.id;
+  await expect(page.getByTestId(`news-row-${brokenId}-picture`).locator('img')).toHaveAttribute(
+    'src',
+    /loading/,
+  );
+
+  await list.hover();
+  const rowCount = items.filter((item) => item.is_enable).length;
+  expect(rowCount).toBeGreaterThan(12);
+  for (let step = 0; step < rowCount; step += 1) {
+    await page.mouse.wheel(0, 160);
+    await expect.poll(misplaced).toEqual([]);
+  }
+});
+
 test('pulling the list down loads both lists again', async ({ page, request }) => {
   await openNews(page, request);
   await expect(page.getByTestId('news-row-77')).toBeVisible();
@@ -332,6 +404,23 @@ test('a refused acknowledgement keeps the form with the remark and shows the ser
   expect(await received(request, { path: 'settings/news/accept/insert' })).toHaveLength(1);
   await page.getByTestId('news-comment-close').click();
   await expect(page.getByTestId('news-detail-accept')).toBeEnabled();
+});
+
+test('the remark keeps what was typed when the field loses its focus, and nothing breaks', async ({
+  page,
+  request,
+  consoleLines,
+}) => {
+  await openItem(page, request, SPORTS_DAY);
+  await page.getByTestId('news-detail-notice-button').click();
+  await page.getByTestId('news-detail-accept').click();
+  const remark = page.getByTestId('news-comment-remark');
+  await remark.fill('รับทราบครับ');
+  await remark.blur();
+  await expect(remark).not.toBeFocused();
+  await expect(remark).toHaveValue('รับทราบครับ');
+  await expect(page.getByTestId('news-comment-submit')).toBeEnabled();
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
 
 test('an item acknowledged before shows a grey button and no notice', async ({ page, request }) => {

@@ -3,22 +3,23 @@ import { useNavigation } from '@react-navigation/native';
 import { BackIcon } from './BackIcon';
 
 export type GoBackProps = {
-  /** In place of going one screen back (a screen whose back leads elsewhere). */
+  /** Where back leads, for a screen that returns elsewhere; by default one screen back. */
   onPress?: () => void;
+  testID?: string;
 };
 
 /** The back arrow as a button: one screen back in the navigator that shows it. */
-export function GoBack({ onPress }: GoBackProps = {}) {
+export function GoBack({ onPress, testID = 'header-back' }: GoBackProps = {}) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       style={styles.target}
-      testID="header-back"
-      // On the first screen of a stack there is nothing to go back to.
+      testID={testID}
       onPress={
         onPress ??
         (() => {
+          // On the first screen of a stack there is nothing to go back to.
           if (navigation.canGoBack()) navigation.goBack();
         })
       }

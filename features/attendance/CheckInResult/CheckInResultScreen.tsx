@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
-import { BackIcon } from '@ui/components/BackIcon';
+import { GoBack } from '@ui/components/GoBack';
 import { Header } from '@ui/components/Header';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
@@ -23,13 +23,7 @@ export default function CheckInResultScreen() {
       // The map below is dropped: back always lands on the punch clock.
       gestureEnabled: false,
       headerLeft: () => (
-        <TouchableOpacity
-          onPress={() => navigation.popTo('CheckInMain')}
-          accessibilityRole="button"
-          testID="checkin-result-back"
-        >
-          <BackIcon />
-        </TouchableOpacity>
+        <GoBack onPress={() => navigation.popTo('CheckInMain')} testID="checkin-result-back" />
       ),
     });
   }, [navigation, view.title]);

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import type { TodayDetail } from '../../types';
@@ -14,11 +15,13 @@ function StatCard({ stat }: { stat: Stat }) {
   return (
     <View style={styles.card} testID={stat.testID}>
       <Picture source={stat.picture} style={styles.picture} fit="contain" />
-      <Text style={styles.label} numberOfLines={1}>
+      {/* A narrow phone draws the line smaller rather than cut the count off. Made anew for
+          another count, which the fit measures again. */}
+      <FitText key={countText(stat.value)} style={styles.label}>
         {t(stat.key)}
         {' : '}
         <Text style={styles.value}>{countText(stat.value)}</Text>
-      </Text>
+      </FitText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -110,6 +111,8 @@ export const HistoryCard = memo(function HistoryCard({
   onOpenPicture,
   testID,
 }: HistoryCardProps) {
+  // Memoised on its day: a new language alone draws it again, in that language's texts.
+  useAppSelector((state) => state.setting.language);
   // Recycled rows keep their state: the flags belong to the day they were set for.
   const [panels, setPanels] = useState({ day, in: false, out: false });
   const open = panels.day === day ? panels : { day, in: false, out: false };

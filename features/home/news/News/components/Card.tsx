@@ -22,8 +22,11 @@ const PICTURE_HEIGHT = (PICTURE_WIDTH * 3) / 4;
 
 /** One row of the news list: the picture beside the title, the body's start and the date. */
 function CardRow({ item, onPress, testID = 'news-card' }: CardProps) {
-  const [failed, setFailed] = useState(false);
   const address = item.header_picture;
+  // The address that failed: a row drawn again for another item (the list reuses its rows)
+  // tries that item's own picture.
+  const [failedAddress, setFailedAddress] = useState<string | undefined>();
+  const failed = !!address && failedAddress === address;
   const unread = item.mobile_read_status !== true;
   return (
     <TouchableOpacity
@@ -37,7 +40,7 @@ function CardRow({ item, onPress, testID = 'news-card' }: CardProps) {
         source={failed || !address ? pictures.loading : { uri: address }}
         style={styles.picture}
         fit="cover"
-        onError={() => setFailed(true)}
+        onError={() => setFailedAddress(address)}
         testID={`${testID}-picture`}
       />
       <View style={styles.text}>
