@@ -1,6 +1,7 @@
 import { i18n } from '@i18n/index';
 import type { DetailLine } from '../StatusInfo/detailLines';
 import { readOnlyLines } from './readOnlyLines';
+import type { RequestDetail } from '../types';
 
 const shown = (lines: DetailLine[]) =>
   lines.map((line) =>
@@ -49,6 +50,25 @@ describe('the read-only detail’s layout', () => {
       'เวลาเริ่มต้น: 08:05 น.',
       'เวลาสิ้นสุด: 12:00 น.',
       'เหตุผล / รายละเอียดเพิ่มเติม:  -',
+    ]);
+  });
+
+  it('reads the rows that are records and leaves odd entries out', () => {
+    const record = {
+      request_type: 'leave',
+      request_type_desc: 'leave',
+      start_date: '06/05/2569',
+      end_date: '07/05/2569',
+      leave_day: [
+        null,
+        { leave_date: '06/05/2569', leave_total_unit: 'day' },
+        { leave_date: '07/05/2569', leave_total_unit: 'day' },
+      ],
+    } as unknown as RequestDetail;
+    expect(shown(readOnlyLines(record, EN))).toEqual([
+      'Request Type: General Leave',
+      'Request Date: Start Date 06/05/2569 / End Date 07/05/2569',
+      'Reason / Request Description:  -',
     ]);
   });
 

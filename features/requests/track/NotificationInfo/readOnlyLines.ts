@@ -1,12 +1,12 @@
 // The read-only detail's Information tab: the leave layout for every kind, with its own
 // fallbacks.
 import { t } from '@i18n/index';
-import { field, requestType, text, timeOf } from '../StatusInfo/detailLines';
+import { dayRowsOf, field, requestType, text, timeOf } from '../StatusInfo/detailLines';
 import type { DetailLine, LineOptions } from '../StatusInfo/detailLines';
 import type { RequestDetail } from '../types';
 
 export function readOnlyLines(record: RequestDetail, options: LineOptions): DetailLine[] {
-  const rows = Array.isArray(record.leave_day) ? record.leave_day : [];
+  const rows = dayRowsOf(record);
   const lines = [requestType(record, options, ' - ')];
   if (rows.length < 2) {
     // Fewer than two rows, none included: the single-day form, an empty date showing nothing.

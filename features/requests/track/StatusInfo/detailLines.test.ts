@@ -1,6 +1,7 @@
 import { i18n } from '@i18n/index';
 import { detailLines } from './detailLines';
 import type { DetailLine } from './detailLines';
+import type { RequestDetail } from '../types';
 
 // Lines written the way the screen reads them: "label: value", pairs joined by " | ".
 const shown = (lines: DetailLine[]) =>
@@ -31,6 +32,20 @@ describe('the leave layout', () => {
       'Request Type: General Leave - Sick leave',
       'Request Date: 06/05/2569',
       'Reason / Request Description: -',
+    ]);
+  });
+
+  it('draws the one day of rows that hold odd entries beside it', () => {
+    const record = {
+      request_type: 'leave',
+      request_type_desc: 'leave',
+      leave_desc: 'ไปพบแพทย์',
+      leave_day: [null, { leave_date: '06/05/2569', leave_total_unit: 'day' }, 'x'],
+    } as unknown as RequestDetail;
+    expect(shown(detailLines(record, EN))).toEqual([
+      'Request Type: General Leave',
+      'Request Date: 06/05/2569',
+      'Reason / Request Description: ไปพบแพทย์',
     ]);
   });
 

@@ -1,10 +1,11 @@
 // What the Information tab shows of a request, line by line, by the layout of its kind.
 import { toDate } from '@app/core/dates/toDate';
+import { isRecord } from '@app/core/server/reply';
 import { t } from '@i18n/index';
 import { _setLabel } from '@ui/format/requestKindLabel';
 import { timeOfDay, wallClockDate, wallClockTime } from '@ui/format/wallClock';
 import { detailKind } from '../detailKinds';
-import type { RequestDetail } from '../types';
+import type { LeaveDayRow, RequestDetail } from '../types';
 
 export type DetailItem = { label: string; value: string };
 
@@ -29,6 +30,10 @@ export const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const orDash = (value: unknown, dash: string) => (text(value) === '' ? dash : text(value));
 
+/** The record's day rows: its records only, so an odd entry of the reply draws nothing. */
+export const dayRowsOf = (record: RequestDetail): LeaveDayRow[] =>
+  Array.isArray(record.leave_day) ? record.leave_day.filter(isRecord) : [];
+
 /** A date-time's time of day; a missing one shows "00:00" (" น." in Thai). */
 export function timeOf(value: unknown, thai: boolean): string {
   const date = typeof value === 'string' ? toDate(value) : undefined;
@@ -49,7 +54,7 @@ export function requestType(
 }
 
 function leaveLines(record: RequestDetail, options: LineOptions): DetailLine[] {
-  const rows = Array.isArray(record.leave_day) ? record.leave_day : [];
+  const rows = dayRowsOf(record);
   const lines = [requestType(record, options, ' - ')];
   if (rows.length === 1) {
     const [row] = rows;

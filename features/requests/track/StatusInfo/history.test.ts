@@ -1,4 +1,5 @@
 import { historyItems } from './history';
+import type { RequestDetail } from '../types';
 
 const entry = (created_at: string, fields: Record<string, string> = {}) => ({
   created_at,
@@ -34,6 +35,14 @@ describe('the history', () => {
   ])('reads the first state field that is filled: %p', (fields, word, desc, icon) => {
     const record = { request_type: 'government', leave_tx: [{ created_at: 'd1', ...fields }] };
     expect(historyItems(record)).toMatchObject([{ word, desc, icon }]);
+  });
+
+  it('leaves out entries that are not records', () => {
+    const record = {
+      request_type: 'leave',
+      leave_tx: [null, entry('d1'), 'sent', entry('d2')],
+    } as unknown as RequestDetail;
+    expect(historyItems(record).map((item) => item.heading)).toEqual(['d1', 'd2']);
   });
 
   it('reads each kind’s own history field, and none without a record', () => {

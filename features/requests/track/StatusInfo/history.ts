@@ -1,4 +1,5 @@
 // The Status tab's time line: the history entries with their date headings and state pictures.
+import { isRecord } from '@app/core/server/reply';
 import type { PictureKey } from '@ui/pictureFiles';
 import { checkTx } from '../detailKinds';
 import type { RequestDetail, RequestHistoryEntry } from '../types';
@@ -48,7 +49,9 @@ export function historyItems(
 ): HistoryItem[] {
   const fields = fixedOnly ? FIXED_STATE_FIELDS : STATE_FIELDS;
   const field = checkTx(record?.request_type);
-  const entries = field && Array.isArray(record?.[field]) ? (record?.[field] ?? []) : [];
+  const list: unknown = field ? record?.[field] : undefined;
+  // Records only: an odd entry of the reply is left out rather than drawn.
+  const entries: RequestHistoryEntry[] = Array.isArray(list) ? list.filter(isRecord) : [];
   return entries.map((entry, index) => {
     const word = fields.map((name) => entry[name]).find(filled);
     const desc = fields.map((name) => entry[`${name}_desc`]).find(filled) ?? '';
