@@ -1,5 +1,6 @@
 import { PAID_TOPUP } from '../demo/features/shell';
 import { armFault, received } from './support/demo';
+import { tapPush } from './support/push';
 import { readSavedState, seedSavedState } from './support/savedState';
 import { orgAddress, signedInRecord, startSignedIn } from './support/signIn';
 import { openSession } from './support/demo';
@@ -66,12 +67,10 @@ test('a tapped news message opens the news detail with its id', async ({ page, r
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
   await pushReady(request);
-  await page.evaluate(() =>
-    (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened({
-      data: { type: 'news', news_id: '77' },
-      notification: { title: 'ข่าวใหม่', body: 'ประกาศวันหยุด' },
-    }),
-  );
+  await tapPush(page, {
+    data: { type: 'news', news_id: '77' },
+    notification: { title: 'ข่าวใหม่', body: 'ประกาศวันหยุด' },
+  });
   await expect(page.getByTestId('news-detail-title')).toHaveText('Sports Day 2025');
   await expect(page.getByTestId('news-detail-accept')).toHaveText('Acknowledge');
   const calls = await received(request, { path: '/org/SCHOOL01/api/settings/news/' });

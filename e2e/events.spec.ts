@@ -300,7 +300,7 @@ test('a "calendar" push opens the event with an empty date line', async ({ page,
   await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
-  await tapPush(page, request, {
+  await tapPush(page, {
     data: { type: 'calendar', calendar_id: '502' },
     notification: { title: 'กิจกรรม', body: 'ตลาดนัดวิทยาศาสตร์' },
   });

@@ -142,7 +142,7 @@ test('a "notification" push with an id opens the fetched notice; back leads to t
   await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
-  await tapPush(page, request, {
+  await tapPush(page, {
     data: { type: 'notification', id: '9007' },
     notification: { title: 'อนุมัติใบลาแล้ว', body: 'ใบลากิจของคุณได้รับการอนุมัติ' },
   });

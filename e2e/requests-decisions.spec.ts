@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
+import { tapPush } from './support/push';
 import { openRequestHome } from './support/requestScreens';
 import { expect, test } from './support/test';
 
@@ -139,12 +140,10 @@ test.describe('deciding', () => {
     });
     await page.getByTestId('tab-homeTab').click();
     await armFault(request, { kind: 'delay', path: '/employees/leave/detail/', delayMs: 4000 });
-    await page.evaluate(() =>
-      (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened({
-        data: { type: 'leave', id: '1009' },
-        notification: { title: 'คำขอลา', body: 'มีคำขอลารออนุมัติ' },
-      }),
-    );
+    await tapPush(page, {
+      data: { type: 'leave', id: '1009' },
+      notification: { title: 'คำขอลา', body: 'มีคำขอลารออนุมัติ' },
+    });
     await expect(page.getByTestId('status-info-loading')).toBeVisible();
     await expect(visible(page, 'status-info-line-0')).toContainText('General Leave');
     await page.getByTestId('approve-request-approve').click();

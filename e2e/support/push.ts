@@ -1,16 +1,21 @@
 // Push messages handed to the app as if the user tapped them (browser-test builds only).
 import { expect } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { received } from './demo';
+import type { Page } from '@playwright/test';
 
-/** Waits until the device is registered (the push handlers are in place), then taps `message`. */
-export async function tapPush(page: Page, request: APIRequestContext, message: object) {
+/**
+ * Taps `message` once the app's handlers are in place: they are installed after the first
+ * screen, later still on a busy machine, and a tap before then reaches nobody.
+ */
+export async function tapPush(page: Page, message: object) {
   await expect
-    .poll(async () => (await received(request, { path: 'user/login/mobile' })).length)
-    .toBeGreaterThan(0);
-  await page.evaluate(
-    (opened) =>
-      (window as unknown as { __e2ePush: { opened(m: object): void } }).__e2ePush.opened(opened),
-    message,
-  );
+    .poll(() =>
+      page.evaluate(
+        (opened) =>
+          (window as unknown as { __e2ePush?: { opened(m: object): boolean } }).__e2ePush?.opened(
+            opened,
+          ) ?? false,
+        message,
+      ),
+    )
+    .toBe(true);
 }

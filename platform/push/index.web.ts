@@ -13,7 +13,8 @@ export type PushTestSetup = {
 
 export type PushTestHooks = {
   foreground(message: PushMessage): void;
-  opened(message: PushMessage): void;
+  /** Taps `message`; false when no handler was in place to take it (the app still starting). */
+  opened(message: PushMessage): boolean;
   background(message: PushMessage): Promise<void>;
   /** Stands for the message that started the app, for the next time the app asks. */
   initial(message: PushMessage): void;
@@ -60,7 +61,10 @@ export const push = {
 if (buildConfig.testHooks) {
   testWindow.__e2ePush = {
     foreground: (message) => foreground.forEach((listener) => listener(message)),
-    opened: (message) => opened.forEach((listener) => listener(message)),
+    opened: (message) => {
+      opened.forEach((listener) => listener(message));
+      return opened.size > 0;
+    },
     background: async (message) => {
       await background?.(message);
     },

@@ -2,12 +2,22 @@ import { registerDeviceToken } from '@app/core/api';
 import { getBanner, getDynamicLink, updatePermission } from '@app/core/refresh/refreshes';
 import type { RefreshStore } from '@app/core/refresh/refreshes';
 
+type Registration = Pick<
+  ReturnType<RefreshStore['getState']>['user'],
+  'access_token' | 'device_token' | 'employee_id'
+>;
+
 /**
  * Registers the device for push messages with the server, without waiting for the reply,
- * and runs the three refreshes together; does nothing without an access token.
+ * and runs the three refreshes together; does nothing without an access token. `seen` are
+ * the values of the change being registered: by the time the caller runs, the store may
+ * already hold the next one, which then gets its own post.
  */
-export async function registerDevice(store: RefreshStore): Promise<void> {
-  const { access_token, device_token, employee_id } = store.getState().user;
+export async function registerDevice(
+  store: RefreshStore,
+  seen: Registration = store.getState().user,
+): Promise<void> {
+  const { access_token, device_token, employee_id } = seen;
   if (!access_token) return;
   try {
     // The reply is not read and its failure not reported; the next change posts again.

@@ -1,7 +1,8 @@
 import { setTestClient } from '../../../test/serverClientMock';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import {
   login,
@@ -118,5 +119,39 @@ describe('useDeviceRegistration', () => {
         .map((call) => JSON.stringify(call))
         .sort(),
     );
+  });
+
+  it('a device token stored just before its first post still gets a post of its own', async () => {
+    org = await startOrganisation({ [`POST ${REGISTRATION}`]: ok });
+    setTestClient(org.client);
+    const { store } = org;
+    act(() => {
+      store.dispatch(
+        login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7, device_token: null }),
+      );
+    });
+    // The push registration sits beside the duties and may store its token first.
+    function PushFirst() {
+      useEffect(() => {
+        store.dispatch(updateDeviceToken(TEST_DEVICE_TOKEN));
+      }, []);
+      return null;
+    }
+    function Duties() {
+      useDeviceRegistration();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <PushFirst />
+        <Duties />
+      </Provider>,
+    );
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(registrations().map((call) => call.body)).toEqual([
+      { client_id: null, is_enabled: true, employee_id: 7 },
+      { client_id: TEST_DEVICE_TOKEN, is_enabled: true, employee_id: 7 },
+    ]);
   });
 });

@@ -12,6 +12,10 @@ export function useDeviceRegistration(): void {
   const deviceToken = useAppSelector((state) => state.user.device_token);
   const employeeId = useAppSelector((state) => state.user.employee_id);
   useEffect(() => {
-    void registerDevice(store);
+    void registerDevice(store, {
+      access_token: accessToken,
+      device_token: deviceToken,
+      employee_id: employeeId,
+    });
   }, [store, accessToken, deviceToken, employeeId]);
 }
