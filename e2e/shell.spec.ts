@@ -12,7 +12,7 @@ const cases = [
     variant: 'school',
     org: 'SCHOOL01',
     username: 'parent',
-    tabs: ['homeTab', 'reequestTab', 'contactTab', 'profileTab'],
+    tabs: ['homeTab', 'reequestTab', 'timestampTab', 'contactTab', 'profileTab'],
   },
   {
     variant: 'school',

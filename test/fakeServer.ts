@@ -14,6 +14,8 @@ export type FakeAnswer = {
   contentType?: string;
   /** Answers this much later, in milliseconds (a reply that arrives late). */
   delayMs?: number;
+  /** Closes the connection without an answer. */
+  hangUp?: boolean;
 };
 
 /**
@@ -35,6 +37,10 @@ export async function startFakeServer(answers: Record<string, FakeAnswer> = {}) 
         status: 404,
         body: { status: { status_code: 404 } },
       };
+      if (answer.hangUp) {
+        request.socket.destroy();
+        return;
+      }
       const text =
         typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? {});
       const respond = () => {

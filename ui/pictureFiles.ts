@@ -171,9 +171,32 @@ export const pictureFiles = {
   bin: 'images/icon/bin.png',
   write: 'images/icon/write.png',
   thermometer: 'images/icon/thermometer.png',
+  // time attendance: the main screen, the punch map and its result
+  registerAdd: 'images/icon/checkin/register.png',
+  registerPending: 'images/icon/checkin/pending.png',
+  statNoCheckin: 'images/icon/checkin/no_checkin.png',
+  statAbsent: 'images/icon/checkin/absent.png',
+  statLate: 'images/icon/checkin/late.png',
+  statEarlyOut: 'images/icon/checkin/early_out.png',
+  mapPinWhite: 'icons/map/pin_white.png',
+  mapLocate: 'icons/map/locate.png',
+  punchHistory: 'images/icon/checkin/history.png',
   // news detail: the author and the recipients
   pen: 'images/icon/pen.png',
   tag: 'images/icon/tag.png',
+  // punch history and student care
+  gpsActive: 'images/icon/checkin/gps_active.png',
+  gpsInactive: 'icons/map/pin_white.png',
+  securityCamera: 'images/icon/checkin/security-camera.png',
+  pinOrange: 'images/icon/checkin/pin_orange.png',
+  checkBlue: 'images/icon/check.png',
+  highTemperature: 'images/icon/checkin/high-temperature1.png',
+  arrival: 'images/icon/checkin/arrival.png',
+  departure: 'images/icon/checkin/departure.png',
+  biometric: 'images/icon/checker/biometric.png',
+  homeRoom: 'images/icon/checker/homeRoom.png',
+  checklist: 'images/icon/checker/checklist.png',
+  feedback: 'images/icon/checker/feedback.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -1,6 +1,8 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
+import { registerAttendanceControls } from '../features/attendance';
+import { registerCheckinControls } from '../features/checkin';
 import { asksEnglish, inLanguage } from '../localised';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -55,6 +57,9 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
         const profile = inLanguage(person.profile, asksEnglish(language));
         return { access_token, person: { ...shown, profile } };
       });
+
+      registerAttendanceControls(control, state);
+      registerCheckinControls(control, state);
     },
     { prefix: '/__control' },
   );

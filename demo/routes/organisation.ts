@@ -2,6 +2,8 @@
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
 import { registerContactRoutes } from '../features/contacts';
+import { registerAttendanceRoutes } from '../features/attendance';
+import { registerCheckinRoutes } from '../features/checkin';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
@@ -18,4 +20,6 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerProfileRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
+  registerAttendanceRoutes(router);
+  registerCheckinRoutes(router);
 }

@@ -1,19 +1,55 @@
 // The student-care and flag-ceremony routes and their parameters.
+import type { CaredForPerson } from '@app/core/server/types';
+import type { CompactRange } from '@ui/format/dateRange';
 
 type Received = Record<string, unknown>;
+
+/** The choice a personal history and its filter hand each other. */
+export type HistoryFilterChoice = {
+  /** Gregorian "YYYYMMDD" ends. */
+  date?: CompactRange;
+  /** The chosen quick range's text, or "choose". */
+  dateName?: string;
+  /** No date specified: the range is then the chosen term's first and last day. */
+  noDate?: boolean;
+  /** The study year and the term's name chosen in the filter. */
+  year?: string;
+  term?: string;
+  /** The chosen term's id; 0 when none matched. */
+  termId?: number;
+  /** Sent back by the filter; not read. */
+  filter?: boolean;
+  careData?: CaredForPerson;
+  employeeId?: number | string;
+};
 
 export type CheckinParamList = {
   test: undefined;
   Checker: undefined;
   checkinSchool: Received | undefined;
   checkInPole: Received | undefined;
-  checkinSchoolHistory: Received | undefined;
-  filterCheckin: Received | undefined;
+  /** `id`: whose arrivals; the signed-in user's when absent. */
+  checkinSchoolHistory: (HistoryFilterChoice & { id?: number | string }) | undefined;
+  filterCheckin:
+    | {
+        title?: string;
+        /** "checkIn" (or absent) returns to `checkinSchoolHistory`, anything else to `poleDetails`. */
+        where?: string;
+        date?: CompactRange;
+        dateName?: string;
+        nodate?: boolean;
+        year?: string;
+        term?: string;
+        careData?: CaredForPerson;
+        employeeId?: number | string;
+      }
+    | undefined;
   CheckResult: Received | undefined;
   StudentDetail: Received | undefined;
   flagListDetails: Received | undefined;
   poleCheckList: Received | undefined;
-  poleDetails: Received | undefined;
+  /** `isHomeRoom`: the school runs homeroom activities instead of the flag ceremony. */
+  poleDetails: (HistoryFilterChoice & { isHomeRoom?: boolean }) | undefined;
   check_in_pole: Received | undefined;
   check_in_pole_position: Received | undefined;
   pole_member_list: Received | undefined;

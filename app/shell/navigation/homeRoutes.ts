@@ -109,6 +109,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckerMain',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/Checker/CheckerMainScreen'),
   },
   {
     name: 'checkinSchool',

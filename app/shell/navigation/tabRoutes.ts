@@ -42,13 +42,24 @@ export const REQUEST_ROUTES: readonly RouteRow[] = [
 
 /** The time-attendance tab's stack. */
 export const CHECKIN_ROUTES: readonly RouteRow[] = [
-  { name: 'CheckInMain', screen: 'CheckIn', feature: 'attendance' },
-  { name: 'CheckInMap', screen: 'CheckInMap', feature: 'attendance' },
+  {
+    name: 'CheckInMain',
+    screen: 'CheckIn',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckIn/CheckInScreen'),
+  },
+  {
+    name: 'CheckInMap',
+    screen: 'CheckInMap',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInMap/CheckInMapScreen'),
+  },
   {
     name: 'CheckInResult',
     screen: 'CheckInResult',
     feature: 'attendance',
     initialParams: { message: '', place: '', type: '', time: '' },
+    load: () => import('@features/attendance/CheckInResult/CheckInResultScreen'),
   },
   { name: 'CheckInHistory', screen: 'CheckInHistory', feature: 'attendance' },
   { name: 'newCheckinHistory', screen: 'NewCheckinHistory', feature: 'attendance' },

@@ -12,6 +12,7 @@ import { login } from '@app/core/store/sections/user';
 import { alertService } from '@platform/alert';
 import { gallery } from '@platform/gallery';
 import { toast } from '@ui/toast/toast';
+import { fakeDeviceClock } from '../../../test/deviceClock';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
 import { useTimer } from '../useTimer';
@@ -93,27 +94,7 @@ async function showHome(profile: Record<string, unknown> = teacher) {
 const paths = () => callsOf(org.server).map((call) => call.path);
 
 // Only the clock is faked: the loopback server keeps its real timers.
-function clockAt(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+const clockAt = fakeDeviceClock;
 
 beforeEach(() => {
   useTimer.setState({ timeStamp: { date: '', hours: 0, minutes: 0 } });

@@ -1,0 +1,41 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '@platform/modal';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { height, width } from '@ui/styles/screenSize';
+
+/**
+ * A picture enlarged over the screen, in place: closing it returns to the screen as it was,
+ * without a change of route (so no focus and no reload).
+ */
+export function Lightbox({ source, onClose }: { source: string | undefined; onClose: () => void }) {
+  return (
+    <AppModal visible={source !== undefined} backdropColor="#000000" testID="checkin-lightbox">
+      <View style={styles.frame}>
+        {source ? (
+          <Picture
+            source={{ uri: source }}
+            style={styles.picture}
+            fit="contain"
+            testID="checkin-lightbox-picture"
+          />
+        ) : null}
+        <TouchableOpacity
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          testID="checkin-lightbox-close"
+        >
+          <Picture source={pictures.xButton} style={styles.closeIcon} fit="contain" />
+        </TouchableOpacity>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width, height: height * 0.8 },
+  close: { position: 'absolute', top: 44, left: 15, padding: 8 },
+  closeIcon: { width: 18, height: 18 },
+});

@@ -1,0 +1,48 @@
+// The time-attendance calls of the organisation's server.
+import {
+  anything,
+  apiClient,
+  listOf,
+  path,
+  record,
+  send,
+  sendBody,
+  withToken,
+} from '@app/core/server/client';
+import type { CheckInPoint, DeviceRegistration, PunchRecord, TodayAttendance } from './types';
+
+/** GET /utility/dateTimeUtc: the bare body, the server's date and time as ISO 8601 text. */
+export const getServerTime = (accessToken: string | undefined) =>
+  sendBody(apiClient().get('/utility/dateTimeUtc', withToken(accessToken)), anything);
+
+/** GET /timesheet/employee/today/{employee_id}/{device}: the bare `TodayAttendance`. */
+export const getToday = (
+  accessToken: string | undefined,
+  employeeId: number | string | undefined,
+  deviceId: string,
+) =>
+  sendBody(
+    apiClient().get(
+      path`/timesheet/employee/today/${employeeId}/${deviceId}`,
+      withToken(accessToken),
+    ),
+    record<TodayAttendance>(),
+  );
+
+/** POST /employees/device/insert: registers this device; answers the status envelope. */
+export const registerDevice = (accessToken: string | undefined, body: DeviceRegistration) =>
+  send(apiClient().post('/employees/device/insert', body, withToken(accessToken)));
+
+/** GET /scanner/checkin/company/{company_id}: the bare list of check-in points. */
+export const getCheckInPoints = (
+  accessToken: string | undefined,
+  companyId: number | string | undefined,
+) =>
+  sendBody(
+    apiClient().get(path`/scanner/checkin/company/${companyId}`, withToken(accessToken)),
+    listOf<CheckInPoint>(),
+  );
+
+/** POST /timesheet/timestamptx/insert: one punch; answers the status envelope. */
+export const sendPunch = (accessToken: string | undefined, body: PunchRecord) =>
+  send(apiClient().post('/timesheet/timestamptx/insert', body, withToken(accessToken)));
