@@ -3,3 +3,4 @@
 // componentsIndexPending.ts.
 export * from '@ui/componentsIndex';
 export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';
+export { QrScan } from '@features/checkin/QrScan/QrScan';

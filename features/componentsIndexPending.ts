@@ -1,7 +1,6 @@
 // Names of the components index that belong to feature screens not in the app yet. Each
 // moves into componentsIndex.ts, under the same name, once its feature lands.
 export const PENDING_COMPONENTS = [
-  { name: 'QrScan', feature: 'School check-in and flag ceremony' },
   { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
   { name: 'ApproveRequest', feature: 'Request tracking and approval' },
   { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },

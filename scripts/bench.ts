@@ -234,6 +234,67 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
   });
 }
 
+/**
+ * Time from pressing a class on the arrival dashboard to its first pupil row, over LOADS
+ * fresh pages: the pupils' call, its reply and the first rows drawn. `grade` is the row of
+ * the grade level that holds the class, its first class.
+ */
+function arrivalPupilTimes(url: string, seed: string, grade: number): Promise<number[]> {
+  return overLoads(async (page) => {
+    await page.addInitScript(seed);
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (window.pressedAt && document.querySelector('[data-testid="checkinSchool-pupil-0"]')) {
+          window.firstRowAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.getByTestId('home-menu-checker').click();
+    await page.getByTestId('checker-tile-arrival').click();
+    await page.getByTestId(`checkinSchool-grade-${grade}`).click();
+    const row = page.getByTestId('checkinSchool-class-0');
+    await row.waitFor();
+    await row.evaluate((element) => {
+      (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      (element as HTMLElement).click();
+    });
+    await page.waitForFunction('window.firstRowAt');
+    return (await page.evaluate('window.firstRowAt - window.pressedAt')) as number;
+  });
+}
+
+/** The arrival dashboard's pupils of a class of 40 and of the demo's class of 2,000. */
+async function arrivalPupilFigures() {
+  const control = (on: boolean) =>
+    fetch(`http://127.0.0.1:${PORT}/__control/checkin/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', on }),
+    });
+  await control(true);
+  try {
+    // Grade 7's first class holds 40 pupils; the bench's grade level comes after the three.
+    for (const [count, grade] of [
+      [40, 0],
+      [2000, 3],
+    ]) {
+      const times = await arrivalPupilTimes(
+        `http://127.0.0.1:${PORT}/app/school/`,
+        await signedInSeed(),
+        grade,
+      );
+      console.log(
+        `arrival dashboard to the first pupil row, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await control(false);
+  }
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -291,6 +352,7 @@ async function main() {
         `contact tab to the first people row, ${count} people: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
       );
     }
+    await arrivalPupilFigures();
   } finally {
     await app.close();
   }

@@ -171,6 +171,23 @@ export const pictureFiles = {
   bin: 'images/icon/bin.png',
   write: 'images/icon/write.png',
   thermometer: 'images/icon/thermometer.png',
+  // school arrival: the scanner, the statistics band and the arrival lists
+  keyboard: 'images/icon/keyboard.png',
+  scoreUp: 'images/icon/score_up.png',
+  scoreDown: 'images/icon/score_down.png',
+  papers: 'images/icon/papers.png',
+  activitygroup: 'icons/activitygroup.png',
+  portfolio: 'icons/headerIcon/portfolio.png',
+  notoriety: 'icons/headerIcon/notoriety.png',
+  timer: 'icons/headerIcon/timer.png',
+  interview: 'icons/headerIcon/interview.png',
+  other: 'icons/headerIcon/other.png',
+  portfolioGray: 'icons/headerIcon/portfolioGray.png',
+  notorietyGray: 'icons/headerIcon/notorietyGray.png',
+  timerGray: 'icons/headerIcon/timerGray.png',
+  interviewGray: 'icons/headerIcon/interviewGray.png',
+  timeIn: 'news/in.png',
+  timeOut: 'news/out.png',
   // time attendance: the main screen, the punch map and its result
   registerAdd: 'images/icon/checkin/register.png',
   registerPending: 'images/icon/checkin/pending.png',
@@ -214,6 +231,7 @@ export const tintedFiles: readonly string[] = [
   pictureFiles.warning,
   pictureFiles.xButton,
   pictureFiles.qrcode,
+  pictureFiles.keyboard,
   pictureFiles.business,
 ];
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState, Fault } from '../state';
 import { registerAttendanceControls } from '../features/attendance';
 import { registerCheckinControls } from '../features/checkin';
+import { registerSchoolArrivalControls } from '../features/schoolArrival';
 import { asksEnglish, inLanguage } from '../localised';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -60,6 +61,7 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
 
       registerAttendanceControls(control, state);
       registerCheckinControls(control, state);
+      registerSchoolArrivalControls(control, state);
     },
     { prefix: '/__control' },
   );

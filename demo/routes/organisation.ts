@@ -7,6 +7,8 @@ import { registerCheckinRoutes } from '../features/checkin';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRollCallRoutes } from '../features/rollCall';
+import { registerSchoolArrivalRoutes } from '../features/schoolArrival';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -22,4 +24,6 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerContactRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
+  registerSchoolArrivalRoutes(router);
+  registerRollCallRoutes(router);
 }

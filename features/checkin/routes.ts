@@ -4,6 +4,17 @@ import type { CompactRange } from '@ui/format/dateRange';
 
 type Received = Record<string, unknown>;
 
+/** The pupil the single-pupil stamp shows and stamps. */
+export type StampedStudent = {
+  employee_no?: string | number;
+  first_name_th?: string;
+  first_name_en?: string;
+  employee_type_name?: string;
+  position_name?: string;
+  profile_picture?: string;
+  [field: string]: unknown;
+};
+
 /** The choice a personal history and its filter hand each other. */
 export type HistoryFilterChoice = {
   /** Gregorian "YYYYMMDD" ends. */
@@ -26,6 +37,7 @@ export type HistoryFilterChoice = {
 export type CheckinParamList = {
   test: undefined;
   Checker: undefined;
+  /** The hub's `employeeId` and `selectChild` are not read. */
   checkinSchool: Received | undefined;
   checkInPole: Received | undefined;
   /** `id`: whose arrivals; the signed-in user's when absent. */
@@ -44,8 +56,8 @@ export type CheckinParamList = {
         employeeId?: number | string;
       }
     | undefined;
-  CheckResult: Received | undefined;
-  StudentDetail: Received | undefined;
+  CheckResult: { student?: StampedStudent; success?: boolean } | undefined;
+  StudentDetail: { student?: StampedStudent; notice?: string } | undefined;
   flagListDetails: Received | undefined;
   poleCheckList: Received | undefined;
   /** `isHomeRoom`: the school runs homeroom activities instead of the flag ceremony. */

@@ -13,3 +13,49 @@ export type FlagpoleHistoryEntry = {
   created_by_name?: string;
   [field: string]: unknown;
 };
+
+/** One row of the arrival dashboard's summaries: a grade level, a class or a pupil. */
+export type TimestampSummary = {
+  structure_id?: number;
+  structure_name?: string;
+  position_id?: number;
+  position_name?: string;
+  total?: number;
+  come?: number;
+  absence?: number;
+  last_min?: number;
+  sick_leave?: number;
+  personal_leave?: number;
+  other_leave?: number;
+  employee_no?: string;
+  employee_name?: string;
+  profile_picture?: string;
+  position_number?: number | string;
+  /** Arrival and leaving times, shown as sent. */
+  timestamp_in?: string;
+  timestamp_out?: string;
+  is_leave?: boolean;
+  leave_type_name?: string;
+  [field: string]: unknown;
+};
+
+/** The pupil the scanner's look-up finds; passed on whole. */
+export type StudentLookup = {
+  id?: number;
+  company_id?: number;
+  employee_id?: number;
+  employee_no?: string;
+  employee_name?: string;
+  position_name?: string;
+  profile_picture?: string;
+  /** The points header's total, in the merit-demerit mode. */
+  total_score?: number | string;
+  [field: string]: unknown;
+};
+
+/** What a scanner's using screen lists: a pupil row with its mark. */
+export type MarkableRow = {
+  employee_no?: string | number;
+  check_type?: string | null;
+  [field: string]: unknown;
+};

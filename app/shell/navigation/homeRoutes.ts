@@ -116,6 +116,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckInSchool',
     feature: 'checkin',
     title: { key: 'checkin.checkin' },
+    load: () => import('@features/checkin/CheckInSchool/CheckInSchoolScreen'),
   },
   {
     name: 'checkInPole',
@@ -140,12 +141,14 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckResult',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/CheckResultScreen'),
   },
   {
     name: 'StudentDetail',
     screen: 'StudentResult',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/StudentResultScreen'),
   },
   {
     name: 'flagListDetails',
