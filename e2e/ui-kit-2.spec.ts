@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openSession, received } from './support/demo';
+import { dragToNextCard } from './support/gestures';
 import { readSavedState, seedSavedState } from './support/savedState';
 import { orgAddress, signedInRecord } from './support/signIn';
 import { expect, test } from './support/test';
@@ -137,20 +138,7 @@ test('the profile headers of a parent show the parent and the two children, and 
   const carousel = page.getByTestId('header-profile-carousel');
   const focused = async () =>
     ((await readSavedState(page)).headerProfile as { activeDotIndex?: number }).activeDotIndex;
-  // A drag the gesture library missed on a busy machine leaves the first card: drag again.
-  await expect(async () => {
-    if ((await focused()) === 0) {
-      const box = await carousel.boundingBox();
-      if (!box) throw new Error('the carousel is not laid out');
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 30, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-      await page.mouse.move(box.x + 30, y, { steps: 8 });
-      await page.mouse.up();
-    }
-    await expect.poll(focused, { timeout: 3_000 }).not.toBe(0);
-  }).toPass({ timeout: 20_000 });
+  await dragToNextCard(page, carousel, async () => (await focused()) !== 0);
   await expect
     .poll(async () => (await readSavedState(page)).headerProfile)
     .toMatchObject({

@@ -203,6 +203,61 @@ async function signedInSeed(
     localStorage.setItem(${JSON.stringify(prefix + SECURE_TOKEN_KEY)}, ${JSON.stringify(session.access_token)});`;
 }
 
+const DAY_MS = 86_400_000;
+
+/** A Buddhist-era "DD-MM-YYYY" path day moved by `days`. */
+function shiftPathDay(text: string, days: number): string {
+  const [d, m, y] = text.split('-').map(Number);
+  const day = new Date(new Date(y - 543, m - 1, d).getTime() + days * DAY_MS);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(day.getDate())}-${pad(day.getMonth() + 1)}-${day.getFullYear() + 543}`;
+}
+
+/**
+ * Time from pressing the punch clock's history button to the first day card, signed in as
+ * the teacher, over LOADS fresh pages. With `years`, the range the history asks for starts
+ * that many years earlier, so the list gets a row for every day of them.
+ */
+function historyTimes(url: string, seed: string, years: number): Promise<number[]> {
+  return overLoads(async (page) => {
+    await page.addInitScript(seed);
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (window.pressedAt && document.querySelector('[data-testid="history-day-0"]')) {
+          window.historyRowsAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    if (years > 0) {
+      await page.route('**/timesheet/employee/rangedate/mobile/**', (route) =>
+        route.continue({
+          url: route
+            .request()
+            .url()
+            .replace(
+              /\/(\d{2}-\d{2}-\d{4})\/(\d{2}-\d{2}-\d{4})$/,
+              (_, from: string, to: string) => `/${shiftPathDay(from, -365 * years)}/${to}`,
+            ),
+        }),
+      );
+    }
+    await page.goto(url);
+    await page.getByTestId('tab-timestampTab').click();
+    const button = page.getByTestId('checkin-history-button');
+    await button.waitFor();
+    // The screen's code has arrived by the time a user looks for the button.
+    await page.waitForTimeout(500);
+    await button.evaluate((element) => {
+      (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      (element as HTMLElement).click();
+    });
+    await page.waitForFunction('window.historyRowsAt');
+    return (await page.evaluate('window.historyRowsAt - window.pressedAt')) as number;
+  });
+}
+
 /**
  * Time from pressing the contact tab to the first row of its people page (built at once
  * beside the contact centre), over LOADS fresh pages: the list call, its reply and the
@@ -316,6 +371,9 @@ async function main() {
       await signedInSeed(),
     );
     const restore = await restoreTime();
+    const school = `http://127.0.0.1:${PORT}/app/school/`;
+    const historyWeek = median(await historyTimes(school, await signedInSeed(), 0));
+    const historyFiveYears = median(await historyTimes(school, await signedInSeed(), 5));
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
@@ -334,6 +392,12 @@ async function main() {
     );
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
+    );
+    console.log(
+      `punch history, first rows, a week:       ${historyWeek.toFixed(0)} ms (median of ${LOADS})`,
+    );
+    console.log(
+      `punch history, first rows, five years:   ${historyFiveYears.toFixed(0)} ms (median of ${LOADS})`,
     );
     for (const [count, structure, position] of [
       [20, 4, 41],

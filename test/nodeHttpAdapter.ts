@@ -14,6 +14,12 @@ export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig
     const url = new URL(
       /^https?:/.test(relative) ? relative : `${base.replace(/\/+$/, '')}/${relative}`,
     );
+    // The query, as axios's own adapters add it.
+    if (config.params && typeof config.params === 'object') {
+      for (const [name, value] of Object.entries(config.params as Record<string, unknown>)) {
+        if (value !== undefined && value !== null) url.searchParams.append(name, String(value));
+      }
+    }
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (value !== undefined && value !== null) headers[name] = String(value);

@@ -10,6 +10,7 @@ import type {
 } from './server/types';
 import type { NewsRecord } from './store/sections/banner';
 import type { MenuLink } from './store/sections/menu';
+import type { StudyTerm } from './store/sections/termData';
 
 /** The person record of GET powersettings/user/profile, with the permission list. */
 export type ProfileReply = EmployeeProfile & { permissions?: PermissionRecord[] };
@@ -90,6 +91,70 @@ export const getCreditBalance = (
       withToken(accessToken),
     ),
     record<CreditBalance>(),
+  );
+
+/** One day of a person's punches, as every reader of the range endpoint gets it. */
+export type PunchHistoryDay = {
+  /** The day, shown joined by "/" in the order date, month, year; their form is the server's. */
+  date?: string | number;
+  month?: string | number;
+  year?: string | number;
+  /** The same day as a date text. */
+  date_time?: string;
+  /** "HH:mm" as the server writes it; "-" when the day has none. */
+  firsttimestampspart1?: string;
+  firsttimestampspart1_scanner_name?: string;
+  /** Address of the face-scan snapshot; empty or absent when there is none. */
+  firsttimestampspart1_camera_image?: string;
+  firsttimestampspart1_temperature?: string;
+  lasttimestampspart1?: string;
+  lasttimestampspart1_scanner_name?: string;
+  lasttimestampspart1_camera_image?: string;
+  lasttimestampspart1_temperature?: string;
+  /** Address of the person's registered picture. */
+  profile_picture?: string;
+  [field: string]: unknown;
+};
+
+/**
+ * GET timesheet/employee/rangedate/mobile/{person}/term/{term}/{from}/{to}: the bare list of
+ * days. `from`/`to` Buddhist-era "DD-MM-YYYY"; `isNotDate` is sent only when given.
+ */
+export const getPunchHistory = (
+  accessToken: string | undefined,
+  query: {
+    person: number | string;
+    term: number | string;
+    from: string;
+    to: string;
+    isNotDate?: boolean;
+  },
+) =>
+  sendBody(
+    apiClient().get(
+      path`timesheet/employee/rangedate/mobile/${query.person}/term/${query.term}/${query.from}/${query.to}`,
+      {
+        ...withToken(accessToken),
+        ...(query.isNotDate === undefined
+          ? {}
+          : { params: { isNotDate: String(query.isNotDate) } }),
+      },
+    ),
+    listOf<PunchHistoryDay>(),
+  );
+
+/** One study year of GET studyterm/termyear. */
+export type StudyYear = { year?: string | number; [field: string]: unknown };
+
+/** GET studyterm/termyear: the bare list of study years. */
+export const getStudyYears = (accessToken: string | undefined) =>
+  sendBody(apiClient().get('studyterm/termyear', withToken(accessToken)), listOf<StudyYear>());
+
+/** GET studyterm/{year}/year: the bare list of that study year's terms. */
+export const getTermsOfYear = (accessToken: string | undefined, year: string) =>
+  sendBody(
+    apiClient().get(path`studyterm/${year}/year`, withToken(accessToken)),
+    listOf<StudyTerm>(),
   );
 
 /** GET settings/structure: the bare list of the organisation's levels or departments. */

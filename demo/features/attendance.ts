@@ -3,7 +3,13 @@
 // punch itself, with loopback controls that pin the time and approve a waiting device.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { getDistance } from 'geolib';
-import type { CheckInPoint, DailyDetails, TodayAttendance } from '../../features/attendance/types';
+import type {
+  CheckInPoint,
+  DailyDetails,
+  PunchHistoryDay,
+  TodayAttendance,
+} from '../../features/attendance/types';
+import { dayNumber, daysBetween, fromBuddhistDay, isoDay, isWeekend, pad2 } from '../dayRange';
 import { ok, refused } from '../envelope';
 import { servePictures } from '../pictureRoute';
 import type { OrgRouter } from '../routes/orgRouter';
@@ -204,6 +210,72 @@ function todayOf(
   };
 }
 
+// ---- punch history --------------------------------------------------------------------
+
+/** Where each organisation's people punch, in the history. */
+const HISTORY_PLACES: Record<string, string[]> = {
+  [SCHOOL_CODE]: ['ประตูหน้าโรงเรียน', 'ประตูหลังโรงเรียน', 'กล้องสแกนใบหน้า ประตู 1'],
+  [COMPANY_CODE]: ['สำนักงานใหญ่ สีลม', 'อาคาร B สีลม', 'สาขาอโศก'],
+};
+
+/**
+ * One person's days: weekends without punches, some weekdays with only an arrival, some
+ * with a face-scan snapshot and a temperature (every Monday's arrival); each person differs.
+ */
+function historyOf(
+  org: DemoOrganisation,
+  person: number,
+  days: Date[],
+  request: FastifyRequest,
+): PunchHistoryDay[] {
+  const places = HISTORY_PLACES[org.code] ?? ['-'];
+  return days.map((day) => {
+    const n = dayNumber(person, day);
+    const base: PunchHistoryDay = {
+      date: pad2(day.getDate()),
+      month: pad2(day.getMonth() + 1),
+      year: String(day.getFullYear() + 543),
+      date_time: isoDay(day),
+      profile_picture: attendancePictureAddress(request, org, `profile-${person}`),
+    };
+    const none = { time: '-', place: '', image: '', temperature: '' };
+    // Mondays always have a face-scan arrival, so every week shows a snapshot.
+    const monday = day.getDay() === 1;
+    if (isWeekend(day) || (!monday && n % 17 === 0)) {
+      return { ...base, ...punchFields('first', none), ...punchFields('last', none) };
+    }
+    const camera = monday || n % 3 === 0;
+    const first = {
+      time: `07:${pad2(20 + (n % 40))}`,
+      place: places[n % places.length],
+      image: camera ? attendancePictureAddress(request, org, `snapshot-${person}`) : '',
+      temperature: camera ? `36.${n % 8}` : '',
+    };
+    const last =
+      n % 11 === 0
+        ? none
+        : {
+            time: `16:${pad2(n % 60)}`,
+            place: places[(n + 1) % places.length],
+            image: n % 5 === 0 ? attendancePictureAddress(request, org, `snapshot-${person}`) : '',
+            temperature: n % 5 === 0 ? `36.${(n + 3) % 8}` : '',
+          };
+    return { ...base, ...punchFields('first', first), ...punchFields('last', last) };
+  });
+}
+
+function punchFields(
+  which: 'first' | 'last',
+  punch: { time: string; place: string; image: string; temperature: string },
+): PunchHistoryDay {
+  return {
+    [`${which}timestampspart1`]: punch.time,
+    [`${which}timestampspart1_scanner_name`]: punch.place,
+    [`${which}timestampspart1_camera_image`]: punch.image,
+    [`${which}timestampspart1_temperature`]: punch.temperature,
+  };
+}
+
 // ---- pictures ---------------------------------------------------------------------------
 
 const PICTURES: Record<string, () => Svg> = {
@@ -221,11 +293,26 @@ const PICTURES: Record<string, () => Svg> = {
   'profile-401': () => disc('user', '#4db6ac', { size: 256 }),
   'profile-501': () => disc('user', '#f06292', { size: 256 }),
   'profile-502': () => disc('user', '#9575cd', { size: 256 }),
+  // Any person's snapshot at a face-scan camera.
+  snapshot: () =>
+    svg(
+      240,
+      280,
+      `<rect width="240" height="280" fill="#37474f"/>` +
+        `<rect x="20" y="20" width="200" height="240" rx="16" fill="#546e7a"/>` +
+        `<circle cx="120" cy="135" r="75" fill="#ffe0b2"/>` +
+        glyph('mood-happy', { x: 60, y: 75, size: 120, color: '#4e342e' }),
+    ),
 };
 
 /** The drawing of a picture name; every person's registered picture is a coloured figure. */
 const drawingOf = (name: string) =>
-  PICTURES[name] ?? (name.startsWith('profile-') ? PICTURES['profile-101'] : undefined);
+  PICTURES[name] ??
+  (name.startsWith('profile-')
+    ? PICTURES['profile-101']
+    : name.startsWith('snapshot-')
+      ? PICTURES.snapshot
+      : undefined);
 
 // ---- texts ------------------------------------------------------------------------------
 
@@ -301,6 +388,26 @@ export function registerAttendanceRoutes(router: OrgRouter) {
     demo.devices.set(key, { status: PENDING, since: Date.now() });
     return ok(null, say(request, TEXTS.registered));
   });
+
+  // The bare list of days, one per day of the range; the term and `isNotDate` do not change it.
+  router.get(
+    '/timesheet/employee/rangedate/mobile/:person/term/:term/:from/:to',
+    ({ org, params, reply, request }) => {
+      const person = Number(params.person);
+      const from = fromBuddhistDay(params.from);
+      const to = fromBuddhistDay(params.to);
+      if (
+        !Number.isInteger(person) ||
+        person <= 0 ||
+        !from ||
+        !to ||
+        !/^\d+$/.test(params.term ?? '')
+      ) {
+        return reply.code(400).send(refused(400, 'Expected a person, a term and DD-MM-YYYY days'));
+      }
+      return historyOf(org, person, daysBetween(from, to), request);
+    },
+  );
 
   // The bare list of the company's points.
   router.get('/scanner/checkin/company/:companyId', ({ org, params }) =>

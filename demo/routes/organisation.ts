@@ -1,9 +1,9 @@
 // Every endpoint of the organisations' servers, gathered by feature: each feature keeps
 // its routes and fixtures in demo/features/.
 import type { OrgRouter } from './orgRouter';
-import { registerContactRoutes } from '../features/contacts';
 import { registerAttendanceRoutes } from '../features/attendance';
 import { registerCheckinRoutes } from '../features/checkin';
+import { registerContactRoutes } from '../features/contacts';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
@@ -20,10 +20,10 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerNewsRoutes(router);
   registerComposerRoutes(router);
   registerProfileRoutes(router);
-  registerStructureRoutes(router);
-  registerContactRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
+  registerStructureRoutes(router);
+  registerContactRoutes(router);
   registerSchoolArrivalRoutes(router);
   registerRollCallRoutes(router);
 }

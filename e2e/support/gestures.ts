@@ -1,4 +1,5 @@
 // Finger gestures the mouse cannot make, sent as touch events through the browser's protocol.
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 /** A finger drawn straight down by `distance` points from `y` (page points), in ten moves. */
@@ -19,4 +20,28 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element is not on the page');
   await swipeDown(page, box.x + box.width / 2, box.y + 20, 200);
+}
+
+/**
+ * Drags a carousel one card on with the mouse, again while `moved` stays false: a drag the
+ * gesture library missed on a busy machine leaves the card where it was.
+ */
+export async function dragToNextCard(
+  page: Page,
+  carousel: Locator,
+  moved: () => Promise<boolean>,
+): Promise<void> {
+  await expect(async () => {
+    if (!(await moved())) {
+      const box = await carousel.boundingBox();
+      if (!box) throw new Error('the carousel is not laid out');
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 30, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+      await page.mouse.move(box.x + 30, y, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expect.poll(moved, { timeout: 3_000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
 }

@@ -64,3 +64,5 @@ export type PunchRecord = {
 
 /** The body of a device registration. */
 export type DeviceRegistration = { device_serial: string; device_name: string };
+
+export type { PunchHistoryDay } from '@app/core/api';

@@ -1,6 +1,8 @@
-// The check-in screens and pieces that the home stack and other features take by name.
+// The check-in folder's one index: the home stack and other features take the check-in
+// screens and their shared pieces from here.
 export { CheckInSchool } from './CheckInSchool/CheckInSchoolScreen';
 export { ScanQR } from './CheckInSchool/ScanQR';
 export { EmptyComponent } from './CheckInSchool/EmptyComponent';
 export { memberListStyle } from './CheckInSchool/memberListStyle';
 export { HeaderDetails } from './HeaderDetails/HeaderDetails';
+export { PoleDetails } from './PoleDetails/PoleDetailsScreen';

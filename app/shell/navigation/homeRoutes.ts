@@ -129,12 +129,14 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckinSchoolHistory',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/CheckinSchoolHistory/CheckinSchoolHistoryScreen'),
   },
   {
     name: 'filterCheckin',
     screen: 'FilterCheckin',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/FilterCheckin/FilterCheckinScreen'),
   },
   {
     name: 'CheckResult',
@@ -167,6 +169,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'PoleDetails',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleDetails,
+      })),
   },
   { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
   { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },

@@ -62,8 +62,18 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
     load: () => import('@features/attendance/CheckInResult/CheckInResultScreen'),
   },
   { name: 'CheckInHistory', screen: 'CheckInHistory', feature: 'attendance' },
-  { name: 'newCheckinHistory', screen: 'NewCheckinHistory', feature: 'attendance' },
-  { name: 'CheckInFilter', screen: 'CheckInFilter', feature: 'attendance' },
+  {
+    name: 'newCheckinHistory',
+    screen: 'NewCheckinHistory',
+    feature: 'attendance',
+    load: () => import('@features/attendance/NewCheckinHistory/NewCheckinHistory'),
+  },
+  {
+    name: 'CheckInFilter',
+    screen: 'CheckInFilter',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInFilter/CheckInFilterScreen'),
+  },
   {
     name: 'checkIn_showImage',
     screen: 'ShowImage',

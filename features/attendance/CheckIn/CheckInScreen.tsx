@@ -1,18 +1,41 @@
-import { useCallback } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import { useCallback, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
+import { preloadable } from '@app/core/navigation/preloadable';
 import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { pictures } from '@ui/pictures';
-import { HeaderIcon } from '../components/HeaderIcon';
+import { HeaderIcon } from '@ui/components/HeaderIcon';
 import { userKind } from '../userKind';
 import { CheckinComponent } from './components/CheckinComponent';
 
-/** The time-attendance tab's first screen: the punch clock. */
-export default function CheckInScreen() {
-  const navigation = useNavigation<StackNavigation>();
-  const kind = useAppSelector((state) => userKind(state.user));
+// Only parents see the history here: its code loads when first shown.
+const NewCheckinHistory = preloadable(() =>
+  import('../NewCheckinHistory/NewCheckinHistory').then((module) => ({
+    default: module.NewCheckinHistory,
+  })),
+);
 
+/** A parent's body: the cared-for person's punch history, built afresh on every focus. */
+function ParentComponent() {
+  const navigation = useNavigation<StackNavigation>();
+  const route = useRoute<RouteProp<AppParams, 'CheckInMain'>>();
+  const [focus, setFocus] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      setFocus((count) => count + 1);
+    }, []),
+  );
+  if (focus === 0) return null;
+  return (
+    <NewCheckinHistory key={focus} navigation={navigation} params={route.params} noBack parent />
+  );
+}
+
+/** The punch clock of everyone else, with the history button in the header. */
+function PunchClock({ kind }: { kind: string }) {
+  const navigation = useNavigation<StackNavigation>();
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({
@@ -29,6 +52,11 @@ export default function CheckInScreen() {
       });
     }, [navigation, kind]),
   );
-
   return <CheckinComponent />;
+}
+
+/** The time-attendance tab's first screen. */
+export default function CheckInScreen() {
+  const kind = useAppSelector((state) => userKind(state.user));
+  return kind === 'parent' ? <ParentComponent /> : <PunchClock kind={kind} />;
 }

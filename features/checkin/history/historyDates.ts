@@ -1,0 +1,13 @@
+// Dates of the two personal histories.
+import { pad2 } from '@app/core/dates/pad2';
+import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { toDate } from '@app/core/dates/toDate';
+import type { DateInput } from '@app/core/dates/toDate';
+
+/** The day of a date text as "MM/DD/YYYY", the year in the Buddhist era when asked; "" when unreadable. */
+export function monthDayYear(value: DateInput | undefined, buddhist: boolean): string {
+  const date = value === undefined ? undefined : toDate(value);
+  if (!date) return '';
+  const year = buddhist ? toBuddhistYear(date.getFullYear()) : date.getFullYear();
+  return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${year}`;
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+
+type TickChoiceProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  /** "radio": one of a row of choices; "checkbox": a choice on its own. */
+  role: 'radio' | 'checkbox';
+  testID?: string;
+};
+
+/** A small circle, the tick picture while chosen, and the choice's text. */
+export function TickChoice({ label, checked, onPress, role, testID }: TickChoiceProps) {
+  return (
+    <TouchableOpacity
+      style={styles.choice}
+      onPress={onPress}
+      accessibilityRole={role}
+      aria-checked={checked}
+      testID={testID}
+    >
+      {checked ? (
+        <Picture source={pictures.check} style={styles.mark} fit="contain" />
+      ) : (
+        <View style={[styles.mark, styles.circle]} />
+      )}
+      <Text style={styles.text}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  mark: { width: 20, height: 20, marginRight: 8 },
+  circle: { borderRadius: 10, borderWidth: 1, borderColor: colors.inputBorder },
+  text: { ...Styled.normal, fontSize: 15, color: colors.body },
+});

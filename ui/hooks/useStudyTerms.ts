@@ -1,0 +1,34 @@
+// The study years and a year's terms, held in the query cache under keys that every filter
+// with a year and term picker shares. A failed load is not tried again.
+import { useQuery } from '@tanstack/react-query';
+import { getStudyYears, getTermsOfYear } from '@app/core/api';
+import { useAppStore } from '@app/core/store/hooks';
+
+/** Nothing back (401, 505) or no answer fails the load; an error status gives no entries. */
+const noAnswer = () => new Error('The study terms got no answer');
+
+export function useStudyYears() {
+  const store = useAppStore();
+  return useQuery({
+    queryKey: ['getTermYearList'],
+    queryFn: async () => {
+      const reply = await getStudyYears(store.getState().user.access_token);
+      if (reply.http === 0) throw noAnswer();
+      return reply.http === 200 ? (reply.body ?? []) : [];
+    },
+    retry: false,
+  });
+}
+
+export function useTermsOfYear(year: string) {
+  const store = useAppStore();
+  return useQuery({
+    queryKey: ['getTermYear', year],
+    queryFn: async () => {
+      const reply = await getTermsOfYear(store.getState().user.access_token, year);
+      if (reply.http === 0) throw noAnswer();
+      return reply.http === 200 ? (reply.body ?? []) : [];
+    },
+    retry: false,
+  });
+}
