@@ -116,7 +116,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckInSchool',
     feature: 'checkin',
     title: { key: 'checkin.checkin' },
-    load: () => import('@features/checkin/CheckInSchool/CheckInSchoolScreen'),
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInSchool,
+      })),
   },
   {
     name: 'checkInPole',
