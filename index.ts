@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { installChunkLoader } from '@app/shell/startup/chunkLoader';
 import '@app/shell/featureSections';
 import { registerRootComponent } from 'expo';
 // Loading the root screen loads the whole app: the store starts restoring at once.
@@ -10,6 +11,9 @@ import { registerBackgroundHandler } from '@app/shell/push/registerBackgroundHan
 import { installTestHooks } from '@app/shell/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@app/shell/startup/textDefaults';
 import { preloadAppFonts } from '@ui/styles/fonts';
+
+// On-demand screens bring the shared chunks they need.
+installChunkLoader();
 
 // The real module object, so that a replaced component is what every importer gets.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

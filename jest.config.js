@@ -59,6 +59,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist',
     '<rootDir>/.demo-builds/',
+    '<rootDir>/.tmp/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.demo-builds/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.demo-builds/', '<rootDir>/.tmp/'],
 };

@@ -4,6 +4,8 @@ const crypto = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
+// Before Expo's serializer is used: shared code stays with the screens that use it.
+require('./scripts/metro/screenChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

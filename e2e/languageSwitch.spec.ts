@@ -31,15 +31,23 @@ test('a new language shows at once on the home screen and on a screen left open 
 
   // The request tab's first screen stays mounted while the language changes on the profile tab.
   await page.getByTestId('tab-reequestTab').click();
-  const requestTab = page.getByTestId('coming-soon').filter({ visible: true });
-  await expect(requestTab).toContainText('เร็วๆ นี้');
+  const requestTab = page.getByTestId('main-request-screen');
+  await expect(requestTab).toContainText('สถานะคำร้อง');
 
   // The person is not read again, so only the app's own texts can change the greeting.
   await armFault(request, { kind: 'refuse', http: 500, path: '/employees/101', method: 'GET' });
+  // Nor is the profile: the request home refreshes the permissions each time it shows.
+  await armFault(request, {
+    kind: 'refuse',
+    http: 500,
+    path: '/powersettings/user/profile',
+    method: 'GET',
+    always: true,
+  });
   await chooseLanguage(page, 'language-en', { opened: false });
 
   await page.getByTestId('tab-reequestTab').click();
-  await expect(requestTab).toContainText('Coming Soon');
+  await expect(requestTab).toContainText('Request Status');
   await page.getByTestId('tab-homeTab').click();
 
   await expect(page.getByTestId('home-hello')).toHaveText('Hello, สมศรี ใจงาม');

@@ -4,3 +4,8 @@
 export * from '@ui/componentsIndex';
 export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';
 export { QrScan } from '@features/checkin/QrScan/QrScan';
+export { RequestFilterByState } from '@features/requests/track/RequestFilterByState/RequestFilterByStateScreen';
+export { ApproveRequest } from '@features/requests/track/ApproveRequest/ApproveRequest';
+export { ApproveRequestModal } from '@features/requests/track/ApproveRequestModal/ApproveRequestModal';
+export { RequestForm } from '@features/requests/submit/RequestForm/RequestFormScreen';
+export { DynamicRequestForm as DynamicForm } from '@features/requests/submit/DynamicForm/DynamicRequestFormScreen';

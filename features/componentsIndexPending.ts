@@ -2,11 +2,6 @@
 // moves into componentsIndex.ts, under the same name, once its feature lands.
 export const PENDING_COMPONENTS = [
   { name: 'ConfirmDelete', feature: 'School check-in and flag ceremony' },
-  { name: 'ApproveRequest', feature: 'Request tracking and approval' },
-  { name: 'ApproveRequestModal', feature: 'Request tracking and approval' },
-  { name: 'RequestFilterByState', feature: 'Request tracking and approval' },
-  { name: 'DynamicForm', feature: 'Request submission (the server-defined request form)' },
-  { name: 'RequestForm', feature: 'Request submission (the general-leave form)' },
   { name: 'QRCodeGen', feature: 'Wallet and payments' },
   { name: 'BehaviorResponse', feature: 'Conduct and academic results' },
 ] as const;

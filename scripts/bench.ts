@@ -25,8 +25,10 @@ import {
 } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 
-// BENCH_PORT lets runs in several checkouts go side by side.
+// BENCH_PORT lets a bench run beside a demo or another bench.
 const PORT = Number(process.env.BENCH_PORT ?? 8792);
+// The demo serving the test build.
+const HOOKS_PORT = PORT + 1;
 const LOADS = 10;
 // The testIDs of the screens a user can see first; the empty restore gate is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
@@ -74,6 +76,23 @@ function build() {
     { cwd: root, env, stdio: 'inherit' },
   );
   if (app.status !== 0) throw new Error('the app build failed');
+  // A test build too, for screens that nothing in the app opens: they open by name.
+  const hooks = spawnSync(
+    'npx',
+    [
+      'tsx',
+      'demo/buildWeb.ts',
+      '--out',
+      '.bench/hook-builds',
+      '--port',
+      String(HOOKS_PORT),
+      '--only',
+      'school',
+      '--test-hooks',
+    ],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (hooks.status !== 0) throw new Error('the test build failed');
   const blankSource = path.join(work, 'blank-src');
   cpSync(path.join(root, 'bench/blank'), blankSource, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(blankSource, 'node_modules'));
@@ -166,23 +185,37 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
   return { size: entry.length, ms: median(runs) };
 }
 
-/**
- * A page script that leaves a signed-in person's saved state, as after a sign-in: the
- * teacher unless told; `filed` replaces fields of their person record.
- */
-async function signedInSeed(
+type SeedOptions = {
+  org?: string;
+  username?: string;
+  language?: 'th' | 'en';
+  /** The demo serving the build: the plain one or the test build's. */
+  port?: number;
+  /** Fields laid over the person's record. */
+  filed?: object;
+};
+
+/** A page script that leaves a signed-in person's saved state (the teacher unless told). */
+async function signedInSeed({
   org = 'SCHOOL01',
   username = 'teacher',
-  filed: object = {},
-): Promise<string> {
-  const reply = await fetch(`http://127.0.0.1:${PORT}/__control/session`, {
+  language = 'th',
+  port = PORT,
+  filed = {},
+}: SeedOptions = {}): Promise<string> {
+  const reply = await fetch(`http://127.0.0.1:${port}/__control/session`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ org, username }),
   });
   const session = (await reply.json()) as {
     access_token: string;
-    person: { employee_id: number; profile: object; permissions: object[] };
+    person: {
+      employee_id: number;
+      employee_type_group: string;
+      profile: object;
+      permissions: object[];
+    };
     company: object;
   };
   const profile = { ...session.person.profile, ...filed };
@@ -190,13 +223,14 @@ async function signedInSeed(
     user: {
       isLogged: true,
       employee_id: session.person.employee_id,
+      employee_type_group: session.person.employee_type_group,
       profile,
       employee_profile: profile,
       permissions: session.person.permissions,
       companyData: session.company,
     },
-    setting: { language: 'th', fontsize: 14 },
-    customerID: { customerID: org, apiLink: `http://127.0.0.1:${PORT}/org/${org}` },
+    setting: { language, fontsize: 14 },
+    customerID: { customerID: org, apiLink: `http://127.0.0.1:${port}/org/${org}` },
   });
   const prefix = BUILD_NAMESPACES.school;
   return `localStorage.setItem(${JSON.stringify(prefix + SAVED_ENTRY_KEY)}, ${JSON.stringify(entry)});
@@ -322,7 +356,8 @@ function arrivalPupilTimes(url: string, seed: string, grade: number): Promise<nu
 }
 
 /** The arrival dashboard's pupils of a class of 40 and of the demo's class of 2,000. */
-async function arrivalPupilFigures() {
+async function arrivalPupilFigures(): Promise<string[]> {
+  const lines: string[] = [];
   const control = (on: boolean) =>
     fetch(`http://127.0.0.1:${PORT}/__control/checkin/bench`, {
       method: 'POST',
@@ -341,18 +376,158 @@ async function arrivalPupilFigures() {
         await signedInSeed(),
         grade,
       );
-      console.log(
+      lines.push(
         `arrival dashboard to the first pupil row, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
       );
     }
   } finally {
     await control(false);
   }
+  return lines;
+}
+
+/** Gives the demo teacher exactly `count` requests, all sent, so the own list shows them all. */
+async function fillTeacherRequests(count: number, port = PORT): Promise<void> {
+  await fetch(`http://127.0.0.1:${port}/__control/request-list`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher', count, status: 'sent' }),
+  });
+}
+
+/**
+ * Milliseconds from the moment `start` runs to the first row of the list it opens, over
+ * `LOADS` loads of `url`: `open` brings the page to where `start` can run.
+ */
+async function timeToFirstRows(
+  port: number,
+  url: string,
+  open: (page: Page) => Promise<void>,
+  start: (page: Page) => Promise<void>,
+  firstRow: string,
+): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  const times: number[] = [];
+  try {
+    const seed = await signedInSeed({ language: 'en', port });
+    for (let load = 0; load < LOADS; load += 1) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.addInitScript(seed);
+      page.on('pageerror', (error) => console.log('page error:', error.message));
+      await page.goto(url);
+      await open(page);
+      // A text, not a function: the TypeScript runner would add helpers the page lacks.
+      await page.evaluate(`
+        window.rowsAt = undefined;
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('[data-testid="${firstRow}"]')) {
+            window.rowsAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+        window.startedAt = performance.now();
+      `);
+      await start(page);
+      await page.waitForFunction('window.rowsAt');
+      times.push((await page.evaluate('window.rowsAt - window.startedAt')) as number);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const counted = (name: string, count: number, times: number[]) =>
+  `${name}, ${String(count).padStart(5)} requests, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`;
+
+/** The request list's first rows after a press on the home's count card, for 20 and 2,000 requests. */
+async function requestListFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  for (const count of [20, 2000]) {
+    await fillTeacherRequests(count);
+    const times = await timeToFirstRows(
+      PORT,
+      `http://127.0.0.1:${PORT}/app/school/`,
+      async (page) => {
+        await page.getByTestId('tab-reequestTab').click();
+        await page.getByTestId('main-request-own').waitFor();
+      },
+      (page) => page.getByTestId('main-request-own').click(),
+      'status-row-0',
+    );
+    lines.push(counted('request list', count, times));
+  }
+  return lines;
+}
+
+/**
+ * The plain list by status has no opener in the app: a test build opens it by name. Its first
+ * rows, for 20 and 2,000 requests.
+ */
+async function listStatusFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  for (const count of [20, 2000]) {
+    await fillTeacherRequests(count, HOOKS_PORT);
+    const times = await timeToFirstRows(
+      HOOKS_PORT,
+      `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+      (page) => page.getByTestId('home-screen').waitFor(),
+      (page) => page.evaluate("window.__e2e.navigate('listStatus', {})") as Promise<void>,
+      'list-status-row-0',
+    );
+    lines.push(counted('list by status', count, times));
+  }
+  return lines;
+}
+
+/** The contact tab's people page, for a unit of 20 people and a department of 2,000. */
+async function peoplePageFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  for (const [count, structure, position] of [
+    [20, 4, 41],
+    [2000, 3, 31],
+  ]) {
+    const times = await peoplePageTimes(
+      `http://127.0.0.1:${PORT}/app/school/`,
+      // Any personal type: the people list's first params are the person's own ids.
+      await signedInSeed({
+        org: 'COMPANY01',
+        username: 'employee',
+        filed: { employee_type_id: 0, structure_id: structure, position_id: position },
+      }),
+    );
+    lines.push(
+      `contact tab to the first people row, ${count} people: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+    );
+  }
+  return lines;
+}
+
+/** The punch history's first rows, for a week and for five years of punches. */
+async function punchHistoryFigures(): Promise<string[]> {
+  const school = `http://127.0.0.1:${PORT}/app/school/`;
+  const week = median(await historyTimes(school, await signedInSeed(), 0));
+  const fiveYears = median(await historyTimes(school, await signedInSeed(), 5));
+  return [
+    `punch history, first rows, a week:       ${week.toFixed(0)} ms (median of ${LOADS})`,
+    `punch history, first rows, five years:   ${fiveYears.toFixed(0)} ms (median of ${LOADS})`,
+  ];
 }
 
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
+  const hooksDemo = createDemoServer({ buildsDir: path.join(work, 'hook-builds') }).app;
+  await hooksDemo.listen({ port: HOOKS_PORT, host: '127.0.0.1' });
   await app.register(fastifyStatic, {
     root: path.join(work, 'blank-src/dist'),
     prefix: '/blank/',
@@ -371,9 +546,14 @@ async function main() {
       await signedInSeed(),
     );
     const restore = await restoreTime();
-    const school = `http://127.0.0.1:${PORT}/app/school/`;
-    const historyWeek = median(await historyTimes(school, await signedInSeed(), 0));
-    const historyFiveYears = median(await historyTimes(school, await signedInSeed(), 5));
+    // The screens' own figures, each a few lines.
+    const figureLines = [
+      ...(await peoplePageFigures()),
+      ...(await requestListFigures()),
+      ...(await listStatusFigures()),
+      ...(await punchHistoryFigures()),
+      ...(await arrivalPupilFigures()),
+    ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     console.log('');
@@ -393,32 +573,10 @@ async function main() {
     console.log(
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
     );
-    console.log(
-      `punch history, first rows, a week:       ${historyWeek.toFixed(0)} ms (median of ${LOADS})`,
-    );
-    console.log(
-      `punch history, first rows, five years:   ${historyFiveYears.toFixed(0)} ms (median of ${LOADS})`,
-    );
-    for (const [count, structure, position] of [
-      [20, 4, 41],
-      [2000, 3, 31],
-    ]) {
-      const times = await peoplePageTimes(
-        `http://127.0.0.1:${PORT}/app/school/`,
-        // Any personal type: the people list's first params are the person's own ids.
-        await signedInSeed('COMPANY01', 'employee', {
-          employee_type_id: 0,
-          structure_id: structure,
-          position_id: position,
-        }),
-      );
-      console.log(
-        `contact tab to the first people row, ${count} people: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
-      );
-    }
-    await arrivalPupilFigures();
+    for (const line of figureLines) console.log(line);
   } finally {
     await app.close();
+    await hooksDemo.close();
   }
 }
 

@@ -2,13 +2,48 @@ import http from 'node:http';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+// Calls sent in all, and those not yet settled, for `requestsSettled`.
+let started = 0;
+let inFlight = 0;
+// Taken before any test fakes the timers: waiting for real I/O needs the real one.
+const realSetImmediate = setImmediate;
+const turn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+
+/** How many calls are under way (a held call counts until it is answered). */
+export const requestsInFlight = () => inFlight;
+
+/** How many calls were sent since the tests began. */
+export const requestsStarted = () => started;
+
+/**
+ * Resolves once no call is under way and the code that handled their replies has run
+ * (two quiet turns of the event loop in a row, so a call started by a reply's handler is
+ * waited for too). Works with fake timers, which it does not advance. A held call keeps it
+ * waiting: release it first.
+ */
+export async function requestsSettled(): Promise<void> {
+  let quiet = 0;
+  while (quiet < 2) {
+    await turn();
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
+
 /**
  * Real HTTP for axios under Jest, where the React Native preset leaves only a mocked XHR
  * and a polyfilled fetch. Settles like axios's own adapters: error statuses reject with
  * the reply attached, a refused connection rejects without one.
  */
-export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-  new Promise((resolve, reject) => {
+export const nodeHttpAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+  started += 1;
+  inFlight += 1;
+  return send(config).finally(() => {
+    inFlight -= 1;
+  });
+};
+
+const send = (config: InternalAxiosRequestConfig) =>
+  new Promise<AxiosResponse>((resolve, reject) => {
     const base = config.baseURL ?? '';
     const relative = (config.url ?? '').replace(/^\/+/, '');
     const url = new URL(

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -8,12 +8,15 @@ import { memoryKeyValue, memorySecureStorage } from './memoryPlatform';
 
 export const TEST_DIRECTORY = 'https://directory.example/central';
 
-/** A fresh, restored store over in-memory storage, optionally from a saved entry. */
-export async function makeTestStore(saved: Record<string, string> = {}) {
+/**
+ * A fresh, restored store over in-memory storage, optionally from a saved entry; `baseURL`
+ * is the build's directory address, where the organisation address starts.
+ */
+export async function makeTestStore(saved: Record<string, string> = {}, baseURL = TEST_DIRECTORY) {
   const app = createAppStore({
     keyValue: memoryKeyValue(saved),
     secureStorage: memorySecureStorage(),
-    baseURL: TEST_DIRECTORY,
+    baseURL,
     timeout: 0,
   });
   await app.ready;
@@ -22,16 +25,20 @@ export async function makeTestStore(saved: Record<string, string> = {}) {
 
 export type TestStore = Awaited<ReturnType<typeof makeTestStore>>;
 
-/** Renders under the store, the query cache and the safe-area provider, as the root does. */
+/**
+ * Renders under the store, the query cache and the safe-area provider, as the root does;
+ * a `rerender` keeps them, so the element is updated in place, not mounted afresh.
+ */
 export function renderWithStore(element: ReactElement, store: TestStore) {
   const queries = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
-  return render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queries}>
-        <SafeAreaProvider>{element}</SafeAreaProvider>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
+  return render(element, { wrapper });
 }

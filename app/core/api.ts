@@ -10,6 +10,7 @@ import type {
 } from './server/types';
 import type { NewsRecord } from './store/sections/banner';
 import type { MenuLink } from './store/sections/menu';
+import type { AppParam } from './store/sections/appParams';
 import type { StudyTerm } from './store/sections/termData';
 
 /** The person record of GET powersettings/user/profile, with the permission list. */
@@ -176,4 +177,11 @@ export const getPositions = (
       signal,
     }),
     listOf<PositionRecord>(),
+  );
+
+/** GET language/app/{language}: the bare list of application parameters (menu entries). */
+export const getAppParamList = (accessToken: string | undefined, language: string) =>
+  sendBody(
+    apiClient().get(path`language/app/${language}`, withToken(accessToken)),
+    listOf<AppParam>(),
   );

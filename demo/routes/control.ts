@@ -5,6 +5,7 @@ import { registerAttendanceControls } from '../features/attendance';
 import { registerCheckinControls } from '../features/checkin';
 import { registerSchoolArrivalControls } from '../features/schoolArrival';
 import { asksEnglish, inLanguage } from '../localised';
+import { fillRequests } from '../features/requestData';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -41,6 +42,20 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
       control.delete('/requests', async () => {
         state.received = [];
         return { ok: true };
+      });
+
+      // Gives a seeded person exactly `count` requests of every kind (and status, unless one is named).
+      control.post('/request-list', async (request, reply) => {
+        const { org, username, count, status } = request.body as {
+          org: string;
+          username: string;
+          count: number;
+          status?: string;
+        };
+        const organisation = state.orgs.get(org);
+        const person = organisation?.people.find((p) => p.username === username);
+        if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
+        return { count: fillRequests(organisation, person, Number(count) || 0, status) };
       });
 
       // Opens a session for a seeded person, for tests that start signed in; the person

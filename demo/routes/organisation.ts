@@ -9,6 +9,9 @@ import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
 import { registerRollCallRoutes } from '../features/rollCall';
 import { registerSchoolArrivalRoutes } from '../features/schoolArrival';
+import { registerRequestFormRoutes } from '../features/requestForms';
+import { registerRequestRoutes } from '../features/requests';
+import { registerRequestStampRoutes } from '../features/requestStamps';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
@@ -26,4 +29,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerContactRoutes(router);
   registerSchoolArrivalRoutes(router);
   registerRollCallRoutes(router);
+  registerRequestRoutes(router);
+  registerRequestFormRoutes(router);
+  registerRequestStampRoutes(router);
 }

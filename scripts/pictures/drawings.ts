@@ -253,6 +253,17 @@ export const images: Record<ImageKey, Svg> = {
   slashscreen: placeholder(480, 480, 'map-pin'),
 };
 
+/** The round blue ground of the request home's count cards; their icon is drawn over it. */
+function jobBackground(): Svg {
+  const size = 165;
+  return svg(
+    size,
+    size,
+    `<defs>${gradient('job', '#56ddff', '#0089d2')}</defs>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#job)"/>`,
+  );
+}
+
 /** Everything but the animated card picture, which sorry.ts draws. */
 export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   close: mono('x', grey),
@@ -363,6 +374,28 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   interviewGray: mono('calendar-user', grey),
   timeIn: mono('login', blue),
   timeOut: mono('logout', orange),
+  requestTimestamp: mono('clock-edit', white),
+  requestOvertime: mono('clock-plus', white),
+  requestLeave: mono('file-certificate', white),
+  requestSwap: mono('arrows-exchange', white),
+  requestResign: mono('door-exit', white),
+  requestServerKind: mono('file-description', white),
+  requestJobBg: jobBackground(),
+  requestMine: mono('clipboard-list', white),
+  requestWaiting: mono('hourglass-high', white),
+  requestListMark: mono('list-check', blue),
+  requestChecked: disc('check', blue, { size: 96, scale: 0.62 }),
+  requestUnchecked: mono('circle', '#adadad'),
+  requestKindPicker: mono('list-details', blue),
+  requestMultiSelect: mono('checkbox', blue),
+  requestCancel: disc('x', red),
+  requestSent: disc('arrow-up', blue, { size: 96, scale: 0.62 }),
+  requestWaitingMark: disc('hourglass-high', orange, { size: 96, scale: 0.6 }),
+  requestDownload: mono('download', blue),
+  requestEye: mono('eye', blue),
+  disableCheck: disc('check', '#adadad', { size: 96, scale: 0.62 }),
+  requestCalendar: mono('calendar-minus', '#adadad'),
+  requestCalendarBlue: mono('calendar-check', blue),
   registerAdd: mono('circle-plus', blue),
   registerPending: mono('clipboard-list', blue),
   statNoCheckin: mono('clock-x', orange),

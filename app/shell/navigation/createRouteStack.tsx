@@ -68,7 +68,13 @@ export function createRouteStack(rows: readonly RouteRow[], initialRouteName: st
                   initialParams={{ ...initialParamsOf(row), ...extraParams?.[row.name] }}
                   options={() => {
                     const title = titleText(row.title);
-                    return { ...(title === undefined ? {} : { title }), ...row.options };
+                    // Without a back arrow the header's left side stays empty.
+                    const noBack = row.options?.headerBackVisible === false;
+                    return {
+                      ...(title === undefined ? {} : { title }),
+                      ...row.options,
+                      ...(noBack ? { headerLeft: () => null } : {}),
+                    };
                   }}
                 />
               ))}

@@ -1,6 +1,7 @@
 import { convertDate } from '@app/core/dates/buddhistDate';
 import { HOME_ROUTE_TABLE } from './homeRouteTable.fixture';
 import { HOME_ROUTES } from './homeRoutes';
+import { REQUEST_ROUTES } from './tabRoutes';
 import { initialParamsOf } from './routeTable';
 import type { RouteRow } from './routeTable';
 
@@ -73,14 +74,28 @@ function paramCell(row: RouteRow, today: string): string {
     .join(', ');
 }
 
+// Registered beyond the table: the request result screens, so that a decision made in the
+// detail opened from a push message or the inbox shows its result in this stack.
+const ADDITIONS = ['requestresponse', 'requestApproveResponse'];
+
 describe('home stack', () => {
   const today = convertDate(new Date());
+  const tableRows = HOME_ROUTES.filter((row) => !ADDITIONS.includes(row.name));
 
-  it('registers the 96 routes in order', () => {
-    expect(HOME_ROUTES.map((row) => row.name)).toEqual(expectedRows.map((row) => row.name));
+  it('registers the 96 routes in order, then the additions', () => {
+    expect(tableRows.map((row) => row.name)).toEqual(expectedRows.map((row) => row.name));
+    expect(HOME_ROUTES.slice(-ADDITIONS.length).map((row) => row.name)).toEqual(ADDITIONS);
   });
 
-  it.each(expectedRows.map((row, index) => [row.name, row, HOME_ROUTES[index]] as const))(
+  it('registers the additions as the request stack does', () => {
+    for (const name of ADDITIONS) {
+      expect(HOME_ROUTES.find((row) => row.name === name)).toBe(
+        REQUEST_ROUTES.find((row) => row.name === name),
+      );
+    }
+  });
+
+  it.each(expectedRows.map((row, index) => [row.name, row, tableRows[index]] as const))(
     '%s',
     (_name, expected, row) => {
       expect(row.screen).toBe(expected.screen);

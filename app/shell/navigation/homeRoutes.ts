@@ -1,4 +1,5 @@
 import { convertDate } from '@app/core/dates/buddhistDate';
+import { REQUEST_RESULT_ROUTES } from './requestResultRoutes';
 import type { RouteRow } from './routeTable';
 
 /**
@@ -386,6 +387,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/StatusInfo/StatusInfoScreen'),
   },
   {
     name: 'notificationInfo',
@@ -393,6 +395,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'requests/track',
     title: { key: 'request.status' },
     initialParams: { itemId: 0, itemData: {}, isNoti: false },
+    load: () => import('@features/requests/track/NotificationInfo/NotificationInfoScreen'),
   },
   {
     name: 'webview',
@@ -496,4 +499,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
   },
+  // Beyond the table: a decision made in the detail opened from a push message or the inbox
+  // shows its result here.
+  ...REQUEST_RESULT_ROUTES,
 ];

@@ -38,7 +38,7 @@ type RowOf<N extends RouteName> = {
   feature: FeatureName;
   group?: RouteGroup;
   title?: RouteTitle;
-  options?: { headerShown?: boolean; gestureEnabled?: boolean };
+  options?: { headerShown?: boolean; gestureEnabled?: boolean; headerBackVisible?: boolean };
   /** Given parameters are merged over these; a function is taken each time the stack renders. */
   initialParams?: InitialParams<N> | (() => InitialParams<N>);
   /** Loads the screen; a row without it shows the coming-soon screen. */

@@ -1,5 +1,6 @@
 import type { RouteRow } from './routeTable';
 import { HOME_ROUTES } from './homeRoutes';
+import { resultRow } from './requestResultRoutes';
 
 const homeRow = (name: string): RouteRow => {
   const row = HOME_ROUTES.find((candidate) => candidate.name === name);
@@ -7,36 +8,135 @@ const homeRow = (name: string): RouteRow => {
   return row;
 };
 
+// Today's lists open on the route table's defaults; the openers lay their own over them.
+const LIST_DEFAULTS = {
+  approve: false,
+  type: 'all',
+  startTime: '',
+  endTime: '',
+  status: '',
+  id: '',
+  date: '',
+  dateName: '',
+};
+
+const FORM_DEFAULTS = { isEdit: false, employeeId: 0, requestId: 0 };
+
 /** The request tab's stack. `statusinfo` is the same registration as in the home stack. */
 export const REQUEST_ROUTES: readonly RouteRow[] = [
-  { name: 'mainRequest', screen: 'MainRequest', feature: 'requests/submit' },
-  { name: 'timestamp', screen: 'TimestampRequest', feature: 'requests/submit' },
-  { name: 'overtime', screen: 'Overtime', feature: 'requests/submit' },
-  { name: 'shiftSchedule', screen: 'ShiftSchedule', feature: 'requests/submit' },
-  { name: 'resign', screen: 'Resign', feature: 'requests/submit' },
-  { name: 'requestSuccess', screen: 'RequestSuccess', feature: 'requests/submit' },
-  { name: 'requestFail', screen: 'RequestFail', feature: 'requests/submit' },
-  { name: 'request', screen: 'Request', feature: 'requests/submit' },
-  { name: 'status', screen: 'Status', feature: 'requests/track' },
-  { name: 'listStatus', screen: 'ListStatus', feature: 'requests/track' },
-  { name: 'formrequest', screen: 'RequestForm', feature: 'requests/submit' },
-  { name: 'dynamicForm', screen: 'DynamicForm', feature: 'requests/submit' },
-  { name: 'requestresponse', screen: 'RequestResponse', feature: 'requests/submit' },
-  { name: 'requestApproveResponse', screen: 'RequestApproveResponse', feature: 'requests/track' },
-  { name: 'requestFilter', screen: 'RequestFilter', feature: 'requests/track' },
+  {
+    name: 'mainRequest',
+    screen: 'MainRequest',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    load: () => import('@features/requests/submit/MainRequest/MainRequestScreen'),
+  },
+  {
+    name: 'timestamp',
+    screen: 'Timestamp',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.timestamp' },
+    load: () => import('@features/requests/submit/Timestamp/TimestampScreen'),
+  },
+  {
+    name: 'overtime',
+    screen: 'Overtime',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.overtime' },
+    load: () => import('@features/requests/submit/Overtime/OvertimeScreen'),
+  },
+  {
+    name: 'shiftSchedule',
+    screen: 'ShiftSchedule',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.shiftSchedule' },
+    load: () => import('@features/requests/submit/ShiftSchedule/ShiftScheduleScreen'),
+  },
+  {
+    name: 'resign',
+    screen: 'Resign',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.resign' },
+    load: () => import('@features/requests/submit/Resign/ResignScreen'),
+  },
+  {
+    name: 'requestSuccess',
+    screen: 'RequestSuccess',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestSuccessScreen'),
+  },
+  {
+    name: 'requestFail',
+    screen: 'RequestFail',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestFailScreen'),
+  },
+  {
+    name: 'request',
+    screen: 'LeaveRequest',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.generalLeave' },
+    load: () => import('@features/requests/submit/LeaveRequest/LeaveRequestScreen'),
+  },
+  {
+    name: 'status',
+    screen: 'Status',
+    feature: 'requests/track',
+    title: { key: 'request.status' },
+    initialParams: LIST_DEFAULTS,
+    load: () => import('@features/requests/track/Status/StatusScreen'),
+  },
+  {
+    name: 'listStatus',
+    screen: 'ListStatus',
+    feature: 'requests/track',
+    title: { key: 'request.status' },
+    initialParams: LIST_DEFAULTS,
+    load: () => import('@features/requests/track/ListStatus/ListStatusScreen'),
+  },
+  {
+    name: 'formrequest',
+    screen: 'RequestForm',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/RequestForm/RequestFormScreen'),
+  },
+  {
+    name: 'dynamicForm',
+    screen: 'DynamicRequestForm',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/DynamicForm/DynamicRequestFormScreen'),
+  },
+  resultRow('requestresponse'),
+  resultRow('requestApproveResponse'),
+  {
+    name: 'requestFilter',
+    screen: 'RequestFilter',
+    feature: 'requests/track',
+    title: { key: 'others.search' },
+    initialParams: { date: '', dateName: '', status: 0 },
+    load: () => import('@features/requests/track/RequestFilter/RequestFilterScreen'),
+  },
   homeRow('statusinfo'),
   {
     name: 'request_response',
-    screen: 'ServerResponseModal',
-    feature: 'kit',
+    screen: 'ServerResponse',
+    feature: 'requests/track',
     group: 'modal',
-    load: () => import('@ui/components/ServerResponseModal'),
+    title: { key: 'request.eRequest' },
+    initialParams: { code: 0, detail: null, approve: false },
+    load: () => import('@features/requests/track/ServerResponse/ServerResponseScreen'),
   },
   {
     name: 'request_filter',
     screen: 'RequestFilterByState',
     feature: 'requests/track',
     group: 'modal',
+    title: { key: 'others.search' },
+    load: () => import('@features/requests/track/RequestFilterByState/RequestFilterByStateScreen'),
   },
 ];
 

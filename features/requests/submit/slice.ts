@@ -1,15 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { AppParam } from '@app/core/store/sections/appParams';
 import { registerFeatureSection } from '@app/core/store/featureSections';
 
-export type DynamicMenuState = { menu: AppParam[] };
+/** The application parameters as the second request home last received them; nothing after an error. */
+export type DynamicMenuState = { menu: AppParam[] | null | undefined };
 
 const dynamicMenuSlice = createSlice({
   name: 'dynamic_menu',
   initialState: { menu: [] } as DynamicMenuState,
   reducers: {
-    updateMenu(state, { payload }: PayloadAction<AppParam[]>) {
+    /** Replaces the menu, also by an empty list or by nothing. */
+    updateMenu(state, { payload }: PayloadAction<AppParam[] | null | undefined>) {
       state.menu = payload;
     },
   },
@@ -18,9 +20,14 @@ const dynamicMenuSlice = createSlice({
 export const { updateMenu } = dynamicMenuSlice.actions;
 export const dynamicMenuReducer = dynamicMenuSlice.reducer;
 
-/** The server-defined request kinds among the menu entries. */
-export const dynamic_request_menu = (state: { dynamic_menu: DynamicMenuState }): AppParam[] =>
-  state.dynamic_menu.menu.filter((entry) => entry.structure_1 === 'request');
+type WithDynamicMenu = { dynamic_menu: DynamicMenuState };
+
+export const all_menu = (state: WithDynamicMenu) => state.dynamic_menu.menu;
+
+/** The server-defined request kinds of the menu, worked out again only when the menu changes; nothing for nothing. */
+export const dynamic_request_menu = createSelector([all_menu], (menu) =>
+  Array.isArray(menu) ? menu.filter((entry) => entry?.structure_1 === 'request') : undefined,
+);
 
 declare module '@app/core/store/featureSections' {
   interface FeatureSections {

@@ -1,22 +1,81 @@
 // The request tracking routes and their parameters.
+import type { CompactRange } from '@ui/format/dateRange';
+import type { RequestListItem, RequestSelection } from './types';
 
-type Received = Record<string, unknown>;
+export type { RequestListItem, RequestSelection };
+
+/** A request list: the user's own (or the focused person's) or those awaiting the user. */
+export type StatusParams = {
+  /** True: the requests awaiting the user's decision. */
+  approve?: boolean;
+  /** The person the header shows; "" or 0 when a result screen re-creates the list. */
+  id?: number | string;
+  title?: string;
+  /** Gregorian "YYYYMMDD" ends; the route table's default is the empty text. */
+  date?: CompactRange | string;
+  dateName?: string;
+  type?: string;
+  status?: unknown;
+  startTime?: string;
+  endTime?: string;
+  noDate?: boolean;
+  serverResponse?: boolean;
+};
 
 /** A request detail: the request's id and what is known of it (at least its kind). */
 export type RequestDetailParams = {
   itemId?: number | string;
-  itemData?: Received;
+  itemData?: RequestListItem | Record<string, never>;
   isNoti?: boolean;
-  [field: string]: unknown;
+  /** Opened for a decision (from the approval list). */
+  approve?: unknown;
+  id?: number | string;
+  title?: string;
+  serverResponse?: boolean;
+  isEdit?: boolean;
+  /** Set by a failed decision's result: the panel stays hidden until the next load. */
+  clear?: boolean;
+  employeeId?: number | string;
+};
+
+/** The filter over route parameters; its choices go on to `status`. */
+export type RequestFilterParams = {
+  approve?: boolean;
+  /** A list of status words; anything else counts as none. */
+  status?: unknown;
+  nodate?: boolean;
+  type?: string;
+  date?: CompactRange | string;
+  dateName?: string;
+};
+
+/** The result of a batch decision. */
+export type BatchResultParams = {
+  code?: number;
+  detail?: string | null;
+  /** The decision word ("approve" or "cancel"); false when not given. */
+  approve?: string | boolean;
+};
+
+/** The result of a single decision. */
+export type ApproveResultParams = {
+  /** The kind's title. */
+  title?: string;
+  /** The decision word, "approve" or "reject". */
+  approve?: string;
+  /** The decided request's id. */
+  id?: number | string;
+  /** Its kind: the list drops the row of that kind and id. */
+  request_type?: string;
 };
 
 export type RequestTrackParamList = {
-  status: Received | undefined;
-  listStatus: Received | undefined;
+  status: StatusParams | undefined;
+  listStatus: StatusParams | undefined;
   statusinfo: RequestDetailParams | undefined;
   notificationInfo: RequestDetailParams | undefined;
-  requestApproveResponse: Received | undefined;
-  requestFilter: Received | undefined;
-  request_filter: Received | undefined;
-  request_response: Received | undefined;
+  requestApproveResponse: ApproveResultParams | undefined;
+  requestFilter: RequestFilterParams | undefined;
+  request_filter: undefined;
+  request_response: BatchResultParams | undefined;
 };

@@ -13,7 +13,7 @@ const PDF_TEXT =
   'trailer<</Root 1 0 R>>\n%%EOF\n';
 
 const pictureAddress = () =>
-  `${globalThis.location?.origin ?? ''}/org/SCHOOL01/api/home-pictures/banner-science.png`;
+  `${globalThis.location?.origin ?? ''}/org/SCHOOL01/api/news-pictures/banner-science.png`;
 
 export function FileSample() {
   const [outcome, setOutcome] = useState('');

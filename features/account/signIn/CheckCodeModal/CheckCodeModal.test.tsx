@@ -1,20 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fakeServer } from '../testing/fakeServerClient';
+import { callsOf, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { CheckCodeModal } from './CheckCodeModal';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
-jest.mock('@app/core/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/core/config/buildConfig');
-  return {
-    ...actual,
-    buildValues: { ...actual.buildValues, baseURL: 'https://directory.example/central' },
-  };
-});
 
-beforeEach(() => fakeServer.reset());
+let sign: SignInServer;
+
+beforeEach(async () => {
+  sign = await startSignInServer();
+  await sign.store();
+});
+afterEach(() => sign.close());
 
 function open() {
   const setShowModal = jest.fn();
@@ -26,19 +25,18 @@ function open() {
 }
 
 it('finds the code of a personal id on the directory and hands it over', async () => {
-  fakeServer.answer('POST employee/1103700012345/custcode', {
+  sign.server.answers['POST /central/api/employee/1103700012345/custcode'] = {
     status: 200,
     body: { customer_code: 'SCH01' },
-  });
+  };
   const { setShowModal, setCustomerCode } = open();
   fireEvent.changeText(screen.getByTestId('check-code-field'), '1103700012345');
   fireEvent.press(screen.getByTestId('check-code-search'));
   expect(await screen.findByTestId('check-code-found')).toHaveTextContent('" SCH01 "');
-  expect(fakeServer.calls).toEqual([
+  expect(callsOf(sign.server)).toEqual([
     {
-      server: 'https://directory.example/central',
       method: 'POST',
-      path: 'employee/1103700012345/custcode',
+      path: '/central/api/employee/1103700012345/custcode',
       body: undefined,
       headers: {},
     },
@@ -53,23 +51,29 @@ it.each([
   ['an error status', { status: 404, body: { customer_code: 'X' } }],
   ['no answer', 'no answer' as const],
 ])('shows "not found" for %s, and searching again is possible', async (_case, answer) => {
-  fakeServer.answer('POST employee/a%2Fb/custcode', answer);
+  sign.server.answers['POST /central/api/employee/a%2Fb/custcode'] = answer;
   open();
   fireEvent.changeText(screen.getByTestId('check-code-field'), 'a/b');
   fireEvent.press(screen.getByTestId('check-code-search'));
   expect(await screen.findByText('** not found **')).toBeTruthy();
   fireEvent.press(screen.getByTestId('check-code-search'));
-  await waitFor(() => expect(fakeServer.calls).toHaveLength(2));
+  await waitFor(() =>
+    expect(sign.server.paths()).toEqual([
+      'POST /central/api/employee/a%2Fb/custcode',
+      'POST /central/api/employee/a%2Fb/custcode',
+    ]),
+  );
 });
 
 it('does nothing for an empty field; the close picture clears the dialog', async () => {
-  fakeServer.answer('POST employee/X1/custcode', { status: 200, body: '' });
+  sign.server.answers['POST /central/api/employee/X1/custcode'] = { status: 200, body: '' };
   const { setShowModal } = open();
   fireEvent.press(screen.getByTestId('check-code-search'));
-  expect(fakeServer.calls).toEqual([]);
+  expect(sign.server.received).toEqual([]);
   fireEvent.changeText(screen.getByTestId('check-code-field'), 'X1');
   fireEvent.press(screen.getByTestId('check-code-search'));
   expect(await screen.findByText('** not found **')).toBeTruthy();
+  expect(sign.server.paths()).toEqual(['POST /central/api/employee/X1/custcode']);
   fireEvent.press(screen.getByTestId('check-code-close'));
   expect(setShowModal).toHaveBeenCalledWith(false);
   expect(screen.queryByText('** not found **')).toBeNull();

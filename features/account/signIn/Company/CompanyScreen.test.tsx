@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeTestStore, renderWithStore, TEST_DIRECTORY } from '../../../../test/renderApp';
-import { fakeServer } from '../testing/fakeServerClient';
+import { renderWithStore } from '../../../../test/renderApp';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { CompanyScreen } from './CompanyScreen';
 import { toast } from '@ui/toast/toast';
 import { updateApi } from '@app/core/store/sections/customerID';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 jest.mock('@app/core/config/buildConfig', () => {
@@ -17,7 +17,6 @@ jest.mock('@app/core/config/buildConfig', () => {
     ...actual,
     buildValues: {
       ...actual.buildValues,
-      baseURL: 'https://directory.example/central',
       mode: 'school',
       isWhiteLabel: '1',
       logoImage: '',
@@ -38,10 +37,15 @@ const SCHOOL_RECORD = {
   homeroom_url: 'https://backend.sch01.example/homeroom/{position_id}',
 };
 
-beforeEach(() => fakeServer.reset());
+let sign: SignInServer;
+
+beforeEach(async () => {
+  sign = await startSignInServer();
+});
+afterEach(() => sign.close());
 
 async function openScreen(saved?: { customerID: string; apiLink: string }) {
-  const store = await makeTestStore();
+  const store = await sign.store();
   if (saved) store.dispatch(updateApi(saved));
   const { navigation, moves } = fakeNavigation();
   renderWithStore(
@@ -55,7 +59,7 @@ const borderOf = () => screen.getByTestId('company-code-box').props.style;
 
 describe('the organisation-code check', () => {
   it('sends the code in upper case to the directory and stores the whole record', async () => {
-    fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
+    sign.server.answers['POST /central/api/customer/SCH01'] = { status: 200, body: SCHOOL_RECORD };
     const { store, moves } = await openScreen();
 
     fireEvent.changeText(screen.getByTestId('company-code'), 'sch01');
@@ -64,11 +68,10 @@ describe('the organisation-code check', () => {
     fireEvent.press(screen.getByTestId('company-submit'));
 
     await waitFor(() => expect(moves.navigate).toHaveBeenCalledWith('Login'));
-    expect(fakeServer.calls).toEqual([
+    expect(callsOf(sign.server)).toEqual([
       {
-        server: 'https://directory.example/central',
         method: 'POST',
-        path: 'customer/SCH01',
+        path: '/central/api/customer/SCH01',
         body: undefined,
         headers: {},
       },
@@ -92,7 +95,7 @@ describe('the organisation-code check', () => {
     ],
     ['no answer at all', 'no answer' as const],
   ])('refuses %s: red border, toast, nothing stored, stays', async (_case, answer) => {
-    fakeServer.answer('POST customer/SCH02', answer);
+    sign.server.answers['POST /central/api/customer/SCH02'] = answer;
     const saved = { customerID: 'SCH01', apiLink: 'https://sch01.example' };
     const { store, moves } = await openScreen(saved);
     expect(screen.getByTestId('company-code').props.value).toBe('SCH01');
@@ -112,37 +115,43 @@ describe('the organisation-code check', () => {
   it.each([['  sch01  '], ['\tSCH01\n'], [' SCH01']])(
     'looks up a code typed with blanks around it (%j) without them',
     async (typed) => {
-      fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
+      sign.server.answers['POST /central/api/customer/SCH01'] = {
+        status: 200,
+        body: SCHOOL_RECORD,
+      };
       const { store, moves } = await openScreen();
       fireEvent.changeText(screen.getByTestId('company-code'), typed);
       fireEvent.press(screen.getByTestId('company-submit'));
       await waitFor(() => expect(moves.navigate).toHaveBeenCalledWith('Login'));
-      expect(fakeServer.paths()).toEqual(['POST customer/SCH01']);
+      expect(sign.server.paths()).toEqual(['POST /central/api/customer/SCH01']);
       expect(store.getState().customerID.customerID).toBe('SCH01');
     },
   );
 
   it('still asks with an empty field, and fails the check', async () => {
-    fakeServer.answer('POST customer/', { status: 200, body: SCHOOL_RECORD });
+    sign.server.answers['POST /central/api/customer/'] = { status: 200, body: SCHOOL_RECORD };
     const { store, moves } = await openScreen();
     fireEvent.press(screen.getByTestId('company-submit'));
     await waitFor(() => expect(borderOf()).toContainEqual({ borderColor: '#ff0000' }));
-    expect(fakeServer.paths()).toEqual(['POST customer/']);
+    expect(sign.server.paths()).toEqual(['POST /central/api/customer/']);
     expect(moves.navigate).not.toHaveBeenCalled();
-    expect(store.getState().customerID).toEqual({ customerID: '', apiLink: TEST_DIRECTORY });
+    expect(store.getState().customerID).toEqual({ customerID: '', apiLink: sign.directory });
   });
 
   it('puts a typed code into the path as one encoded segment', async () => {
     const { moves } = await openScreen();
     fireEvent.changeText(screen.getByTestId('company-code'), '../a b?x=1');
     fireEvent.press(screen.getByTestId('company-submit'));
-    await waitFor(() => expect(fakeServer.paths()).toEqual(['POST customer/..%2FA%20B%3FX%3D1']));
+    await waitFor(() =>
+      expect(sign.server.paths()).toEqual(['POST /central/api/customer/..%2FA%20B%3FX%3D1']),
+    );
+    await settle();
     expect(moves.navigate).not.toHaveBeenCalled();
   });
 
   it('sends one look-up for a double press, and enables the button again afterwards', async () => {
-    fakeServer.answer('POST customer/SCH01', { status: 200, body: SCHOOL_RECORD });
-    fakeServer.hold('POST customer/SCH01');
+    sign.server.answers['POST /central/api/customer/SCH01'] = { status: 200, body: SCHOOL_RECORD };
+    sign.server.hold('POST /central/api/customer/SCH01');
     await openScreen();
     fireEvent.changeText(screen.getByTestId('company-code'), 'SCH01');
     fireEvent.press(screen.getByTestId('company-submit'));
@@ -153,14 +162,14 @@ describe('the organisation-code check', () => {
       }),
     );
     await act(async () => {
-      fakeServer.release('POST customer/SCH01');
+      sign.server.release('POST /central/api/customer/SCH01');
     });
     await waitFor(() =>
       expect(screen.getByTestId('company-submit').props.accessibilityState).toEqual({
         disabled: false,
       }),
     );
-    expect(fakeServer.paths()).toEqual(['POST customer/SCH01']);
+    expect(sign.server.paths()).toEqual(['POST /central/api/customer/SCH01']);
   });
 });
 
@@ -170,7 +179,7 @@ describe('the language button', () => {
     ['en', 'TH', 'th'],
   ])('with the language %s shows %s and stores %s', async (saved, label, next) => {
     const { setdefault } = jest.requireActual('@i18n/index');
-    const store = await makeTestStore();
+    const store = await sign.store();
     store.dispatch({ type: 'UPDATE_LANGUAGE', payload: saved });
     setdefault({ language: saved }, () => undefined);
     const { navigation } = fakeNavigation();

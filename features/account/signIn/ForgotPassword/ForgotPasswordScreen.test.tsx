@@ -1,25 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { renderWithStore } from '../../../../test/renderApp';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { setdefault } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
-import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const ACCOUNT = { employee_id: 101, employee_no: 'T0101' };
+const STEP1 = 'PUT /sch01/api/powersettings/user/forgotpassword/step1/0812345601';
 
-beforeEach(() => fakeServer.reset());
-afterEach(() => setdefault({ language: 'en' }, () => undefined));
+let sign: SignInServer;
+
+beforeEach(async () => {
+  sign = await startSignInServer();
+});
+afterEach(async () => {
+  setdefault({ language: 'en' }, () => undefined);
+  await sign.close();
+});
 
 async function open(language = 'en') {
-  const store = await makeTestStore();
+  const store = await sign.store({ chosen: true });
   store.dispatch(updateLanguage(language));
   setdefault({ language }, () => undefined);
   const { navigation, moves } = fakeNavigation();
@@ -33,10 +41,10 @@ async function open(language = 'en') {
 const submit = () => screen.getByTestId('forgot-submit');
 
 it('asks for the code with the screen language and opens OTP with the account found', async () => {
-  fakeServer.answer('PUT powersettings/user/forgotpassword/step1/0812345601', {
+  sign.server.answers[STEP1] = {
     status: 200,
     body: { status: { status_code: 200 }, data: ACCOUNT },
-  });
+  };
   const { moves } = await open('th');
   expect(submit().props.accessibilityState).toEqual({ disabled: true });
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
@@ -48,15 +56,16 @@ it('asks for the code with the screen language and opens OTP with the account fo
       language: 'th-TH',
     }),
   );
-  expect(fakeServer.calls).toEqual([
+  expect(callsOf(sign.server)).toEqual([
     {
-      server: 'organisation',
       method: 'PUT',
-      path: 'powersettings/user/forgotpassword/step1/0812345601',
+      path: '/sch01/api/powersettings/user/forgotpassword/step1/0812345601',
       body: undefined,
       headers: { language: 'th-TH' },
     },
   ]);
+  // Beside the stored language, which every organisation call carries.
+  expect(sign.server.received[0].headers.lang_code).toBe('th');
 });
 
 it('after a switch to English sends "en" and stores the language', async () => {
@@ -65,8 +74,10 @@ it('after a switch to English sends "en" and stores the language', async () => {
   expect(store.getState().setting.language).toBe('en');
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
   fireEvent.press(submit());
-  await waitFor(() => expect(fakeServer.calls).toHaveLength(1));
-  expect(fakeServer.calls[0].headers).toEqual({ language: 'en' });
+  await waitFor(() => expect(sign.server.received).toHaveLength(1));
+  expect(callsOf(sign.server)[0].headers).toEqual({ language: 'en' });
+  expect(sign.server.received[0].headers.lang_code).toBe('en');
+  await settle();
 });
 
 it('sends a field of blanks encoded in the path', async () => {
@@ -74,8 +85,11 @@ it('sends a field of blanks encoded in the path', async () => {
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '  ');
   fireEvent.press(submit());
   await waitFor(() =>
-    expect(fakeServer.paths()).toEqual(['PUT powersettings/user/forgotpassword/step1/%20%20']),
+    expect(sign.server.paths()).toEqual([
+      'PUT /sch01/api/powersettings/user/forgotpassword/step1/%20%20',
+    ]),
   );
+  await settle();
 });
 
 it.each([
@@ -86,7 +100,7 @@ it.each([
   ],
   ['an error status', { status: 500, body: '' }, 'User not found. Please try again.'],
 ])('shows %s in the toast and stays', async (_case, answer, shown) => {
-  fakeServer.answer('PUT powersettings/user/forgotpassword/step1/0812345601', answer);
+  sign.server.answers[STEP1] = answer;
   const { moves } = await open();
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
   fireEvent.press(submit());
@@ -96,17 +110,17 @@ it.each([
 });
 
 it('shows nothing for a call without answer, and sends once for a double press', async () => {
-  fakeServer.answer('PUT powersettings/user/forgotpassword/step1/0812345601', 'no answer');
-  fakeServer.hold('PUT powersettings/user/forgotpassword/step1/0812345601');
+  sign.server.answers[STEP1] = 'no answer';
+  sign.server.hold(STEP1);
   await open();
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
   fireEvent.press(submit());
   fireEvent.press(submit());
   await waitFor(() => expect(submit().props.accessibilityState).toEqual({ disabled: true }));
   await act(async () => {
-    fakeServer.release('PUT powersettings/user/forgotpassword/step1/0812345601');
+    sign.server.release(STEP1);
   });
   await waitFor(() => expect(submit().props.accessibilityState).toEqual({ disabled: false }));
-  expect(fakeServer.calls).toHaveLength(1);
+  expect(sign.server.paths()).toEqual([STEP1]);
   expect(toast).not.toHaveBeenCalled();
 });

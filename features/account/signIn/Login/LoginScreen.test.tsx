@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { renderWithStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN, TEST_PASSWORD } from '../../../../test/secrets';
-import { updateApi } from '@app/core/store/sections/customerID';
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { updateDeviceToken } from '@app/core/store/sections/user';
 import { toast } from '@ui/toast/toast';
 import { SettingContext } from '@features/account/SettingContext';
-import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 jest.mock('@app/core/config/buildConfig', () => {
@@ -22,7 +21,6 @@ jest.mock('@app/core/config/buildConfig', () => {
     ...actual,
     buildValues: {
       ...actual.buildValues,
-      baseURL: 'https://directory.example/central',
       mode: 'school',
       isWhiteLabel: '1',
     },
@@ -67,29 +65,37 @@ const LOGIN_RESULT = {
 };
 // The user's app settings record (mobileAppSetting).
 const MOBILE_SETTING = { is_notify_mobile_app: true, is_notify_money: false, is_security: true };
+const UNAUTHORISED = { status: { status_code: 401 } };
 
-beforeEach(() => {
-  fakeServer.reset();
-  fakeServer.answer('POST customer/SCH01', {
-    status: 200,
-    body: { customer_code: 'SCH01', register_parent_url: 'https://sch01.example/register' },
+const LOGIN = 'POST /sch01/api/powersettings/user/login';
+const SETTINGS = 'GET /sch01/api/settings/settingmobileapp/101';
+const COMPANY_DETAIL = 'GET /sch01/api/powersettings/company/7';
+
+let sign: SignInServer;
+
+beforeEach(async () => {
+  sign = await startSignInServer({
+    'POST /central/api/customer/SCH01': {
+      status: 200,
+      body: { customer_code: 'SCH01', register_parent_url: 'https://sch01.example/register' },
+    },
+    'GET /sch01/api/background/login': {
+      status: 200,
+      body: { icon_image: 'x', background_image: 'y' },
+    },
+    'GET /sch01/api/powersettings/company': { status: 200, body: [COMPANY] },
+    [COMPANY_DETAIL]: { status: 200, body: COMPANY },
+    [LOGIN]: { status: 200, body: LOGIN_RESULT },
+    [SETTINGS]: { status: 200, body: MOBILE_SETTING },
   });
-  fakeServer.answer('GET background/login', {
-    status: 200,
-    body: { icon_image: 'x', background_image: 'y' },
-  });
-  fakeServer.answer('GET powersettings/company', { status: 200, body: [COMPANY] });
-  fakeServer.answer('GET powersettings/company/7', { status: 200, body: COMPANY });
-  fakeServer.answer('POST powersettings/user/login', { status: 200, body: LOGIN_RESULT });
-  fakeServer.answer('GET settings/settingmobileapp/101', { status: 200, body: MOBILE_SETTING });
 });
+afterEach(() => sign.close());
 
 async function openLogin(
   options: { deviceToken?: string | null; params?: { reset_pass_success?: boolean } } = {},
 ) {
-  const store = await makeTestStore();
+  const store = await sign.store({ chosen: true });
   store.dispatch(updateLanguage('en'));
-  store.dispatch(updateApi({ customerID: 'SCH01', apiLink: 'https://sch01.example' }));
   if (options.deviceToken !== undefined) store.dispatch(updateDeviceToken(options.deviceToken));
   const dispatch = jest.spyOn(store, 'dispatch');
   const setSetting = jest.fn();
@@ -104,9 +110,7 @@ async function openLogin(
   const view = renderWithStore(element(options.params), store);
   const reopen = (params: { reset_pass_success?: boolean }) => view.rerender(element(params));
   // Every opening call answered, and the chosen company's detail arrived.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   expect(setSetting).toHaveBeenCalledWith(true);
   return { store, dispatch, moves, reopen };
 }
@@ -119,21 +123,38 @@ function fillIn(username: string, password: string) {
 const pressSignIn = () => fireEvent.press(screen.getByTestId('login-submit'));
 const tick = () => fireEvent.press(screen.getByTestId('login-terms'));
 const borderOf = (id: string) => screen.getByTestId(id).props.style;
-// The whole chain may take a while on a loaded machine.
-const signInDone = () =>
-  waitFor(() => expect(screen.queryByTestId('login-busy')).toBeNull(), { timeout: 5000 });
-const organisationCalls = () => fakeServer.calls.filter((call) => call.server === 'organisation');
+// Every call of the chain answered and handled, and the screen no longer busy.
+async function signInDone() {
+  await settle();
+  expect(screen.queryByTestId('login-busy')).toBeNull();
+}
+const organisationCalls = () =>
+  callsOf(sign.server).filter((call) => call.path.startsWith('/sch01/'));
+const headersOf = (path: string) =>
+  sign.server.received.find((request) => request.path === path)?.headers;
+
+// What every call carries, whichever server it goes to.
+const COMMON_HEADERS = {
+  accept: 'application/json',
+  'content-type': 'application/json',
+  mode_token: 'school',
+  version: '1.0.0',
+  platform_name: 'mobile_app',
+  device_name: 'Pixel 8',
+  os: 'android',
+};
 
 describe('opening', () => {
   it('loads the registration address, the pictures, the companies and the first company', async () => {
     const { moves } = await openLogin();
-    expect(fakeServer.paths()).toEqual([
-      'POST customer/SCH01',
-      'GET background/login',
-      'GET powersettings/company',
-      'GET powersettings/company/7',
+    const paths = sign.server.paths();
+    // The first three leave together; the first company's detail once the list came.
+    expect(paths.slice(0, 3).sort()).toEqual([
+      'GET /sch01/api/background/login',
+      'GET /sch01/api/powersettings/company',
+      'POST /central/api/customer/SCH01',
     ]);
-    expect(fakeServer.calls[0].server).toBe('https://directory.example/central');
+    expect(paths.slice(3)).toEqual([COMPANY_DETAIL]);
     // No token before the sign-in.
     expect(organisationCalls().map((call) => call.headers)).toEqual([{}, {}, {}]);
     expect(screen.getByText('Demonstration School')).toBeTruthy();
@@ -142,12 +163,28 @@ describe('opening', () => {
       url: 'https://sch01.example/register',
     });
   });
+
+  it("sends the directory look-up with the build's headers alone, the organisation calls with the organisation's", async () => {
+    await openLogin();
+    const directory = headersOf('/central/api/customer/SCH01');
+    expect(directory).toMatchObject(COMMON_HEADERS);
+    // A white-label build names no organisation to the directory, and no language.
+    expect(directory).not.toHaveProperty('config_token');
+    expect(directory).not.toHaveProperty('lang_code');
+    for (const path of ['/sch01/api/background/login', '/sch01/api/powersettings/company']) {
+      expect(headersOf(path)).toMatchObject({
+        ...COMMON_HEADERS,
+        config_token: 'SCH01',
+        lang_code: 'en',
+      });
+    }
+  });
 });
 
 describe('LoginByUser', () => {
   it('signs in: login, settings, company, then the header and LOGIN, in this order', async () => {
     const { store, dispatch } = await openLogin({ deviceToken: TEST_DEVICE_TOKEN });
-    fakeServer.calls.length = 0;
+    sign.server.received.length = 0;
     dispatch.mockClear();
 
     fillIn('teacher', TEST_PASSWORD);
@@ -155,11 +192,10 @@ describe('LoginByUser', () => {
     pressSignIn();
     await waitFor(() => expect(store.getState().user.isLogged).toBe(true), { timeout: 5000 });
 
-    expect(fakeServer.calls).toEqual([
+    expect(callsOf(sign.server)).toEqual([
       {
-        server: 'organisation',
         method: 'POST',
-        path: 'powersettings/user/login',
+        path: '/sch01/api/powersettings/user/login',
         body: {
           username: 'teacher',
           password: TEST_PASSWORD,
@@ -171,16 +207,14 @@ describe('LoginByUser', () => {
         headers: {},
       },
       {
-        server: 'organisation',
         method: 'GET',
-        path: 'settings/settingmobileapp/101',
+        path: '/sch01/api/settings/settingmobileapp/101',
         body: undefined,
         headers: { access_token: TEST_ACCESS_TOKEN },
       },
       {
-        server: 'organisation',
         method: 'GET',
-        path: 'powersettings/company/7',
+        path: '/sch01/api/powersettings/company/7',
         body: undefined,
         headers: { access_token: TEST_ACCESS_TOKEN },
       },
@@ -226,8 +260,10 @@ describe('LoginByUser', () => {
     tick();
     pressSignIn();
     await signInDone();
-    expect(fakeServer.paths()).toContain('POST powersettings/user/login');
-    const login = fakeServer.calls.find((call) => call.path === 'powersettings/user/login');
+    expect(sign.server.paths()).toContain(LOGIN);
+    const login = callsOf(sign.server).find(
+      (call) => call.path === '/sch01/api/powersettings/user/login',
+    );
     expect(login?.body).not.toHaveProperty('client_id');
     expect(login?.body).toEqual({
       username: 'teacher',
@@ -242,10 +278,10 @@ describe('LoginByUser', () => {
     [-200, 'รหัสผ่านไม่ถูกต้อง', 'รหัสผ่านไม่ถูกต้อง'],
     [404, '', 'Invalid ID Code,\nPhone Number or Password.'],
   ])('a refusal %s shows its toast for 1800 ms and stores nothing', async (code, detail, shown) => {
-    fakeServer.answer('POST powersettings/user/login', {
+    sign.server.answers[LOGIN] = {
       status: 200,
       body: { status: { status_code: code, status_detail: detail } },
-    });
+    };
     const { store } = await openLogin();
     fillIn('teacher', TEST_PASSWORD);
     tick();
@@ -253,19 +289,20 @@ describe('LoginByUser', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ message: shown, visibilityTime: 1800 }),
     );
+    await settle();
     expect(store.getState().user.isLogged).toBe(false);
-    expect(fakeServer.paths()).not.toContain('GET settings/settingmobileapp/101');
+    expect(sign.server.paths()).not.toContain(SETTINGS);
     expect(screen.getByTestId('login-username').props.value).toBe('teacher');
   });
 
   it.each([
-    ['the settings call gets no answer', 'GET settings/settingmobileapp/101', 'no answer'],
-    ['the company call gets no answer', 'GET powersettings/company/7', 'no answer'],
-    // The client has raised the rejected-sign-in card and yields nothing.
-    ['the settings call is answered 401', 'GET settings/settingmobileapp/101', 'handled'],
+    ['the settings call gets no answer', SETTINGS, 'no answer'],
+    ['the company call gets no answer', COMPANY_DETAIL, 'no answer'],
+    // The client's reply hook takes it and yields nothing.
+    ['the settings call is answered 401', SETTINGS, { status: 401, body: UNAUTHORISED }],
   ] as const)('ends silently when %s', async (_case, key, answer) => {
     const { store, dispatch } = await openLogin();
-    fakeServer.answer(key, answer);
+    sign.server.answers[key] = answer;
     dispatch.mockClear();
     fillIn('teacher', TEST_PASSWORD);
     tick();
@@ -275,23 +312,38 @@ describe('LoginByUser', () => {
         disabled: false,
       }),
     );
-    await waitFor(() => expect(fakeServer.paths()).toContain(key));
+    await waitFor(() => expect(sign.server.paths()).toContain(key));
+    await settle();
     expect(store.getState().user.isLogged).toBe(false);
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('shows nothing and stores nothing for a reply without token that is not a refusal', async () => {
-    fakeServer.answer('POST powersettings/user/login', {
-      status: 200,
-      body: { status: { status_code: 500, status_detail: 'busy' } },
-    });
+  it("shows a 505 to the sign-in as the client's alert of the server's text, and nothing else", async () => {
+    sign.server.answers[LOGIN] = { status: 505, body: 'Server is being updated' };
     const { store } = await openLogin();
     fillIn('teacher', TEST_PASSWORD);
     tick();
     pressSignIn();
     await signInDone();
-    expect(fakeServer.paths()).toContain('POST powersettings/user/login');
+    expect(sign.showAlert).toHaveBeenCalledWith('Server is being updated');
+    expect(sign.server.paths()).not.toContain(SETTINGS);
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().user.isLogged).toBe(false);
+    expect(screen.getByTestId('login-username').props.value).toBe('teacher');
+  });
+
+  it('shows nothing and stores nothing for a reply without token that is not a refusal', async () => {
+    sign.server.answers[LOGIN] = {
+      status: 200,
+      body: { status: { status_code: 500, status_detail: 'busy' } },
+    };
+    const { store } = await openLogin();
+    fillIn('teacher', TEST_PASSWORD);
+    tick();
+    pressSignIn();
+    await signInDone();
+    expect(sign.server.paths()).toContain(LOGIN);
     expect(toast).not.toHaveBeenCalled();
     expect(store.getState().user.isLogged).toBe(false);
   });
@@ -305,8 +357,8 @@ describe('LoginByUser', () => {
     expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({
       disabled: false,
     });
-    await act(async () => undefined);
-    expect(fakeServer.paths()).not.toContain('POST powersettings/user/login');
+    await settle();
+    expect(sign.server.paths()).not.toContain(LOGIN);
   });
 
   it('marks the empty fields red and sends nothing; the company border stays grey', async () => {
@@ -318,22 +370,23 @@ describe('LoginByUser', () => {
     );
     expect(borderOf('login-password-box')).toContainEqual({ borderColor: '#ff0000' });
     expect(borderOf('login-company-box')).toContainEqual({ borderColor: '#bfbfbf' });
-    expect(fakeServer.paths()).not.toContain('POST powersettings/user/login');
+    await settle();
+    expect(sign.server.paths()).not.toContain(LOGIN);
   });
 
   it('sends one sign-in for a double press', async () => {
     await openLogin();
-    fakeServer.hold('POST powersettings/user/login');
+    sign.server.hold(LOGIN);
     fillIn('teacher', TEST_PASSWORD);
     tick();
     pressSignIn();
     pressSignIn();
     await waitFor(() => expect(screen.getByTestId('login-busy')).toBeTruthy());
     await act(async () => {
-      fakeServer.release('POST powersettings/user/login');
+      sign.server.release(LOGIN);
     });
     await signInDone();
-    expect(fakeServer.paths().filter((p) => p === 'POST powersettings/user/login')).toHaveLength(1);
+    expect(sign.server.paths().filter((p) => p === LOGIN)).toHaveLength(1);
   });
 });
 

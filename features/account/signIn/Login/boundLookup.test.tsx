@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { renderWithStore } from '../../../../test/renderApp';
 import { toast } from '@ui/toast/toast';
-import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { settle, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 // A build bound to one organisation.
@@ -17,7 +17,6 @@ jest.mock('@app/core/config/buildConfig', () => {
     ...actual,
     buildValues: {
       ...actual.buildValues,
-      baseURL: 'https://directory.example/central',
       mode: 'school',
       isWhiteLabel: '0',
       config_token: 'SCH01',
@@ -25,32 +24,38 @@ jest.mock('@app/core/config/buildConfig', () => {
   };
 });
 
-const lookups = () => fakeServer.paths().filter((p) => p === 'POST customer/SCH01');
+const LOOKUP = 'POST /central/api/customer/SCH01';
 
-beforeEach(() => {
-  fakeServer.reset();
-  jest.useFakeTimers();
+let sign: SignInServer;
+const lookups = () => sign.server.paths().filter((p) => p === LOOKUP);
+
+beforeEach(async () => {
+  // The retries' clock is faked; the calls go over real sockets.
+  sign = await startSignInServer({}, { fakeClock: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => sign.close());
 
 async function open() {
-  const store = await makeTestStore();
+  const store = await sign.store();
   const { navigation } = fakeNavigation();
   renderWithStore(
     <LoginScreen navigation={navigation} route={fakeRoute('Company', undefined)} />,
     store,
   );
-  await act(async () => undefined);
+  await settle();
   return store;
 }
 
-const wait = (ms: number) =>
-  act(async () => {
+/** Moves the clock on, then lets the calls that started get their answers. */
+async function wait(ms: number) {
+  await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  await settle();
+}
 
 it('looks the organisation up four times, 5000 ms after each failure, then shows tryAgain once', async () => {
-  fakeServer.answer('POST customer/SCH01', 'no answer');
+  sign.server.answers[LOOKUP] = 'no answer';
   await open();
   expect(lookups()).toHaveLength(1);
   for (const attempts of [2, 3, 4]) {
@@ -73,40 +78,54 @@ it('looks the organisation up four times, 5000 ms after each failure, then shows
 });
 
 it('stores the code and server of the found record alone, and loads from that server', async () => {
-  fakeServer.answer(
-    'POST customer/SCH01',
+  sign.server.answers[LOOKUP] = [
     { status: 404, body: '' },
     {
       status: 200,
       body: {
         customer_code: 'SCH01',
-        api_connection: 'https://sch01.example',
+        api_connection: sign.organisation,
         mode_token: 'company',
         register_parent_url: 'https://sch01.example/register',
       },
     },
-  );
+  ];
   const store = await open();
-  expect(store.getState().customerID).toEqual({
-    customerID: '',
-    apiLink: 'https://directory.example/central',
-  });
+  expect(store.getState().customerID).toEqual({ customerID: '', apiLink: sign.directory });
+  // The registration look-up with the stored code ("") and the organisation look-up leave
+  // together; the pictures and companies go to the directory's address until one is found.
+  expect(sign.server.paths().sort()).toEqual([
+    'GET /central/api/background/login',
+    'GET /central/api/powersettings/company',
+    'POST /central/api/customer/',
+    LOOKUP,
+  ]);
+  sign.server.received.length = 0;
   await wait(5000);
   // No mode test in a bound build.
   expect(store.getState().customerID).toEqual({
     customerID: 'SCH01',
-    apiLink: 'https://sch01.example',
+    apiLink: sign.organisation,
   });
-  // Pictures and companies at opening and again from the organisation found.
-  expect(fakeServer.paths().filter((p) => p === 'GET powersettings/company')).toHaveLength(2);
   await wait(20000);
-  // The registration look-up with the stored code, at opening ("") and once it changed,
-  // beside the two attempts of the organisation look-up.
-  expect(fakeServer.paths('https://directory.example/central')).toEqual([
-    'POST customer/',
-    'POST customer/SCH01',
-    'POST customer/SCH01',
-    'POST customer/SCH01',
+  // The second look-up, then the registration look-up with the code now stored and the
+  // pictures and companies from the organisation found.
+  const [second, ...after] = sign.server.paths();
+  expect(second).toBe(LOOKUP);
+  expect(after.sort()).toEqual([
+    'GET /sch01/api/background/login',
+    'GET /sch01/api/powersettings/company',
+    LOOKUP,
   ]);
   expect(toast).not.toHaveBeenCalled();
+});
+
+it('names the organisation to the directory from the first look-up', async () => {
+  sign.server.answers[LOOKUP] = 'no answer';
+  await open();
+  const [request] = sign.server.received.filter((r) => r.path === '/central/api/customer/SCH01');
+  // A bound build's directory calls carry its organisation token, and no language yet.
+  expect(request.headers.config_token).toBe('SCH01');
+  expect(request.headers).not.toHaveProperty('lang_code');
+  expect(request.headers.access_token).toBeUndefined();
 });

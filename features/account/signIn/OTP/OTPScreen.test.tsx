@@ -1,27 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { renderWithStore } from '../../../../test/renderApp';
 import { toast } from '@ui/toast/toast';
-import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { OTPScreen } from './OTPScreen';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const ACCOUNT = { employee_id: 101, employee_no: 'T0101' };
-const RESEND = 'PUT powersettings/user/forgotpassword/recent/0812345601';
+const STEP2 = 'PUT /sch01/api/powersettings/user/forgotpassword/step2';
+const RESEND = 'PUT /sch01/api/powersettings/user/forgotpassword/recent/0812345601';
 
-beforeEach(() => {
-  fakeServer.reset();
-  jest.useFakeTimers();
+let sign: SignInServer;
+
+beforeEach(async () => {
+  // The countdown' clock is faked; the calls go over real sockets.
+  sign = await startSignInServer({}, { fakeClock: true });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => sign.close());
 
 async function open(phone = '0812345601') {
-  const store = await makeTestStore();
+  const store = await sign.store({ chosen: true });
   const { navigation, moves } = fakeNavigation();
   const view = renderWithStore(
     <OTPScreen
@@ -55,10 +58,7 @@ describe('the masked number', () => {
 
 describe('the code check', () => {
   it('waits for four digits, then sends them with the account and its language', async () => {
-    fakeServer.answer('PUT powersettings/user/forgotpassword/step2', {
-      status: 200,
-      body: { status: { status_code: 200 } },
-    });
+    sign.server.answers[STEP2] = { status: 200, body: { status: { status_code: 200 } } };
     const { moves } = await open();
     typeCode('123');
     expect(confirmButton().props.accessibilityState).toEqual({ disabled: true });
@@ -66,12 +66,11 @@ describe('the code check', () => {
     expect(confirmButton().props.accessibilityState).toEqual({ disabled: false });
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await act(async () => undefined);
-    expect(fakeServer.calls).toEqual([
+    await settle();
+    expect(callsOf(sign.server)).toEqual([
       {
-        server: 'organisation',
         method: 'PUT',
-        path: 'powersettings/user/forgotpassword/step2',
+        path: '/sch01/api/powersettings/user/forgotpassword/step2',
         body: { employee_id: 101, otp_password: '1234', created_by: 101 },
         headers: { language: 'en' },
       },
@@ -87,11 +86,11 @@ describe('the code check', () => {
     ],
     ['an empty text for an error status', { status: 500, body: '' }, ''],
   ])('shows a refusal with %s and keeps the code', async (_case, answer, shown) => {
-    fakeServer.answer('PUT powersettings/user/forgotpassword/step2', answer);
+    sign.server.answers[STEP2] = answer;
     const { moves } = await open();
     typeCode('9999');
     fireEvent.press(confirmButton());
-    await act(async () => undefined);
+    await settle();
     expect(toast).toHaveBeenCalledWith({ message: shown });
     expect(moves.navigate).not.toHaveBeenCalled();
     expect(confirmButton().props.accessibilityState).toEqual({ disabled: false });
@@ -100,16 +99,15 @@ describe('the code check', () => {
 
 describe('the resend', () => {
   it('shows the link first; after a resend counts 120 seconds down and shows the link again', async () => {
-    fakeServer.answer(RESEND, { status: 200, body: { status: { status_code: 200 } } });
+    sign.server.answers[RESEND] = { status: 200, body: { status: { status_code: 200 } } };
     await open();
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => undefined);
-    expect(fakeServer.calls).toEqual([
+    await settle();
+    expect(callsOf(sign.server)).toEqual([
       {
-        server: 'organisation',
         method: 'PUT',
-        path: 'powersettings/user/forgotpassword/recent/0812345601',
+        path: '/sch01/api/powersettings/user/forgotpassword/recent/0812345601',
         body: undefined,
         headers: { language: 'en' },
       },
@@ -126,27 +124,28 @@ describe('the resend', () => {
   });
 
   it('counts down after a refusal too, but not after a call without answer', async () => {
-    fakeServer.answer(RESEND, 'no answer', {
-      status: 200,
-      body: { status: { status_code: 400, status_detail: 'Too soon' } },
-    });
+    sign.server.answers[RESEND] = [
+      'no answer',
+      { status: 200, body: { status: { status_code: 400, status_detail: 'Too soon' } } },
+    ];
     await open();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Please wait 120 seconds.');
+    expect(sign.server.paths()).toEqual([RESEND, RESEND]);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('stops its timer when the screen closes', async () => {
-    fakeServer.answer(RESEND, { status: 200, body: { status: { status_code: 200 } } });
+    sign.server.answers[RESEND] = { status: 200, body: { status: { status_code: 200 } } };
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
     const { view } = await open();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await act(async () => undefined);
+    await settle();
     const countdown = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 1000)];
     expect(countdown).toBeDefined();
     view.unmount();

@@ -1,23 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
+import { renderWithStore } from '../../../../test/renderApp';
 import { TEST_PASSWORD } from '../../../../test/secrets';
 import { toast } from '@ui/toast/toast';
-import { fakeServer } from '../testing/fakeServerClient';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
+import { callsOf, startSignInServer } from '../testing/signInServer';
+import type { SignInServer } from '../testing/signInServer';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock(
-  '@app/core/server/client',
-  () => jest.requireActual('../testing/fakeServerClient').clientModule,
+jest.mock('@app/core/server/client', () =>
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
-const STEP3 = 'PUT powersettings/user/forgotpassword/step3';
+const STEP3 = 'PUT /sch01/api/powersettings/user/forgotpassword/step3';
 
-beforeEach(() => fakeServer.reset());
+let sign: SignInServer;
+
+beforeEach(async () => {
+  sign = await startSignInServer();
+});
+afterEach(() => sign.close());
 
 async function open() {
-  const store = await makeTestStore();
+  const store = await sign.store({ chosen: true });
   const { navigation, moves } = fakeNavigation();
   renderWithStore(
     <ResetPasswordScreen
@@ -48,7 +53,7 @@ it.each([
 });
 
 it('sends the new password without a language header and returns to the sign-in screen', async () => {
-  fakeServer.answer(STEP3, { status: 200, body: { status: { status_code: 200 } } });
+  sign.server.answers[STEP3] = { status: 200, body: { status: { status_code: 200 } } };
   const moves = await open();
   type(TEST_PASSWORD, TEST_PASSWORD);
   fireEvent.press(button());
@@ -56,11 +61,10 @@ it('sends the new password without a language header and returns to the sign-in 
   await waitFor(() =>
     expect(moves.popTo).toHaveBeenCalledWith('Login', { reset_pass_success: true }),
   );
-  expect(fakeServer.calls).toEqual([
+  expect(callsOf(sign.server)).toEqual([
     {
-      server: 'organisation',
       method: 'PUT',
-      path: 'powersettings/user/forgotpassword/step3',
+      path: '/sch01/api/powersettings/user/forgotpassword/step3',
       body: {
         employee_id: 101,
         new_password: TEST_PASSWORD,
@@ -80,7 +84,7 @@ it.each([
   ],
   ['an empty text for an error status', { status: 500, body: '' }, ''],
 ])('shows a refusal with %s and stays', async (_case, answer, shown) => {
-  fakeServer.answer(STEP3, answer);
+  sign.server.answers[STEP3] = answer;
   const moves = await open();
   type(TEST_PASSWORD, TEST_PASSWORD);
   fireEvent.press(button());

@@ -1,0 +1,76 @@
+// Helpers of the request screens' browser tests.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './test';
+import { startSignedIn } from './signIn';
+
+export type Variant = 'school' | 'workforce';
+
+/** Opens the app signed in and goes to the request tab's home. */
+export async function openRequestHome(
+  page: Page,
+  request: APIRequestContext,
+  options: { org: string; username: string; variant: Variant; language?: 'th' | 'en' },
+) {
+  const session = await startSignedIn(page, request, options);
+  await page.goto(`/app/${options.variant}/`);
+  await page.getByTestId('tab-reequestTab').click();
+  await expect(page.getByTestId('main-request-page')).toBeVisible();
+  return session;
+}
+
+/** Drags a row or a carousel from its right part to its left, as a finger would. */
+export async function dragLeft(page: Page, target: Locator, distance = 0.7) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - (box.width * distance) / 2, y, { steps: 8 });
+  await page.mouse.move(from - box.width * distance, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A finger swiping a row to the left (the gesture library follows touches, not the mouse). */
+export async function touchSwipeLeft(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 240);
+  await cdp.detach();
+}
+
+/** Swipes a list row open and presses one of its actions; a missed swipe is tried again. */
+export async function swipeAction(page: Page, row: number, action: 'view' | 'edit' | 'delete') {
+  const button = page.getByTestId(`status-row-${row}-${action}`);
+  const target = page.getByTestId(`status-row-${row}`);
+  await expect(target).toBeVisible();
+  // The actions lie under the row while it is closed: only an open row lets a press through.
+  await expect(async () => {
+    await touchSwipeLeft(page, target);
+    await button.click({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The titles of the rows drawn, in order. */
+export const rowTitles = (page: Page) =>
+  page.locator('[data-testid^="status-row-"][data-testid$="-title"]').allTextContents();
+
+/** This week, Sunday to Saturday, as the list body writes it ("YYYY-MM-DD"). */
+export function thisWeek(): { start: string; end: string } {
+  const today = new Date();
+  const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
+  const saturday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 6);
+  const text = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return { start: text(sunday), end: text(saturday) };
+}

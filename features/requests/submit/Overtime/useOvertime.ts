@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { AppParams } from '@app/core/navigation/paramList';
+import { useAppStore } from '@app/core/store/hooks';
+import { t } from '@i18n/index';
+import { emptyTimeRecord } from '@ui/format/timeRecord';
+import type { TimeRecord } from '@ui/format/timeRecord';
+import {
+  createOvertime,
+  getOvertime,
+  getProjects,
+  updateOvertime,
+  uploadOvertimeAttachment,
+} from '../api';
+import { useAttachment } from '../Attachment/useAttachment';
+import { compactFromBuddhist, todayCompact } from '../DayPeriod/periodDates';
+import { alertInvalidTime } from '../DayPeriod/useDayPeriod';
+import { useMounted } from '../hooks/useMounted';
+import { useFormTitle } from '../StampForm/useFormTitle';
+import { useStampSending } from '../StampForm/useStampSending';
+import { useStoredRecord } from '../StampForm/useStoredRecord';
+import { splitTime } from '../DayPeriod/dayRows';
+import type { Project, StoredOvertime } from '../types';
+import { createOvertimeBody, projectChoices, totalTime, updateOvertimeBody } from './overtimeForm';
+
+const timeOf = (value: unknown): TimeRecord => {
+  const { hours, minutes } = splitTime(value);
+  return { showModal: false, time: { hours, minutes }, timeString: `${hours}:${minutes}` };
+};
+
+/** An overtime request: a new one for the person, or a listed one while it is open. */
+export function useOvertime() {
+  const store = useAppStore();
+  const mounted = useMounted();
+  const params = useRoute<RouteProp<AppParams, 'overtime'>>().params ?? {};
+  const isEdit = params.isEdit === true;
+  const listed = params.profileData;
+  useFormTitle(t('request.requestMenu.overtime'), isEdit, true);
+
+  const [day, setDay] = useState(todayCompact);
+  const [start, setStart] = useState<TimeRecord>(emptyTimeRecord);
+  const [end, setEnd] = useState<TimeRecord>(emptyTimeRecord);
+  const [project, setProject] = useState<string | number | null>(null);
+  const [projects, setProjects] = useState<Project[]>([]);
+  const [description, setDescription] = useState('');
+  const { attachment, choose } = useAttachment();
+
+  // The picker fills when the list answers; the form does not wait for it.
+  useEffect(() => {
+    void getProjects(store.getState().user.access_token).then((reply) => {
+      if (mounted.current && reply.http === 200) setProjects(reply.body ?? []);
+    });
+  }, [mounted, store]);
+
+  // Neither the project nor the attachment is filled in: both are chosen again.
+  const apply = useCallback((record: StoredOvertime) => {
+    const stored = compactFromBuddhist(record.ot_date);
+    if (stored) setDay(stored);
+    setStart(timeOf(record.start_time));
+    setEnd(timeOf(record.end_time));
+    setDescription(typeof record.ot_desc === 'string' ? record.ot_desc : '');
+  }, []);
+  const readStored = useCallback(
+    (token: string | undefined) => getOvertime(token, listed?.id ?? 0),
+    [listed?.id],
+  );
+  const stored = useStoredRecord(isEdit, readStored, apply);
+
+  const stamp = useStampSending({
+    title: t('request.requestMenu.overtime'),
+    employeeId: params.employeeId,
+    approve: params.approve,
+    listed,
+    attachment,
+  });
+  const fields = { day, start: start.time, end: end.time, description, project };
+
+  const send = () => {
+    // An end equal to its start is no overtime; an end before it lies past midnight.
+    if (totalTime(fields.start, fields.end) === undefined) {
+      alertInvalidTime();
+      return;
+    }
+    void (isEdit
+      ? stamp.update(
+          (token) => updateOvertime(token, updateOvertimeBody(fields, stored.record)),
+          uploadOvertimeAttachment,
+        )
+      : stamp.create({
+          write: (token) => createOvertime(token, createOvertimeBody(fields, params.employeeId)),
+          upload: uploadOvertimeAttachment,
+          readBack: getOvertime,
+          // Read back first, then the file; the result shows whatever the save answered.
+          order: 'read first',
+          refused: 'view',
+        }));
+  };
+
+  return {
+    isEdit,
+    employeeId: params.employeeId,
+    employeeData: params.employeeData,
+    loading: stored.loading,
+    day,
+    setDay,
+    start,
+    setStart,
+    end,
+    setEnd,
+    project,
+    setProject,
+    projects: projectChoices(projects),
+    description,
+    setDescription,
+    attachment,
+    choose,
+    covered: stamp.sending,
+    canSend: !stamp.sending && !stored.failed && project !== null,
+    send,
+  };
+}

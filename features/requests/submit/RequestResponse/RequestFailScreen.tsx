@@ -1,0 +1,1 @@
+export { RequestFail as default } from './ResultNoticeScreen';

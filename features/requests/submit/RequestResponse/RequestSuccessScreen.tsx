@@ -1,0 +1,1 @@
+export { RequestSuccess as default } from './ResultNoticeScreen';

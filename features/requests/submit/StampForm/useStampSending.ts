@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import type { Reply } from '@app/core/server/client';
+import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StatusReply } from '@app/core/server/types';
+import { useAppStore } from '@app/core/store/hooks';
+import { t } from '@i18n/index';
+import type { Attachment } from '../Attachment/attachment';
+import { useSending } from '../hooks/useSending';
+import { afterSave, refusalText, saved, savedId } from '../hooks/writeFlow';
+import type { WriteReply } from '../hooks/writeFlow';
+import { STAMP_TOAST_MS } from './useStoredRecord';
+
+type Token = string | undefined;
+
+export type StampCreate = {
+  write: (token: Token) => Promise<WriteReply>;
+  upload: (token: Token, id: number | string, form: FormData) => Promise<WriteReply>;
+  readBack: (token: Token, id: number | string) => Promise<Reply<never, object>>;
+  /** Which comes first after the save; both are awaited. */
+  order: 'upload first' | 'read first';
+  /**
+   * A save the server did not take: the result's failure view alone (a save with no answer
+   * at all is told and keeps the form); a toast with the server's detail and then the failure
+   * view (a reply without envelope is told and keeps the form); or a toast, keeping the form.
+   */
+  refused: 'view' | 'toast and view' | 'toast';
+};
+
+export type StampResult = {
+  title: string;
+  employeeId: number | string | undefined;
+  approve?: unknown;
+  /** The listed request, the result's record after an update. */
+  listed?: object;
+  attachment: Attachment;
+  /** The screen's top inset, for forms whose toasts stand below it. */
+  toastTop?: number;
+};
+
+/**
+ * The sends of the time-stamp, overtime, shift-swap and resignation forms: the save, the
+ * upload of a newly picked file and the read-back in the kind's order, then the result
+ * screen. A failed upload is told, and the result opens all the same.
+ */
+export function useStampSending({
+  title,
+  employeeId,
+  approve,
+  listed,
+  attachment,
+  toastTop,
+}: StampResult) {
+  const navigation = useNavigation<StackNavigation>();
+  const store = useAppStore();
+  const { loading, run, refuse, tellUpload } = useSending(STAMP_TOAST_MS, toastTop);
+  const open = (params: { data: StatusReply | undefined; itemData?: unknown; approve?: unknown }) =>
+    navigation.navigate('requestresponse', { title, fromRoute: 'leave', employeeId, ...params });
+
+  const create = ({ write, upload, readBack, order, refused }: StampCreate) =>
+    run(async () => {
+      const token = store.getState().user.access_token;
+      const reply = await write(token);
+      if (!saved(reply)) {
+        if (refused === 'toast') return refuse(refusalText(reply));
+        if (refused === 'view')
+          return reply.failed ? refuse(t('serverResponse.400')) : open({ data: reply.body });
+        if (reply.code === undefined) return refuse(t('serverResponse.400'));
+        refuse(refusalText(reply));
+        return open({ data: reply.body });
+      }
+      const after = await afterSave(savedId(reply.body), {
+        attachment,
+        upload: (id, form) => upload(token, id, form),
+        readBack: (id) => readBack(token, id),
+        order,
+      });
+      tellUpload(after.upload);
+      open({ data: reply.body, itemData: after.itemData });
+    });
+
+  /** An update opens the result whatever it answered; only no answer at all keeps the form. */
+  const update = (write: (token: Token) => Promise<WriteReply>, upload: StampCreate['upload']) =>
+    run(async () => {
+      const token = store.getState().user.access_token;
+      const reply = await write(token);
+      if (reply.failed) return refuse(t('serverResponse.400'));
+      if (saved(reply)) {
+        const after = await afterSave(savedId(reply.body), {
+          attachment,
+          upload: (id, form) => upload(token, id, form),
+        });
+        tellUpload(after.upload);
+      }
+      open({ data: reply.body, itemData: listed, approve });
+    });
+
+  return { sending: loading, create, update };
+}

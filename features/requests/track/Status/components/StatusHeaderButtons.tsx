@@ -1,0 +1,32 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Picture } from '@platform/image';
+import { BackIcon } from '@ui/components/BackIcon';
+import { pictures } from '@ui/pictures';
+
+/** The list's back control: it empties the list state before it goes back. */
+export function StatusBack({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID="header-back">
+      <BackIcon />
+    </TouchableOpacity>
+  );
+}
+
+/** The settings picture that opens the filter. */
+export function StatusFilterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.right}
+      testID="status-filter"
+    >
+      <Picture source={pictures.filter} style={styles.picture} fit="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { paddingHorizontal: 15 },
+  picture: { width: 24, height: 24 },
+});
