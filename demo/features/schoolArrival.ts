@@ -156,21 +156,24 @@ export function pupilRecord(ctx: OrgContext, pupil: RosterPupil) {
   };
 }
 
-function registerScanner(router: OrgRouter) {
-  // The pupil in `data`; under position control only a pupil of the class (and grade)
-  // given. Any other number: a refusal in a 200 envelope, without `data`.
-  router.get('/employees/employeeno/:no', (ctx) => {
-    const pupil = rosterOf(ctx.org).byNumber.get(ctx.params.no);
-    const { structureId, positionId, isPositionControl } = ctx.query;
-    const controlled = POSITION_CONTROL.has(String(isPositionControl));
-    const outside =
-      controlled &&
-      ((Number(positionId) > 0 && pupil?.position_id !== Number(positionId)) ||
-        (Number(structureId) > 0 && pupil?.structure_id !== Number(structureId)));
-    if (!pupil || outside) return refused(404, 'ไม่พบข้อมูลนักเรียน');
-    return ok(pupilRecord(ctx, pupil));
-  });
+/**
+ * The scanner's look-up of a pupil by student number (the request forms share the path):
+ * the pupil in `data`; under position control only a pupil of the class (and grade) given.
+ * Any other number: a refusal in a 200 envelope, without `data`.
+ */
+export function lookUpPupil(ctx: OrgContext) {
+  const pupil = rosterOf(ctx.org).byNumber.get(ctx.params.code ?? '');
+  const { structureId, positionId, isPositionControl } = ctx.query;
+  const controlled = POSITION_CONTROL.has(String(isPositionControl));
+  const outside =
+    controlled &&
+    ((Number(positionId) > 0 && pupil?.position_id !== Number(positionId)) ||
+      (Number(structureId) > 0 && pupil?.structure_id !== Number(structureId)));
+  if (!pupil || outside) return refused(404, 'ไม่พบข้อมูลนักเรียน');
+  return ok(pupilRecord(ctx, pupil));
+}
 
+function registerScanner(router: OrgRouter) {
   // The bare points header; an unknown number gets an empty body.
   router.get('/BehaviorScore/list/history/header/:term/empNo/:no/null', (ctx) => {
     const pupil = rosterOf(ctx.org).byNumber.get(ctx.params.no);
