@@ -84,7 +84,7 @@ test('a teacher goes from the grade levels to a class and its pupils, and back t
   await expect(page.getByTestId('checkinSchool-pupil-0-out')).toHaveText('-');
   const leave = page.getByTestId(`checkinSchool-pupil-${ON_LEAVE_INDEX}`);
   await expect(page.getByTestId(`checkinSchool-pupil-${ON_LEAVE_INDEX}-leave`)).toHaveText(
-    'Sick leave',
+    'Sick Leave',
   );
   await expect(page.getByTestId(`checkinSchool-pupil-${ON_LEAVE_INDEX}-in`)).toHaveCount(0);
   expect(await leave.evaluate((row) => getComputedStyle(row).backgroundColor)).toBe(

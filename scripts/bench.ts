@@ -323,17 +323,33 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
   });
 }
 
+/** A class's list in Student Care: the hub's tile, and the testIDs of the three levels. */
+type ClassList = { tile: string; grade: string; klass: string; firstRow: string };
+
+const ARRIVALS: ClassList = {
+  tile: 'checker-tile-arrival',
+  grade: 'checkinSchool-grade',
+  klass: 'checkinSchool-class-0',
+  firstRow: 'checkinSchool-pupil-0',
+};
+const ROLL_CALL: ClassList = {
+  tile: 'checker-tile-flag',
+  grade: 'checkInPole-row',
+  klass: 'polePositionList-row-0',
+  firstRow: 'poleMemberList-row-0',
+};
+
 /**
- * Time from pressing a class on the arrival dashboard to its first pupil row, over LOADS
- * fresh pages: the pupils' call, its reply and the first rows drawn. `grade` is the row of
- * the grade level that holds the class, its first class.
+ * Time from pressing a class to its first pupil row, over LOADS fresh pages: the pupils'
+ * call, its reply and the first rows drawn. `grade` is the row of the grade level that holds
+ * the class, its first class.
  */
-function arrivalPupilTimes(url: string, seed: string, grade: number): Promise<number[]> {
+function classRowTimes(url: string, seed: string, list: ClassList, grade: number) {
   return overLoads(async (page) => {
     await page.addInitScript(seed);
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
-        if (window.pressedAt && document.querySelector('[data-testid="checkinSchool-pupil-0"]')) {
+        if (window.pressedAt && document.querySelector('[data-testid="${list.firstRow}"]')) {
           window.firstRowAt = performance.now();
           observer.disconnect();
         }
@@ -342,9 +358,9 @@ function arrivalPupilTimes(url: string, seed: string, grade: number): Promise<nu
     `);
     await page.goto(url);
     await page.getByTestId('home-menu-checker').click();
-    await page.getByTestId('checker-tile-arrival').click();
-    await page.getByTestId(`checkinSchool-grade-${grade}`).click();
-    const row = page.getByTestId('checkinSchool-class-0');
+    await page.getByTestId(list.tile).click();
+    await page.getByTestId(`${list.grade}-${grade}`).click();
+    const row = page.getByTestId(list.klass);
     await row.waitFor();
     await row.evaluate((element) => {
       (window as unknown as { pressedAt: number }).pressedAt = performance.now();
@@ -355,8 +371,11 @@ function arrivalPupilTimes(url: string, seed: string, grade: number): Promise<nu
   });
 }
 
-/** The arrival dashboard's pupils of a class of 40 and of the demo's class of 2,000. */
-async function arrivalPupilFigures(): Promise<string[]> {
+/**
+ * The first pupil rows of the arrival dashboard and of the roll call, for a class of 40 and
+ * the demo's class of 2,000.
+ */
+async function classListFigures(): Promise<string[]> {
   const lines: string[] = [];
   const control = (on: boolean) =>
     fetch(`http://127.0.0.1:${PORT}/__control/checkin/bench`, {
@@ -366,19 +385,19 @@ async function arrivalPupilFigures(): Promise<string[]> {
     });
   await control(true);
   try {
-    // Grade 7's first class holds 40 pupils; the bench's grade level comes after the three.
-    for (const [count, grade] of [
-      [40, 0],
-      [2000, 3],
-    ]) {
-      const times = await arrivalPupilTimes(
-        `http://127.0.0.1:${PORT}/app/school/`,
-        await signedInSeed(),
-        grade,
-      );
-      lines.push(
-        `arrival dashboard to the first pupil row, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
-      );
+    for (const [name, list] of [
+      ['arrival dashboard to the first pupil row', ARRIVALS],
+      ['roll call to the first roll row', ROLL_CALL],
+    ] as const) {
+      // Grade 7's first class holds 40 pupils; the bench's grade level comes after the three.
+      for (const [count, grade] of [
+        [40, 0],
+        [2000, 3],
+      ]) {
+        const url = `http://127.0.0.1:${PORT}/app/school/`;
+        const times = await classRowTimes(url, await signedInSeed(), list, grade);
+        lines.push(`${name}, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`);
+      }
     }
   } finally {
     await control(false);
@@ -552,7 +571,7 @@ async function main() {
       ...(await requestListFigures()),
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
-      ...(await arrivalPupilFigures()),
+      ...(await classListFigures()),
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);

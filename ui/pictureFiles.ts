@@ -188,6 +188,15 @@ export const pictureFiles = {
   interviewGray: 'icons/headerIcon/interviewGray.png',
   timeIn: 'news/in.png',
   timeOut: 'news/out.png',
+  // the morning roll call
+  teamwork: 'icons/headerIcon/teamwork.png',
+  teamworkGray: 'icons/headerIcon/teamworkGray.png',
+  newsCheckInPole: 'news/checkInPole.png',
+  newsCheckInSchool: 'news/checkInSchool.png',
+  classroomGray: 'icons/classroom.png',
+  greenCheck: 'icons/greenCheck.png',
+  dangerSign: 'icons/cdanger-sign.png',
+  cancelWhite: 'icons/cancel.png',
   // request home, lists and filter
   requestTimestamp: 'icons/timeStamp.png',
   requestOvertime: 'icons/overtime.png',

@@ -13,6 +13,7 @@ import { pictureCache } from '../pictureCache';
 import { awaiting, decide, requestStore } from './requestData';
 import { ATTACHMENT_PICTURE, demoPdf, detailRecord } from './requestDetails';
 import type { DemoRequest } from './requestData';
+import { withdrawRollCallLeave } from './rollCall';
 import { lookUpPupil } from './schoolArrival';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
@@ -303,7 +304,11 @@ export function registerRequestRoutes(router: OrgRouter) {
   };
 
   for (const [kind, path] of DELETE_PATHS) {
-    router.delete(path, ({ org, params }) => remove(org, kind, params.id ?? ''));
+    router.delete(path, ({ org, params }) => {
+      // A leave taken during the morning roll call is withdrawn by the same path.
+      const rollCall = kind === 'leave' ? withdrawRollCallLeave(org, params.id ?? '') : undefined;
+      return rollCall ?? remove(org, kind, params.id ?? '');
+    });
   }
   router.delete('/request/center/delete/:id/:kind', ({ org, params }) =>
     remove(org, params.kind ?? '', params.id ?? ''),

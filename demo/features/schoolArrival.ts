@@ -3,12 +3,11 @@
 // look-up; the points header; the arrival stamp.
 import type { FastifyInstance } from 'fastify';
 import type { TimestampSummary } from '../../features/checkin/types';
-import { fromBuddhistDay, isoDay } from '../dayRange';
+import { fromBuddhistDay } from '../dayRange';
 import { ok, refused } from '../envelope';
 import type { OrgContext, OrgRouter } from '../routes/orgRouter';
 import type { DemoOrganisation } from '../seed';
 import type { DemoState } from '../state';
-import { perOrganisation } from '../perOrganisation';
 import { english } from './home';
 import { nameIn } from './structure';
 import {
@@ -20,36 +19,9 @@ import {
   pupilName,
   pupilPicture,
   rosterOf,
-  seededDay,
 } from './schoolRoster';
 import type { RosterPupil } from './schoolRoster';
-import { leaveOn } from './rollCall';
-
-/** Stamps received, by day ("YYYY-MM-DD") and student number: first and latest time. */
-const stampsOf = perOrganisation(
-  () => new Map<string, Map<string, { arrival: string; departure?: string }>>(),
-);
-
-function dayStamps(org: DemoOrganisation, day: Date) {
-  const all = stampsOf(org);
-  let stamps = all.get(isoDay(day));
-  if (!stamps) {
-    stamps = new Map();
-    all.set(isoDay(day), stamps);
-  }
-  return stamps;
-}
-
-/** A pupil's arrival and leaving that day: the seeded ones, else the stamps received. */
-function arrivalOf(org: DemoOrganisation, pupil: RosterPupil, day: Date) {
-  const seeded = seededDay(pupil, day);
-  const stamped = dayStamps(org, day).get(pupil.employee_no);
-  return {
-    leave: leaveOn(org, pupil, day),
-    arrival: seeded.arrival ?? stamped?.arrival,
-    departure: seeded.departure ?? stamped?.departure,
-  };
-}
+import { arrivalOf, stamp } from './schoolDay';
 
 type Counts = Required<
   Pick<
@@ -201,16 +173,13 @@ function registerScanner(router: OrgRouter) {
     if (!pupil) return refused(404, `ไม่พบรหัสนักเรียน ${no}`);
     const name = pupilName(ctx.request, pupil);
     const inEnglish = english(ctx.request);
-    const stamps = dayStamps(ctx.org, day);
-    if (!arrivalOf(ctx.org, pupil, day).arrival) {
-      stamps.set(no, { arrival: time });
+    if (stamp(ctx.org, pupil, day, time) === 'arrival') {
       return stamped(
         'TIMESTAMP_COME',
         name,
         inEnglish ? `Arrived at ${time}` : `มาโรงเรียน ${time} น.`,
       );
     }
-    stamps.set(no, { arrival: stamps.get(no)?.arrival ?? '', departure: time });
     return stamped(
       'TIMESTAMP_GO_HOME',
       name,

@@ -148,9 +148,9 @@ export function pupilPicture(request: FastifyRequest, org: DemoOrganisation, pup
 export type LeaveKind = 'sick_leave' | 'personal_leave' | 'other_leave';
 
 export const LEAVE_NAMES: Record<LeaveKind, Named> = {
-  sick_leave: { th: 'ลาป่วย', en: 'Sick leave' },
-  personal_leave: { th: 'ลากิจ', en: 'Personal leave' },
-  other_leave: { th: 'ลาอื่น ๆ', en: 'Other leave' },
+  sick_leave: { th: 'ลาป่วย', en: 'Sick Leave' },
+  personal_leave: { th: 'ลากิจ', en: 'Personal Leave' },
+  other_leave: { th: 'ลาอื่น ๆ', en: 'Other Leave' },
 };
 const KINDS: LeaveKind[] = ['sick_leave', 'personal_leave', 'other_leave'];
 

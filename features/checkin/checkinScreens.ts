@@ -5,4 +5,8 @@ export { ScanQR } from './CheckInSchool/ScanQR';
 export { EmptyComponent } from './CheckInSchool/EmptyComponent';
 export { memberListStyle } from './CheckInSchool/memberListStyle';
 export { HeaderDetails } from './HeaderDetails/HeaderDetails';
+export { CheckInPole } from './CheckInPole/CheckInPoleScreen';
+export { PolePositionList } from './PolePositionList/PolePositionListScreen';
+export { PoleMemberList } from './PoleMemberList/PoleMemberListScreen';
+export { poleMemberStyle } from './PoleMemberList/poleMemberStyle';
 export { PoleDetails } from './PoleDetails/PoleDetailsScreen';

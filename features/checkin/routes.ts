@@ -1,6 +1,7 @@
 // The student-care and flag-ceremony routes and their parameters.
 import type { CaredForPerson } from '@app/core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
+import type { FlagpoleCheck, FlagpoleSummary } from './types';
 
 type Received = Record<string, unknown>;
 
@@ -62,9 +63,15 @@ export type CheckinParamList = {
   poleCheckList: Received | undefined;
   /** `isHomeRoom`: the school runs homeroom activities instead of the flag ceremony. */
   poleDetails: (HistoryFilterChoice & { isHomeRoom?: boolean }) | undefined;
-  check_in_pole: Received | undefined;
-  check_in_pole_position: Received | undefined;
-  pole_member_list: Received | undefined;
-  checker_leave: { items?: Received } | undefined;
-  confirmDelete: { item?: Received | null } | undefined;
+  check_in_pole: undefined;
+  /** `pickDate`: the grade list's day, ms since 1970. */
+  check_in_pole_position: { item?: FlagpoleSummary; pickDate?: number } | undefined;
+  /** The roll's day comes from the class row's `check_date`; `pickDate` backs it up. */
+  pole_member_list: { item?: FlagpoleSummary; pickDate?: number } | undefined;
+  checker_leave: { items?: Received; item?: FlagpoleCheck } | undefined;
+  /**
+   * `deleteFlag` true withdraws the row's mark of `date` (Buddhist-era "DD/MM/YYYY"); without
+   * it, the row's leave.
+   */
+  confirmDelete: { item?: FlagpoleCheck | null; deleteFlag?: boolean; date?: string } | undefined;
 };

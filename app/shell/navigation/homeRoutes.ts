@@ -245,18 +245,30 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInPole,
+      })),
   },
   {
     name: 'check_in_pole_position',
     screen: 'PolePositionList',
     feature: 'checkin',
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PolePositionList,
+      })),
   },
   {
     name: 'pole_member_list',
     screen: 'PoleMemberList',
     feature: 'checkin',
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleMemberList,
+      })),
   },
   {
     name: 'serverResponse',
@@ -490,6 +502,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     group: 'transparentModal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { items: {} },
+    load: () => import('@features/checkin/LeaveChecker/LeaveCheckerScreen'),
   },
   {
     name: 'confirmDelete',
@@ -498,6 +511,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     group: 'transparentModal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
+    load: () => import('@features/checkin/ConfirmDelete/ConfirmDeleteScreen'),
   },
   // Beyond the table: a decision made in the detail opened from a push message or the inbox
   // shows its result here.

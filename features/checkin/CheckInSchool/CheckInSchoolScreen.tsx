@@ -66,7 +66,7 @@ export function CheckInSchool({ navigation }: ScreenProps<'checkinSchool'>) {
       <CheckinTabs
         index={board.tab}
         onTap={board.chooseTab}
-        today={board.today}
+        day={board.day}
         testID="checkinSchool"
         list={() => (
           <View style={styles.page}>

@@ -7,8 +7,11 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { width } from '@ui/styles/screenSize';
+import { dayKind } from '../CheckInPole/markableDay';
+import { customTabStyle } from '../CheckInPole/poleTotals';
 import { EmptyComponent } from '../CheckInSchool/EmptyComponent';
 import { PagerFrame } from './PagerFrame';
+import { PAGES_SWIPE_OVER_ROWS } from './pageSwipe';
 
 type PageKey = 'activity' | 'scan';
 
@@ -16,10 +19,12 @@ export type CheckinTabsProps = {
   index: number;
   /** A tap on a tab; the screen decides whether the tab changes. */
   onTap: (index: number) => void;
-  /** Swiping between the pages, and the scan title's colours, only on today. */
-  today: boolean;
+  /** The day shown: swiping between the pages, and the scan title's colour, only on today. */
+  day: Date;
   list: () => ReactNode;
   scan: () => ReactNode;
+  /** The list page's rows open by a sideways swipe of their own. */
+  swipeRows?: boolean;
   testID: string;
 };
 
@@ -27,7 +32,18 @@ export type CheckinTabsProps = {
  * The list and scan pages under the check-in screens' own tab bar. Only the active page is
  * drawn; the other is empty, so the scanner's camera is open only on its own page.
  */
-export function CheckinTabs({ index, onTap, today, list, scan, testID }: CheckinTabsProps) {
+export function CheckinTabs({
+  index,
+  onTap,
+  day,
+  list,
+  scan,
+  swipeRows = false,
+  testID,
+}: CheckinTabsProps) {
+  const today = dayKind(day) === 'today';
+  const swipes = today && (!swipeRows || PAGES_SWIPE_OVER_ROWS);
+  const colours = customTabStyle({ index, pickDate: day });
   const routes: { key: PageKey; title: string }[] = [
     { key: 'activity', title: t('checkin.tab.firstTab') },
     { key: 'scan', title: t('checkin.tab.secondTab') },
@@ -37,28 +53,25 @@ export function CheckinTabs({ index, onTap, today, list, scan, testID }: Checkin
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={(next) => {
-          if (today) onTap(next);
+          if (swipes) onTap(next);
         }}
-        swipeEnabled={today}
+        swipeEnabled={swipes}
         initialLayout={{ width }}
         renderScene={({ route }) => {
-          const active = routes[index]?.key === route.key;
-          if (!active) return <EmptyComponent />;
+          if (routes[index]?.key !== route.key) return <EmptyComponent />;
           return route.key === 'activity' ? list() : scan();
         }}
         renderTabBar={() => (
           <View style={styles.bar}>
             {routes.map((route, at) => {
-              const active = at === index;
               const scanTab = route.key === 'scan';
-              const coloured = active && (!scanTab || today);
               return (
                 <TouchableOpacity
                   key={route.key}
                   style={styles.tab}
                   onPress={() => onTap(at)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  accessibilityState={{ selected: at === index }}
                   testID={`${testID}-tab-${route.key}`}
                 >
                   <View style={styles.titleRow}>
@@ -67,17 +80,20 @@ export function CheckinTabs({ index, onTap, today, list, scan, testID }: Checkin
                         source={pictures.qrcode}
                         style={styles.qr}
                         fit="contain"
-                        tintColor={coloured ? colors.blue : colors.secondary}
-                        testID={`${testID}-tab-qr-${coloured ? 'on' : 'off'}`}
+                        tintColor={colours.qr}
+                        testID={`${testID}-tab-qr-${colours.qrOn ? 'on' : 'off'}`}
                       />
                     ) : null}
                     <Text
-                      style={[styles.title, { color: coloured ? colors.blue : colors.secondary }]}
+                      style={[
+                        styles.title,
+                        { color: scanTab ? colours.scanTitle : colours.listTitle },
+                      ]}
                     >
                       {route.title}
                     </Text>
                   </View>
-                  {active ? <View style={styles.line} /> : null}
+                  {at === index ? <View style={styles.line} /> : null}
                 </TouchableOpacity>
               );
             })}
