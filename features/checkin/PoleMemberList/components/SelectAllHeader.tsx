@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -17,8 +17,8 @@ export function SelectAllHeader({ selecting, onSelectAll }: Props) {
   return (
     <View style={listHeaderComponentStyle} testID="poleMemberList-select-all-header">
       <Text style={[selectAllLabel, { marginLeft: 15 }]}>{t('course.select_all')}</Text>
-      <View style={[actionButtonStyle, { flexDirection: 'column', justifyContent: 'center' }]}>
-        <View style={{ flexDirection: 'row' }}>
+      <View style={[actionButtonStyle, styles.columns]}>
+        <View style={styles.line}>
           <TouchableOpacity
             style={actionSelectItem}
             onPress={onSelectAll}
@@ -38,7 +38,7 @@ export function SelectAllHeader({ selecting, onSelectAll }: Props) {
             )}
           </TouchableOpacity>
         </View>
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.line}>
           {(['course.come', 'course.missing', 'course.late'] as const).map((key) => (
             <View key={key} style={actionSelectItem}>
               <Text style={poleMemberStyle.normalText}>{t(key)}</Text>
@@ -49,3 +49,9 @@ export function SelectAllHeader({ selecting, onSelectAll }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'column', justifyContent: 'center' },
+  // Across the whole mark area, so the box stands over the present column.
+  line: { flexDirection: 'row', alignSelf: 'stretch' },
+});
