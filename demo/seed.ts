@@ -50,7 +50,8 @@ const school: DemoOrganisation = {
     dashboard_url: 'https://backend.school01.example/dashboard?token={access_token}',
     exam_url: 'https://exam.school01.example',
     assessment_url: 'https://assessment.school01.example/form',
-    homeroom_url: 'https://backend.school01.example/homeroom/{position_id}',
+    homeroom_url:
+      'https://backend.school01.example/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
     customer_name_th: 'โรงเรียนสาธิตบ้านสวน',
     customer_name_en: 'Baan Suan Demonstration School',
   },

@@ -129,14 +129,17 @@ test("a pupil's tiles ask for the pupil's own id", async ({ page, request }) => 
 
 test("a teacher's tiles open the working screens", async ({ page, request }) => {
   await openStudentCare(page, request, 'teacher');
-  for (const [tile, route] of [
-    ['arrival', 'checkinSchool'],
-    ['flag', 'check_in_pole'],
-    ['score', 'mainscore'],
+  for (const [tile, screen, back] of [
+    ['arrival', 'checkinSchool-screen', 'checkinSchool-back'],
+    ['flag', 'checkInPole-screen', 'header-back'],
+    ['score', 'coming-soon', 'header-back'],
   ]) {
     await page.getByTestId(`checker-tile-${tile}`).click();
-    await expect(page.getByTestId('coming-soon-route').last()).toHaveText(route);
-    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId(screen).last()).toBeVisible();
+    if (screen === 'coming-soon') {
+      await expect(page.getByTestId('coming-soon-route').last()).toHaveText('mainscore');
+    }
+    await page.getByTestId(back).last().click();
     await expect(page.getByTestId('checker-screen')).toBeVisible();
   }
 });

@@ -3,6 +3,8 @@
 // componentsIndexPending.ts.
 export * from '@ui/componentsIndex';
 export { HomeMenu } from '@features/home/HomeMenu/HomeMenu';
+export { QrScan } from '@features/checkin/QrScan/QrScan';
+export { ConfirmDelete } from '@features/checkin/ConfirmDelete/ConfirmDeleteScreen';
 export { RequestFilterByState } from '@features/requests/track/RequestFilterByState/RequestFilterByStateScreen';
 export { ApproveRequest } from '@features/requests/track/ApproveRequest/ApproveRequest';
 export { ApproveRequestModal } from '@features/requests/track/ApproveRequestModal/ApproveRequestModal';

@@ -324,6 +324,88 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
   });
 }
 
+/** A class's list in Student Care: the hub's tile, and the testIDs of the three levels. */
+type ClassList = { tile: string; grade: string; klass: string; firstRow: string };
+
+const ARRIVALS: ClassList = {
+  tile: 'checker-tile-arrival',
+  grade: 'checkinSchool-grade',
+  klass: 'checkinSchool-class-0',
+  firstRow: 'checkinSchool-pupil-0',
+};
+const ROLL_CALL: ClassList = {
+  tile: 'checker-tile-flag',
+  grade: 'checkInPole-row',
+  klass: 'polePositionList-row-0',
+  firstRow: 'poleMemberList-row-0',
+};
+
+/**
+ * Time from pressing a class to its first pupil row, over LOADS fresh pages: the pupils'
+ * call, its reply and the first rows drawn. `grade` is the row of the grade level that holds
+ * the class, its first class.
+ */
+function classRowTimes(url: string, seed: string, list: ClassList, grade: number) {
+  return overLoads(async (page) => {
+    await page.addInitScript(seed);
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (window.pressedAt && document.querySelector('[data-testid="${list.firstRow}"]')) {
+          window.firstRowAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto(url);
+    await page.getByTestId('home-menu-checker').click();
+    await page.getByTestId(list.tile).click();
+    await page.getByTestId(`${list.grade}-${grade}`).click();
+    const row = page.getByTestId(list.klass);
+    await row.waitFor();
+    await row.evaluate((element) => {
+      (window as unknown as { pressedAt: number }).pressedAt = performance.now();
+      (element as HTMLElement).click();
+    });
+    await page.waitForFunction('window.firstRowAt');
+    return (await page.evaluate('window.firstRowAt - window.pressedAt')) as number;
+  });
+}
+
+/**
+ * The first pupil rows of the arrival dashboard and of the roll call, for a class of 40 and
+ * the demo's class of 2,000.
+ */
+async function classListFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  const control = (on: boolean) =>
+    fetch(`http://127.0.0.1:${PORT}/__control/checkin/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', on }),
+    });
+  await control(true);
+  try {
+    for (const [name, list] of [
+      ['arrival dashboard to the first pupil row', ARRIVALS],
+      ['roll call to the first roll row', ROLL_CALL],
+    ] as const) {
+      // Grade 7's first class holds 40 pupils; the bench's grade level comes after the three.
+      for (const [count, grade] of [
+        [40, 0],
+        [2000, 3],
+      ]) {
+        const url = `http://127.0.0.1:${PORT}/app/school/`;
+        const times = await classRowTimes(url, await signedInSeed(), list, grade);
+        lines.push(`${name}, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`);
+      }
+    }
+  } finally {
+    await control(false);
+  }
+  return lines;
+}
+
 /** Gives the demo teacher exactly `count` requests, all sent, so the own list shows them all. */
 async function fillTeacherRequests(count: number, port = PORT): Promise<void> {
   await fetch(`http://127.0.0.1:${port}/__control/request-list`, {
@@ -515,6 +597,7 @@ async function main() {
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
       ...(await inboxFigures()),
+      ...(await classListFigures()),
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);

@@ -9,6 +9,7 @@ import type { OrgRouter } from '../routes/orgRouter';
 import type { DemoOrganisation } from '../seed';
 import type { DemoState } from '../state';
 import { termOf } from './home';
+import { isRosterPupil, rollCallMarkOf } from './rollCall';
 
 type SchoolSettings = { group: ConfigRow[]; timestamp: ConfigRow };
 
@@ -38,18 +39,28 @@ function settingsOf(org: DemoOrganisation): SchoolSettings {
 
 const TEACHERS = ['ครูสมศรี ใจงาม', 'ครูประยุทธ มีสุข', 'ครูวันดี รักเรียน'];
 
-/** A pupil's marks on school days: mostly present, some late, a few absent. */
-function marksOf(person: number, days: Date[]): FlagpoleHistoryEntry[] {
+/**
+ * A pupil's marks on school days: mostly present, some late, a few absent. A pupil of the
+ * school's classes shows the roll call's own mark where it has one (days before today, and
+ * whatever the roll call gave or withdrew).
+ */
+function marksOf(org: DemoOrganisation, person: number, days: Date[]): FlagpoleHistoryEntry[] {
   return days
     .filter((day) => !isWeekend(day))
-    .map((day) => {
+    .flatMap((day) => {
       const n = dayNumber(person + 7, day);
-      const checkType = n % 10 === 0 ? 'absence' : n % 4 === 0 ? 'late' : 'come';
-      return {
-        check_datetime: `${isoDay(day)} ${checkType === 'late' ? '08:05' : '07:50'}:00`,
-        check_type: checkType,
-        created_by_name: TEACHERS[n % TEACHERS.length],
-      };
+      const rollCall = isRosterPupil(org, person) ? rollCallMarkOf(org, person, day) : undefined;
+      if (rollCall === null) return [];
+      const checkType =
+        rollCall?.check_type ?? (n % 10 === 0 ? 'absence' : n % 4 === 0 ? 'late' : 'come');
+      const time = rollCall?.check_time ?? (checkType === 'late' ? '08:05' : '07:50');
+      return [
+        {
+          check_datetime: `${isoDay(day)} ${time}:00`,
+          check_type: checkType,
+          created_by_name: TEACHERS[n % TEACHERS.length],
+        },
+      ];
     });
 }
 
@@ -74,14 +85,14 @@ export function registerCheckinRoutes(router: OrgRouter) {
   );
 
   // The bare list of marks; `termId` and `isNotDate` do not change it.
-  router.get('/CheckFlagpole/search/:person/:from/:to', ({ params, reply }) => {
+  router.get('/CheckFlagpole/search/:person/:from/:to', ({ org, params, reply }) => {
     const person = Number(params.person);
     const from = fromBuddhistDay(params.from);
     const to = fromBuddhistDay(params.to);
     if (!Number.isInteger(person) || person <= 0 || !from || !to) {
       return reply.code(400).send(refused(400, 'Expected a person and DD-MM-YYYY days'));
     }
-    return marksOf(person, daysBetween(from, to));
+    return marksOf(org, person, daysBetween(from, to));
   });
 
   router.get('/studyterm/termyear', () => studyYears(new Date()));

@@ -12,6 +12,7 @@ import type { DemoOrganisation } from '../seed';
 import { disc, mono } from '../../scripts/pictures/svg';
 import type { Svg } from '../../scripts/pictures/svg';
 import { APP_PARAMS } from './requests';
+import { isRosterPupil } from './rollCall';
 import { requestStore } from './requestData';
 import {
   editable,
@@ -102,7 +103,8 @@ function personKind(org: DemoOrganisation, employeeId: number): 'pupil' | 'staff
   const cared = org.people.some((carer) =>
     carer.profile.employee_care?.some((child) => child.employee_student_id === employeeId),
   );
-  return cared ? 'pupil' : undefined;
+  // The school's pupils, whose leave the morning roll call records.
+  return cared || isRosterPupil(org, employeeId) ? 'pupil' : undefined;
 }
 
 const typesOf = (kind: 'pupil' | 'staff') =>

@@ -13,6 +13,8 @@ import { pictureCache } from '../pictureCache';
 import { awaiting, decide, requestStore } from './requestData';
 import { ATTACHMENT_PICTURE, demoPdf, detailRecord } from './requestDetails';
 import type { DemoRequest } from './requestData';
+import { withdrawRollCallLeave } from './rollCall';
+import { lookUpPupil } from './schoolArrival';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -246,8 +248,11 @@ export function registerRequestRoutes(router: OrgRouter) {
     };
   });
 
-  // The person record itself, or null when nobody has the code.
-  router.get('/employees/employeeno/:code', ({ org, params, reply }) => {
+  // The person record itself, or null when nobody has the code. The pupil scanner's look-up
+  // (it names `typeGroup` "student") shares the path.
+  router.get('/employees/employeeno/:code', (ctx) => {
+    if (ctx.query.typeGroup === 'student') return lookUpPupil(ctx);
+    const { org, params, reply } = ctx;
     const found = org.people.find((entry) => entry.employee_no === params.code);
     if (!found) return reply.type('application/json').send('null');
     const p = found.profile;
@@ -299,7 +304,11 @@ export function registerRequestRoutes(router: OrgRouter) {
   };
 
   for (const [kind, path] of DELETE_PATHS) {
-    router.delete(path, ({ org, params }) => remove(org, kind, params.id ?? ''));
+    router.delete(path, ({ org, params }) => {
+      // A leave taken during the morning roll call is withdrawn by the same path.
+      const rollCall = kind === 'leave' ? withdrawRollCallLeave(org, params.id ?? '') : undefined;
+      return rollCall ?? remove(org, kind, params.id ?? '');
+    });
   }
   router.delete('/request/center/delete/:id/:kind', ({ org, params }) =>
     remove(org, params.kind ?? '', params.id ?? ''),

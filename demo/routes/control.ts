@@ -4,6 +4,7 @@ import type { DemoState, Fault } from '../state';
 import { registerAttendanceControls } from '../features/attendance';
 import { registerCheckinControls } from '../features/checkin';
 import { registerNotificationControls } from '../features/notifications';
+import { registerSchoolArrivalControls } from '../features/schoolArrival';
 import { asksEnglish, inLanguage } from '../localised';
 import { fillRequests } from '../features/requestData';
 
@@ -77,6 +78,7 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
       registerAttendanceControls(control, state);
       registerCheckinControls(control, state);
       registerNotificationControls(control, state);
+      registerSchoolArrivalControls(control, state);
     },
     { prefix: '/__control' },
   );

@@ -9,6 +9,8 @@ import { registerNotificationRoutes } from '../features/notifications';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
 import { registerProfileRoutes } from '../features/profile';
+import { registerRollCallRoutes } from '../features/rollCall';
+import { registerSchoolArrivalRoutes } from '../features/schoolArrival';
 import { registerRequestFormRoutes } from '../features/requestForms';
 import { registerRequestRoutes } from '../features/requests';
 import { registerRequestStampRoutes } from '../features/requestStamps';
@@ -29,6 +31,8 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerCheckinRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
+  registerSchoolArrivalRoutes(router);
+  registerRollCallRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
   registerRequestStampRoutes(router);

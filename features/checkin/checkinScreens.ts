@@ -1,3 +1,12 @@
 // The check-in folder's one index: the home stack and other features take the check-in
 // screens and their shared pieces from here.
+export { CheckInSchool } from './CheckInSchool/CheckInSchoolScreen';
+export { ScanQR } from './CheckInSchool/ScanQR';
+export { EmptyComponent } from './CheckInSchool/EmptyComponent';
+export { memberListStyle } from './CheckInSchool/memberListStyle';
+export { HeaderDetails } from './HeaderDetails/HeaderDetails';
+export { CheckInPole } from './CheckInPole/CheckInPoleScreen';
+export { PolePositionList } from './PolePositionList/PolePositionListScreen';
+export { PoleMemberList } from './PoleMemberList/PoleMemberListScreen';
+export { poleMemberStyle } from './PoleMemberList/poleMemberStyle';
 export { PoleDetails } from './PoleDetails/PoleDetailsScreen';

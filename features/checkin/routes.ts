@@ -1,8 +1,20 @@
 // The student-care and flag-ceremony routes and their parameters.
 import type { CaredForPerson } from '@app/core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
+import type { FlagpoleCheck, FlagpoleSummary } from './types';
 
 type Received = Record<string, unknown>;
+
+/** The pupil the single-pupil stamp shows and stamps. */
+export type StampedStudent = {
+  employee_no?: string | number;
+  first_name_th?: string;
+  first_name_en?: string;
+  employee_type_name?: string;
+  position_name?: string;
+  profile_picture?: string;
+  [field: string]: unknown;
+};
 
 /** The choice a personal history and its filter hand each other. */
 export type HistoryFilterChoice = {
@@ -26,6 +38,7 @@ export type HistoryFilterChoice = {
 export type CheckinParamList = {
   test: undefined;
   Checker: undefined;
+  /** The hub's `employeeId` and `selectChild` are not read. */
   checkinSchool: Received | undefined;
   checkInPole: Received | undefined;
   /** `id`: whose arrivals; the signed-in user's when absent. */
@@ -44,15 +57,21 @@ export type CheckinParamList = {
         employeeId?: number | string;
       }
     | undefined;
-  CheckResult: Received | undefined;
-  StudentDetail: Received | undefined;
+  CheckResult: { student?: StampedStudent; success?: boolean } | undefined;
+  StudentDetail: { student?: StampedStudent; notice?: string } | undefined;
   flagListDetails: Received | undefined;
   poleCheckList: Received | undefined;
   /** `isHomeRoom`: the school runs homeroom activities instead of the flag ceremony. */
   poleDetails: (HistoryFilterChoice & { isHomeRoom?: boolean }) | undefined;
-  check_in_pole: Received | undefined;
-  check_in_pole_position: Received | undefined;
-  pole_member_list: Received | undefined;
-  checker_leave: { items?: Received } | undefined;
-  confirmDelete: { item?: Received | null } | undefined;
+  check_in_pole: undefined;
+  /** `pickDate`: the grade list's day, ms since 1970. */
+  check_in_pole_position: { item?: FlagpoleSummary; pickDate?: number } | undefined;
+  /** The roll's day comes from the class row's `check_date`; `pickDate` backs it up. */
+  pole_member_list: { item?: FlagpoleSummary; pickDate?: number } | undefined;
+  checker_leave: { items?: Received; item?: FlagpoleCheck } | undefined;
+  /**
+   * `deleteFlag` true withdraws the row's mark of `date` (Buddhist-era "DD/MM/YYYY"); without
+   * it, the row's leave.
+   */
+  confirmDelete: { item?: FlagpoleCheck | null; deleteFlag?: boolean; date?: string } | undefined;
 };

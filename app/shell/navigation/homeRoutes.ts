@@ -124,6 +124,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckInSchool',
     feature: 'checkin',
     title: { key: 'checkin.checkin' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInSchool,
+      })),
   },
   {
     name: 'checkInPole',
@@ -150,12 +154,14 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckResult',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/CheckResultScreen'),
   },
   {
     name: 'StudentDetail',
     screen: 'StudentResult',
     feature: 'checkin',
     title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/StudentResultScreen'),
   },
   {
     name: 'flagListDetails',
@@ -261,18 +267,30 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInPole,
+      })),
   },
   {
     name: 'check_in_pole_position',
     screen: 'PolePositionList',
     feature: 'checkin',
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PolePositionList,
+      })),
   },
   {
     name: 'pole_member_list',
     screen: 'PoleMemberList',
     feature: 'checkin',
     options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleMemberList,
+      })),
   },
   {
     name: 'serverResponse',
@@ -506,6 +524,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     group: 'transparentModal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { items: {} },
+    load: () => import('@features/checkin/LeaveChecker/LeaveCheckerScreen'),
   },
   {
     name: 'confirmDelete',
@@ -514,6 +533,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     group: 'transparentModal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { item: null },
+    load: () => import('@features/checkin/ConfirmDelete/ConfirmDeleteScreen'),
   },
   // Beyond the table: a decision made in the detail opened from a push message or the inbox
   // shows its result here.

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import { listMemberStyle } from '@ui/styles/listMemberStyle';
+import type { TimestampSummary } from '../../types';
+import { memberListStyle } from '../memberListStyle';
+
+type Props = {
+  row: TimestampSummary;
+  onPicture: (address: string) => void;
+  testID: string;
+};
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** A pupil's arrival and leaving times, or the leave; only the picture is pressable. */
+export const PupilRow = memo(function PupilRow({ row, onPicture, testID }: Props) {
+  const onLeave = row.is_leave === true;
+  const picture = row.profile_picture ?? '';
+  return (
+    <View
+      style={[listMemberStyle.container, onLeave && { backgroundColor: LEAVE_GREY }]}
+      testID={testID}
+    >
+      <View style={listMemberStyle.postionContainer}>
+        <Text style={listMemberStyle.positionText} numberOfLines={1} testID={`${testID}-number`}>
+          {shown(row.position_number)}
+        </Text>
+      </View>
+      <View style={listMemberStyle.detailContainer}>
+        <TouchableOpacity
+          style={listMemberStyle.imageProfileContainer}
+          onPress={() => onPicture(picture)}
+          testID={`${testID}-picture`}
+        >
+          {picture ? (
+            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
+          ) : null}
+        </TouchableOpacity>
+        <View style={listMemberStyle.detailsTextContainer}>
+          <Text style={listMemberStyle.detailText} numberOfLines={1}>
+            {row.employee_no ?? ''}
+          </Text>
+          <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
+            {row.employee_name ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={memberListStyle.clockContainer}>
+        {onLeave ? (
+          <Text style={memberListStyle.leaveText} numberOfLines={2} testID={`${testID}-leave`}>
+            {row.leave_type_name ?? ''}
+          </Text>
+        ) : (
+          <>
+            <View style={memberListStyle.clockView}>
+              <Picture source={pictures.timeIn} style={memberListStyle.clockSize} fit="contain" />
+              <Text style={memberListStyle.timestampText} testID={`${testID}-in`}>
+                {shown(row.timestamp_in)}
+              </Text>
+            </View>
+            <View style={[memberListStyle.clockView, { marginTop: 5 }]}>
+              <Picture source={pictures.timeOut} style={memberListStyle.clockSize} fit="contain" />
+              <Text
+                style={[memberListStyle.timestampText, { color: OUT }]}
+                testID={`${testID}-out`}
+              >
+                {shown(row.timestamp_out)}
+              </Text>
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const LEAVE_GREY = '#ececec';
+const OUT = '#eb7d16';

@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { convertDate } from '@app/core/dates/buddhistDate';
+import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { compareDate } from '@ui/format/compareDate';
+import { getArrivalClasses, getArrivalGrades, getArrivalPupils } from '../api';
+import { positionId, structureId } from '../filterByActions';
+import type { TimestampSummary } from '../types';
+import { backStep, filterWrites, getTotal, gradeTotals } from './dashboardRules';
+import type { Level } from './dashboardRules';
+
+type Rows = TimestampSummary[];
+type LevelReply = Awaited<ReturnType<typeof getArrivalGrades>>;
+
+/** The call of one level, for the day ("DD-MM-YYYY", Buddhist era) and the ids chosen. */
+function fetchLevel(
+  which: Level,
+  ask: { token: string | undefined; language: string; day: string; grade: number; klass: number },
+): Promise<LevelReply> {
+  if (which === 0) return getArrivalGrades(ask.token, ask.language, ask.day);
+  if (which === 1) return getArrivalClasses(ask.token, ask.language, ask.day, ask.grade);
+  return getArrivalPupils(ask.token, ask.language, ask.day, ask.grade, ask.klass);
+}
+
+/**
+ * The arrival dashboard's state: the level shown, its day, the grade level and class
+ * opened, each level's rows, and the loads. Per level only the latest load fills the rows.
+ */
+export function useCheckInSchool(leave: () => void) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const company = useAppSelector((state) => state.user.employee_profile?.company_name);
+  const [level, setLevel] = useState<Level>(0);
+  const [tab, setTab] = useState(0);
+  const [day, setDay] = useState(() => new Date());
+  const [grade, setGrade] = useState(0);
+  const [klass, setKlass] = useState(0);
+  const [rows, setRows] = useState<[Rows, Rows, Rows]>([[], [], []]);
+  const [labels, setLabels] = useState({ grade: '', klass: '' });
+  const [loading, setLoading] = useState(true);
+  const [pulling, setPulling] = useState<[boolean, boolean, boolean]>([false, false, false]);
+  const latest = useRef([0, 0, 0]);
+  const latestSpinner = useRef(0);
+
+  /** Puts a level's reply into its rows when it answers the latest load of that level. */
+  const apply = useCallback((which: Level, asked: number, reply: LevelReply) => {
+    // No answer, or a 401 or 505 already handled by the client, leaves the rows as they were.
+    if (asked !== latest.current[which] || reply.http === 0) return;
+    setRows(
+      (all) => all.map((list, at) => (at === which ? (reply.body ?? []) : list)) as typeof all,
+    );
+  }, []);
+
+  const ask = useCallback(
+    (which: Level) => {
+      latest.current[which] += 1;
+      const asked = latest.current[which];
+      const state = store.getState();
+      const reply = fetchLevel(which, {
+        token: state.user.access_token,
+        language: state.setting.language,
+        day: convertDate(day),
+        grade,
+        klass,
+      });
+      return reply.then((answer) => apply(which, asked, answer));
+    },
+    [store, day, grade, klass, apply],
+  );
+
+  // The level shown loads on opening and on every change of level, day or chosen id.
+  useEffect(() => {
+    const spinner = ++latestSpinner.current;
+    void ask(level).then(() => {
+      if (spinner === latestSpinner.current) setLoading(false);
+    });
+  }, [level, ask]);
+
+  const refresh = () => {
+    const which = level;
+    const setPull = (on: boolean) =>
+      setPulling((flags) => flags.map((flag, at) => (at === which ? on : flag)) as typeof flags);
+    setPull(true);
+    void ask(which).then(() => setPull(false));
+  };
+
+  const writeFilter = (writes: { structureId?: number; positionId?: number }) => {
+    if (writes.structureId !== undefined) dispatch(structureId(writes.structureId));
+    if (writes.positionId !== undefined) dispatch(positionId(writes.positionId));
+  };
+
+  /** A grade level or class row pressed: the filter, the label, then the level and its id. */
+  const open = (row: TimestampSummary) => {
+    if (level === 0) {
+      const id = row.structure_id ?? 0;
+      writeFilter(filterWrites({ open: 'grade', structureId: id }));
+      setLoading(true);
+      setLabels((current) => ({ ...current, grade: row.structure_name ?? '' }));
+      setLevel(1);
+      setGrade(id);
+    } else if (level === 1) {
+      const id = row.position_id ?? 0;
+      writeFilter(filterWrites({ open: 'class', positionId: id }));
+      setLoading(true);
+      setLabels((current) => ({ ...current, klass: row.position_name ?? '' }));
+      setLevel(2);
+      setKlass(id);
+    }
+  };
+
+  const back = () => {
+    const step = backStep(level, tab);
+    if (step === 'leave') leave();
+    else if (step === 'listTab') setTab(0);
+    else {
+      const up = (level - 1) as Level;
+      writeFilter(filterWrites({ up }));
+      setLoading(true);
+      setLevel(up);
+    }
+  };
+
+  const today = compareDate(day);
+  const shown = rows[level];
+  return {
+    level,
+    tab,
+    chooseTab: (next: number) => {
+      if (today) setTab(next);
+    },
+    today,
+    day,
+    setDay: (next: Date) => {
+      setLoading(true);
+      setDay(next);
+    },
+    rows: shown,
+    label:
+      level === 0
+        ? typeof company === 'string'
+          ? company
+          : ''
+        : level === 1
+          ? labels.grade
+          : labels.klass,
+    counters: level === 0 ? gradeTotals(shown) : getTotal(shown),
+    loading,
+    refreshing: pulling[level],
+    busy: loading || pulling.some(Boolean),
+    refresh,
+    open,
+    back,
+  };
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+
+/** The header's classroom button, which opens the class's homeroom page. */
+export function HomeroomButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      testID="poleMemberList-homeroom"
+    >
+      <Picture source={pictures.classroomGray} style={styles.icon} fit="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+});

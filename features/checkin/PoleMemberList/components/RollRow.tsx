@@ -1,0 +1,188 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import type { PictureKey } from '@ui/pictureFiles';
+import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMemberStyle';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+import type { FlagpoleCheck } from '../../types';
+import { poleMemberStyle } from '../poleMemberStyle';
+import { MARKS, canMark } from '../rollRules';
+import type { Mark, SwipeAction } from '../rollRules';
+
+export type RollRowProps = {
+  row: FlagpoleCheck;
+  markable: boolean;
+  actions: readonly SwipeAction[];
+  onMark: (row: FlagpoleCheck, mark: Mark) => void;
+  onAction: (row: FlagpoleCheck, action: SwipeAction) => void;
+  onPicture: (address: string) => void;
+  /** Tells the roll a row opened, so it closes the one open before. */
+  onOpen: (row: SwipeableMethods) => void;
+  testID: string;
+};
+
+const MARK_PICTURES: Record<Mark, PictureKey> = {
+  come: 'checkGreen',
+  absence: 'cancelRed',
+  late: 'dangerSign',
+};
+
+const ACTIONS: Record<SwipeAction, { label: () => string; picture: PictureKey; color: string }> = {
+  leave: { label: () => t('swipeAction.leave'), picture: 'healthcareWhite', color: colors.blue },
+  edit: { label: () => t('swipeAction.edit'), picture: 'edit', color: colors.swipeOrange },
+  delete: { label: () => t('swipeAction.delete'), picture: 'bin', color: '#e5484d' },
+  deleteLeave: { label: () => t('swipeAction.deleteLeave'), picture: 'bin', color: '#e5484d' },
+};
+
+const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+/** One pupil of the roll: number, picture, name, the time and the three mark boxes. */
+export const RollRow = memo(function RollRow({
+  row,
+  markable,
+  actions,
+  onMark,
+  onAction,
+  onPicture,
+  onOpen,
+  testID,
+}: RollRowProps) {
+  const swipe = useRef<SwipeableMethods>(null);
+  const onLeave = row.is_leave === true;
+  const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
+  const body = (
+    <View style={[listMemberStyle.container, onLeave && styles.leaveRow]} testID={testID}>
+      <View style={listMemberStyle.postionContainer}>
+        <Text style={listMemberStyle.positionText} numberOfLines={1}>
+          {shown(row.position_number)}
+        </Text>
+      </View>
+      <View style={listMemberStyle.detailContainer}>
+        <TouchableOpacity
+          style={listMemberStyle.imageProfileContainer}
+          onPress={() => onPicture(picture)}
+          testID={`${testID}-picture`}
+        >
+          {picture ? (
+            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
+          ) : null}
+        </TouchableOpacity>
+        <View style={listMemberStyle.detailsTextContainer}>
+          <Text style={listMemberStyle.detailText} numberOfLines={1}>
+            {row.employee_no ?? ''}
+          </Text>
+          <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
+            {row.employee_name ?? ''}
+          </Text>
+        </View>
+      </View>
+      {onLeave ? (
+        <View style={[listMemberStyle.actionContainer, poleMemberStyle.noImage]}>
+          <Text style={poleMemberStyle.noImageText} numberOfLines={2} testID={`${testID}-leave`}>
+            {row.leave_type_name ?? ''}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.markArea}>
+          <View style={styles.timeLine}>
+            <Picture
+              source={
+                row.check_pole_show_time === 'check_pole'
+                  ? pictures.newsCheckInPole
+                  : pictures.newsCheckInSchool
+              }
+              style={poleMemberStyle.schoolIcon}
+              fit="contain"
+            />
+            <View style={poleMemberStyle.timeStampContainer}>
+              <Text style={poleMemberStyle.timeStampText} testID={`${testID}-time`}>
+                {shown(row.timestamp)}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.boxes}>
+            {MARKS.map((mark) => {
+              const given = row.check_type === mark;
+              return (
+                <TouchableOpacity
+                  key={mark}
+                  style={actionSelectItem}
+                  disabled={!canMark(row, mark, markable)}
+                  onPress={() => onMark(row, mark)}
+                  accessibilityRole="radio"
+                  aria-checked={given}
+                  testID={`${testID}-${mark}`}
+                >
+                  {given ? (
+                    <Picture
+                      source={pictures[MARK_PICTURES[mark]]}
+                      style={poleMemberStyle.checkImageSize}
+                      fit="contain"
+                    />
+                  ) : (
+                    <View style={circleBlue} />
+                  )}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+  if (actions.length === 0) return body;
+  return (
+    <ReanimatedSwipeable
+      ref={swipe}
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      onSwipeableWillOpen={() => {
+        if (swipe.current) onOpen(swipe.current);
+      }}
+      renderRightActions={() => (
+        <View style={styles.actions}>
+          {actions.map((action) => {
+            const shape = ACTIONS[action];
+            return (
+              <TouchableOpacity
+                key={action}
+                style={[styles.action, { backgroundColor: shape.color }]}
+                onPress={() => {
+                  swipe.current?.close();
+                  onAction(row, action);
+                }}
+                accessibilityRole="button"
+                testID={`${testID}-${action}`}
+              >
+                <Picture source={pictures[shape.picture]} style={styles.actionIcon} fit="contain" />
+                <Text style={styles.actionText} numberOfLines={1}>
+                  {shape.label()}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    >
+      {body}
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  leaveRow: { backgroundColor: '#ececec' },
+  markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  boxes: { flexDirection: 'row', marginTop: 4 },
+  actions: { flexDirection: 'row' },
+  action: { width: 70, height: 62, alignItems: 'center', justifyContent: 'center' },
+  actionIcon: { width: 25, height: 25 },
+  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import {
+  actionButtonStyle,
+  actionSelectItem,
+  listHeaderComponentStyle,
+  selectAllLabel,
+} from '@ui/styles/listMemberStyle';
+import { poleMemberStyle } from '../poleMemberStyle';
+
+type Props = { selecting: boolean; onSelectAll: () => void };
+
+/** "Select All" and its box above the present column, over the three columns' titles. */
+export function SelectAllHeader({ selecting, onSelectAll }: Props) {
+  return (
+    <View style={listHeaderComponentStyle} testID="poleMemberList-select-all-header">
+      <Text style={[selectAllLabel, { marginLeft: 15 }]}>{t('course.select_all')}</Text>
+      <View style={[actionButtonStyle, styles.columns]}>
+        <View style={styles.line}>
+          <TouchableOpacity
+            style={actionSelectItem}
+            onPress={onSelectAll}
+            disabled={selecting}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selecting, disabled: selecting }}
+            testID="poleMemberList-select-all"
+          >
+            {selecting ? (
+              <Picture
+                source={pictures.greenCheck}
+                style={poleMemberStyle.checkImageSize}
+                fit="contain"
+              />
+            ) : (
+              <View style={poleMemberStyle.selectAll} />
+            )}
+          </TouchableOpacity>
+        </View>
+        <View style={styles.line}>
+          {(['course.come', 'course.missing', 'course.late'] as const).map((key) => (
+            <View key={key} style={actionSelectItem}>
+              <Text style={poleMemberStyle.normalText}>{t(key)}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'column', justifyContent: 'center' },
+  // Across the whole mark area, so the box stands over the present column.
+  line: { flexDirection: 'row', alignSelf: 'stretch' },
+});

@@ -1,0 +1,47 @@
+import { Text, View } from 'react-native';
+import { pad2 } from '@app/core/dates/pad2';
+import { toDate } from '@app/core/dates/toDate';
+import { Gradient } from '@platform/gradient';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import type { DefaultShift } from '../../types';
+import { poleMemberStyle } from '../poleMemberStyle';
+
+/** A shift time as "HH:mm"; "-" for a missing or unreadable one, never the time now. */
+export function shiftTime(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '-';
+  const clock = /^(\d{2}):(\d{2})(?::\d{2})?$/.exec(value.trim());
+  if (clock) return `${clock[1]}:${clock[2]}`;
+  const at = toDate(value);
+  return at ? `${pad2(at.getHours())}:${pad2(at.getMinutes())}` : '-';
+}
+
+const BAR = ['#51d8fc', '#058dd4'] as const;
+
+/** The class's shift: its early-in and early-out times. */
+export function ShiftFooter({ shift }: { shift: DefaultShift | undefined }) {
+  return (
+    <Gradient
+      colors={BAR}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={poleMemberStyle.linearGradient}
+      testID="poleMemberList-shift"
+    >
+      <View style={poleMemberStyle.row}>
+        <View style={poleMemberStyle.row}>
+          <Picture source={pictures.teamwork} style={poleMemberStyle.bottomIcon} fit="contain" />
+          <Text style={poleMemberStyle.bottomText} testID="poleMemberList-shift-in">
+            {shiftTime(shift?.time_in_early_in)}
+          </Text>
+        </View>
+        <View style={poleMemberStyle.row}>
+          <Picture source={pictures.notoriety} style={poleMemberStyle.bottomIcon} fit="contain" />
+          <Text style={poleMemberStyle.bottomText} testID="poleMemberList-shift-out">
+            {shiftTime(shift?.time_in_early_out)}
+          </Text>
+        </View>
+      </View>
+    </Gradient>
+  );
+}

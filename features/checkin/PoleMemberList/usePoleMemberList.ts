@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { lookUpCustomer } from '@features/account/signIn/api';
+import type { AppParams } from '@app/core/navigation/paramList';
+import { getDefaultShift, getPoleRoll } from '../api';
+import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';
+import { positionId, structureId } from '../filterByActions';
+import { isOn } from '../schoolSettings';
+import type { DefaultShift } from '../types';
+import { homeroomAddress } from './homeroomAddress';
+import { rollDayOf } from './rollDay';
+import { useHomeroomList } from './useHomeroomList';
+
+/**
+ * A class roll: its day from the class row, the store's rows (emptied on opening, before
+ * anything loads, so another class's pupils never show here), the shift and the homeroom
+ * address, loaded side by side; a pull loads the rows again.
+ */
+export function usePoleMemberList(params: AppParams['pole_member_list']) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.systemConfig);
+  const item = params?.item;
+  const checkDate = item?.check_date;
+  const pickDate = params?.pickDate;
+  const roll = useMemo(() => rollDayOf(checkDate, pickDate), [checkDate, pickDate]);
+  const grade = Number(item?.structure_id ?? 0) || 0;
+  const klass = Number(item?.position_id ?? 0) || 0;
+  const setData = useHomeroomList((state) => state.setData);
+  const [shift, setShift] = useState<DefaultShift | undefined>();
+  const [address, setAddress] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [tab, setTab] = useState(0);
+  const latest = useRef(0);
+
+  useLayoutEffect(() => {
+    setData([]);
+  }, [setData]);
+
+  /** Loads the rows; true when this load was still the latest as it ended. */
+  const loadRows = useCallback(() => {
+    latest.current += 1;
+    const asked = latest.current;
+    const state = store.getState();
+    return getPoleRoll(
+      state.user.access_token,
+      state.setting.language,
+      grade,
+      klass,
+      roll.path,
+    ).then((reply) => {
+      if (asked !== latest.current) return false;
+      // An error status empties the roll; no answer (or a 401 or 505) keeps it.
+      if (reply.http !== 0) setData(reply.body ?? []);
+      return true;
+    });
+  }, [store, grade, klass, roll.path, setData]);
+
+  useEffect(() => {
+    const state = store.getState();
+    const token = state.user.access_token;
+    void loadRows().then(() => setLoading(false));
+    void getDefaultShift(token, state.setting.language, roll.path, grade).then((reply) => {
+      if (reply.http !== 0) setShift(reply.body);
+    });
+    const code = state.customerID.customerID;
+    void lookUpCustomer(code).then((reply) => {
+      const filled = homeroomAddress(reply.body?.homeroom_url, {
+        config_token: code,
+        access_token: token ?? '',
+        date: roll.path,
+        position_id: klass,
+      });
+      if (filled) setAddress(filled);
+      else if (reply.http !== 200) console.warn('The homeroom address could not be read.');
+    });
+  }, [store, loadRows, roll.path, grade, klass]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(structureId(grade));
+      dispatch(positionId(klass));
+    }, [dispatch, grade, klass]),
+  );
+
+  const markable = isMarkableDay(roll.day, config);
+  return {
+    item,
+    roll,
+    markable,
+    today: dayKind(roll.day) === 'today',
+    homeRoom: isOn(config.is_homeroom_activities),
+    leaveWithdrawable: isOn(config.flagpoleLeave),
+    showsShift: isOn(config.timestamp),
+    shift,
+    address,
+    loading,
+    refreshing,
+    refresh: () => {
+      setRefreshing(true);
+      void loadRows().finally(() => setRefreshing(false));
+    },
+    tab,
+    /** A tap changes the tab only on a markable day. */
+    tapTab: (next: number) => {
+      if (markable) setTab(next);
+    },
+  };
+}
