@@ -84,6 +84,12 @@ export function registerCheckinRoutes(router: OrgRouter) {
     ({ org }) => settingsOf(org).timestamp,
   );
 
+  // One setting of the group by its name: the bare row, as the group lists it.
+  router.get('/utility/sysconfig/checkflagpole/group/:name/name', ({ org, params, reply }) => {
+    const row = settingsOf(org).group.find((entry) => entry.config_name === params.name);
+    return row ?? reply.code(404).send(refused(404, 'No such setting'));
+  });
+
   // The bare list of marks; `termId` and `isNotDate` do not change it.
   router.get('/CheckFlagpole/search/:person/:from/:to', ({ org, params, reply }) => {
     const person = Number(params.person);

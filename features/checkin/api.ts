@@ -27,9 +27,29 @@ export const getFlagpoleSettings = (accessToken: string | undefined) =>
   );
 
 /** GET utility/sysconfig/timestamp/group/checkflagpole/name: the bare record of one setting. */
-export const getTimestampSetting = (accessToken: string | undefined) =>
+export const getTimestampSetting = (
+  accessToken: string | undefined,
+  headers?: Record<string, string>,
+) =>
   sendBody(
-    apiClient().get('utility/sysconfig/timestamp/group/checkflagpole/name', withToken(accessToken)),
+    apiClient().get(
+      'utility/sysconfig/timestamp/group/checkflagpole/name',
+      withToken(accessToken, headers),
+    ),
+    record<ConfigRow>(),
+  );
+
+/** GET utility/sysconfig/checkflagpole/group/{name}/name: the bare record of one setting. */
+export const getFlagpoleSetting = (
+  accessToken: string | undefined,
+  headers: Record<string, string>,
+  name: string,
+) =>
+  sendBody(
+    apiClient().get(
+      path`utility/sysconfig/checkflagpole/group/${name}/name`,
+      withToken(accessToken, headers),
+    ),
     record<ConfigRow>(),
   );
 
@@ -230,10 +250,13 @@ export const getPoleClasses = (
     listOf<FlagpoleSummary>(),
   );
 
-/** GET CheckFlagpole/list/{structure}/{position}/{date}: the bare list of the class's pupils. */
-export const getPoleRoll = (
+/**
+ * GET CheckFlagpole/list/{structure}/{position}/{date}: the bare list of the class's pupils,
+ * with the given headers beside the token.
+ */
+export const getClassRoll = (
   accessToken: string | undefined,
-  language: string,
+  headers: Record<string, string>,
   structureId: number | string,
   positionId: number | string,
   date: string,
@@ -241,23 +264,44 @@ export const getPoleRoll = (
   sendBody(
     apiClient().get(
       CheckFlagpole.roll(structureId, positionId, date),
-      withLanguage(accessToken, language),
+      withToken(accessToken, headers),
     ),
     listOf<FlagpoleCheck>(),
   );
 
+/** The class roll with the `language` header. */
+export const getPoleRoll = (
+  accessToken: string | undefined,
+  language: string,
+  structureId: number | string,
+  positionId: number | string,
+  date: string,
+) => getClassRoll(accessToken, { language }, structureId, positionId, date);
+
 /** GET shifts/Default/{date}/{structure}: the bare shift record; `date` "DD-MM-YYYY". */
+export const getShiftOfDay = (
+  accessToken: string | undefined,
+  headers: Record<string, string>,
+  date: string,
+  structureId: number | string,
+) =>
+  sendBody(
+    apiClient().get(path`shifts/Default/${date}/${structureId}`, withToken(accessToken, headers)),
+    record<DefaultShift>(),
+  );
+
+/** The class's shift with the `language` header. */
 export const getDefaultShift = (
   accessToken: string | undefined,
   language: string,
   date: string,
   structureId: number | string,
-) =>
+) => getShiftOfDay(accessToken, { language }, date, structureId);
+
+/** GET /shifts/current: the bare record of the shift running now. */
+export const getCurrentShift = (accessToken: string | undefined, headers: Record<string, string>) =>
   sendBody(
-    apiClient().get(
-      path`shifts/Default/${date}/${structureId}`,
-      withLanguage(accessToken, language),
-    ),
+    apiClient().get('/shifts/current', withToken(accessToken, headers)),
     record<DefaultShift>(),
   );
 
@@ -308,10 +352,14 @@ export const withdrawMark = (
   body: { employee_id: unknown; check_date: string },
 ) => sendBody(apiClient().post(CheckFlagpole.delete, body, withToken(accessToken)), anything);
 
-/** DELETE /employees/leave/delete/{leave}, with the token alone: withdraws a leave. */
-export const withdrawLeave = (accessToken: string | undefined, leaveId: number | string) =>
+/** DELETE /employees/leave/delete/{leave}: withdraws a leave; the token alone by default. */
+export const withdrawLeave = (
+  accessToken: string | undefined,
+  leaveId: number | string,
+  headers?: Record<string, string>,
+) =>
   sendBody(
-    apiClient().delete(path`/employees/leave/delete/${leaveId}`, withToken(accessToken)),
+    apiClient().delete(path`/employees/leave/delete/${leaveId}`, withToken(accessToken, headers)),
     anything,
   );
 

@@ -35,6 +35,14 @@ export type HistoryFilterChoice = {
   employeeId?: number | string;
 };
 
+/** One class of the roll call and its day, as the per-class flag lists take them. */
+export type FlagListParams = {
+  item?: FlagpoleSummary;
+  selectStructure?: { position_id?: number; structure_id?: number };
+  /** The roll-call day: ms since 1970 or a "YYYY-MM-DD" text; today when absent. */
+  selectDate?: number | string;
+};
+
 export type CheckinParamList = {
   test: undefined;
   Checker: undefined;
@@ -59,8 +67,8 @@ export type CheckinParamList = {
     | undefined;
   CheckResult: { student?: StampedStudent; success?: boolean } | undefined;
   StudentDetail: { student?: StampedStudent; notice?: string } | undefined;
-  flagListDetails: Received | undefined;
-  poleCheckList: Received | undefined;
+  flagListDetails: FlagListParams | undefined;
+  poleCheckList: FlagListParams | undefined;
   /** `isHomeRoom`: the school runs homeroom activities instead of the flag ceremony. */
   poleDetails: (HistoryFilterChoice & { isHomeRoom?: boolean }) | undefined;
   check_in_pole: undefined;

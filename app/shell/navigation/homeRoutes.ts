@@ -134,6 +134,10 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'CheckInPoleMain',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInPoleMain,
+      })),
   },
   {
     name: 'checkinSchoolHistory',
@@ -168,12 +172,17 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     screen: 'FlaglistDetail',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () => import('@features/checkin/PoleCheckList/FlaglistDetailScreen'),
   },
   {
     name: 'poleCheckList',
     screen: 'NewPole',
     feature: 'checkin',
     title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.NewPole,
+      })),
   },
   {
     name: 'poleDetails',

@@ -3,13 +3,19 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 
 /** The header's classroom button, which opens the class's homeroom page. */
-export function HomeroomButton({ onPress }: { onPress: () => void }) {
+export function HomeroomButton({
+  onPress,
+  testID = 'poleMemberList-homeroom',
+}: {
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      testID="poleMemberList-homeroom"
+      testID={testID}
     >
       <Picture source={pictures.classroomGray} style={styles.icon} fit="contain" />
     </TouchableOpacity>

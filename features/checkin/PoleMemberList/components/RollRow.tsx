@@ -10,13 +10,28 @@ import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMe
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
-import { poleMemberStyle } from '../poleMemberStyle';
+import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
+
+/** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
+export type BoxRule = (
+  row: FlagpoleCheck,
+  mark: Mark,
+  markable: boolean,
+  state: { editing: boolean; busy: boolean },
+) => boolean;
+
+const rollBoxRule: BoxRule = (row, mark, markable) => canMark(row, mark, markable);
 
 export type RollRowProps = {
   row: FlagpoleCheck;
   markable: boolean;
+  /** Being re-marked: every box shows empty, whatever the mark. */
+  editing?: boolean;
+  /** The pupil's mark is being sent. */
+  busy?: boolean;
+  boxRule?: BoxRule;
   actions: readonly SwipeAction[];
   onMark: (row: FlagpoleCheck, mark: Mark) => void;
   onAction: (row: FlagpoleCheck, action: SwipeAction) => void;
@@ -46,6 +61,9 @@ const shown = (value: unknown) =>
 export const RollRow = memo(function RollRow({
   row,
   markable,
+  editing = false,
+  busy = false,
+  boxRule = rollBoxRule,
   actions,
   onMark,
   onAction,
@@ -108,12 +126,12 @@ export const RollRow = memo(function RollRow({
           </View>
           <View style={styles.boxes}>
             {MARKS.map((mark) => {
-              const given = row.check_type === mark;
+              const given = !editing && row.check_type === mark;
               return (
                 <TouchableOpacity
                   key={mark}
                   style={actionSelectItem}
-                  disabled={!canMark(row, mark, markable)}
+                  disabled={!boxRule(row, mark, markable, { editing, busy })}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"
                   aria-checked={given}

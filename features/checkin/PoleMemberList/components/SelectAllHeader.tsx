@@ -8,14 +8,14 @@ import {
   listHeaderComponentStyle,
   selectAllLabel,
 } from '@ui/styles/listMemberStyle';
-import { poleMemberStyle } from '../poleMemberStyle';
+import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 
-type Props = { selecting: boolean; onSelectAll: () => void };
+type Props = { selecting: boolean; onSelectAll: () => void; testID?: string };
 
 /** "Select All" and its box above the present column, over the three columns' titles. */
-export function SelectAllHeader({ selecting, onSelectAll }: Props) {
+export function SelectAllHeader({ selecting, onSelectAll, testID = 'poleMemberList' }: Props) {
   return (
-    <View style={listHeaderComponentStyle} testID="poleMemberList-select-all-header">
+    <View style={listHeaderComponentStyle} testID={`${testID}-select-all-header`}>
       <Text style={[selectAllLabel, { marginLeft: 15 }]}>{t('course.select_all')}</Text>
       <View style={[actionButtonStyle, styles.columns]}>
         <View style={styles.line}>
@@ -25,7 +25,7 @@ export function SelectAllHeader({ selecting, onSelectAll }: Props) {
             disabled={selecting}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selecting, disabled: selecting }}
-            testID="poleMemberList-select-all"
+            testID={`${testID}-select-all`}
           >
             {selecting ? (
               <Picture

@@ -5,7 +5,7 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { DefaultShift } from '../../types';
-import { poleMemberStyle } from '../poleMemberStyle';
+import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 
 /** A shift time as "HH:mm"; "-" for a missing or unreadable one, never the time now. */
 export function shiftTime(value: unknown): string {
@@ -18,27 +18,37 @@ export function shiftTime(value: unknown): string {
 
 const BAR = ['#51d8fc', '#058dd4'] as const;
 
+/** A shift time as "H:mm", the hour without its leading zero; "-" for a missing one. */
+export const shortShiftTime = (value: unknown): string => shiftTime(value).replace(/^0(\d:)/, '$1');
+
+type Props = {
+  shift: DefaultShift | undefined;
+  /** How a time is written; "HH:mm" by default. */
+  clock?: (value: unknown) => string;
+  testID?: string;
+};
+
 /** The class's shift: its early-in and early-out times. */
-export function ShiftFooter({ shift }: { shift: DefaultShift | undefined }) {
+export function ShiftFooter({ shift, clock = shiftTime, testID = 'poleMemberList-shift' }: Props) {
   return (
     <Gradient
       colors={BAR}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={poleMemberStyle.linearGradient}
-      testID="poleMemberList-shift"
+      testID={testID}
     >
       <View style={poleMemberStyle.row}>
         <View style={poleMemberStyle.row}>
           <Picture source={pictures.teamwork} style={poleMemberStyle.bottomIcon} fit="contain" />
-          <Text style={poleMemberStyle.bottomText} testID="poleMemberList-shift-in">
-            {shiftTime(shift?.time_in_early_in)}
+          <Text style={poleMemberStyle.bottomText} testID={`${testID}-in`}>
+            {clock(shift?.time_in_early_in)}
           </Text>
         </View>
         <View style={poleMemberStyle.row}>
           <Picture source={pictures.notoriety} style={poleMemberStyle.bottomIcon} fit="contain" />
-          <Text style={poleMemberStyle.bottomText} testID="poleMemberList-shift-out">
-            {shiftTime(shift?.time_in_early_out)}
+          <Text style={poleMemberStyle.bottomText} testID={`${testID}-out`}>
+            {clock(shift?.time_in_early_out)}
           </Text>
         </View>
       </View>

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppSelector } from '@app/core/store/hooks';
+import { t } from '@i18n/index';
+import { getLeaveQuota } from '@features/requests/submit/api';
+import type { LeaveQuota } from '@features/requests/submit/types';
+import { recordCeremonyLeave } from '../api';
+
+/** The result card of one leave: loading, then the new leave's id or none, and a message. */
+export type LeaveResult = { open: boolean; loading: boolean; leaveId?: unknown; message: string };
+
+const CLOSED: LeaveResult = { open: false, loading: false, message: '' };
+
+/**
+ * A pupil's leave quotas while the dialog is open, and the leave of a chosen quota. Each
+ * leave starts from an empty result card; a leave is done on HTTP 200 with `status_code`
+ * 200, and a refusal shows the server's text (else a generic one). The roll is read again
+ * after every leave, whatever its outcome.
+ */
+export function useLeaveDialog(pupil: { employee_id?: unknown }, reload: () => void) {
+  const token = useAppSelector((state) => state.user.access_token);
+  const employeeId = pupil.employee_id;
+  // The quotas with the pupil they were read for; loading until this pupil's arrive.
+  const [quotas, setQuotas] = useState<{ of: unknown; list: LeaveQuota[] }>();
+  const [result, setResult] = useState<LeaveResult>(CLOSED);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    void getLeaveQuota(token, String(employeeId ?? '')).then((reply) => {
+      if (!current) return;
+      if (reply.http !== 200) console.warn('The leave quotas could not be loaded.');
+      setQuotas({ of: employeeId, list: reply.http === 200 ? (reply.body ?? []) : [] });
+    });
+    return () => {
+      current = false;
+    };
+  }, [token, employeeId]);
+
+  const leaveAction = async (quota: LeaveQuota) => {
+    if (sending.current || employeeId === undefined) return;
+    sending.current = true;
+    setResult({ open: true, loading: true, message: '' });
+    const reply = await recordCeremonyLeave(token, {
+      employee_id: employeeId,
+      leave_quota_id: quota.id,
+      leave_type_id: quota.leave_type_id,
+    });
+    const body = reply.http === 200 ? reply.body : undefined;
+    const detail = body?.status?.status_detail ?? reply.detail ?? '';
+    const done = Number(body?.status?.status_code) === 200;
+    setResult({
+      open: true,
+      loading: false,
+      leaveId: done ? body?.data : undefined,
+      message: detail !== '' ? detail : t(done ? 'serverResponse.success' : 'serverResponse.fails'),
+    });
+    sending.current = false;
+    reload();
+  };
+
+  return {
+    quotas: quotas !== undefined && quotas.of === employeeId ? quotas.list : [],
+    loadingQuotas: quotas?.of !== employeeId,
+    result,
+    leaveAction: (quota: LeaveQuota) => void leaveAction(quota),
+    closeResult: () => setResult(CLOSED),
+  };
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '@app/core/navigation/paramList';
+import { FlagList } from './FlagList';
+
+/** A class's flag list whose tabs also change by a swipe; it takes a screen's props. */
+export function PoleCheckList({ route }: Pick<ScreenProps<'poleCheckList'>, 'route'>) {
+  return <FlagList member="PoleCheckList" params={route.params} />;
+}

@@ -1,0 +1,152 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { pictures } from '@ui/pictures';
+import {
+  actionContainerWidth,
+  actionSelectItem,
+  circleBlue,
+  listMemberStyle,
+} from '@ui/styles/listMemberStyle';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+import type { FlagpoleCheck } from '../../types';
+import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
+import type { FlagMark } from '../flagListRules';
+
+type Props = {
+  row: FlagpoleCheck;
+  editing: boolean;
+  onlyEmptyText: boolean;
+  onMark: (row: FlagpoleCheck, mark: FlagMark) => void;
+  onEdit: (row: FlagpoleCheck) => void;
+  testID: string;
+};
+
+const MARK_PICTURES = { come: pictures.checkGreen, absence: pictures.cancelRed } as const;
+
+/** A time of more than one character is a time; "-" or nothing is none. */
+const hasTime = (value: unknown) => typeof value === 'string' && value.length > 1;
+
+/** One pupil of a flag list: seat number, picture, names, the time and two mark circles. */
+export const FlagRow = memo(function FlagRow({
+  row,
+  editing,
+  onlyEmptyText,
+  onMark,
+  onEdit,
+  testID,
+}: Props) {
+  const swipe = useRef<SwipeableMethods>(null);
+  const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
+  const enabled = circleEnabled(row, editing, onlyEmptyText);
+  const timed = hasTime(row.timestamp);
+  return (
+    <ReanimatedSwipeable
+      ref={swipe}
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={() => (
+        <TouchableOpacity
+          style={styles.action}
+          onPress={() => {
+            swipe.current?.close();
+            onEdit(row);
+          }}
+          accessibilityRole="button"
+          testID={`${testID}-edit`}
+        >
+          <Picture source={pictures.edit} style={styles.actionIcon} fit="contain" />
+          <Text style={styles.actionText} numberOfLines={1}>
+            {t('course.edit')}
+          </Text>
+        </TouchableOpacity>
+      )}
+    >
+      <View style={listMemberStyle.container} testID={testID}>
+        <View style={listMemberStyle.postionContainer}>
+          <Text style={listMemberStyle.positionText} numberOfLines={1}>
+            {String(row.position_number ?? '')}
+          </Text>
+        </View>
+        <View style={listMemberStyle.detailContainer}>
+          <View style={listMemberStyle.imageProfileContainer}>
+            {picture ? (
+              <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
+            ) : null}
+          </View>
+          <View style={listMemberStyle.detailsTextContainer}>
+            <Text style={listMemberStyle.detailText} numberOfLines={1}>
+              {row.employee_no ?? ''}
+            </Text>
+            <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
+              {row.employee_name ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.markArea}>
+          <View style={styles.timeLine}>
+            <Picture
+              source={pictures.clock}
+              style={styles.clock}
+              fit="contain"
+              tintColor={timed ? colors.blue : colors.secondary}
+              testID={`${testID}-clock-${timed ? 'blue' : 'grey'}`}
+            />
+            <Text style={poleMemberStyle.timeStampText} testID={`${testID}-time`}>
+              {typeof row.timestamp === 'string' ? row.timestamp : ''}
+            </Text>
+          </View>
+          <View style={styles.circles}>
+            {FLAG_MARKS.map((mark) => {
+              const given = showsMark(row, mark, editing);
+              return (
+                <TouchableOpacity
+                  key={mark}
+                  style={[actionSelectItem, styles.half]}
+                  disabled={given || !enabled}
+                  onPress={() => onMark(row, mark)}
+                  accessibilityRole="radio"
+                  aria-checked={given}
+                  testID={`${testID}-${mark}`}
+                >
+                  {given ? (
+                    <Picture
+                      source={MARK_PICTURES[mark]}
+                      style={poleMemberStyle.checkImageSize}
+                      fit="contain"
+                    />
+                  ) : (
+                    <View style={circleBlue} />
+                  )}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
+  timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clock: { width: 14, height: 14, marginRight: 4 },
+  circles: { flexDirection: 'row', marginTop: 4 },
+  half: { width: actionContainerWidth / 2 },
+  action: {
+    width: 70,
+    height: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.swipeOrange,
+  },
+  actionIcon: { width: 25, height: 25 },
+  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
+});

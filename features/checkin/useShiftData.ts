@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+import type { Reply } from '@app/core/server/client';
+import type { DefaultShift } from './types';
+
+/** The roll-call screens keep their shift under one key, so they share the answer held. */
+export const SHIFT_KEY = ['getShiftData'] as const;
+
+/**
+ * The shift through the query cache, asked again on every opening (an answer held from
+ * before shows until then) and never repeated after a failure. No answer (or a 401 or 505
+ * the client handled) keeps what is held; an error status holds no times.
+ */
+export function useShiftData(load: () => Promise<Reply<never, DefaultShift>>) {
+  return useQuery({
+    queryKey: SHIFT_KEY,
+    queryFn: async () => {
+      const reply = await load();
+      if (reply.http === 0) throw new Error('The shift got no answer');
+      return reply.body ?? {};
+    },
+    retry: false,
+  });
+}
