@@ -1,6 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
+import { swipeAction as swipeRowAction, swipeLeft } from './support/gestures';
 import { startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -57,32 +58,9 @@ const counter = async (page: Page, key: string) =>
     (await page.getByTestId(`poleMemberList-header-${key}-text`).innerText()).replace(/\D/g, ''),
   );
 
-/** A finger drawing a row to the left from its middle (the gesture library follows touches). */
-async function swipeLeft(page: Page, target: Locator) {
-  const area = await target.boundingBox();
-  if (!area) throw new Error('nothing to swipe');
-  const y = area.y + area.height / 2;
-  const from = area.x + area.width * 0.55;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - step * 20);
-  await touch('touchEnd', from - 240);
-  await cdp.detach();
-}
-
-/** Swipes a row open and presses one of its actions; a missed swipe is tried again. */
-async function swipeAction(page: Page, index: number, action: string) {
-  const button = page.getByTestId(`poleMemberList-row-${index}-${action}`);
-  await expect(async () => {
-    await swipeLeft(page, row(page, index));
-    await button.click({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
-}
+/** Swipes a row open and presses one of its actions. */
+const swipeAction = (page: Page, index: number, action: string) =>
+  swipeRowAction(page, row(page, index), page.getByTestId(`poleMemberList-row-${index}-${action}`));
 
 /** Today as the bodies write it: "DD/MM/YYYY", Buddhist era. */
 const bodyDay = (page: Page, offset = 0) =>

@@ -45,3 +45,29 @@ export async function dragToNextCard(
     await expect.poll(moved, { timeout: 3_000 }).toBe(true);
   }).toPass({ timeout: 20_000 });
 }
+
+/** A finger drawing a row to the left from its middle (the gesture library follows touches). */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const area = await target.boundingBox();
+  if (!area) throw new Error('nothing to swipe');
+  const y = area.y + area.height / 2;
+  const from = area.x + area.width * 0.55;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - step * 20);
+  await touch('touchEnd', from - 240);
+  await cdp.detach();
+}
+
+/** Swipes a row open and presses one of its actions; a missed swipe is tried again. */
+export async function swipeAction(page: Page, row: Locator, button: Locator): Promise<void> {
+  await expect(async () => {
+    await swipeLeft(page, row);
+    await button.click({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -75,7 +75,7 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
                   source={done ? pictures.greenCheck : pictures.info}
                   style={styles.resultIcon}
                   fit="contain"
-                  testID={`checkInPoleMain-result-${done ? 'done' : 'failed'}`}
+                  testID={`checkInPoleMain-result-picture-${done ? 'done' : 'failed'}`}
                 />
                 <Text
                   style={styles.message}
