@@ -56,21 +56,25 @@ export function CheckInHistory({ id, noback }: CheckInHistoryProps) {
         variant="stacked"
         testID="punch-list-kind"
       />
-      {history.loading ? <Loading style={styles.loading} /> : null}
-      <RefreshableList
-        data={history.rows}
-        keyExtractor={keyOf}
-        extraData={kind}
-        renderItem={({ item, index }) => (
-          <HistoryCard
-            day={item}
-            kind={kind}
-            profilePicture={profilePicture}
-            testID={`punch-list-day-${index}`}
-          />
-        )}
-        testID="punch-list-list"
-      />
+      {/* The list is empty while it loads: the spinner stands in its place. */}
+      {history.loading ? (
+        <Loading />
+      ) : (
+        <RefreshableList
+          data={history.rows}
+          keyExtractor={keyOf}
+          extraData={kind}
+          renderItem={({ item, index }) => (
+            <HistoryCard
+              day={item}
+              kind={kind}
+              profilePicture={profilePicture}
+              testID={`punch-list-day-${index}`}
+            />
+          )}
+          testID="punch-list-list"
+        />
+      )}
     </View>
   );
 }
@@ -81,5 +85,4 @@ export default function CheckInHistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { flex: 0, paddingVertical: 20 },
 });
