@@ -13,7 +13,7 @@ import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInFilterScreen from '../CheckInFilter/CheckInFilterScreen';
-import CheckInHistoryScreen from './CheckInHistoryScreen';
+import CheckInHistoryScreen, { CheckInHistory } from './CheckInHistoryScreen';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -47,12 +47,15 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 type Org = Awaited<ReturnType<typeof startOrganisation>>;
 let org: Org;
 
+const ForPupil = () => <CheckInHistory id={301} />;
+
 async function showList(
   answer: FakeAnswer | FakeAnswer[],
   initialParams?: Record<string, unknown>,
+  { path = WEEK_PATH, screen: shown = CheckInHistoryScreen } = {},
 ) {
   fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
-  org = await startOrganisation({ [`GET ${WEEK_PATH}`]: answer });
+  org = await startOrganisation({ [`GET ${path}`]: answer });
   setTestClient(org.client);
   org.store.dispatch(updateLanguage('en'));
   org.store.dispatch(setTerm({ id: 25681, name: 'ภาคเรียนที่ 2/2567', year: '2567' }));
@@ -68,11 +71,7 @@ async function showList(
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
-            <Stack.Screen
-              name="CheckInHistory"
-              component={CheckInHistoryScreen}
-              initialParams={initialParams}
-            />
+            <Stack.Screen name="CheckInHistory" component={shown} initialParams={initialParams} />
             <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
             <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
           </Stack.Navigator>
@@ -233,5 +232,35 @@ describe('the older punch list', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(await screen.findByText('Second read')).toBeTruthy();
     expect(gets()).toEqual([WEEK_PATH, WEEK_PATH]);
+  });
+
+  it('reads the person given as `id` in place of the signed-in user', async () => {
+    const pupilPath = WEEK_PATH.replace('/rangedate/101/', '/rangedate/301/');
+    await showList({ status: 200, body: wrapped([day()]) }, undefined, {
+      path: pupilPath,
+      screen: ForPupil,
+    });
+    expect(await screen.findByText('03/03/2568')).toBeTruthy();
+    expect(gets()).toEqual([pupilPath]);
+  });
+
+  it('drops an earlier answer that arrives after the latest one', async () => {
+    await showList([
+      {
+        status: 200,
+        body: wrapped([day({ firsttimestampspart1_scanner_name: 'Stale read' })]),
+        delayMs: 400,
+      },
+      { status: 200, body: wrapped([day({ firsttimestampspart1_scanner_name: 'Fresh read' })]) },
+    ]);
+    fireEvent.press(screen.getByTestId('punch-list-filter-button'));
+    await screen.findByTestId('history-filter');
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Fresh read')).toBeTruthy();
+    await waitFor(() => expect(gets()).toHaveLength(2));
+    // The first answer comes last and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('Stale read')).toBeNull();
+    expect(screen.getByText('Fresh read')).toBeTruthy();
   });
 });
