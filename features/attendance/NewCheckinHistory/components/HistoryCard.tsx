@@ -4,13 +4,13 @@ import { useAppSelector } from '@app/core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { DayBand } from './DayBand';
 import { historyCardStyle as card } from '../../historyCardStyle';
 import type { HistoryKind } from '../../routes';
 import type { PunchHistoryDay } from '../../types';
 import { punchOf } from '../../punchDay';
 import type { DayPunch } from '../../punchDay';
 import { showsKind } from '../kindButtons';
+import { DayBand } from './DayBand';
 import { PunchCameraPanel } from './PunchCameraPanel';
 import { PunchDetailLines } from './PunchDetailLines';
 
