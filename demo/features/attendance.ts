@@ -223,6 +223,8 @@ const HISTORY_PLACES: Record<string, string[]> = {
  * with a face-scan snapshot and a temperature (every Monday's arrival and departure); each
  * person differs.
  */
+const BANGKOK_OFFSET_MS = 7 * 3600 * 1000;
+
 function historyOf(
   org: DemoOrganisation,
   person: number,
@@ -242,7 +244,10 @@ function historyOf(
     const none = { time: '-', place: '', image: '', temperature: '' };
     // Mondays always have a face-scan arrival, so every week shows a snapshot.
     const monday = day.getDay() === 1;
-    if (isWeekend(day) || (!monday && n % 17 === 0)) {
+    // Nobody has punched on a day still to come (days are Bangkok days).
+    const future =
+      isoDay(day) > new Date(Date.now() + BANGKOK_OFFSET_MS).toISOString().slice(0, 10);
+    if (future || isWeekend(day) || (!monday && n % 17 === 0)) {
       return { ...base, ...punchFields('first', none), ...punchFields('last', none) };
     }
     const camera = monday || n % 3 === 0;
