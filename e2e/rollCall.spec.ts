@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import { swipeAction as swipeRowAction, swipeLeft } from './support/gestures';
-import { startSignedIn } from './support/signIn';
+import { currentRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The demo's class M.1/1 today: its second pupil is on sick leave (with a leave record),
@@ -265,10 +265,9 @@ test('homeroom activities: the titles, and the button opens the filled homeroom 
   expect(directory.method).toBe('POST');
   await page.getByTestId('poleMemberList-homeroom').click();
   await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
-  const params = JSON.parse(await page.getByTestId('coming-soon-params').last().innerText()) as {
-    url: string;
-    data: { name: string };
-  };
+  // The screen blanks the token; the address is read from the navigation.
+  const route = await currentRoute(page);
+  const params = route?.params as { url: string; data: { name: string } };
   expect(params.data).toEqual({ name: 'Homeroom Activities' });
   expect(params.url).toMatch(
     new RegExp(

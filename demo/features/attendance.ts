@@ -220,8 +220,11 @@ const HISTORY_PLACES: Record<string, string[]> = {
 
 /**
  * One person's days: weekends without punches, some weekdays with only an arrival, some
- * with a face-scan snapshot and a temperature (every Monday's arrival); each person differs.
+ * with a face-scan snapshot and a temperature (every Monday's arrival and departure); each
+ * person differs.
  */
+const BANGKOK_OFFSET_MS = 7 * 3600 * 1000;
+
 function historyOf(
   org: DemoOrganisation,
   person: number,
@@ -241,7 +244,10 @@ function historyOf(
     const none = { time: '-', place: '', image: '', temperature: '' };
     // Mondays always have a face-scan arrival, so every week shows a snapshot.
     const monday = day.getDay() === 1;
-    if (isWeekend(day) || (!monday && n % 17 === 0)) {
+    // Nobody has punched on a day still to come (days are Bangkok days).
+    const future =
+      isoDay(day) > new Date(Date.now() + BANGKOK_OFFSET_MS).toISOString().slice(0, 10);
+    if (future || isWeekend(day) || (!monday && n % 17 === 0)) {
       return { ...base, ...punchFields('first', none), ...punchFields('last', none) };
     }
     const camera = monday || n % 3 === 0;
@@ -251,14 +257,16 @@ function historyOf(
       image: camera ? attendancePictureAddress(request, org, `snapshot-${person}`) : '',
       temperature: camera ? `36.${n % 8}` : '',
     };
+    // Mondays' departures are at the camera too, so every week has a day with both snapshots.
+    const lastCamera = monday || n % 5 === 0;
     const last =
-      n % 11 === 0
+      !monday && n % 11 === 0
         ? none
         : {
             time: `16:${pad2(n % 60)}`,
             place: places[(n + 1) % places.length],
-            image: n % 5 === 0 ? attendancePictureAddress(request, org, `snapshot-${person}`) : '',
-            temperature: n % 5 === 0 ? `36.${(n + 3) % 8}` : '',
+            image: lastCamera ? attendancePictureAddress(request, org, `snapshot-${person}`) : '',
+            temperature: lastCamera ? `36.${(n + 3) % 8}` : '',
           };
     return { ...base, ...punchFields('first', first), ...punchFields('last', last) };
   });
@@ -406,6 +414,25 @@ export function registerAttendanceRoutes(router: OrgRouter) {
         return reply.code(400).send(refused(400, 'Expected a person, a term and DD-MM-YYYY days'));
       }
       return historyOf(org, person, daysBetween(from, to), request);
+    },
+  );
+
+  // The older form of the range read: term 0 only, the days wrapped in the body's
+  // `employee_detailId.range_date_details`.
+  router.get(
+    '/timesheet/employee/rangedate/:person/term/0/:from/:to',
+    ({ org, params, reply, request }) => {
+      const person = Number(params.person);
+      const from = fromBuddhistDay(params.from);
+      const to = fromBuddhistDay(params.to);
+      if (!Number.isInteger(person) || person <= 0 || !from || !to) {
+        return reply.code(400).send(refused(400, 'Expected a person and DD-MM-YYYY days'));
+      }
+      return {
+        employee_detailId: {
+          range_date_details: historyOf(org, person, daysBetween(from, to), request),
+        },
+      };
     },
   );
 

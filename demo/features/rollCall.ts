@@ -127,16 +127,6 @@ function marked(request: FastifyRequest, pupil: RosterPupil, time: string) {
 /** The roll-call leave kinds of the quotas' leave types. */
 const KIND_OF_TYPE: Record<number, LeaveKind> = { 1: 'sick_leave', 2: 'personal_leave' };
 
-/**
- * A class by its ids; a class id under 10 also names the grade's class at that place (the
- * server's older numbering: grade 3, class 2 is P.4/2).
- */
-function rollClassOf(org: DemoOrganisation, structureId: number, positionId: number) {
-  const entry = classOf(org, structureId, positionId);
-  if (entry || positionId < 1 || positionId >= 10) return entry;
-  return gradesOf(org).find((grade) => grade.structure.id === structureId)?.classes[positionId - 1];
-}
-
 function registerLists(router: OrgRouter) {
   router.get('/CheckFlagpole/list/summary/0/:date', (ctx) => {
     const day = dayOfPath(ctx);
@@ -151,7 +141,7 @@ function registerLists(router: OrgRouter) {
   router.get('/CheckFlagpole/list/:structure/:position/:date', (ctx) => {
     const day = dayOfPath(ctx);
     if (!day) return ctx.reply;
-    const entry = rollClassOf(ctx.org, Number(ctx.params.structure), Number(ctx.params.position));
+    const entry = classOf(ctx.org, Number(ctx.params.structure), Number(ctx.params.position));
     return (entry?.pupils ?? []).map((pupil) => rollRow(ctx, pupil, day));
   });
 

@@ -5,6 +5,7 @@ import { registerAttendanceRoutes } from '../features/attendance';
 import { registerCheckinRoutes } from '../features/checkin';
 import { registerContactRoutes } from '../features/contacts';
 import { registerEventRoutes } from '../features/events';
+import { registerFixedRollRoutes } from '../features/fixedRoll';
 import { registerNotificationRoutes } from '../features/notifications';
 import { registerHomeRoutes } from '../features/home';
 import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
@@ -29,6 +30,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerProfileRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
+  registerFixedRollRoutes(router);
   registerStructureRoutes(router);
   registerContactRoutes(router);
   registerSchoolArrivalRoutes(router);

@@ -2,6 +2,7 @@
 import {
   anything,
   apiClient,
+  isRecord,
   listOf,
   path,
   record,
@@ -9,7 +10,14 @@ import {
   sendBody,
   withToken,
 } from '@app/core/server/client';
-import type { CheckInPoint, DeviceRegistration, PunchRecord, TodayAttendance } from './types';
+import type { Reader } from '@app/core/server/client';
+import type {
+  CheckInPoint,
+  DeviceRegistration,
+  PunchHistoryDay,
+  PunchRecord,
+  TodayAttendance,
+} from './types';
 
 /** GET /utility/dateTimeUtc: the bare body, the server's date and time as ISO 8601 text. */
 export const getServerTime = (accessToken: string | undefined) =>
@@ -46,3 +54,26 @@ export const getCheckInPoints = (
 /** POST /timesheet/timestamptx/insert: one punch; answers the status envelope. */
 export const sendPunch = (accessToken: string | undefined, body: PunchRecord) =>
   send(apiClient().post('/timesheet/timestamptx/insert', body, withToken(accessToken)));
+
+/** The days of the older range reply: `employee_detailId.range_date_details`, else none. */
+const olderHistoryDays: Reader<PunchHistoryDay[]> = (value) =>
+  isRecord(value) && isRecord(value.employee_detailId)
+    ? listOf<PunchHistoryDay>()(value.employee_detailId.range_date_details)
+    : undefined;
+
+/**
+ * GET /timesheet/employee/rangedate/{person}/term/0/{from}/{to}: the older form of the range
+ * read, without "mobile" and always with term 0; the bare body wraps the days in
+ * `employee_detailId.range_date_details`. `from`/`to` Buddhist-era "DD-MM-YYYY".
+ */
+export const getOlderPunchHistory = (
+  accessToken: string | undefined,
+  query: { person: number | string; from: string; to: string },
+) =>
+  sendBody(
+    apiClient().get(
+      path`/timesheet/employee/rangedate/${query.person}/term/0/${query.from}/${query.to}`,
+      withToken(accessToken),
+    ),
+    olderHistoryDays,
+  );

@@ -53,6 +53,19 @@ export const getFlagpoleSetting = (
     record<ConfigRow>(),
   );
 
+/** A pupil's row of a class roll, as the roll read answers it. */
+export type FixedRollRow = Record<string, unknown>;
+
+/**
+ * GET CheckFlagpole/list/3/2/22-05-2568: the bare list of one fixed class roll (structure 3,
+ * position 2, on the Buddhist-era day 22-05-2568), read by the developer screen.
+ */
+export const getFixedRoll = (accessToken: string | undefined) =>
+  sendBody(
+    apiClient().get('CheckFlagpole/list/3/2/22-05-2568', withToken(accessToken)),
+    listOf<FixedRollRow>(),
+  );
+
 /**
  * GET CheckFlagpole/search/{person}/{from}/{to}?termId=&isNotDate=: the bare list of a pupil's
  * roll-call marks. `from`/`to` Buddhist-era "DD-MM-YYYY"; `isNotDate` "true" or "false".

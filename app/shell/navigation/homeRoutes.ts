@@ -7,7 +7,13 @@ import type { RouteRow } from './routeTable';
  * Ordinary routes first, then the modal sheets, then the transparent overlays.
  */
 export const HOME_ROUTES: readonly RouteRow[] = [
-  { name: 'test', screen: 'TestScreen', feature: 'checkin', title: { text: 'TEST SCREEN' } },
+  {
+    name: 'test',
+    screen: 'TestScreen',
+    feature: 'checkin',
+    title: { text: 'TEST SCREEN' },
+    load: () => import('@features/checkin/TestScreen/TestScreen'),
+  },
   {
     name: 'home',
     screen: 'Home',

@@ -161,7 +161,12 @@ export const CHECKIN_ROUTES: readonly RouteRow[] = [
     initialParams: { message: '', place: '', type: '', time: '' },
     load: () => import('@features/attendance/CheckInResult/CheckInResultScreen'),
   },
-  { name: 'CheckInHistory', screen: 'CheckInHistory', feature: 'attendance' },
+  {
+    name: 'CheckInHistory',
+    screen: 'CheckInHistory',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInHistory/CheckInHistoryScreen'),
+  },
   {
     name: 'newCheckinHistory',
     screen: 'NewCheckinHistory',

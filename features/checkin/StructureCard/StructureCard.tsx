@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { StackNavigation } from '@app/core/navigation/paramList';
 import { useAppDispatch } from '@app/core/store/hooks';
@@ -8,6 +8,7 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { positionId, structureId } from '../filterByActions';
+import { GroupRow } from '../components/GroupRow';
 import { counterValue } from '../HeaderDetails/headerCounters';
 import type { FlagpoleSummary } from '../types';
 
@@ -68,54 +69,31 @@ export function StructureCard({
     });
   };
   return (
-    <TouchableOpacity
-      style={styles.card}
+    <GroupRow
+      name={(position ? item.position_name : item.structure_name) ?? ''}
       onPress={press}
-      accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Picture source={pictures.activitygroup} style={styles.group} fit="contain" />
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {(position ? item.position_name : item.structure_name) ?? ''}
-          </Text>
-        </View>
-        <View style={styles.counts}>
-          <Text style={styles.countText} testID={`${testID}-total`}>
-            {`${t('others.all')} ${counterValue(item.total)} ${t('others.personShort')}`}
-          </Text>
-          <Count
-            picture={pictures.teamworkGray}
-            value={counterValue(item.come)}
-            testID={`${testID}-come`}
-          />
-          <Count
-            picture={pictures.notorietyGray}
-            value={counterValue(item.unknow) + counterValue(item.absence)}
-            testID={`${testID}-missing`}
-          />
-        </View>
+      <View style={styles.counts}>
+        <Text style={styles.countText} testID={`${testID}-total`}>
+          {`${t('others.all')} ${counterValue(item.total)} ${t('others.personShort')}`}
+        </Text>
+        <Count
+          picture={pictures.teamworkGray}
+          value={counterValue(item.come)}
+          testID={`${testID}-come`}
+        />
+        <Count
+          picture={pictures.notorietyGray}
+          value={counterValue(item.unknow) + counterValue(item.absence)}
+          testID={`${testID}-missing`}
+        />
       </View>
-      <Picture source={pictures.chevronRight} style={styles.chevron} fit="contain" />
-    </TouchableOpacity>
+    </GroupRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  body: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  group: { width: 24, height: 24, marginRight: 8 },
-  name: { ...Styled.bold, fontSize: 16, color: colors.blue, flex: 1 },
   counts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -126,5 +104,4 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center' },
   countIcon: { width: 14, height: 14 },
   countText: { ...Styled.normal, fontSize: 12, color: colors.body },
-  chevron: { width: 15, height: 15 },
 });

@@ -3,7 +3,7 @@ import { testBuildValues } from '../../../../test/buildValues';
 // memory, and the real client factory pointed at a loopback fake server.
 import axios from 'axios';
 import { startFakeServer } from '../../../../test/fakeServer';
-import type { FakeAnswer } from '../../../../test/fakeServer';
+import type { FakeAnswers } from '../../../../test/fakeServer';
 import { memoryKeyValue, memorySecureStorage } from '../../../../test/memoryPlatform';
 import { nodeHttpAdapter } from '../../../../test/nodeHttpAdapter';
 import { createApiClient } from '@app/core/server/createApiClient';
@@ -15,7 +15,7 @@ export const ORGANISATION_CODE = 'SCH01';
 
 const build = testBuildValues();
 
-export async function startOrganisation(answers: Record<string, FakeAnswer> = {}) {
+export async function startOrganisation(answers: FakeAnswers = {}) {
   axios.defaults.adapter = nodeHttpAdapter;
   const server = await startFakeServer(answers);
   const { store, ready } = createAppStore({

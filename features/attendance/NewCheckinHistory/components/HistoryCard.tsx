@@ -7,9 +7,12 @@ import { pictures } from '@ui/pictures';
 import { historyCardStyle as card } from '../../historyCardStyle';
 import type { HistoryKind } from '../../routes';
 import type { PunchHistoryDay } from '../../types';
+import { punchOf } from '../../punchDay';
+import type { DayPunch } from '../../punchDay';
 import { showsKind } from '../kindButtons';
+import { DayBand } from './DayBand';
 import { PunchCameraPanel } from './PunchCameraPanel';
-import { PunchDetailRow } from './PunchDetailRow';
+import { PunchDetailLines } from './PunchDetailLines';
 
 type HistoryCardProps = {
   day: PunchHistoryDay;
@@ -18,23 +21,11 @@ type HistoryCardProps = {
   testID: string;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+type Punch = DayPunch & { title: 'checkin.check-in' | 'checkin.check-out' };
 
-type Punch = {
-  title: 'checkin.check-in' | 'checkin.check-out';
-  time: string;
-  place: string;
-  snapshot: string;
-  temperature: string;
-};
-
-const punchOf = (day: PunchHistoryDay, which: 'first' | 'last'): Punch => ({
+const punchWithTitle = (day: PunchHistoryDay, which: 'first' | 'last'): Punch => ({
+  ...punchOf(day, which),
   title: which === 'first' ? 'checkin.check-in' : 'checkin.check-out',
-  time: text(day[`${which}timestampspart1`]),
-  place: text(day[`${which}timestampspart1_scanner_name`]),
-  snapshot: text(day[`${which}timestampspart1_camera_image`]),
-  temperature: text(day[`${which}timestampspart1_temperature`]),
 });
 
 function PunchRow({
@@ -75,18 +66,7 @@ function PunchRow({
               />
             ) : null}
           </View>
-          <PunchDetailRow
-            picture={pictures.pinOrange}
-            label={t('others.location')}
-            value={punch.place}
-            testID={`${testID}-place`}
-          />
-          <PunchDetailRow
-            picture={pictures.clock}
-            label={t('request.timestamp.time')}
-            value={punch.time}
-            testID={`${testID}-time`}
-          />
+          <PunchDetailLines punch={punch} testID={testID} />
         </View>
       </TouchableOpacity>
       {punch.snapshot ? (
@@ -117,17 +97,13 @@ export const HistoryCard = memo(function HistoryCard({
   const [panels, setPanels] = useState({ day, in: false, out: false });
   const open = panels.day === day ? panels : { day, in: false, out: false };
   const toggle = (which: 'in' | 'out') => setPanels({ ...open, [which]: !open[which] });
-  const profilePicture = text(day.profile_picture);
+  const profilePicture = typeof day.profile_picture === 'string' ? day.profile_picture : '';
   return (
     <View testID={testID}>
-      <View style={card.container}>
-        <Text style={card.dateText}>
-          {[text(day.date), text(day.month), text(day.year)].join('/')}
-        </Text>
-      </View>
+      <DayBand day={day} />
       {showsKind(kind, 0) ? (
         <PunchRow
-          punch={punchOf(day, 'first')}
+          punch={punchWithTitle(day, 'first')}
           open={open.in}
           onToggle={() => toggle('in')}
           profilePicture={profilePicture}
@@ -137,7 +113,7 @@ export const HistoryCard = memo(function HistoryCard({
       ) : null}
       {showsKind(kind, 1) ? (
         <PunchRow
-          punch={punchOf(day, 'last')}
+          punch={punchWithTitle(day, 'last')}
           open={open.out}
           onToggle={() => toggle('out')}
           profilePicture={profilePicture}

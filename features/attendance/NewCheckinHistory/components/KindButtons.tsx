@@ -3,39 +3,57 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { height, width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import type { HistoryKind } from '../../routes';
 
-const KINDS = [
-  { kind: 0, key: 'checkin.check-in', testID: 'history-kind-in' },
-  { kind: 1, key: 'checkin.check-out', testID: 'history-kind-out' },
-] as const;
+/**
+ * `side`: "Clock In" and "Clock Out", the pin beside the text (the punch history);
+ * `stacked`: "Time-In" and "Time-Out", taller, the pin above the text (the older punch list).
+ */
+type Variant = 'side' | 'stacked';
 
-/** "Clock In" and "Clock Out": each shows only its kind; the one in force returns to both. */
+const KINDS = {
+  side: [
+    { kind: 0, key: 'checkin.check-in', id: 'in' },
+    { kind: 1, key: 'checkin.check-out', id: 'out' },
+  ],
+  stacked: [
+    { kind: 0, key: 'checkin.in', id: 'in' },
+    { kind: 1, key: 'checkin.out', id: 'out' },
+  ],
+} as const;
+
+/** The two kind buttons: each shows only its kind; the one in force returns to both. */
 export function KindButtons({
   kind,
   onPress,
+  variant = 'side',
+  testID = 'history-kind',
 }: {
   kind: HistoryKind;
   onPress: (pressed: 0 | 1) => void;
+  variant?: Variant;
+  /** Each button's is this followed by "-in" or "-out". */
+  testID?: string;
 }) {
+  const look = variant === 'side' ? side : stacked;
   return (
     <View style={styles.row}>
-      {KINDS.map((button) => {
+      {KINDS[variant].map((button) => {
         const chosen = kind === button.kind;
         return (
           <TouchableOpacity
             key={button.kind}
-            style={[styles.button, chosen ? styles.chosen : styles.plain]}
+            style={[styles.button, look.button, chosen ? styles.chosen : styles.plain]}
             onPress={() => onPress(button.kind)}
             accessibilityRole="button"
             aria-selected={chosen}
-            testID={button.testID}
+            testID={`${testID}-${button.id}`}
           >
             <Picture
               source={chosen ? pictures.gpsInactive : pictures.gpsActive}
-              style={styles.pin}
+              style={look.pin}
               fit="contain"
             />
             <Text style={[styles.text, chosen && styles.chosenText]}>{t(button.key)}</Text>
@@ -48,18 +66,19 @@ export function KindButtons({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
-  button: {
-    width: width / 2 - 22.5,
-    height: 50,
-    borderRadius: 10,
-    borderWidth: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.blue, borderColor: colors.blue },
   plain: { backgroundColor: colors.white, borderColor: colors.divider },
-  pin: { width: 30, height: 30, marginRight: 6 },
   text: { ...Styled.bold, fontSize: 16, color: colors.blue },
   chosenText: { color: colors.white },
+});
+
+const side = StyleSheet.create({
+  button: { width: width / 2 - 22.5, height: 50, flexDirection: 'row' },
+  pin: { width: 30, height: 30, marginRight: 6 },
+});
+
+const stacked = StyleSheet.create({
+  button: { width: width * 0.4205, height: height * 0.1303 },
+  pin: { width: 40, height: 40, marginBottom: 6 },
 });

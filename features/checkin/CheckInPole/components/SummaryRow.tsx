@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
-import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { GroupRow } from '../../components/GroupRow';
 import { counterValue } from '../../HeaderDetails/headerCounters';
 import type { FlagpoleSummary } from '../../types';
 import { renderImage } from '../poleTotals';
@@ -32,52 +32,28 @@ function ImageCard({ kind, value, testID }: { kind: string; value: number; testI
 /** A grade level or class with its counts; the whole row opens it. */
 export const SummaryRow = memo(function SummaryRow({ row, position, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <GroupRow
+      name={(position ? row.position_name : row.structure_name) ?? ''}
       onPress={() => onPress(row)}
-      accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Picture source={pictures.activitygroup} style={styles.group} fit="contain" />
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {(position ? row.position_name : row.structure_name) ?? ''}
-          </Text>
-        </View>
-        <View style={styles.cards}>
-          <ImageCard kind="all" value={counterValue(row.total)} testID={`${testID}-total`} />
-          <ImageCard kind="come" value={counterValue(row.come)} testID={`${testID}-come`} />
-          <ImageCard kind="late" value={counterValue(row.late)} testID={`${testID}-late`} />
-          <ImageCard
-            kind="unknow"
-            value={counterValue(row.unknow) + counterValue(row.absence)}
-            testID={`${testID}-unknow`}
-          />
-        </View>
+      <View style={styles.cards}>
+        <ImageCard kind="all" value={counterValue(row.total)} testID={`${testID}-total`} />
+        <ImageCard kind="come" value={counterValue(row.come)} testID={`${testID}-come`} />
+        <ImageCard kind="late" value={counterValue(row.late)} testID={`${testID}-late`} />
+        <ImageCard
+          kind="unknow"
+          value={counterValue(row.unknow) + counterValue(row.absence)}
+          testID={`${testID}-unknow`}
+        />
       </View>
-      <Picture source={pictures.chevronRight} style={styles.chevron} fit="contain" />
-    </TouchableOpacity>
+    </GroupRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  body: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  group: { width: 24, height: 24, marginRight: 8 },
-  name: { ...Styled.bold, fontSize: 16, color: colors.blue, flex: 1 },
   cards: { flexDirection: 'row', marginLeft: 32, marginTop: 8 },
   card: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   cardIcon: { width: 14, height: 14 },
   cardText: { ...Styled.normal, fontSize: 12, color: colors.body },
-  chevron: { width: 15, height: 15 },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { GroupRow } from '../../components/GroupRow';
 import { counterValue } from '../../HeaderDetails/headerCounters';
 import type { TimestampSummary } from '../../types';
 import { leaveOf } from '../dashboardRules';
@@ -32,56 +33,32 @@ function Counter({ icon, value, testID }: { icon: PictureKey; value: number; tes
 /** A grade level or class with its arrival counts; the whole row opens it. */
 export const LevelRow = memo(function LevelRow({ row, position, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <GroupRow
+      name={(position ? row.position_name : row.structure_name) ?? ''}
       onPress={() => onPress(row)}
-      accessibilityRole="button"
       testID={testID}
     >
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Picture source={pictures.activitygroup} style={styles.group} fit="contain" />
-          <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
-            {(position ? row.position_name : row.structure_name) ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.total} testID={`${testID}-total`}>
-          {`${t('checkin.total')} ${counterValue(row.total)} ${t('checkin.student')}`}
-        </Text>
-        <View style={styles.counters}>
-          <Counter icon="portfolioGray" value={counterValue(row.come)} testID={`${testID}-come`} />
-          <Counter
-            icon="notorietyGray"
-            value={counterValue(row.absence)}
-            testID={`${testID}-absence`}
-          />
-          <Counter icon="timerGray" value={counterValue(row.last_min)} testID={`${testID}-late`} />
-          <Counter icon="interviewGray" value={leaveOf(row)} testID={`${testID}-leave`} />
-        </View>
+      <Text style={styles.total} testID={`${testID}-total`}>
+        {`${t('checkin.total')} ${counterValue(row.total)} ${t('checkin.student')}`}
+      </Text>
+      <View style={styles.counters}>
+        <Counter icon="portfolioGray" value={counterValue(row.come)} testID={`${testID}-come`} />
+        <Counter
+          icon="notorietyGray"
+          value={counterValue(row.absence)}
+          testID={`${testID}-absence`}
+        />
+        <Counter icon="timerGray" value={counterValue(row.last_min)} testID={`${testID}-late`} />
+        <Counter icon="interviewGray" value={leaveOf(row)} testID={`${testID}-leave`} />
       </View>
-      <Picture source={pictures.chevronRight} style={styles.chevron} fit="contain" />
-    </TouchableOpacity>
+    </GroupRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  body: { flex: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  group: { width: 24, height: 24, marginRight: 8 },
-  name: { ...Styled.bold, fontSize: 16, color: colors.blue, flex: 1 },
   total: { ...Styled.normal, fontSize: 14, color: colors.body, marginLeft: 32, marginTop: 4 },
   counters: { flexDirection: 'row', marginLeft: 32, marginTop: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   counterIcon: { width: 14, height: 14, marginRight: 4 },
   counterText: { ...Styled.normal, fontSize: 12, color: colors.body },
-  chevron: { width: 15, height: 15 },
 });

@@ -1,19 +1,17 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import type { TimestampSummary } from '../../types';
 import { memberListStyle } from '../memberListStyle';
+import { PupilCells, shown } from '../../components/PupilCells';
 
 type Props = {
   row: TimestampSummary;
   onPicture: (address: string) => void;
   testID: string;
 };
-
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
 
 /** A pupil's arrival and leaving times, or the leave; only the picture is pressable. */
 export const PupilRow = memo(function PupilRow({ row, onPicture, testID }: Props) {
@@ -24,30 +22,14 @@ export const PupilRow = memo(function PupilRow({ row, onPicture, testID }: Props
       style={[listMemberStyle.container, onLeave && { backgroundColor: LEAVE_GREY }]}
       testID={testID}
     >
-      <View style={listMemberStyle.postionContainer}>
-        <Text style={listMemberStyle.positionText} numberOfLines={1} testID={`${testID}-number`}>
-          {shown(row.position_number)}
-        </Text>
-      </View>
-      <View style={listMemberStyle.detailContainer}>
-        <TouchableOpacity
-          style={listMemberStyle.imageProfileContainer}
-          onPress={() => onPicture(picture)}
-          testID={`${testID}-picture`}
-        >
-          {picture ? (
-            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
-          ) : null}
-        </TouchableOpacity>
-        <View style={listMemberStyle.detailsTextContainer}>
-          <Text style={listMemberStyle.detailText} numberOfLines={1}>
-            {row.employee_no ?? ''}
-          </Text>
-          <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
-            {row.employee_name ?? ''}
-          </Text>
-        </View>
-      </View>
+      <PupilCells
+        positionNumber={row.position_number}
+        picture={picture}
+        employeeNo={row.employee_no}
+        name={row.employee_name}
+        onPicture={onPicture}
+        testID={testID}
+      />
       <View style={memberListStyle.clockContainer}>
         {onLeave ? (
           <Text style={memberListStyle.leaveText} numberOfLines={2} testID={`${testID}-leave`}>

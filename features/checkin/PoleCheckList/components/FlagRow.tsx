@@ -15,6 +15,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { PupilCells } from '../../components/PupilCells';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
@@ -28,6 +29,9 @@ type Props = {
 };
 
 const MARK_PICTURES = { come: pictures.checkGreen, absence: pictures.cancelRed } as const;
+
+/** The flag lists open no other screen: a tap on a picture does nothing. */
+const noPicture = () => undefined;
 
 /** A time of more than one character is a time; "-" or nothing is none. */
 const hasTime = (value: unknown) => typeof value === 'string' && value.length > 1;
@@ -69,26 +73,14 @@ export const FlagRow = memo(function FlagRow({
       )}
     >
       <View style={listMemberStyle.container} testID={testID}>
-        <View style={listMemberStyle.postionContainer}>
-          <Text style={listMemberStyle.positionText} numberOfLines={1}>
-            {String(row.position_number ?? '')}
-          </Text>
-        </View>
-        <View style={listMemberStyle.detailContainer}>
-          <View style={listMemberStyle.imageProfileContainer}>
-            {picture ? (
-              <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
-            ) : null}
-          </View>
-          <View style={listMemberStyle.detailsTextContainer}>
-            <Text style={listMemberStyle.detailText} numberOfLines={1}>
-              {row.employee_no ?? ''}
-            </Text>
-            <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
-              {row.employee_name ?? ''}
-            </Text>
-          </View>
-        </View>
+        <PupilCells
+          positionNumber={row.position_number}
+          picture={picture}
+          employeeNo={row.employee_no}
+          name={row.employee_name}
+          onPicture={noPicture}
+          testID={testID}
+        />
         <View style={styles.markArea}>
           <View style={styles.timeLine}>
             <Picture

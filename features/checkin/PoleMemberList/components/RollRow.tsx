@@ -13,6 +13,7 @@ import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
+import { PupilCells, shown } from '../../components/PupilCells';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (
@@ -54,9 +55,6 @@ const ACTIONS: Record<SwipeAction, { label: () => string; picture: PictureKey; c
   deleteLeave: { label: () => t('swipeAction.deleteLeave'), picture: 'bin', color: '#e5484d' },
 };
 
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
-
 /** One pupil of the roll: number, picture, name, the time and the three mark boxes. */
 export const RollRow = memo(function RollRow({
   row,
@@ -76,30 +74,14 @@ export const RollRow = memo(function RollRow({
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const body = (
     <View style={[listMemberStyle.container, onLeave && styles.leaveRow]} testID={testID}>
-      <View style={listMemberStyle.postionContainer}>
-        <Text style={listMemberStyle.positionText} numberOfLines={1}>
-          {shown(row.position_number)}
-        </Text>
-      </View>
-      <View style={listMemberStyle.detailContainer}>
-        <TouchableOpacity
-          style={listMemberStyle.imageProfileContainer}
-          onPress={() => onPicture(picture)}
-          testID={`${testID}-picture`}
-        >
-          {picture ? (
-            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
-          ) : null}
-        </TouchableOpacity>
-        <View style={listMemberStyle.detailsTextContainer}>
-          <Text style={listMemberStyle.detailText} numberOfLines={1}>
-            {row.employee_no ?? ''}
-          </Text>
-          <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
-            {row.employee_name ?? ''}
-          </Text>
-        </View>
-      </View>
+      <PupilCells
+        positionNumber={row.position_number}
+        picture={picture}
+        employeeNo={row.employee_no}
+        name={row.employee_name}
+        onPicture={onPicture}
+        testID={testID}
+      />
       {onLeave ? (
         <View style={[listMemberStyle.actionContainer, poleMemberStyle.noImage]}>
           <Text style={poleMemberStyle.noImageText} numberOfLines={2} testID={`${testID}-leave`}>

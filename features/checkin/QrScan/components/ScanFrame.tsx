@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useSweep } from '@ui/hooks/useSweep';
 import { colors } from '@ui/styles/colors';
 import { width as screenWidth } from '@ui/styles/screenSize';
 
@@ -13,20 +13,7 @@ export const frameShare = (screen: number): number => (screen > 375 ? 0.65 : 0.5
 export function ScanFrame({ busy }: { busy: boolean }) {
   const share = frameShare(screenWidth);
   const side = share * screenWidth;
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useSweep(SWEEP_MS);
 
   const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, side - 2] });
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSweep } from '@ui/hooks/useSweep';
 
 /** The side of the scan square, in points. */
 const SQUARE = 250;
@@ -12,19 +12,7 @@ const MARK = '#ffffff';
 
 /** The frame over the camera: a clear square with corner marks and a sweeping line. */
 export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useSweep(SWEEP_MS);
   const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, SQUARE - 2] });
 
   return (

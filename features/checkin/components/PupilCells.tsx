@@ -1,0 +1,56 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Picture } from '@platform/image';
+import { listMemberStyle } from '@ui/styles/listMemberStyle';
+
+/** A value of a pupil row as shown: "-" when the server left it out. */
+export const shown = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+type Props = {
+  positionNumber: unknown;
+  /** The picture's address; '' for none. */
+  picture: string;
+  employeeNo: string | undefined;
+  name: string | undefined;
+  onPicture: (picture: string) => void;
+  testID: string;
+};
+
+/** The left of a pupil row: the number in class, the picture (the row's only press), the names. */
+export function PupilCells({
+  positionNumber,
+  picture,
+  employeeNo,
+  name,
+  onPicture,
+  testID,
+}: Props) {
+  return (
+    <>
+      <View style={listMemberStyle.postionContainer}>
+        <Text style={listMemberStyle.positionText} numberOfLines={1} testID={`${testID}-number`}>
+          {shown(positionNumber)}
+        </Text>
+      </View>
+      <View style={listMemberStyle.detailContainer}>
+        <TouchableOpacity
+          style={listMemberStyle.imageProfileContainer}
+          onPress={() => onPicture(picture)}
+          testID={`${testID}-picture`}
+        >
+          {picture ? (
+            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
+          ) : null}
+        </TouchableOpacity>
+        <View style={listMemberStyle.detailsTextContainer}>
+          <Text style={listMemberStyle.detailText} numberOfLines={1}>
+            {employeeNo ?? ''}
+          </Text>
+          <Text style={listMemberStyle.detailText} numberOfLines={1} testID={`${testID}-name`}>
+            {name ?? ''}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
