@@ -169,6 +169,7 @@ describe('the three flag lists', () => {
     server.hold(ALL);
     await press(`${id}-select-all`);
     expect(checked(`${id}-row-2-come`)).toBe(expected.comeBeforeAnswer);
+    expect(headersOf(ALL)).toEqual([WITHOUT]);
     server.hold(ROLL);
     server.release(ALL, { status: 200, data: envelope(200) });
     await act(async () => undefined);

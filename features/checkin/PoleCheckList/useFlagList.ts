@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { convertDate } from '@app/core/dates/buddhistDate';
 import { useAppStore } from '@app/core/store/hooks';
@@ -34,7 +34,9 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
   const insets = useSafeAreaInsets();
   const item = params?.item;
   const selectStructure = params?.selectStructure;
-  const day = listDayOf(params?.selectDate);
+  const selectDate = params?.selectDate;
+  // Without a day, the day of opening.
+  const day = useMemo(() => listDayOf(selectDate), [selectDate]);
   const pathDay = convertDate(day);
   const bodyDay = convertDate(day, '/');
   const classId = classIdOf(selectStructure);
@@ -156,7 +158,8 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     if (traits.checkAllShowsCome)
       setRows((all) => all.map((row) => ({ ...row, check_type: 'come' })));
     const body = classMark({ position_id: classId, structure_id: gradeId }, bodyDay, new Date());
-    void markClass(token(), headers(traits.langCode.mark), body).then((reply) => {
+    // Check-all carries the token alone.
+    void markClass(token(), {}, body).then((reply) => {
       checkingAll.current = false;
       if (writeDone(reply)) {
         succeeded();
