@@ -1,7 +1,9 @@
-// The per-class flag lists' rules: two marks, which circles react, the counters, the
-// select-all tick and how a failed mark is taken back.
+// The per-class flag lists' rules: two marks, which circles react, the counters and the
+// select-all tick; a failed mark is taken back as on the class roll.
 import { toDate } from '@app/core/dates/toDate';
 import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+
+export { restored, withMark } from '../PoleMemberList/rollRules';
 
 export type FlagMark = 'come' | 'absence';
 export const FLAG_MARKS: readonly FlagMark[] = ['come', 'absence'];
@@ -54,22 +56,3 @@ export function classIdOf(selectStructure: { position_id?: unknown } | undefined
 /** Each row's mark before a change, by the pupil's number. */
 export const marksBefore = (rows: readonly FlagpoleCheck[]) =>
   new Map(rows.map((row) => [row.employee_no, row.check_type]));
-
-/** The rows with the pupils' marks set to `mark`. */
-export const markedAs =
-  (pupils: ReadonlySet<unknown>, mark: string) =>
-  (rows: FlagpoleCheck[]): FlagpoleCheck[] =>
-    rows.map((row) => (pupils.has(row.employee_no) ? { ...row, check_type: mark } : row));
-
-/**
- * The rows with a failed change taken back: a pupil whose row still shows `shown` gets its
- * mark from before again; a row changed since keeps its change.
- */
-export const restored =
-  (before: ReadonlyMap<unknown, FlagpoleCheck['check_type']>, shown: string) =>
-  (rows: FlagpoleCheck[]): FlagpoleCheck[] =>
-    rows.map((row) =>
-      before.has(row.employee_no) && row.check_type === shown
-        ? { ...row, check_type: before.get(row.employee_no) }
-        : row,
-    );

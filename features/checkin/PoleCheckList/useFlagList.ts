@@ -16,9 +16,9 @@ import {
   classIdOf,
   listDayOf,
   markCounts,
-  markedAs,
   marksBefore,
   restored,
+  withMark,
 } from './flagListRules';
 import type { FlagMark } from './flagListRules';
 import type { MemberTraits } from './flagListMembers';
@@ -116,7 +116,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     const before = marksBefore(
       rowsNow.current.filter((entry) => entry.employee_no === row.employee_no),
     );
-    setRows(markedAs(new Set([row.employee_no]), chosen));
+    setRows(withMark(new Set([row.employee_no]), chosen));
     const body = {
       ...row,
       check_type: chosen,

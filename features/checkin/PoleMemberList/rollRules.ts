@@ -112,17 +112,25 @@ export const withMark =
     rows.map((row) => (pupils.has(row.employee_no) ? { ...row, check_type: mark } : row));
 
 /**
- * The rows with a failed mark taken back: a pupil whose row still shows `shown` gets
- * `before` again; a row changed since (by the scanner, a leave, an edit) keeps its change.
+ * The rows with a failed change taken back: a pupil whose row still shows `shown` gets the
+ * mark it had before again; a row changed since (by the scanner, a leave, an edit) keeps
+ * its change.
  */
-export const takenBack =
-  (pupils: ReadonlySet<unknown>, shown: string, before: string | null | undefined) =>
+export const restored =
+  (before: ReadonlyMap<unknown, FlagpoleCheck['check_type']>, shown: string) =>
   (rows: FlagpoleCheck[]): FlagpoleCheck[] =>
     rows.map((row) =>
-      pupils.has(row.employee_no) && row.check_type === shown
-        ? { ...row, check_type: before }
+      before.has(row.employee_no) && row.check_type === shown
+        ? { ...row, check_type: before.get(row.employee_no) }
         : row,
     );
+
+/** `restored` for pupils who all had the same mark before. */
+export const takenBack = (
+  pupils: ReadonlySet<unknown>,
+  shown: string,
+  before: string | null | undefined,
+) => restored(new Map([...pupils].map((pupil) => [pupil, before])), shown);
 
 /**
  * A roll-call write is done on HTTP 200 unless its envelope refuses it: a 200 without an
