@@ -28,14 +28,14 @@ jest.mock('@react-navigation/native', () => {
 // Wednesday 5 March 2025.
 const TODAY = new Date(2025, 2, 5, 7, 50);
 const SETTING = (name: string) => `GET utility/sysconfig/checkflagpole/group/${name}/name`;
-const SETTINGS = (homeroom: string) => ({
+const SETTINGS = (homeroom: string, forward = 'false') => ({
   [SETTING('is_homeroom_activities')]: { status: 200, data: { config_value: homeroom } },
   'GET utility/sysconfig/timestamp/group/checkflagpole/name': {
     status: 200,
     data: { config_value: 'true' },
   },
   [SETTING('can_del_request_flagpole')]: { status: 200, data: { config_value: 'true' } },
-  [SETTING('checkflagpole_forward')]: { status: 200, data: { config_value: 'false' } },
+  [SETTING('checkflagpole_forward')]: { status: 200, data: { config_value: forward } },
   [SETTING('checkflagpole_backward')]: { status: 200, data: { config_value: 'true' } },
 });
 const ANSWERS = {
@@ -61,8 +61,8 @@ const ANSWERS = {
 let server: CheckinServer;
 let store: TestStore;
 
-async function show(homeroom = 'true') {
-  server = checkinServer({ ...SETTINGS(homeroom), ...ANSWERS });
+async function show(homeroom = 'true', answers = {}, forward = 'false') {
+  server = checkinServer({ ...SETTINGS(homeroom, forward), ...ANSWERS, ...answers });
   setTestClient(() => server.client);
   store = await makeTestStore();
   store.dispatch(updateLanguage('en'));
@@ -169,4 +169,22 @@ describe('the all-in-one roll call', () => {
     expect(options().title).toBe('Morning Ceremony Check-in');
     expect(options().headerRight()).toBeNull();
   });
+
+  it.each([
+    ['"true"', true, 'true'],
+    ['"1"', false, '1'],
+  ])(
+    'on the day after, with forward %s, a tap opens the scan tab: %s',
+    async (_, opens, forward) => {
+      await show(
+        'false',
+        { 'GET /CheckFlagpole/list/summary/0/06-03-2568': { status: 200, data: [] } },
+        forward,
+      );
+      await press('checkInPoleMain-date-day-6');
+      expect(server.calls.at(-1)?.path).toBe('/CheckFlagpole/list/summary/0/06-03-2568');
+      await press('checkInPoleMain-tab-scan');
+      expect(screen.queryByTestId('checkInPoleMain-date') === null).toBe(opens);
+    },
+  );
 });
