@@ -116,7 +116,7 @@ test.describe('the all-in-one roll call', () => {
     expect(withdrawal.body).toEqual({ employee_id: 301, check_date: today });
     await expect(box(page, FIRST, 'come')).not.toBeChecked();
     await expect(box(page, FIRST, 'come')).toBeEnabled();
-    expect(await rollCalls(request, rollPath)).toBe(before + 2);
+    await expect.poll(() => rollCalls(request, rollPath)).toBe(before + 2);
 
     // The second pupil's leave withdrawn: the row shows its boxes after the reload.
     await action(page, ON_LEAVE, 'deleteLeave');
