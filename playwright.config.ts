@@ -14,6 +14,11 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+// The tests, the demo server they start and the browser keep one clock: Bangkok's. Between
+// 17:00 and 24:00 UTC a test computing "today" in UTC would ask for another day than the app.
+const BANGKOK = 'Asia/Bangkok';
+process.env.TZ = BANGKOK;
+
 // Another port and build folder let several runs go on side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 const BUILDS = process.env.E2E_BUILDS ?? '.demo-builds/e2e';
@@ -35,7 +40,7 @@ export default defineConfig({
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
-    timezoneId: 'Asia/Bangkok',
+    timezoneId: BANGKOK,
     testIdAttribute: 'data-testid',
     launchOptions: {
       executablePath: chromiumPath(),
