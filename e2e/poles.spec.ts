@@ -62,6 +62,9 @@ test.describe('the all-in-one roll call', () => {
           .sort(),
       );
     await expect(page.getByTestId('checkInPoleMain-header-label')).toHaveText(/\S/);
+    const [grades] = await received(request, { path: '/CheckFlagpole/list/summary/0/' });
+    expect(grades.query).toEqual({ typeGroup: 'student', module_name: 'checkflagpole' });
+    expect(grades.headers.language).toBe('en');
 
     await page.getByTestId('checkInPoleMain-grade-0').click();
     await expect(page.getByTestId('checkInPoleMain-class-0-name')).toHaveText('M.1/1');
