@@ -107,6 +107,7 @@ describe('the three flag lists', () => {
       comeBeforeAnswer: true,
       reloadShowsLoading: true,
       successToast: false,
+      failureOnTop: true,
       markHeaders: WITH,
       shiftHeaders: WITH,
       shiftIn: '07:05',
@@ -119,6 +120,7 @@ describe('the three flag lists', () => {
       comeBeforeAnswer: false,
       reloadShowsLoading: false,
       successToast: true,
+      failureOnTop: false,
       markHeaders: WITHOUT,
       shiftHeaders: WITHOUT,
       shiftIn: '7:05',
@@ -131,6 +133,7 @@ describe('the three flag lists', () => {
       comeBeforeAnswer: false,
       reloadShowsLoading: true,
       successToast: false,
+      failureOnTop: false,
       markHeaders: WITH,
       shiftHeaders: WITH,
       shiftIn: '07:05',
@@ -179,6 +182,19 @@ describe('the three flag lists', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(showError).not.toHaveBeenCalled();
+
+    // A mark without an answer: the member's failure toast, at the top or at the bottom.
+    jest.mocked(toast).mockClear();
+    server.answers[MARK] = 'no answer';
+    await press(`${id}-row-0-absence`);
+    expect(jest.mocked(toast).mock.calls).toEqual(
+      expected.failureOnTop
+        ? [[{ message: 'Check in Failed', top: expect.any(Number) as number }]]
+        : [],
+    );
+    expect(jest.mocked(showError).mock.calls).toEqual(
+      expected.failureOnTop ? [] : [['Check in Failed']],
+    );
   });
 
   it('sends the whole class come with the class and the day, and ticks a class all come', async () => {
