@@ -46,12 +46,19 @@ export async function dragToNextCard(
   }).toPass({ timeout: 20_000 });
 }
 
-/** A finger drawing a row to the left from its middle (the gesture library follows touches). */
-export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+/**
+ * A finger drawing a row to the left (the gesture library follows touches), from its middle
+ * or from near its right end.
+ */
+export async function swipeLeft(
+  page: Page,
+  target: Locator,
+  start: 'middle' | 'end' = 'middle',
+): Promise<void> {
   const area = await target.boundingBox();
   if (!area) throw new Error('nothing to swipe');
   const y = area.y + area.height / 2;
-  const from = area.x + area.width * 0.55;
+  const from = start === 'end' ? area.x + area.width - 20 : area.x + area.width * 0.55;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -65,9 +72,14 @@ export async function swipeLeft(page: Page, target: Locator): Promise<void> {
 }
 
 /** Swipes a row open and presses one of its actions; a missed swipe is tried again. */
-export async function swipeAction(page: Page, row: Locator, button: Locator): Promise<void> {
+export async function swipeAction(
+  page: Page,
+  row: Locator,
+  button: Locator,
+  start: 'middle' | 'end' = 'middle',
+): Promise<void> {
   await expect(async () => {
-    await swipeLeft(page, row);
+    await swipeLeft(page, row, start);
     await button.click({ timeout: 2_000 });
   }).toPass({ timeout: 20_000 });
 }

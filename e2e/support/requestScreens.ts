@@ -1,6 +1,7 @@
 // Helpers of the request screens' browser tests.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './test';
+import { swipeAction as swipeRowAction } from './gestures';
 import { startSignedIn } from './signIn';
 
 export type Variant = 'school' | 'workforce';
@@ -31,34 +32,13 @@ export async function dragLeft(page: Page, target: Locator, distance = 0.7) {
   await page.mouse.up();
 }
 
-/** A finger swiping a row to the left (the gesture library follows touches, not the mouse). */
-export async function touchSwipeLeft(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from - step * 20);
-  await touch('touchEnd', from - 240);
-  await cdp.detach();
-}
-
 /** Swipes a list row open and presses one of its actions; a missed swipe is tried again. */
 export async function swipeAction(page: Page, row: number, action: 'view' | 'edit' | 'delete') {
   const button = page.getByTestId(`status-row-${row}-${action}`);
   const target = page.getByTestId(`status-row-${row}`);
   await expect(target).toBeVisible();
   // The actions lie under the row while it is closed: only an open row lets a press through.
-  await expect(async () => {
-    await touchSwipeLeft(page, target);
-    await button.click({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+  await swipeRowAction(page, target, button, 'end');
 }
 
 /** The titles of the rows drawn, in order. */
