@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { setdefault, t } from '@i18n/index';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ToastHost } from '@ui/toast/ToastHost';
+import { holdToastsForHost } from '@ui/toast/toast';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
 import { Tabs } from './navigation/lazyTabs';
@@ -17,6 +18,8 @@ import { useAfterFirstScreen } from './startup/useAfterFirstScreen';
 
 // `navigate` resolves names through the route tables.
 setRouteResolver(routeAction);
+// The toast host mounts once the first screen is drawn; toasts asked for before wait for it.
+holdToastsForHost();
 
 // Off the first screen's path: each loads when it is first needed, and a load that failed
 // (offline) is tried again at the next mount.
@@ -111,8 +114,7 @@ export function Route() {
         ) : (
           <Auth />
         )}
-        {/* From the first screen on: a toast shown before its host exists is lost. */}
-        <ToastHost />
+        {afterFirstScreen ? <ToastHost /> : null}
         {afterFirstScreen ? (
           <ErrorBoundary what="The general warning and the push handlers" testID="push-error" quiet>
             <Suspense fallback={null}>

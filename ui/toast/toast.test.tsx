@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { showError, showToast, toast } from './toast';
+import { hideToast, holdToastsForHost, showError, showToast, toast } from './toast';
 import type { ToastRequest } from './toast';
 import { ToastHost } from './ToastHost';
 
@@ -173,5 +173,24 @@ describe('showError', () => {
     fireEvent.press(screen.getByTestId('toast-error-close'));
     expect(isUp('error')).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('a toast asked for before its host is there', () => {
+  it('shows once the host has mounted, the newest one', () => {
+    holdToastsForHost();
+    toast({ message: 'Older' });
+    showError('No connection');
+    render(<ToastHost />);
+    expect(isUp('error')).toBe(true);
+    expect(screen.getByTestId('toast-error-text').props.children).toBe('No connection');
+  });
+
+  it('stays hidden when it was hidden before the host came', () => {
+    holdToastsForHost();
+    showError('No connection');
+    hideToast();
+    render(<ToastHost />);
+    expect(screen.queryByText('No connection')).toBeNull();
   });
 });

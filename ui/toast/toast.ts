@@ -3,6 +3,32 @@ import { Platform, StatusBar } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastLayout } from './toastConfig';
 
+type ShowParams = Parameters<typeof Toast.show>[0];
+
+// The app's host mounts just after the first screen is drawn (mounting it sets off a second
+// drawing pass at once, which would hold the first screen back). A toast asked for before
+// then waits for the host: the newest one, as a newer toast replaces the one that shows.
+let hostComing = false;
+let waiting: ShowParams | undefined;
+
+function show(params: ShowParams): void {
+  if (hostComing) waiting = params;
+  Toast.show(params);
+}
+
+/** Where the host mounts a little later: toasts asked for meanwhile wait for it. */
+export function holdToastsForHost(): void {
+  hostComing = true;
+}
+
+/** For the host, once it is there: the toast that waited for it shows now. */
+export function toastHostReady(): void {
+  hostComing = false;
+  const params = waiting;
+  waiting = undefined;
+  if (params) Toast.show(params);
+}
+
 type Common = {
   position?: 'top' | 'bottom';
   /** Milliseconds before the toast hides by itself; the host's default when not given. */
@@ -34,7 +60,7 @@ export type ToastRequest = Common &
 export function showToast(request: ToastRequest): void {
   const { type, text1, position, visibilityTime, autoHide, topOffset, bottomOffset, onHide } =
     request;
-  Toast.show({
+  show({
     type,
     text1,
     position,
@@ -53,6 +79,7 @@ export function showToast(request: ToastRequest): void {
 
 /** Hides the toast that shows. */
 export function hideToast(): void {
+  waiting = undefined;
   Toast.hide();
 }
 
@@ -83,7 +110,7 @@ export function toast({
   onHide = () => undefined,
   visibilityTime = 5000,
 }: ToastOptions = {}): void {
-  Toast.show({
+  show({
     type,
     text1: message === null ? '' : String(message),
     position: 'top',
@@ -95,5 +122,5 @@ export function toast({
 
 /** The bottom error toast that stays until its close button is pressed. */
 export function showError(text: string): void {
-  Toast.show({ type: 'error', position: 'bottom', text1: text, autoHide: false });
+  show({ type: 'error', position: 'bottom', text1: text, autoHide: false });
 }

@@ -8,14 +8,30 @@ type LoadChunk = (address: unknown) => Promise<void>;
 
 const KEY = '__loadBundleAsync';
 
+/**
+ * Fetches a chunk without running it, so that it has arrived by the time the chunks before
+ * it have run; the loader's own script tag then takes it from the page's cache. Addresses
+ * are paths from the site's root, which the page resolves on its origin as the loader does,
+ * so both ask for one URL. The tag goes once the chunk has run.
+ */
+function fetchAhead(address: unknown): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = String(address);
+  return document.head.appendChild(link);
+}
+
 const takingLists =
   (loadOne: LoadChunk): LoadChunk =>
-  (address) =>
-    Array.isArray(address)
-      ? Promise.all(address.slice(0, -1).map((one: unknown) => loadOne(one))).then(() =>
-          loadOne(address[address.length - 1]),
-        )
-      : loadOne(address);
+  (address) => {
+    if (!Array.isArray(address)) return loadOne(address);
+    const last: unknown = address[address.length - 1];
+    const ahead = fetchAhead(last);
+    return Promise.all(address.slice(0, -1).map((one: unknown) => loadOne(one)))
+      .then(() => loadOne(last))
+      .finally(() => ahead.remove());
+  };
 
 /** Makes the chunk loader take lists, whether the runtime has set it yet or sets it later. */
 export function installChunkLoader(): void {
