@@ -443,6 +443,8 @@ async function timeToFirstRows(
       page.on('pageerror', (error) => console.log('page error:', error.message));
       await page.goto(url);
       await open(page);
+      // The screen's own time: the page has finished what its first screen set off.
+      await page.waitForLoadState('networkidle');
       // A text, not a function: the TypeScript runner would add helpers the page lacks.
       await page.evaluate(`
         window.rowsAt = undefined;
@@ -454,6 +456,9 @@ async function timeToFirstRows(
         });
         observer.observe(document, { childList: true, subtree: true });
         window.startedAt = performance.now();
+        // A press starts the clock when it reaches the page, not when the runner began it.
+        document.addEventListener('pointerdown', () => { window.startedAt = performance.now(); },
+          { capture: true, once: true });
       `);
       await start(page);
       await page.waitForFunction('window.rowsAt');

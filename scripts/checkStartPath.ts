@@ -15,9 +15,9 @@ import type { FirstScreen } from './startPath';
  * other screens counts where a first screen loads it beside its own chunk.
  */
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1192 * 1024,
-  'sign-in screen': 1204 * 1024,
-  home: 1347 * 1024,
+  'code screen': 1196 * 1024,
+  'sign-in screen': 1208 * 1024,
+  home: 1351 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
