@@ -79,6 +79,8 @@ async function expectNetworkCardCentred(page: Page) {
 }
 
 async function goOfflineAndBack(page: Page, name: string) {
+  // The network watch's code comes after the first screen: it must be there first.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await expect(page.getByTestId('internet-warning')).toBeVisible();
   await keepScreenshot(page, test.info(), name);

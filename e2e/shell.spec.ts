@@ -69,6 +69,9 @@ test('the network card rises when offline and stays until its button is pressed'
   await startSignedIn(page, request, { org: 'SCHOOL01', username: 'teacher' });
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  // The network watch loads its code after the first screen; in the browser that code must
+  // have arrived before the network goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByTestId('internet-warning')).toBeVisible();
   await context.setOffline(false);

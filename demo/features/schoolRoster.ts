@@ -176,7 +176,8 @@ export function seededDay(pupil: RosterPupil, day: Date, now = new Date()): Seed
   const today = isoDay(day) === isoDay(now);
   if (today && pupil.position_number === 2) return { leave: 'sick_leave' };
   if (today && pupil.position_number % 5 === 0) return {};
-  if (n % 19 === 3) return { leave: KINDS[n % 3] };
+  // Today the first five pupils of a class keep the roles the README gives them.
+  if (n % 19 === 3 && !(today && pupil.position_number <= 5)) return { leave: KINDS[n % 3] };
   if (startOfDay(day) > startOfDay(now) || n % 13 === 5) return {};
   const late = n % 7 === 2;
   const arrival = late ? `08:${pad2(1 + (n % 29))}` : `07:${pad2(20 + (n % 39))}`;
