@@ -69,9 +69,9 @@ export function storeSignIn(record: Partial<UserRecord>, dispatch: Dispatch): vo
 }
 
 /**
- * Steps 4 to 8 of `LoginByUser`, for inputs that passed `missingFields`. A call without
- * answer, or one the client already handled (401, 505), ends the sign-in silently with
- * nothing stored.
+ * The sign-in from the password call to the stored record, for inputs that passed
+ * `missingFields`. A call without answer, or one the client already handled (401, 505),
+ * ends the sign-in silently with nothing stored.
  */
 export async function loginByUser(input: SignInInput, dispatch: Dispatch): Promise<void> {
   const company = input.company as CompanyRecord;
