@@ -21,3 +21,14 @@ export function fakeDeviceClock(date: Date): void {
     ],
   });
 }
+
+/**
+ * Fakes the timers (and the clock, at `now` when given) but leaves the ticks a loopback
+ * server's replies arrive on, so a test can step the screen's timers and still get answers.
+ */
+export function fakeTimersKeepingReplies(now?: Date): void {
+  jest.useFakeTimers({
+    ...(now ? { now } : {}),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+}

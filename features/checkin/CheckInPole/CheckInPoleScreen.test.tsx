@@ -14,6 +14,7 @@ import { PolePositionList } from '../PolePositionList/PolePositionListScreen';
 import { checkinServer } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
 import { CheckInPole } from './CheckInPoleScreen';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -81,7 +82,7 @@ const counters = (prefix: string) =>
   );
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   navigation.navigate.mockClear();
   navigation.setOptions.mockClear();
 });

@@ -11,6 +11,7 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
 import { CheckInPoleMain } from './CheckInPoleMainScreen';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -94,7 +95,7 @@ const label = () => screen.getByTestId('checkInPoleMain-header-label').props.chi
 const filter = () => store.getState().filterBy;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   mockNavigation.setOptions.mockClear();
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();

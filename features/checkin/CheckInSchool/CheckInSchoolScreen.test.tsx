@@ -11,6 +11,7 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
 import { CheckInSchool } from './CheckInSchoolScreen';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -91,7 +92,7 @@ const paths = () => server.calls.map((call) => `${call.method} ${call.path}`);
 const filter = () => store.getState().filterBy;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   navigation.setOptions.mockClear();
   navigation.goBack.mockClear();
 });

@@ -12,6 +12,7 @@ import type { FlagListParams } from '../routes';
 import type { FlagpoleCheck } from '../types';
 import { FlagList } from './FlagList';
 import type { FlagListMember } from './flagListMembers';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -89,7 +90,7 @@ const headersOf = (key: string) =>
   server.calls.filter((call) => `${call.method} ${call.path}` === key).map((call) => call.headers);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   jest.mocked(showError).mockClear();
   jest.mocked(toast).mockClear();
 });

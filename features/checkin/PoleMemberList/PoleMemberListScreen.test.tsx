@@ -15,6 +15,7 @@ import type { CheckinServer } from '../testing/checkinServer';
 import type { FlagpoleCheck } from '../types';
 import { PoleMemberList } from './PoleMemberListScreen';
 import { useHomeroomList } from './useHomeroomList';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -108,7 +109,7 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   jest.mocked(showError).mockClear();
   navigation.navigate.mockClear();
   useHomeroomList.setState({ data: [pupil(9, { employee_name: 'Of another class' })] });

@@ -7,6 +7,7 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { scriptedServer } from '../../home/news/testing/scriptedServer';
 import type { ScriptedServer } from '../../home/news/testing/scriptedServer';
 import { TestScreen } from './TestScreen';
+import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -24,7 +25,7 @@ async function showScreen(answer: Answer) {
   setTestClient(server.apiClient);
   const store = await makeTestStore();
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies();
   renderWithStore(<TestScreen />, store);
   await waitFor(() => expect(server.calls).toHaveLength(1));
 }

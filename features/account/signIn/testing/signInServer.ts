@@ -18,6 +18,7 @@ import { setTestClient } from '../../../../test/serverClientMock';
 import { buildValues } from '@app/core/config/buildConfig';
 import { createApiClient } from '@app/core/server/createApiClient';
 import { updateApi } from '@app/core/store/sections/customerID';
+import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
 /** The organisation the tests sign in to. */
 export const ORGANISATION_CODE = 'SCH01';
@@ -53,7 +54,7 @@ export async function startSignInServer(
   axios.defaults.adapter = nodeHttpAdapter;
   const server = await startFakeServer(answers);
   if (options.fakeClock) {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingReplies();
   }
   const directory = `${server.url}/central`;
   const organisation = `${server.url}/sch01`;

@@ -12,6 +12,7 @@ import { checkinServer, envelope } from '../../testing/checkinServer';
 import type { CheckinServer } from '../../testing/checkinServer';
 import type { FlagpoleCheck } from '../../types';
 import { PoleMemberList } from './PoleMemberList';
+import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
@@ -116,7 +117,7 @@ const shown = (testID: string) =>
 const sent = (key: string) => server.calls.filter((call) => `${call.method} ${call.path}` === key);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(TODAY);
   jest.mocked(showError).mockClear();
   reload.mockClear();
 });

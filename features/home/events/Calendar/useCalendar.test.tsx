@@ -9,6 +9,7 @@ import type { TestStore } from '../../../../test/renderApp';
 import { scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
 import { useCalendar } from './useCalendar';
+import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
 jest.mock('@app/core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
@@ -26,7 +27,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersKeepingReplies(NOW);
   server = scriptedServer();
   setTestClient(server.apiClient);
   store = await makeTestStore();

@@ -9,6 +9,7 @@ import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisati
 import { updateLanguage } from '@app/core/store/sections/setting';
 import { login } from '@app/core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
+import { fakeDeviceClock } from '../../../../test/deviceClock';
 import type { PermissionRecord } from '@app/core/server/types';
 import NewsScreen from './NewsScreen';
 
@@ -65,25 +66,7 @@ async function showNews(
 
 beforeEach(() => {
   // Wednesday 6 March 2024; only the date is faked, the loopback server keeps real timers.
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 6, 9, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeDeviceClock(new Date(2024, 2, 6, 9, 30));
 });
 
 afterEach(async () => {

@@ -1,13 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
-import { GradientButton } from '@ui/components/GradientButton';
-import { pictures } from '@ui/pictures';
-import { resultStyles as styles } from './RequestResponseScreen';
+import { ResultCard } from '../../components/ResultCard';
 
 /** The two result notices: a request (or its edit) sent, or failed. */
 export function ResultNotice({ success }: { success: boolean }) {
@@ -20,28 +16,18 @@ export function ResultNotice({ success }: { success: boolean }) {
   }, [navigation, title]);
   const group = success ? 'success' : 'fail';
   return (
-    <View style={styles.screen} testID={`request-${group}`}>
-      <Picture
-        source={success ? pictures.check : pictures.info}
-        style={styles.picture}
-        fit="contain"
-      />
-      <Text style={styles.headline}>
-        {isEdit ? t(`request.${group}.edit_title`) : t(`request.${group}.title`)}
-      </Text>
-      <Text style={styles.sentence}>{t(`request.${group}.subtitle`)}</Text>
-      <View style={styles.button}>
-        <GradientButton
-          title={t(`request.${group}.done`)}
-          onPress={() =>
-            isEdit ? navigation.navigate('statusinfo') : navigation.navigate('mainRequest')
-          }
-          buttonStyle={styles.box}
-          textStyle={styles.buttonText}
-          testID={`request-${group}-done`}
-        />
-      </View>
-    </View>
+    <ResultCard
+      testID={`request-${group}`}
+      picture={success ? 'check' : 'info'}
+      title={isEdit ? t(`request.${group}.edit_title`) : t(`request.${group}.title`)}
+      sentence={t(`request.${group}.subtitle`)}
+      oneLine={false}
+      buttonTitle={t(`request.${group}.done`)}
+      onPress={() =>
+        isEdit ? navigation.navigate('statusinfo') : navigation.navigate('mainRequest')
+      }
+      buttonTestID={`request-${group}-done`}
+    />
   );
 }
 
