@@ -55,7 +55,10 @@ test("a parent follows the first child's arrivals, filters a term without dates,
   const header = page.getByTestId('checker-header');
   await expect(header.getByText(/Piyada|ปิยะดา/)).toBeVisible();
   await expect(header.getByText(/Wichai|วิชัย/)).toHaveCount(0);
-  expect(await received(request, { path: '/utility/sysconfig/' })).toHaveLength(2);
+  // The two settings reads go out side by side; the second may land a moment later.
+  await expect
+    .poll(async () => (await received(request, { path: '/utility/sysconfig/' })).length)
+    .toBe(2);
 
   await page.getByTestId('checker-tile-arrival').click();
   await expect(page.getByRole('heading', { name: 'School Check-In/Out' })).toBeVisible();
