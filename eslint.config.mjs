@@ -6,11 +6,11 @@ import prettier from 'eslint-config-prettier';
 
 // The floors, from the top down: each imports only the floors below it.
 const FLOORS = [
-  { name: 'the app shell', path: './app/shell' },
+  { name: 'the app shell', path: './shell' },
   { name: 'features', path: './features' },
   { name: 'the UI kit', path: './ui' },
   { name: 'texts', path: './i18n' },
-  { name: 'the app core', path: './app/core' },
+  { name: 'the app core', path: './core' },
 ];
 
 const layerZones = FLOORS.slice(1).map((floor, index) => ({
@@ -26,7 +26,7 @@ layerZones.push({
 });
 layerZones.push({
   target: './platform',
-  from: './app/core',
+  from: './core',
   except: ['./config'],
   message: 'platform adapters read only the build values of the app core.',
 });
@@ -108,7 +108,8 @@ export default tseslint.config(
   },
   {
     files: [
-      'app/**/*.{ts,tsx}',
+      'core/**/*.{ts,tsx}',
+      'shell/**/*.{ts,tsx}',
       'features/**/*.{ts,tsx}',
       'ui/**/*.{ts,tsx}',
       'i18n/**/*.{ts,tsx}',
@@ -121,7 +122,8 @@ export default tseslint.config(
   },
   {
     files: [
-      'app/**/*.{ts,tsx}',
+      'core/**/*.{ts,tsx}',
+      'shell/**/*.{ts,tsx}',
       'features/**/*.{ts,tsx}',
       'ui/**/*.{ts,tsx}',
       'i18n/**/*.{ts,tsx}',

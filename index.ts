@@ -1,16 +1,16 @@
 import { AppRegistry } from 'react-native';
-import { installChunkLoader } from '@app/shell/startup/chunkLoader';
-import '@app/shell/featureSections';
+import { installChunkLoader } from '@shell/startup/chunkLoader';
+import '@shell/featureSections';
 import { registerRootComponent } from 'expo';
 // Loading the root screen loads the whole app: the store starts restoring at once.
-import { Main } from '@app/shell/Main';
-import { appNameRecord } from '@app/shell/startup/appName';
-import { componentHost } from '@app/shell/startup/componentHost';
-import { preloadFirstScreen } from '@app/shell/startup/firstScreen';
-import { setDefaultProps } from '@app/shell/startup/setDefaultProps';
-import { registerBackgroundHandler } from '@app/shell/push/registerBackgroundHandler';
-import { installTestHooks } from '@app/shell/testing/installTestHooks';
-import { scrollViewDefaults, textDefaults } from '@app/shell/startup/textDefaults';
+import { Main } from '@shell/Main';
+import { appNameRecord } from '@shell/startup/appName';
+import { componentHost } from '@shell/startup/componentHost';
+import { preloadFirstScreen } from '@shell/startup/firstScreen';
+import { setDefaultProps } from '@shell/startup/setDefaultProps';
+import { registerBackgroundHandler } from '@shell/push/registerBackgroundHandler';
+import { installTestHooks } from '@shell/testing/installTestHooks';
+import { scrollViewDefaults, textDefaults } from '@shell/startup/textDefaults';
 import { preloadAppFonts } from '@ui/styles/fonts';
 
 // On-demand screens bring the shared chunks they need.

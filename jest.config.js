@@ -1,6 +1,7 @@
 // Unit and component tests: jest-expo, pinned to one platform (iOS).
 const aliases = {
-  '^@app/(.*)$': '<rootDir>/app/$1',
+  '^@core/(.*)$': '<rootDir>/core/$1',
+  '^@shell/(.*)$': '<rootDir>/shell/$1',
   '^@ui/(.*)$': '<rootDir>/ui/$1',
   '^@i18n/(.*)$': '<rootDir>/i18n/$1',
   '^@features/(.*)$': '<rootDir>/features/$1',

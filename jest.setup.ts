@@ -2,7 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 // The features' store sections, as the entry registers them.
-import '@app/shell/featureSections';
+import '@shell/featureSections';
 
 // FlashList measures its window and rows natively: here a 400 × 900 window of 100-point
 // rows. (Its own jestSetup file names an export this version no longer has.)

@@ -42,8 +42,8 @@ config.transformer.minifierConfig = {
 // The showcase pages exist only in builds made for the browser tests; elsewhere their
 // registry is an empty one, so their code (and what it shares with the screens) stays out.
 if (process.env.APP_TEST_HOOKS !== '1') {
-  const showcases = path.join(__dirname, 'app/shell/testing/showcases.ts');
-  const none = path.join(__dirname, 'app/shell/testing/showcases.none.ts');
+  const showcases = path.join(__dirname, 'shell/testing/showcases.ts');
+  const none = path.join(__dirname, 'shell/testing/showcases.none.ts');
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = resolve

@@ -4,7 +4,7 @@ import type {
   CustomerRecord,
   EmployeeProfile,
   PermissionRecord,
-} from '../app/core/server/types';
+} from '../core/server/types';
 import type { MobileAppSetting } from '../features/account/signIn/types';
 
 export type DemoPerson = {

@@ -1,7 +1,7 @@
 import * as componentsIndex from './componentsIndex';
 
 // The wallet card's balance call would make the app's own store.
-jest.mock('@app/core/server/client', () => ({ apiClient: jest.fn() }));
+jest.mock('@core/server/client', () => ({ apiClient: jest.fn() }));
 import { PENDING_COMPONENTS } from './componentsIndexPending';
 
 // The names the index offers, as its table lists them.

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '@app/core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { createAppStore } from '@core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateLanguage } from '@core/store/sections/setting';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
 import { setdefault, t } from './index';
 

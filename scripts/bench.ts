@@ -16,7 +16,7 @@ import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { createDemoServer } from '../demo/app';
-import { createAppStore } from '../app/core/store/createAppStore';
+import { createAppStore } from '../core/store/createAppStore';
 import {
   BUILD_NAMESPACES,
   SAVED_ENTRY_KEY,

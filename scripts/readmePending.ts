@@ -1,7 +1,7 @@
 // Rewrites the README's list of screens still to come from the route tables.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { pendingReadmeLines } from '../app/shell/navigation/pendingScreens';
+import { pendingReadmeLines } from '../shell/navigation/pendingScreens';
 
 const START = '<!-- pending screens -->';
 const END = '<!-- /pending screens -->';

@@ -1,4 +1,4 @@
-import type { BuildValues } from '@app/core/config/buildConfig';
+import type { BuildValues } from '@core/config/buildConfig';
 
 /** The build values of a white-label school build, with the fields a test changes. */
 export const testBuildValues = (overrides: Partial<BuildValues> = {}): BuildValues => ({

@@ -42,13 +42,13 @@ jest.setTimeout(60_000);
 
 describe('the floors', () => {
   it.each([
-    ['the core importing the shell', 'app/core/zz.ts', "import '@app/shell/Route';\n"],
-    ['the core importing a feature', 'app/core/zz.ts', "import '@features/home/slice';\n"],
-    ['the core importing the kit', 'app/core/zz.ts', "import '@ui/pictures';\n"],
+    ['the core importing the shell', 'core/zz.ts', "import '@shell/Route';\n"],
+    ['the core importing a feature', 'core/zz.ts', "import '@features/home/slice';\n"],
+    ['the core importing the kit', 'core/zz.ts', "import '@ui/pictures';\n"],
     ['the kit importing a feature', 'ui/zz.ts', "import '@features/home/routes';\n"],
-    ['a feature importing the shell', 'features/home/zz.ts', "import '@app/shell/Route';\n"],
+    ['a feature importing the shell', 'features/home/zz.ts', "import '@shell/Route';\n"],
     ['texts importing the kit', 'i18n/zz.ts', "import '@ui/pictures';\n"],
-    ['an adapter importing the store', 'platform/zz.ts', "import '@app/core/store';\n"],
+    ['an adapter importing the store', 'platform/zz.ts', "import '@core/store';\n"],
   ])('refuse %s', async (_case, file, source) => {
     expect(await ruleHits(file, source)).toEqual(['import-x/no-restricted-paths']);
   });
@@ -57,13 +57,13 @@ describe('the floors', () => {
     [
       'a feature importing the kit and the core',
       'features/home/zz.ts',
-      "import '@ui/pictures';\nimport '@app/core/store';\n",
+      "import '@ui/pictures';\nimport '@core/store';\n",
     ],
-    ['the shell importing a feature', 'app/shell/zz.ts', "import '@features/home/slice';\n"],
+    ['the shell importing a feature', 'shell/zz.ts', "import '@features/home/slice';\n"],
     [
       'an adapter reading the build values',
       'platform/zz.ts',
-      "import '@app/core/config/buildConfig';\n",
+      "import '@core/config/buildConfig';\n",
     ],
   ])('allow %s', async (_case, file, source) => {
     expect(await ruleHits(file, source)).toEqual([]);
@@ -72,7 +72,7 @@ describe('the floors', () => {
   it.each([
     ['a feature', 'features/home/zz.ts'],
     ['the kit', 'ui/zz.ts'],
-    ['the core', 'app/core/zz.ts'],
+    ['the core', 'core/zz.ts'],
   ])('let only the adapters import a native service library, not %s', async (_case, file) => {
     expect(await ruleHits(file, "import 'expo-camera';\n")).toEqual(['no-restricted-imports']);
     expect(await ruleHits('platform/camera/zz.ts', "import 'expo-camera';\n")).toEqual([]);

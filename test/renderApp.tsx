@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createAppStore } from '@app/core/store/createAppStore';
+import { createAppStore } from '@core/store/createAppStore';
 import { memoryKeyValue, memorySecureStorage } from './memoryPlatform';
 
 export const TEST_DIRECTORY = 'https://directory.example/central';

@@ -1,8 +1,8 @@
 // The server client module for tests that point it at a client of their own (usually the
 // real factory against the loopback fake server):
-//   jest.mock('@app/core/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
+//   jest.mock('@core/server/client', () => jest.requireActual('<path>/test/serverClientMock').module());
 //   setTestClient(org.client);
-import type { ApiClient, ServerClient } from '@app/core/server/createApiClient';
+import type { ApiClient, ServerClient } from '@core/server/createApiClient';
 
 /** The real client, or a plain function handing out a scripted one (no sign-out rule). */
 type TestClient = ApiClient | ((address?: string) => ServerClient);
@@ -16,9 +16,9 @@ export function setTestClient(client: TestClient): void {
 
 export function module() {
   return {
-    ...jest.requireActual('@app/core/server/reply'),
-    path: jest.requireActual('@app/core/server/path').path,
-    withToken: jest.requireActual('@app/core/server/withToken').withToken,
+    ...jest.requireActual('@core/server/reply'),
+    path: jest.requireActual('@core/server/path').path,
+    withToken: jest.requireActual('@core/server/withToken').withToken,
     apiClient: (address?: string) => {
       if (!current) throw new Error('no test client: call setTestClient first');
       return current(address);

@@ -2,7 +2,7 @@
 // loopback control to change them), a pupil's roll-call marks, and the study years and terms.
 import type { FastifyInstance } from 'fastify';
 import type { ConfigRow, FlagpoleHistoryEntry } from '../../features/checkin/types';
-import type { StudyTerm } from '../../app/core/store/sections/termData';
+import type { StudyTerm } from '../../core/store/sections/termData';
 import { dayNumber, daysBetween, fromBuddhistDay, isoDay, isWeekend } from '../dayRange';
 import { refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';

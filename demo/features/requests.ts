@@ -2,7 +2,7 @@
 // student look-up, a person's permissions, the server-defined kinds, the two request lists
 // and the deletes. The store of requests is in requestData.ts.
 import type { FastifyRequest } from 'fastify';
-import type { PermissionRecord } from '../../app/core/server/types';
+import type { PermissionRecord } from '../../core/server/types';
 import { ok, refused } from '../envelope';
 import type { OrgRouter } from '../routes/orgRouter';
 import { orgPrefix } from '../routes/orgRouter';

@@ -1,6 +1,6 @@
 // The central directory: an organisation code to its record.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { CustomerRecord } from '../../app/core/server/types';
+import type { CustomerRecord } from '../../core/server/types';
 import type { DemoState } from '../state';
 import { orgPrefix } from './orgRouter';
 

@@ -1,7 +1,7 @@
 // Writes the app's saved entry and its secure token before a page loads, so a test can
 // start from a restored state (a signed-in user, a chosen organisation, a language).
 import type { Page } from '@playwright/test';
-import { storageNamespace } from '../../app/core/config/storageNamespace';
+import { storageNamespace } from '../../core/config/storageNamespace';
 import { VARIANTS } from '../../demo/variants';
 
 export type SavedSections = Partial<

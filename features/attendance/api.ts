@@ -9,8 +9,8 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
-import type { Reader } from '@app/core/server/client';
+} from '@core/server/client';
+import type { Reader } from '@core/server/client';
 import type {
   CheckInPoint,
   DeviceRegistration,

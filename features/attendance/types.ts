@@ -65,4 +65,4 @@ export type PunchRecord = {
 /** The body of a device registration. */
 export type DeviceRegistration = { device_serial: string; device_name: string };
 
-export type { PunchHistoryDay } from '@app/core/api';
+export type { PunchHistoryDay } from '@core/api';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 
 /** The user's kind from the own person record: "student" when it names none. */
 export function userKind(user: Pick<UserRecord, 'employee_profile'>): string {

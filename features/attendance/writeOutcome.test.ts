@@ -1,4 +1,4 @@
-import type { Reply } from '@app/core/server/client';
+import type { Reply } from '@core/server/client';
 import { writeOutcome } from './writeOutcome';
 
 const reply = (

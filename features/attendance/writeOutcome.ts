@@ -1,7 +1,7 @@
 // How a registration or a punch reply reads. HTTP 200 is the server's yes unless its status
 // envelope says otherwise: an envelope whose `status_code` is not 200 is a refusal, while a
 // 200 without any envelope still counts as done.
-import type { Reply } from '@app/core/server/client';
+import type { Reply } from '@core/server/client';
 
 export type WriteOutcome =
   | { kind: 'done'; detail: string }

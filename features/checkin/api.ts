@@ -7,8 +7,8 @@ import {
   record,
   sendBody,
   withToken,
-} from '@app/core/server/client';
-import type { StatusReply } from '@app/core/server/types';
+} from '@core/server/client';
+import type { StatusReply } from '@core/server/types';
 import type {
   ConfigRow,
   DefaultShift,

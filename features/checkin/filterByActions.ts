@@ -4,7 +4,7 @@ import {
   filterByStructure,
   positionId,
   structureId,
-} from '@app/core/store/sections/filterBy';
+} from '@core/store/sections/filterBy';
 
 /** The plain actions; the `filterBy` section stores their payload. */
 export const setStructure = filterByStructure;

@@ -1,5 +1,5 @@
 // The student-care and flag-ceremony routes and their parameters.
-import type { CaredForPerson } from '@app/core/server/types';
+import type { CaredForPerson } from '@core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { FlagpoleCheck, FlagpoleSummary } from './types';
 

@@ -1,10 +1,10 @@
 import { setTestClient } from '../../test/serverClientMock';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import type { FakeAnswer } from '../../test/fakeServer';
 import { decodeGroup, isOn, loadSchoolSettings } from './schoolSettings';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../test/serverClientMock').module(),
 );
 

@@ -1,7 +1,7 @@
 // The school's flag-ceremony settings, as the student-care hub loads them into `systemConfig`.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { isRecord } from '@app/core/server/client';
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+import { isRecord } from '@core/server/client';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 import { getFlagpoleSettings, getTimestampSetting } from './api';
 import { settingConfig } from './systemConfigActions';
 

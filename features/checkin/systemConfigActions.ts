@@ -5,8 +5,8 @@ import {
   setSettingConfig,
   settingConfig,
   updateConfig as setUpdateConfig,
-} from '@app/core/store/sections/systemConfig';
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+} from '@core/store/sections/systemConfig';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 
 export { setSettingConfig, setUpdateConfig, settingConfig };
 

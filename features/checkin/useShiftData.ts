@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { Reply } from '@app/core/server/client';
+import type { Reply } from '@core/server/client';
 import type { DefaultShift } from './types';
 
 /** The roll-call screens keep their shift under one key, so they share the answer held. */

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { registerFeatureSection } from '@app/core/store/featureSections';
+import { registerFeatureSection } from '@core/store/featureSections';
 
 /** The pupils or classes picked for a group behaviour award. */
 export type SelectPositionState = {
@@ -45,7 +45,7 @@ export const behaviorReducer = createSlice({
   reducers: {},
 }).reducer;
 
-declare module '@app/core/store/featureSections' {
+declare module '@core/store/featureSections' {
   interface FeatureSections {
     selectPosition: SelectPositionState;
     behaviorSlice: BehaviorState;

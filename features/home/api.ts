@@ -1,5 +1,5 @@
 // The home screen's own server calls; the profile, company, menu-link and highlight calls it
-// shares with the app core are in `@app/core/api`.
+// shares with the app core are in `@core/api`.
 import {
   apiClient,
   listOf,
@@ -8,7 +8,7 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
+} from '@core/server/client';
 import type { NotificationRecord, StudyTerm } from './types';
 
 /** GET notifications: the envelope, whose `data` is the list of notices. */

@@ -1,5 +1,5 @@
 // The home feature's routes and their parameters.
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import type { CompactRange } from '@ui/format/dateRange';
 
 /** A record as it came from the server or a push message, passed on unread. */

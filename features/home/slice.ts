@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { PositionRecord, StructureRecord } from '@app/core/server/types';
-import { registerFeatureSection } from '@app/core/store/featureSections';
+import type { PositionRecord, StructureRecord } from '@core/server/types';
+import { registerFeatureSection } from '@core/store/featureSections';
 
 /**
  * What the announcement composer offers as recipients: the grade levels or departments,
@@ -28,7 +28,7 @@ const newsObjectSlice = createSlice({
 export const { updateStructere, updatePosition, clearObj } = newsObjectSlice.actions;
 export const newsObjectReducer = newsObjectSlice.reducer;
 
-declare module '@app/core/store/featureSections' {
+declare module '@core/store/featureSections' {
   interface FeatureSections {
     newsObject: NewsObjectState;
   }

@@ -1,4 +1,4 @@
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 
 /** A local day as Gregorian "YYYY-MM-DD". */
 export const isoDay = (date: Date): string =>

@@ -1,8 +1,8 @@
 // Server records of the home screen, with the server's own field names.
-import type { CompanyRecord, EmployeeProfile, PermissionRecord } from '@app/core/server/types';
-import type { NewsRecord } from '@app/core/store/sections/banner';
-import type { MenuLink } from '@app/core/store/sections/menu';
-import type { StudyTerm } from '@app/core/store/sections/termData';
+import type { CompanyRecord, EmployeeProfile, PermissionRecord } from '@core/server/types';
+import type { NewsRecord } from '@core/store/sections/banner';
+import type { MenuLink } from '@core/store/sections/menu';
+import type { StudyTerm } from '@core/store/sections/termData';
 
 export type { NewsRecord, StudyTerm };
 

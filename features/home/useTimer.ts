@@ -5,7 +5,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { keyValue } from '@platform/keyValue';
 import type { KeyValueStore } from '@platform/keyValue';
 import { startDay } from './startDay';
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 
 export type TimeStamp = {
   /** Gregorian "YYYY-MM-DD"; empty: never refreshed. */

@@ -1,7 +1,7 @@
 import * as requestScreens from './requestScreens';
 import { PENDING_REQUEST_SCREENS } from './requestScreensPending';
 
-jest.mock('@app/core/server/client', () => ({ apiClient: jest.fn() }));
+jest.mock('@core/server/client', () => ({ apiClient: jest.fn() }));
 
 // The names the index offers, as the request stack's index lists them.
 const TABLE = [

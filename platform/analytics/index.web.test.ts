@@ -7,7 +7,7 @@ function load(testHooks: boolean): typeof webAnalytics {
   delete page.__analyticsEvents;
   let loaded: { analytics: typeof webAnalytics } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@app/core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
+    jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
     loaded = jest.requireActual('./index.web');
   });
   if (!loaded) throw new Error('the stand-in did not load');

@@ -1,6 +1,6 @@
 // Loaded in the browser: no analytics service. The events are kept in the page; in builds
 // made for the browser tests, a test reads them there (window.__analyticsEvents).
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { Analytics } from './types';
 
 export type ScreenViewEvent = { screen_name: string; screen_class: string };

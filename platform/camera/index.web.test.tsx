@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { QrReader as Reader } from './index.web';
 import type { CameraHooksWindow } from './index.web';
 
-jest.mock('@app/core/config/buildConfig', () => ({ buildConfig: { testHooks: true } }));
+jest.mock('@core/config/buildConfig', () => ({ buildConfig: { testHooks: true } }));
 
 const hooks = () => (window as unknown as CameraHooksWindow).__e2eCamera;
 

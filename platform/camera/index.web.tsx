@@ -2,7 +2,7 @@
 // browser tests (testHooks) can hand it a code, through window.__e2eCamera.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import { openReader, openReaders, readText } from './readers';
 import type { QrReaderComponent, QrReaderProps } from './types';
 

@@ -1,5 +1,5 @@
 // Loaded in the browser: the build's own values stand in for the native ones.
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = 'device:uniqueId';

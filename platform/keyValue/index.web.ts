@@ -1,7 +1,7 @@
 // Loaded in the browser: the page's localStorage, synchronous like MMKV. Every build served
 // from one origin shares it, so each build keeps its entries under its own prefix.
-import { buildConfig } from '@app/core/config/buildConfig';
-import { storageNamespace } from '@app/core/config/storageNamespace';
+import { buildConfig } from '@core/config/buildConfig';
+import { storageNamespace } from '@core/config/storageNamespace';
 import type { KeyValueStore } from './types';
 
 const prefix = storageNamespace({ edition: buildConfig.edition, ...buildConfig.buildValues });

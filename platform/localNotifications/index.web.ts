@@ -1,7 +1,7 @@
 // Loaded in the browser: an in-page stand-in that keeps the notifications it was asked to
 // show. Only a build for the browser tests (testHooks) can read them and press or dismiss
 // one, through window.__e2eNotifications.
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { LocalNotificationContent, LocalNotificationEvent, LocalNotifications } from './types';
 
 export type DisplayedNotification = LocalNotificationContent & { id: string };

@@ -10,7 +10,7 @@ function load(testHooks: boolean, setup?: object): WebPush {
   testWindow.__e2ePushSetup = setup as PushHooksWindow['__e2ePushSetup'];
   let loaded: WebPush | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@app/core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
+    jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
     loaded = jest.requireActual('./index.web');
   });
   return loaded as WebPush;

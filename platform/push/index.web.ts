@@ -2,7 +2,7 @@
 // Only a build for the browser tests (testHooks) can feed it messages, through
 // window.__e2ePush, which reaches the same handlers the native service feeds; its
 // permission answer and token can be preset in window.__e2ePushSetup before the app loads.
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { PushListener, PushMessage, PushMessaging, PushPermission } from './types';
 
 export type PushTestSetup = {

@@ -8,7 +8,7 @@ function load(testHooks: boolean): Loaded {
   delete (window as unknown as RealtimeHooksWindow).__e2eRealtime;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@app/core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
+    jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
     loaded = jest.requireActual('./index.web');
   });
   return loaded as Loaded;

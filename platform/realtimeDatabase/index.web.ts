@@ -1,7 +1,7 @@
 // Loaded in the browser: an in-page database with the same interface, kept for the page's
 // life. Only a build for the browser tests (testHooks) offers window.__e2eRealtime, through
 // which a test writes as the other side and reads what the app wrote.
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import { overlaps, readAt, segments, writeAt } from './pathTree';
 import type { Tree } from './pathTree';
 import { pushKeyMaker } from './pushKey';

@@ -5,7 +5,7 @@ import type { remoteConfig as webRemoteConfig } from './index.web';
 function load(testHooks: boolean): typeof webRemoteConfig {
   let loaded: { remoteConfig: typeof webRemoteConfig } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@app/core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
+    jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
     loaded = jest.requireActual('./index.web');
   });
   if (!loaded) throw new Error('the stand-in did not load');

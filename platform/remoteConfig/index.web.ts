@@ -1,7 +1,7 @@
 // Loaded in the browser: no remote configuration service, so nothing is published and there
 // is no newer version. In builds made for the browser tests only, a test may publish values
 // in the page (window.__remoteConfig) before the app loads.
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { RemoteConfig } from './types';
 
 const values = (): Record<string, string> =>

@@ -1,8 +1,8 @@
 // Loaded in the browser. The browser has no keychain: the value sits in the page's
 // storage under its own key so a reload keeps a signed-in user. A convenience of the
 // browser build, not a protection. Each build served from the origin has its own key.
-import { buildConfig } from '@app/core/config/buildConfig';
-import { storageNamespace } from '@app/core/config/storageNamespace';
+import { buildConfig } from '@core/config/buildConfig';
+import { storageNamespace } from '@core/config/storageNamespace';
 import type { SecureStorage } from './types';
 
 export const SECURE_PREFIX = `${storageNamespace({ edition: buildConfig.edition, ...buildConfig.buildValues })}secure:`;

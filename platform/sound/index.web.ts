@@ -2,7 +2,7 @@
 // reports whether the alarm plays through window.__e2eSound, since a headless browser
 // may refuse to play before a user gesture.
 import { Asset } from 'expo-asset';
-import { buildConfig } from '@app/core/config/buildConfig';
+import { buildConfig } from '@core/config/buildConfig';
 import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
 
 export type SoundTestHooks = {

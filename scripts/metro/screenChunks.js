@@ -5,7 +5,7 @@
 // the page loads at start, so each library two screens use would land on the start path.
 // Here a module that several on-demand chunks share goes instead into a shared chunk of
 // exactly the chunks that use it; opening a screen loads its shared chunks beside it (the
-// app's chunk loader takes the list, see app/shell/startup/chunkLoader.web.ts), and nothing
+// app's chunk loader takes the list, see shell/startup/chunkLoader.web.ts), and nothing
 // of it is loaded before a screen that needs it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Module = require('node:module');

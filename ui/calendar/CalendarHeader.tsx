@@ -5,7 +5,7 @@ import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-nativ
 import type { CalendarProps } from 'react-native-calendars';
 import type XDate from 'xdate';
 import { isThai } from '@i18n/index';
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { pictures } from '@ui/pictures';
 import { activeCalendarNames } from './calendarNames';
 

@@ -6,7 +6,7 @@ import { DateInput } from '@ui/calendar/DateInput';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { FilterDatePreset } from '@ui/format/datePresets';
 import { compactFromDayFirst, fieldDateText } from '@ui/format/dateText';
-import { toDate } from '@app/core/dates/toDate';
+import { toDate } from '@core/dates/toDate';
 import { cardStyles, choiceTileStyle } from '@ui/styles/cardStyles';
 import type { TileSide } from '@ui/styles/cardStyles';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { useAppSelector } from '@core/store/hooks';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { getDaysArrayByMonth } from '@ui/format/getDaysArrayByMonth';
 import { addMonths, MONTH_NAMES, nameLocale, WEEKDAY_MIN } from '@ui/format/monthNames';
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 import { DayStrip } from './DayStrip';
 
 export type DatePickerProps = {

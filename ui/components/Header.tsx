@@ -1,4 +1,4 @@
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { face } from '@ui/format/cardFace';
 import { PersonCard } from './PersonCard';
 import { ProfileBand } from './ProfileBand';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { OTHERS_CARD_ID, setActiveDotIndex } from '@app/core/store/sections/headerProfile';
-import { login } from '@app/core/store/sections/user';
-import type { UserRecord } from '@app/core/store/sections/user';
+import { OTHERS_CARD_ID, setActiveDotIndex } from '@core/store/sections/headerProfile';
+import { login } from '@core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 import { makeTestStore, renderWithStore } from '../../test/renderApp';
 import { resetLanguage, setTestLanguage } from '../testing/languages';
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   currentActiveDot,
   headerHaveData,
@@ -8,7 +8,7 @@ import {
   setActiveDotIndex,
   setSelectChildrenPermission,
   updateHeaderProfile,
-} from '@app/core/store/sections/headerProfile';
+} from '@core/store/sections/headerProfile';
 import {
   cardFace,
   headerInEnglish,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { headerTabView, tabEntryFace } from '@ui/format/headerTabEntries';
 import type { HeaderTabArgs } from '@ui/format/headerTabEntries';
 import { PersonCard } from './PersonCard';

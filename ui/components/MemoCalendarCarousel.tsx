@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { getDaysArrayByMonth } from '@ui/format/getDaysArrayByMonth';
 import { MONTH_NAMES, WEEKDAY_MIN } from '@ui/format/monthNames';
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 import { DayStrip } from './DayStrip';
 
 export type MemoCalendarCarouselProps = {

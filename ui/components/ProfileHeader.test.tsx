@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
-import type { UserRecord } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 import { makeTestStore, renderWithStore } from '../../test/renderApp';
 import {
   FIRST_CHILD,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '@app/core/store/createAppStore';
-import { setUnAuthorized } from '@app/core/store/sections/uiState';
-import { login, updateDeviceToken } from '@app/core/store/sections/user';
+import { createAppStore } from '@core/store/createAppStore';
+import { setUnAuthorized } from '@core/store/sections/uiState';
+import { login, updateDeviceToken } from '@core/store/sections/user';
 import { memoryKeyValue, memorySecureStorage } from '../../test/memoryPlatform';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { InternetWarning } from './InternetWarning';

@@ -1,6 +1,6 @@
-import { useAppDispatch } from '@app/core/store/hooks';
-import { unAuthorized } from '@app/core/store/sections/uiState';
-import { logout } from '@app/core/store/sections/user';
+import { useAppDispatch } from '@core/store/hooks';
+import { unAuthorized } from '@core/store/sections/uiState';
+import { logout } from '@core/store/sections/user';
 import { WarningCard } from './WarningCard';
 
 export type WarningModalProps = {

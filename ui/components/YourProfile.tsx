@@ -1,5 +1,5 @@
-import { useAppSelector } from '@app/core/store/hooks';
-import { selectedProfile } from '@app/core/store/sections/headerProfile';
+import { useAppSelector } from '@core/store/hooks';
+import { selectedProfile } from '@core/store/sections/headerProfile';
 import { headerInEnglish, ownFace } from '@ui/format/headerProfileCards';
 import { PersonCard } from './PersonCard';
 

@@ -1,7 +1,7 @@
 import { isThai } from '@i18n/index';
 
-import { pad2 } from '@app/core/dates/pad2';
-import { toDate, type DateInput } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toDate, type DateInput } from '@core/dates/toDate';
 
 /**
  * Time of a date-time in the stored language: Thai "HH:mm น." (24-hour), otherwise English

@@ -1,4 +1,4 @@
-import { toDate, type DateInput } from '@app/core/dates/toDate';
+import { toDate, type DateInput } from '@core/dates/toDate';
 
 /**
  * True when the date falls on today's calendar day (day, month and year in the device's

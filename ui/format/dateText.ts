@@ -1,9 +1,9 @@
 // The date texts of the date fields: what a field shows, and the Gregorian day-first text
 // the month calendar hands back.
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { toCompactDate } from './dateRange';
-import { pad2 } from '@app/core/dates/pad2';
-import { toDate, type DateInput } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toDate, type DateInput } from '@core/dates/toDate';
 
 /** "DD/MM/YYYY" as a date field shows it: the year + 543 when `thai`, else Gregorian. */
 export function fieldDateText(date: DateInput | null | undefined, thai: boolean): string {

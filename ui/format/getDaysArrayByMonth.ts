@@ -1,4 +1,4 @@
-import { toDate, type DateInput } from '@app/core/dates/toDate';
+import { toDate, type DateInput } from '@core/dates/toDate';
 
 /** The languages that have names of months and days; every other language shows English. */
 export type DayLocale = 'th' | 'en';

@@ -1,8 +1,8 @@
 // The cards of the focused-person header and the rules that choose what it shows.
-import type { CaredForPerson, PermissionRecord } from '@app/core/server/types';
-import type { HeaderPerson, HeaderProfileState } from '@app/core/store/sections/headerProfile';
-import { OTHERS_CARD_ID } from '@app/core/store/sections/headerProfile';
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { CaredForPerson, PermissionRecord } from '@core/server/types';
+import type { HeaderPerson, HeaderProfileState } from '@core/store/sections/headerProfile';
+import { OTHERS_CARD_ID } from '@core/store/sections/headerProfile';
+import type { UserRecord } from '@core/store/sections/user';
 import { EMPTY_FACE, face } from './cardFace';
 import type { CardFace } from './cardFace';
 

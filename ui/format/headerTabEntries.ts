@@ -1,6 +1,6 @@
 // The people of the tabbed profile header, drawn from the sign-in record's `employee_profile`.
-import type { CaredForPerson } from '@app/core/server/types';
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { CaredForPerson } from '@core/server/types';
+import type { UserRecord } from '@core/store/sections/user';
 import { EMPTY_FACE, face } from './cardFace';
 import type { CardFace } from './cardFace';
 

@@ -1,4 +1,4 @@
-import { path } from '@app/core/server/path';
+import { path } from '@core/server/path';
 
 /** The LINE messenger's add-friend page of an account id; the id is one encoded segment. */
 export const lineAddress = (lineId: string): string =>

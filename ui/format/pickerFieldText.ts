@@ -1,5 +1,5 @@
 // The text of the browser's own time and date fields, and the moment it stands for.
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 
 export type PickerMode = 'time' | 'date';
 

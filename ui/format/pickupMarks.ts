@@ -1,5 +1,5 @@
 // The marks of the child pick-up chooser: any number of children, one pick-up point.
-import type { PickupPoint } from '@app/core/store/sections/received';
+import type { PickupPoint } from '@core/store/sections/received';
 
 export type { PickupPoint };
 

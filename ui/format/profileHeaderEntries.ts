@@ -1,7 +1,7 @@
 // The people of the school-day profile header, drawn from the sign-in record's
 // `employee_profile` (one name per person).
-import type { CaredForPerson, EmployeeProfile } from '@app/core/server/types';
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { CaredForPerson, EmployeeProfile } from '@core/server/types';
+import type { UserRecord } from '@core/store/sections/user';
 import { face } from './cardFace';
 import type { CardFace } from './cardFace';
 

@@ -1,5 +1,5 @@
 // Whether a reply envelope reports success, for the result screens.
-import type { StatusReply } from '@app/core/server/types';
+import type { StatusReply } from '@core/server/types';
 
 /** The envelope as the result screens receive it; the initial route value is an empty list. */
 export type ResultData =

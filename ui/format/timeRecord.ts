@@ -1,5 +1,5 @@
 // The record a screen keeps for each time field, and how the field's picker changes it.
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 
 export type TimeRecord = {
   showModal: boolean;

@@ -1,6 +1,6 @@
 // Date-times read as the wall-clock digits they carry: a time stamp shows the day and time the
 // form sent, whatever zone mark ("Z", "+07:00") follows them.
-import { pad2 } from '@app/core/dates/pad2';
+import { pad2 } from '@core/dates/pad2';
 
 export type WallClock = {
   year: number;

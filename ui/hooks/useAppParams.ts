@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getAppParamList } from '@app/core/api';
-import { useAppDispatch, useAppStore } from '@app/core/store/hooks';
-import { updateAppParams } from '@app/core/store/sections/appParams';
+import { getAppParamList } from '@core/api';
+import { useAppDispatch, useAppStore } from '@core/store/hooks';
+import { updateAppParams } from '@core/store/sections/appParams';
 
 /**
  * Loads the application parameters (server-defined request kinds, assessment entries) into

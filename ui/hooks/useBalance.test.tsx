@@ -1,21 +1,21 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { apiClient } from '@app/core/server/client';
-import { setSelectedWallet } from '@app/core/store/sections/wallet';
-import { login } from '@app/core/store/sections/user';
+import { apiClient } from '@core/server/client';
+import { setSelectedWallet } from '@core/store/sections/wallet';
+import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { useBalance } from './useBalance';
 
 // The client's own helpers, around a fake organisation client.
-jest.mock('@app/core/server/client', () => {
+jest.mock('@core/server/client', () => {
   const get = jest.fn();
   return {
     apiClient: () => ({ get }),
-    ...jest.requireActual('@app/core/server/reply'),
-    path: jest.requireActual('@app/core/server/path').path,
-    withToken: jest.requireActual('@app/core/server/withToken').withToken,
+    ...jest.requireActual('@core/server/reply'),
+    path: jest.requireActual('@core/server/path').path,
+    withToken: jest.requireActual('@core/server/withToken').withToken,
   };
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
-import { getCreditBalance } from '@app/core/api';
-import type { CreditBalance } from '@app/core/api';
+import { useAppSelector } from '@core/store/hooks';
+import { getCreditBalance } from '@core/api';
+import type { CreditBalance } from '@core/api';
 
 export type BalanceState = { loading: boolean; data: CreditBalance };
 

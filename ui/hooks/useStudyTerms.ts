@@ -1,8 +1,8 @@
 // The study years and a year's terms, held in the query cache under keys that every filter
 // with a year and term picker shares. A failed load is not tried again.
 import { useQuery } from '@tanstack/react-query';
-import { getStudyYears, getTermsOfYear } from '@app/core/api';
-import { useAppStore } from '@app/core/store/hooks';
+import { getStudyYears, getTermsOfYear } from '@core/api';
+import { useAppStore } from '@core/store/hooks';
 
 /** Nothing back (401, 505) or no answer fails the load; an error status gives no entries. */
 const noAnswer = () => new Error('The study terms got no answer');

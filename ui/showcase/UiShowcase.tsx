@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
-import { store } from '@app/core/store';
+import { store } from '@core/store';
 import { t } from '@i18n/index';
 import { BackIcon } from '@ui/components/BackIcon';
 import { Banner } from '@ui/components/Banner';

@@ -3,8 +3,8 @@
 // signed-in person of the saved state.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateLanguage } from '@core/store/sections/setting';
 import { isThai } from '@i18n/index';
 import { playFails, playSuccess } from '@platform/sound';
 import { CalendarComp } from '@ui/calendar/CalendarComp';

@@ -1,5 +1,5 @@
 // Puts a test store and the text tables in one language, as the root route does on each render.
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { updateLanguage } from '@core/store/sections/setting';
 import { i18n } from '@i18n/index';
 import type { TestStore } from '../../test/renderApp';
 

@@ -1,7 +1,7 @@
 // Sign-in records of a parent with two children, a teacher (with and without pupils) and a
 // pupil, as the profile headers read them.
-import type { CaredForPerson, PermissionRecord } from '@app/core/server/types';
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { CaredForPerson, PermissionRecord } from '@core/server/types';
+import type { UserRecord } from '@core/store/sections/user';
 
 const allow = (key: string): PermissionRecord[] => [
   { permission_key: key, permission_value: true },

@@ -1,5 +1,5 @@
-// The contact tab's own calls; the structure and position lists are the core's (app/core/api).
-import { apiClient, listOf, path, sendBody, withToken } from '@app/core/server/client';
+// The contact tab's own calls; the structure and position lists are the core's (core/api).
+import { apiClient, listOf, path, sendBody, withToken } from '@core/server/client';
 import type { ContactCenterEntry, ContactPerson, EmployeeTypeRecord } from './types';
 
 /** GET settings/contactcenter/list: the bare list, disabled entries included. */

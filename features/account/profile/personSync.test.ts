@@ -1,11 +1,11 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { logout, updateUser } from '@app/core/store/sections/user';
+import { logout, updateUser } from '@core/store/sections/user';
 import { TEST_DEVICE_TOKEN } from '../../../test/secrets';
 import { rereadPerson } from './personSync';
 import { signedInOrganisation } from './testing/profileOrganisation';
 import type { SignedInOrganisation } from './testing/profileOrganisation';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

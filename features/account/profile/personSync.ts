@@ -1,7 +1,7 @@
 // Reading the signed-in person again after a change, and storing the answer.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { isStillCurrent } from '@app/core/refresh/refreshes';
-import type { RefreshStore } from '@app/core/refresh/refreshes';
+import { isStillCurrent } from '@core/refresh/refreshes';
+import type { RefreshStore } from '@core/refresh/refreshes';
 import { readPerson } from './api';
 import type { PersonRecord } from './types';
 

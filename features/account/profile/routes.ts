@@ -1,4 +1,4 @@
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 
 /** The profile tab's stack; none of its routes takes parameters. */
 export type ProfileStackParams = {

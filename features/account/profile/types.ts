@@ -1,6 +1,6 @@
 // Server records of the profile tab and the settings screens. Fields keep the server's own
 // names, misspellings included (`sub_ditrict_desc`, `postel_code`).
-import type { EmployeeProfile, MobileAppSetting } from '@app/core/server/types';
+import type { EmployeeProfile, MobileAppSetting } from '@core/server/types';
 import type { ContactPerson, ShownValue } from '@features/account/contacts/types';
 
 export type { ContactPerson, MobileAppSetting, ShownValue };

@@ -1,6 +1,6 @@
 // The calls of the sign-in flow: the central directory and the organisation's server. The
-// company record's call is shared with the app core (`@app/core/api`).
-import { buildValues } from '@app/core/config/buildConfig';
+// company record's call is shared with the app core (`@core/api`).
+import { buildValues } from '@core/config/buildConfig';
 import {
   apiClient,
   listOf,
@@ -9,7 +9,7 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
+} from '@core/server/client';
 import type {
   CompanyRecord,
   CustomerCodeRecord,

@@ -5,7 +5,7 @@ import type {
   EmployeeProfile,
   MobileAppSetting,
   StatusEnvelope,
-} from '@app/core/server/types';
+} from '@core/server/types';
 
 export type { CompanyRecord, CustomerRecord, MobileAppSetting };
 

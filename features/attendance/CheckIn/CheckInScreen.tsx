@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { preloadable } from '@app/core/navigation/preloadable';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { preloadable } from '@core/navigation/preloadable';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { pictures } from '@ui/pictures';
 import { HeaderIcon } from '@ui/components/HeaderIcon';

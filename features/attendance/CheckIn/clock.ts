@@ -1,8 +1,8 @@
 // The main screen's clock and date band. The clock starts from the server's time and adds
 // one second a second; it never reads the device clock again.
-import { pad2 } from '@app/core/dates/pad2';
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
-import { toDate } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
+import { toDate } from '@core/dates/toDate';
 import { MONTH_NAMES, nameLocale } from '@ui/format/monthNames';
 
 /** Milliseconds since the epoch of the server's ISO 8601 time, or undefined when unreadable. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { isQuillon } from '@i18n/index';
 import { deviceInfo } from '@platform/deviceInfo';
 import { getServerTime, getToday, registerDevice } from '../api';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import CheckInFilterScreen from './CheckInFilterScreen';
 

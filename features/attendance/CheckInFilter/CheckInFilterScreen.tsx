@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { DateCard } from '@ui/components/DateCard';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppSelector } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppSelector } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import { getOlderPunchHistory } from '../api';

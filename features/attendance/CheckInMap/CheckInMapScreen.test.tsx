@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import type { PositionReport } from '@platform/location';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
@@ -15,7 +15,7 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInMapScreen from './CheckInMapScreen';
 import { PLACEHOLDER } from './useCheckInMap';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 // The map adapter: a view with its circles, whose camera moves are recorded.

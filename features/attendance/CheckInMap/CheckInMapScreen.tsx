@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { AppMap } from '@platform/maps';
 import type { MapCircle } from '@platform/maps';

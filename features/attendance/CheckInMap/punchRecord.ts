@@ -1,5 +1,5 @@
-import { pad2 } from '@app/core/dates/pad2';
-import { convertDate } from '@app/core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
+import { convertDate } from '@core/dates/buddhistDate';
 import type { PunchRecord } from '../types';
 import type { Position, RankedPoint } from './evaluation';
 

@@ -4,18 +4,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setTerm } from '@app/core/store/sections/termData';
-import { login } from '@app/core/store/sections/user';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setTerm } from '@core/store/sections/termData';
+import { login } from '@core/store/sections/user';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInFilterScreen from '../CheckInFilter/CheckInFilterScreen';
 import NewCheckinHistoryScreen from './NewCheckinHistory';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/components/PersonCarousel', () => jest.requireActual('@ui/testing/carouselMock'));

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';

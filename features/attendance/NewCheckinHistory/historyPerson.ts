@@ -1,4 +1,4 @@
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 
 /**
  * Whose punches the history starts with: the first person in care unless the user is a

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getPunchHistory } from '@app/core/api';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { getPunchHistory } from '@core/api';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { HistoryChoice, HistoryKind } from '../routes';
 import type { PunchHistoryDay } from '../types';

@@ -2,11 +2,11 @@ import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { filterByPosition, filterByStructure } from '@app/core/store/sections/filterBy';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setSettingConfig } from '@app/core/store/sections/systemConfig';
-import { login } from '@app/core/store/sections/user';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { filterByPosition, filterByStructure } from '@core/store/sections/filterBy';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setSettingConfig } from '@core/store/sections/systemConfig';
+import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../../test/renderApp';
 import type { TestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -16,7 +16,7 @@ import type { CheckinServer } from '../testing/checkinServer';
 import { CheckInPole } from './CheckInPoleScreen';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@react-navigation/native', () => {

@@ -1,5 +1,5 @@
-import { useAppSelector } from '@app/core/store/hooks';
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { getPoleGrades } from '../api';
 import { SummaryScreen } from './components/SummaryScreen';
 import { usePoleSummaries } from './usePoleSummaries';

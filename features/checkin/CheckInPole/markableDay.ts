@@ -1,6 +1,6 @@
 // Which days the roll may be marked: today always, an earlier day with `backward` on, a
 // later one with `forward` on.
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 import { isOn } from '../schoolSettings';
 
 export type DayKind = 'before' | 'today' | 'after';

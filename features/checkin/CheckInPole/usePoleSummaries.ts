@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import type { Reply } from '@app/core/server/client';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import type { Reply } from '@core/server/client';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { positionId, structureId } from '../filterByActions';
 import { isOn } from '../schoolSettings';
 import type { FlagpoleSummary } from '../types';

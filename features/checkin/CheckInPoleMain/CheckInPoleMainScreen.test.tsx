@@ -1,10 +1,10 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import type { TestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -13,7 +13,7 @@ import type { CheckinServer } from '../testing/checkinServer';
 import { CheckInPoleMain } from './CheckInPoleMainScreen';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };

@@ -1,6 +1,6 @@
 // Whether the all-in-one roll may be changed on a day: today always; an earlier day only
 // while `backward` is the text "true", a later one only while `forward` is.
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 import { dayKind } from '../CheckInPole/markableDay';
 
 export function _canCheckIn(

@@ -1,4 +1,4 @@
-import type { Reply } from '@app/core/server/client';
+import type { Reply } from '@core/server/client';
 import type { ConfigRow } from '../types';
 import { _canCheckIn } from './canCheckIn';
 import { decodeMainSettings } from './mainSettings';

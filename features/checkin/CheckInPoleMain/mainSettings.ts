@@ -1,9 +1,9 @@
 // The all-in-one roll call's school settings: five single settings, the two day rules kept
 // as the raw texts the server sends and the other three read as JSON.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { isRecord } from '@app/core/server/client';
-import type { Reply } from '@app/core/server/client';
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+import { isRecord } from '@core/server/client';
+import type { Reply } from '@core/server/client';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 import { getFlagpoleSetting, getTimestampSetting } from '../api';
 import { decodeNamed } from '../schoolSettings';
 import { settingConfig } from '../systemConfigActions';

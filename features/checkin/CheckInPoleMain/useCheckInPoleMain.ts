@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { lookUpCustomer } from '@features/account/signIn/api';
 import { getPoleClasses, getPoleGrades, getPoleRoll } from '../api';
 import { positionId, structureId } from '../filterByActions';

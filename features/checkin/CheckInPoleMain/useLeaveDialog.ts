@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { getLeaveQuota } from '@features/requests/submit/api';
 import type { LeaveQuota } from '@features/requests/submit/types';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import type { Reply } from '@app/core/server/client';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import type { Reply } from '@core/server/client';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { getShiftOfDay, markClass, markPupil, withdrawLeave, withdrawMark } from '../api';

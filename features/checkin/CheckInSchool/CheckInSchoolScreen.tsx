@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { BackIcon } from '@ui/components/BackIcon';
 import { DatePicker } from '@ui/components/DatePicker';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { compareDate } from '@ui/format/compareDate';
 import { getArrivalClasses, getArrivalGrades, getArrivalPupils } from '../api';
 import { positionId, structureId } from '../filterByActions';

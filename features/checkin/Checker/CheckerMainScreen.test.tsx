@@ -2,17 +2,17 @@ import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigate } from '@app/core/navigation/navigationRef';
-import { startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login, updateProfile } from '@app/core/store/sections/user';
+import { navigate } from '@core/navigation/navigationRef';
+import { startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login, updateProfile } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckerMainScreen from './CheckerMainScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
-jest.mock('@app/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@ui/components/PersonCarousel', () => jest.requireActual('@ui/testing/carouselMock'));
 
 const allow = (...keys: string[]) =>

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '@app/core/navigation/navigationRef';
+import { navigate } from '@core/navigation/navigationRef';
 import { t } from '@i18n/index';
 import { ProfileHeader } from '@ui/components/ProfileHeader';
 import { HubTileButton } from './components/HubTile';

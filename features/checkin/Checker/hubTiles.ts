@@ -1,10 +1,10 @@
 // The student-care hub's tiles: which the permissions show, and what each opens for the
 // person in focus.
 import type { ImageSourcePropType } from 'react-native';
-import type { NavigateArgs } from '@app/core/navigation/paramList';
-import type { CaredForPerson, EmployeeProfile, PermissionRecord } from '@app/core/server/types';
-import { anyRecordAllows } from '@app/core/store/permissions';
-import type { SystemConfigState } from '@app/core/store/sections/systemConfig';
+import type { NavigateArgs } from '@core/navigation/paramList';
+import type { CaredForPerson, EmployeeProfile, PermissionRecord } from '@core/server/types';
+import { anyRecordAllows } from '@core/store/permissions';
+import type { SystemConfigState } from '@core/store/sections/systemConfig';
 import type { TextKey } from '@i18n/index';
 import { pictures } from '@ui/pictures';
 import { isOn } from '../schoolSettings';

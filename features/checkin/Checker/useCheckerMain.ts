@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { loadSchoolSettings } from '../schoolSettings';
 import type { FocusedPerson } from './hubTiles';
 

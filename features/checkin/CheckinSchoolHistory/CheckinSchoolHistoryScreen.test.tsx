@@ -8,15 +8,15 @@ import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setTerm } from '@app/core/store/sections/termData';
-import { login } from '@app/core/store/sections/user';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setTerm } from '@core/store/sections/termData';
+import { login } from '@core/store/sections/user';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckinSchoolHistoryScreen from './CheckinSchoolHistoryScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

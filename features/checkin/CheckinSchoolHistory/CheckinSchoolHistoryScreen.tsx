@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { PunchHistoryDay } from '@app/core/api';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { PunchHistoryDay } from '@core/api';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { EmptyItems } from '@ui/components/EmptyItems';

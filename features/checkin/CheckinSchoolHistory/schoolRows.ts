@@ -1,4 +1,4 @@
-import type { PunchHistoryDay } from '@app/core/api';
+import type { PunchHistoryDay } from '@core/api';
 
 /** A row's band is left out when the row before it has the same `date_time`. */
 export const showsBand = (rows: readonly PunchHistoryDay[], index: number): boolean =>

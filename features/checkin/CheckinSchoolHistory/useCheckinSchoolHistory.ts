@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { getPunchHistory } from '@app/core/api';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { getPunchHistory } from '@core/api';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { CheckinParamList } from '../routes';
 import { historyKey } from './schoolRows';

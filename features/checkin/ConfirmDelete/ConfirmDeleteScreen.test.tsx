@@ -1,9 +1,9 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { showError } from '@ui/toast/toast';
 import { makeTestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -12,7 +12,7 @@ import { checkinServer, envelope } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
 import { ConfirmDelete } from './ConfirmDeleteScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

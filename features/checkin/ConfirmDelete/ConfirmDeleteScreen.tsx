@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';

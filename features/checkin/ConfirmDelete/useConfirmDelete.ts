@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { withdrawLeave, withdrawMark } from '../api';

@@ -1,6 +1,6 @@
 // The rules of the personal-history filter, apart from the screen.
-import type { StudyTerm } from '@app/core/store/sections/termData';
-import { toDate } from '@app/core/dates/toDate';
+import type { StudyTerm } from '@core/store/sections/termData';
+import { toDate } from '@core/dates/toDate';
 import { toCompactDate } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { DropDownEntry } from '@ui/components/DropDownType';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { makeTestStore } from '../../../test/renderApp';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { updateLanguage } from '@core/store/sections/setting';
 import { HeaderDetails } from './HeaderDetails';
 import type { HeaderDetailsProps } from './HeaderDetails';
 

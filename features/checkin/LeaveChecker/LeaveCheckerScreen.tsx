@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { Picture } from '@platform/image';
 import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';

@@ -1,8 +1,8 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { showError, toast } from '@ui/toast/toast';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -14,7 +14,7 @@ import { FlagList } from './FlagList';
 import type { FlagListMember } from './flagListMembers';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { BackIcon } from '@ui/components/BackIcon';
 import { Loading } from '@ui/components/Loading';

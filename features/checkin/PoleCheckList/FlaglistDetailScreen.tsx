@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { FlagList } from './FlagList';
 
 /** A class's flag list that says when each mark is done, with a scanner for today. */

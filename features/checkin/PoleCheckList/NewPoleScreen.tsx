@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { FlagList } from './FlagList';
 
 /** A class's flag list opened from its card: marks, check-all and a scan tab for its day. */

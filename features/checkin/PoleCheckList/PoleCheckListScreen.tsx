@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { FlagList } from './FlagList';
 
 /** A class's flag list whose tabs also change by a swipe; it takes a screen's props. */

@@ -1,6 +1,6 @@
 // The per-class flag lists' rules: two marks, which circles react, the counters and the
 // select-all tick; a failed mark is taken back as on the class roll.
-import { toDate } from '@app/core/dates/toDate';
+import { toDate } from '@core/dates/toDate';
 import type { FlagpoleCheck, FlagpoleSummary } from '../types';
 
 export { restored, withMark } from '../PoleMemberList/rollRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { useAppStore } from '@app/core/store/hooks';
+import { convertDate } from '@core/dates/buddhistDate';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError, toast } from '@ui/toast/toast';
 import { getClassRoll, getCurrentShift, markClass, markPupil } from '../api';

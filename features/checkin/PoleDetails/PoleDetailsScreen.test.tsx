@@ -4,15 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setTerm } from '@app/core/store/sections/termData';
-import { login } from '@app/core/store/sections/user';
-import type { UserRecord } from '@app/core/store/sections/user';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setTerm } from '@core/store/sections/termData';
+import { login } from '@core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { PoleDetails } from '../checkinScreens';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

@@ -1,11 +1,11 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setSettingConfig } from '@app/core/store/sections/systemConfig';
-import { login } from '@app/core/store/sections/user';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setSettingConfig } from '@core/store/sections/systemConfig';
+import { login } from '@core/store/sections/user';
 import { showError } from '@ui/toast/toast';
 import { makeTestStore } from '../../../test/renderApp';
 import type { TestStore } from '../../../test/renderApp';
@@ -17,7 +17,7 @@ import { PoleMemberList } from './PoleMemberListScreen';
 import { useHomeroomList } from './useHomeroomList';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

@@ -1,7 +1,7 @@
 // The day of a class roll, from its class row's `check_date` ("DD/MM/YYYY HH:mm", Buddhist
 // era): the day and time, and the day as paths ("DD-MM-YYYY") and bodies ("DD/MM/YYYY")
 // write it.
-import { BUDDHIST_ERA_OFFSET, convertDate } from '@app/core/dates/buddhistDate';
+import { BUDDHIST_ERA_OFFSET, convertDate } from '@core/dates/buddhistDate';
 
 export type RollDay = { day: Date; path: string; body: string };
 

@@ -1,6 +1,6 @@
 // The class roll's rules: its counts, which boxes and swipe actions a row offers, the mark
 // bodies and how a mark is taken back.
-import type { Reply } from '@app/core/server/client';
+import type { Reply } from '@core/server/client';
 import type { ClassMark, PupilMark } from '../api';
 import { clockTime } from '../clockTime';
 import type { FlagpoleCheck, FlagpoleSummary } from '../types';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { lookUpCustomer } from '@features/account/signIn/api';
-import type { AppParams } from '@app/core/navigation/paramList';
+import type { AppParams } from '@core/navigation/paramList';
 import { getDefaultShift, getPoleRoll } from '../api';
 import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';
 import { positionId, structureId } from '../filterByActions';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { ScreenProps } from '@app/core/navigation/paramList';
+import type { ScreenProps } from '@core/navigation/paramList';
 import { getPoleClasses } from '../api';
 import { SummaryScreen } from '../CheckInPole/components/SummaryScreen';
 import type { SummaryLoad } from '../CheckInPole/usePoleSummaries';

@@ -1,10 +1,10 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { filterByPosition, filterByStructure } from '@app/core/store/sections/filterBy';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setTerm } from '@app/core/store/sections/termData';
-import { login } from '@app/core/store/sections/user';
+import { filterByPosition, filterByStructure } from '@core/store/sections/filterBy';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setTerm } from '@core/store/sections/termData';
+import { login } from '@core/store/sections/user';
 import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -14,7 +14,7 @@ import type { MarkableRow } from '../types';
 import { QrScan } from './QrScan';
 import type { QrScanProps } from './useQrScan';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

@@ -1,5 +1,5 @@
 // The scanner's result card after a mark, from the mark's reply.
-import type { StatusReply } from '@app/core/server/types';
+import type { StatusReply } from '@core/server/types';
 import type { TextKey } from '@i18n/index';
 
 /** Details of this many UTF-16 units or more are drawn small. */

@@ -1,6 +1,6 @@
 // What the scanner sends and how it reads the look-up's reply.
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { isRecord } from '@app/core/server/client';
+import { convertDate } from '@core/dates/buddhistDate';
+import { isRecord } from '@core/server/client';
 import type { FlagQrMark, SchoolArrivalStamp, StudentLookupQuery } from '../api';
 import { clockTime } from '../clockTime';
 import type { MarkableRow, StudentLookup } from '../types';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { buildValues } from '@app/core/config/buildConfig';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { isWriteOk } from '@app/core/server/client';
-import type { StatusReply } from '@app/core/server/types';
-import { useAppStore } from '@app/core/store/hooks';
+import { buildValues } from '@core/config/buildConfig';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { isWriteOk } from '@core/server/client';
+import type { StatusReply } from '@core/server/types';
+import { useAppStore } from '@core/store/hooks';
 import { toast } from '@ui/toast/toast';
 import { getScoreHeader, lookUpStudent, markScannedPupil, stampArrival } from '../api';
 import type { MarkableRow, StudentLookup } from '../types';

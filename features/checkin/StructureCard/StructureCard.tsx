@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useAppDispatch } from '@app/core/store/hooks';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useAppDispatch } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';

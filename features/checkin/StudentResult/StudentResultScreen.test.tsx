@@ -1,10 +1,10 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { updateLanguage } from '@core/store/sections/setting';
 import { i18n } from '@i18n/index';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer, envelope } from '../testing/checkinServer';
@@ -12,7 +12,7 @@ import type { CheckinServer } from '../testing/checkinServer';
 import { CheckResult } from './CheckResultScreen';
 import { StudentResult } from './StudentResultScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

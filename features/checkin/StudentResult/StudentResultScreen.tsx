@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ScreenProps } from '@app/core/navigation/paramList';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppStore } from '@app/core/store/hooks';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { isWriteOk } from '@core/server/client';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { BackIcon } from '@ui/components/BackIcon';
 

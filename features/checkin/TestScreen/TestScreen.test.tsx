@@ -1,7 +1,7 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { scriptedServer } from '../../home/news/testing/scriptedServer';
@@ -9,7 +9,7 @@ import type { ScriptedServer } from '../../home/news/testing/scriptedServer';
 import { TestScreen } from './TestScreen';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { getFixedRoll } from '../api';
 import type { FixedRollRow } from '../api';
 

@@ -3,9 +3,9 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
-import type { CaredForPerson } from '@app/core/server/types';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
+import type { CaredForPerson } from '@core/server/types';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { HeaderIcon } from '@ui/components/HeaderIcon';

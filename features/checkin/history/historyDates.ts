@@ -1,8 +1,8 @@
 // Dates of the two personal histories.
-import { pad2 } from '@app/core/dates/pad2';
-import { toBuddhistYear } from '@app/core/dates/buddhistDate';
-import { toDate } from '@app/core/dates/toDate';
-import type { DateInput } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toBuddhistYear } from '@core/dates/buddhistDate';
+import { toDate } from '@core/dates/toDate';
+import type { DateInput } from '@core/dates/toDate';
 
 /** The day of a date text as "MM/DD/YYYY", the year in the Buddhist era when asked; "" when unreadable. */
 export function monthDayYear(value: DateInput | undefined, buddhist: boolean): string {

@@ -1,6 +1,6 @@
 // The scripted server of the check-in tests: answers by "METHOD path" and records each
 // call's query as well.
-import type { ServerClient } from '@app/core/server/createApiClient';
+import type { ServerClient } from '@core/server/createApiClient';
 import { scriptedServer } from '@features/home/news/testing/scriptedServer';
 
 export { envelope } from '@features/home/news/testing/scriptedServer';

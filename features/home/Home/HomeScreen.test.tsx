@@ -6,19 +6,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { alertService } from '@platform/alert';
 import { gallery } from '@platform/gallery';
 import { toast } from '@ui/toast/toast';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { useTimer } from '../useTimer';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 jest.mock('../startDay', () => ({ ...jest.requireActual('../startDay'), startDay: '2025-06-18' }));

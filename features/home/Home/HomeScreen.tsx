@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { preloadable } from '@app/core/navigation/preloadable';
+import { preloadable } from '@core/navigation/preloadable';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { HomeMenu } from '../HomeMenu/HomeMenu';
 import { HomeHeader } from './components/HomeHeader';

@@ -1,4 +1,4 @@
-import { toDate } from '@app/core/dates/toDate';
+import { toDate } from '@core/dates/toDate';
 import type { TimeStamp } from '../useTimer';
 
 /**

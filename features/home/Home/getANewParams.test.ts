@@ -1,14 +1,14 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { login, logout } from '@app/core/store/sections/user';
+import { login, logout } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../test/secrets';
 import {
   ORGANISATION_CODE,
   callsOf,
   startOrganisation,
-} from '@app/core/refresh/testing/organisation';
+} from '@core/refresh/testing/organisation';
 import { getANewParams } from './getANewParams';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

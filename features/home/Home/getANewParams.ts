@@ -7,14 +7,14 @@ import {
   isStillCurrent,
   menuLinksToStore,
   thisWeekSoFar,
-} from '@app/core/refresh/refreshes';
-import type { RefreshStore } from '@app/core/refresh/refreshes';
-import type { Reply } from '@app/core/server/client';
-import { getCompany, getDynamicMenu, getHighlights, getProfile } from '@app/core/api';
-import { firstRecordAllows } from '@app/core/store/permissions';
-import { setBanners } from '@app/core/store/sections/banner';
-import { createMenu } from '@app/core/store/sections/menu';
-import { updateUser } from '@app/core/store/sections/user';
+} from '@core/refresh/refreshes';
+import type { RefreshStore } from '@core/refresh/refreshes';
+import type { Reply } from '@core/server/client';
+import { getCompany, getDynamicMenu, getHighlights, getProfile } from '@core/api';
+import { firstRecordAllows } from '@core/store/permissions';
+import { setBanners } from '@core/store/sections/banner';
+import { createMenu } from '@core/store/sections/menu';
+import { updateUser } from '@core/store/sections/user';
 import { getNotifications } from '../api';
 import type { DynamicMenuItem, HomeCompany, NotificationRecord } from '../types';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
-import { firstRecordAllows } from '@app/core/store/permissions';
-import { termData_action } from '@app/core/store/sections/termData';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
+import { firstRecordAllows } from '@core/store/permissions';
+import { termData_action } from '@core/store/sections/termData';
 import { getStudyTerm } from '../api';
 import type { HomeNavigation } from '../routes';
 import { startDay } from '../startDay';

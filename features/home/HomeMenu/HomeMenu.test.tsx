@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../../test/renderApp';
 import { HomeMenu } from './HomeMenu';
 
-jest.mock('@app/core/server/client', () => ({}));
+jest.mock('@core/server/client', () => ({}));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { openByName } from '@app/core/navigation/openByName';
-import { buildValues } from '@app/core/config/buildConfig';
-import { useAppSelector } from '@app/core/store/hooks';
+import { openByName } from '@core/navigation/openByName';
+import { buildValues } from '@core/config/buildConfig';
+import { useAppSelector } from '@core/store/hooks';
 import type { HomeNavigation } from '../routes';
 import type { HomeCompany } from '../types';
 import { gridCalendarLook } from './calendarLook';

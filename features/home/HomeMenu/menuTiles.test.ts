@@ -1,7 +1,7 @@
 import { homeMenuLayout } from './menuTiles';
 import type { GridTile, MenuInputs } from './menuTiles';
 
-jest.mock('@app/core/server/client', () => ({}));
+jest.mock('@core/server/client', () => ({}));
 
 const allow = (...keys: string[]) =>
   keys.map((permission_key) => ({ permission_key, permission_value: true as unknown }));

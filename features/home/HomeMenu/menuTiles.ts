@@ -1,13 +1,13 @@
 // Which tiles the home menu shows, in which order and rows: a pure function of the
 // permissions, the company's wallet flag, the build's mode and the stored menu links.
-import type { RouteWithoutParams } from '@app/core/navigation/paramList';
-import type { PermissionRecord } from '@app/core/server/types';
-import { anyRecordAllows, firstRecordAllows } from '@app/core/store/permissions';
+import type { RouteWithoutParams } from '@core/navigation/paramList';
+import type { PermissionRecord } from '@core/server/types';
+import { anyRecordAllows, firstRecordAllows } from '@core/store/permissions';
 import type { TextKey } from '@i18n/index';
 import type { HomeIconKey } from '@ui/pictureFiles';
 import { isWebAddress } from '@platform/webview/webAddress';
 import type { DynamicMenuItem } from '../types';
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 
 export type FixedTile = {
   /** The tile's id. */

@@ -2,7 +2,7 @@ import { setTestClient } from '../../../test/serverClientMock';
 import { scriptedServer } from '../news/testing/scriptedServer';
 import { findEventOfCode, getEvent, leaveEvent } from './api';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 

@@ -7,7 +7,7 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
+} from '@core/server/client';
 import type {
   EventAcceptRecord,
   EventJoinRecord,

@@ -1,6 +1,6 @@
 // Pure rules of the activity detail: the join list's marks, who the user is to the event,
 // whether it is still open, and which action panel it shows.
-import { BUDDHIST_ERA_OFFSET } from '@app/core/dates/buddhistDate';
+import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
 import type { DetailRecord, EventAttendeeRecord, EventRecord } from './types';
 
 /** Two ids that are the same number or text ("101" and 101 are one id). */

@@ -9,12 +9,12 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
-import type { Reader } from '@app/core/server/client';
-import type { PositionRecord } from '@app/core/server/types';
+} from '@core/server/client';
+import type { Reader } from '@core/server/client';
+import type { PositionRecord } from '@core/server/types';
 import type { InsertBody, NewsRecord, NewsType, RecipientRow } from '../types';
 
-export { getHighlights, getStructures } from '@app/core/api';
+export { getHighlights, getStructures } from '@core/api';
 
 /** GET settings/news/expanddate/{from},{to}: the bare list. Both Buddhist-era "DD-MM-YYYY". */
 export const getNewsOfRange = (accessToken: string | undefined, from: string, to: string) =>

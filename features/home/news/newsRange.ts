@@ -1,5 +1,5 @@
 // The date range of the news list and how the server's paths write it.
-import { convertDate } from '@app/core/dates/buddhistDate';
+import { convertDate } from '@core/dates/buddhistDate';
 import type { CompactRange } from '@ui/format/dateRange';
 import { weekRange } from '@ui/format/dateRange';
 

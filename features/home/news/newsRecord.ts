@@ -1,6 +1,6 @@
 // Rules about news records that the list and the detail share.
-import { LabelDate } from '@app/core/dates/buddhistDate';
-import { isRecord } from '@app/core/server/reply';
+import { LabelDate } from '@core/dates/buddhistDate';
+import { isRecord } from '@core/server/reply';
 import type { NewsRecord } from '../types';
 
 /** The enabled items, in the order the server sent them (the list does not sort). */

@@ -1,5 +1,5 @@
 // The notification screens' calls; the list itself is the home screen's call.
-import { apiClient, path, record, send, sendBody, withToken } from '@app/core/server/client';
+import { apiClient, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { CameraRecord, NotificationRecord } from '../types';
 
 export { getNotifications } from '../api';

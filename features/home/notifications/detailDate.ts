@@ -1,7 +1,7 @@
 // The notification detail's dates, through the date library, whose language is the app's.
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
-import { BUDDHIST_ERA_OFFSET } from '@app/core/dates/buddhistDate';
+import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
 import { noticeDateLine, readNoticeTime } from './noticeText';
 
 /** The date library's language for the whole app: Thai for "th", else English. */

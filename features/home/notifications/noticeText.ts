@@ -1,6 +1,6 @@
 // How the inbox and the detail write a notice's texts and times.
-import { LabelDate } from '@app/core/dates/buddhistDate';
-import { pad2 } from '@app/core/dates/pad2';
+import { LabelDate } from '@core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
 
 // A "<", an optional "/", one or more characters other than ">", then a ">" or the end.
 const TAG = /<\/?[^>]+(>|$)/g;

@@ -1,6 +1,6 @@
 // Where a notice's VIEW button leads, by its `data_type`, with its `data_ref`.
-import { isRecord } from '@app/core/server/client';
-import type { AppParams, RouteName } from '@app/core/navigation/paramList';
+import { isRecord } from '@core/server/client';
+import type { AppParams, RouteName } from '@core/navigation/paramList';
 import type { NotificationRecord } from '../types';
 
 /** A route to open and its parameters. */

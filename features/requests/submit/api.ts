@@ -1,6 +1,6 @@
 // The request home's and the request forms' server calls.
-import { apiClient, listOf, path, record, sendBody, withToken } from '@app/core/server/client';
-import type { PermissionRecord, StatusReply } from '@app/core/server/types';
+import { apiClient, listOf, path, record, sendBody, withToken } from '@core/server/client';
+import type { PermissionRecord, StatusReply } from '@core/server/types';
 import type {
   DayPlan,
   FoundPersonRecord,

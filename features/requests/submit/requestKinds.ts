@@ -1,6 +1,6 @@
 // The request kinds a person may file: five fixed kinds and the kinds the server defines.
 import type { TextKey } from '@i18n/index';
-import type { AppParam } from '@app/core/store/sections/appParams';
+import type { AppParam } from '@core/store/sections/appParams';
 import type { PictureKey } from '@ui/pictureFiles';
 
 export type FixedKindRoute = 'timestamp' | 'overtime' | 'request' | 'shiftSchedule' | 'resign';

@@ -1,6 +1,6 @@
 // The request submission routes and their parameters.
-import type { AppParam } from '@app/core/store/sections/appParams';
-import type { StatusReply } from '@app/core/server/types';
+import type { AppParam } from '@core/store/sections/appParams';
+import type { StatusReply } from '@core/server/types';
 import type { RequestListItem } from '@features/requests/track/routes';
 import type { FoundPersonRecord, LeaveQuota } from './types';
 

@@ -1,7 +1,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { AppParam } from '@app/core/store/sections/appParams';
-import { registerFeatureSection } from '@app/core/store/featureSections';
+import type { AppParam } from '@core/store/sections/appParams';
+import { registerFeatureSection } from '@core/store/featureSections';
 
 /** The application parameters as the second request home last received them; nothing after an error. */
 export type DynamicMenuState = { menu: AppParam[] | null | undefined };
@@ -29,7 +29,7 @@ export const dynamic_request_menu = createSelector([all_menu], (menu) =>
   Array.isArray(menu) ? menu.filter((entry) => entry?.structure_1 === 'request') : undefined,
 );
 
-declare module '@app/core/store/featureSections' {
+declare module '@core/store/featureSections' {
   interface FeatureSections {
     dynamic_menu: DynamicMenuState;
   }

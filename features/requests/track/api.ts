@@ -7,7 +7,7 @@ import {
   send,
   sendBody,
   withToken,
-} from '@app/core/server/client';
+} from '@core/server/client';
 import type { RequestDetail, RequestListItem, RequestSelection } from './types';
 
 /** The body of both list calls. Dates Gregorian "YYYY-MM-DD"; `status` words joined by commas. */

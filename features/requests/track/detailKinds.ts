@@ -1,5 +1,5 @@
 // The request kinds the detail knows: where each is read, where its history lies, its layout.
-import { path } from '@app/core/server/client';
+import { path } from '@core/server/client';
 
 export type DetailLayout = 'leave' | 'timestamp' | 'ot' | 'swapplanning' | 'resign';
 

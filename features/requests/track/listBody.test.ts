@@ -1,4 +1,4 @@
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 import { listBody } from './listBody';
 import type { RequestFiltersState } from './slice';
 

@@ -2,7 +2,7 @@ import { createSelector, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
-import { registerFeatureSection } from '@app/core/store/featureSections';
+import { registerFeatureSection } from '@core/store/featureSections';
 import { sameRequest } from './requestKey';
 import { searchRows } from './searchRows';
 import type { RequestKey, RequestListItem, RequestSelection } from './types';
@@ -167,7 +167,7 @@ export const multipleItemSelected = (state: WithRequestSections) =>
 export const selectAllStatus = (state: WithRequestSections) => state.requestStatus.selectAll;
 export const FilterParams = (state: WithRequestSections) => state.requestFilters;
 
-declare module '@app/core/store/featureSections' {
+declare module '@core/store/featureSections' {
   interface FeatureSections {
     requestStatus: RequestStatusState;
     requestFilters: RequestFiltersState;

@@ -4,7 +4,7 @@
 // under /messages/dev/{mode}/emp/, so neither two pairs nor two organisations ever share
 // one. Messages lie under the database's own generated keys, which sort in the order they
 // were written and never collide. Who may read a room is for the database's rules.
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 
 export type PersonId = number | string;
 

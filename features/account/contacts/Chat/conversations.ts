@@ -1,4 +1,4 @@
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 import { recordsOf, roomPeople } from './chatRoom';
 import type { ChatMessageRecord, PersonId } from './chatRoom';
 import { contains } from '../Contact/listPage';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { login } from '@app/core/store/sections/user';
+import { updateApi } from '@core/store/sections/customerID';
+import { login } from '@core/store/sections/user';
 import { realtimeDatabase } from '@platform/realtimeDatabase';
 import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../../test/renderApp';
 import { useChat } from './useChat';
 
-jest.mock('@app/core/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/core/config/buildConfig');
+jest.mock('@core/config/buildConfig', () => {
+  const actual = jest.requireActual('@core/config/buildConfig');
   return { ...actual, buildValues: { ...actual.buildValues, mode: 'school', config_token: '' } };
 });
 jest.mock('@platform/realtimeDatabase', () => ({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import type { IMessage } from 'react-native-gifted-chat';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { realtimeDatabase } from '@platform/realtimeDatabase';
 import { toast } from '@ui/toast/toast';

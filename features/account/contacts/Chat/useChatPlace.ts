@@ -1,5 +1,5 @@
-import { buildValues } from '@app/core/config/buildConfig';
-import { useAppSelector } from '@app/core/store/hooks';
+import { buildValues } from '@core/config/buildConfig';
+import { useAppSelector } from '@core/store/hooks';
 
 /** The build's mode and the organisation code, which together say where the chats lie. */
 export function useChatPlace() {

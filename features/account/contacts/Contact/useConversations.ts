@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { realtimeDatabase } from '@platform/realtimeDatabase';
 import { chatRoot } from '../Chat/chatRoom';
 import { conversationMatches, conversationsOf } from '../Chat/conversations';

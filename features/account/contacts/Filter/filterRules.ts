@@ -1,7 +1,7 @@
 // The contact filter's rules, apart from drawing them: the pickers' start values, their
 // options, who may change them and when Search may be pressed.
-import type { PickerEntry } from '@app/core/store/sections/contactType';
-import type { PositionRecord, StructureRecord } from '@app/core/server/types';
+import type { PickerEntry } from '@core/store/sections/contactType';
+import type { PositionRecord, StructureRecord } from '@core/server/types';
 import { shown } from '@features/account/profile/present';
 import type { ContactSelection, FilterId } from '../routes';
 import type { EmployeeTypeRecord } from '../types';

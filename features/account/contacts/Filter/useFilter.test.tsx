@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '@app/core/navigation/navigationRef';
-import type { EmployeeProfile } from '@app/core/server/types';
-import { setContactStructure, setContactType } from '@app/core/store/sections/contactType';
-import { login } from '@app/core/store/sections/user';
+import { navigate } from '@core/navigation/navigationRef';
+import type { EmployeeProfile } from '@core/server/types';
+import { setContactStructure, setContactType } from '@core/store/sections/contactType';
+import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
@@ -12,10 +12,10 @@ import type { ContactSelection } from '../routes';
 import { callsTo, waiting } from '../testing/deferredClient';
 import { useFilter } from './useFilter';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../testing/deferredClient').clientModule(),
 );
-jest.mock('@app/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const TYPES = 'GET settings/employees/types';
 const STRUCTURES = 'GET settings/structure';

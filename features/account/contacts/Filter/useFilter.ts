@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getPositions, getStructures } from '@app/core/api';
-import { navigate } from '@app/core/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { contactStructureAction, contactTypeAction } from '@app/core/store/sections/contactType';
-import type { PickerEntry } from '@app/core/store/sections/contactType';
+import { getPositions, getStructures } from '@core/api';
+import { navigate } from '@core/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { contactStructureAction, contactTypeAction } from '@core/store/sections/contactType';
+import type { PickerEntry } from '@core/store/sections/contactType';
 import { isQuillon } from '@i18n/index';
 import type { DropDownValue } from '@ui/components/DropDownType';
 import { getEmployeeTypes } from '../api';

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakeAnswer } from '../../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { setTestClient } from '../../../../test/serverClientMock';
-import { startOrganisation } from '@app/core/refresh/testing/organisation';
-import type { EmployeeProfile } from '@app/core/server/types';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import { startOrganisation } from '@core/refresh/testing/organisation';
+import type { EmployeeProfile } from '@core/server/types';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 
 export async function contactsOrganisation(
   person: EmployeeProfile,

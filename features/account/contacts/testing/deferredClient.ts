@@ -1,6 +1,6 @@
 // A stand-in for the server client whose calls wait until the test answers them, one by
 // one, so a test decides the order of replies and sees which calls were cancelled.
-//   jest.mock('@app/core/server/client', () =>
+//   jest.mock('@core/server/client', () =>
 //     jest.requireActual('<path>/testing/deferredClient').clientModule());
 import { act } from '@testing-library/react-native';
 
@@ -44,9 +44,9 @@ export const callsTo = (key: string) =>
 
 export function clientModule() {
   return {
-    ...jest.requireActual('@app/core/server/reply'),
-    path: jest.requireActual('@app/core/server/path').path,
-    withToken: jest.requireActual('@app/core/server/withToken').withToken,
+    ...jest.requireActual('@core/server/reply'),
+    path: jest.requireActual('@core/server/path').path,
+    withToken: jest.requireActual('@core/server/withToken').withToken,
     apiClient: () => ({
       get: (path: string, options?: Options) => call('GET', path, undefined, options),
       post: (path: string, body?: unknown, options?: Options) => call('POST', path, body, options),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiClient } from '@app/core/server/createApiClient';
-import { login } from '@app/core/store/sections/user';
+import type { ApiClient } from '@core/server/createApiClient';
+import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { settle } from '../../../../test/memoryPlatform';
 import { makeTestStore } from '../../../../test/renderApp';
@@ -32,10 +32,10 @@ const mockClient = {
     return answer('POST', path);
   },
 } as unknown as ReturnType<ApiClient>;
-jest.mock('@app/core/server/client', () => ({
-  ...jest.requireActual('@app/core/server/reply'),
-  path: jest.requireActual('@app/core/server/path').path,
-  withToken: jest.requireActual('@app/core/server/withToken').withToken,
+jest.mock('@core/server/client', () => ({
+  ...jest.requireActual('@core/server/reply'),
+  path: jest.requireActual('@core/server/path').path,
+  withToken: jest.requireActual('@core/server/withToken').withToken,
   apiClient: () => mockClient,
 }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
-import { updateProfile } from '@app/core/store/sections/user';
+import { useAppSelector } from '@core/store/hooks';
+import { updateProfile } from '@core/store/sections/user';
 import { shown } from '../present';
 import { updatePerson, uploadPicture } from '../api';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { rereadPerson } from '../personSync';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedPicture } from '@platform/imagePicker';

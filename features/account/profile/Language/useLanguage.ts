@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppSelector } from '@app/core/store/hooks';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { updateUser } from '@app/core/store/sections/user';
+import { isWriteOk } from '@core/server/client';
+import { useAppSelector } from '@core/store/hooks';
+import { updateLanguage } from '@core/store/sections/setting';
+import { updateUser } from '@core/store/sections/user';
 import { saveSettings } from '../api';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { rereadPerson } from '../personSync';
 
 /** How long the overlay stays after the save answered, in milliseconds. */

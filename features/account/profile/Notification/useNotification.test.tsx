@@ -1,6 +1,6 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { act, renderHook } from '@testing-library/react-native';
-import { updateApi } from '@app/core/store/sections/customerID';
+import { updateApi } from '@core/store/sections/customerID';
 import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
@@ -9,7 +9,7 @@ import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { useNotification } from './useNotification';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import type { Reply } from '@app/core/server/client';
-import { isStillCurrent } from '@app/core/refresh/refreshes';
-import { useAppSelector } from '@app/core/store/hooks';
-import { updateSetting } from '@app/core/store/sections/setting';
+import { isWriteOk } from '@core/server/client';
+import type { Reply } from '@core/server/client';
+import { isStillCurrent } from '@core/refresh/refreshes';
+import { useAppSelector } from '@core/store/hooks';
+import { updateSetting } from '@core/store/sections/setting';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { saveSettings } from '../api';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import type { SwitchField } from '../types';
 
 /**

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { PersonRecord } from '../types';
 import { headerLines } from './profileRows';
 import { usePictureUpload } from './usePictureUpload';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
+import { isWriteOk } from '@core/server/client';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { changePassword } from '../api';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { passwordProblem } from '@ui/format/passwordRules';
 
 export type PasswordFields = { current: string; next: string; confirmation: string };

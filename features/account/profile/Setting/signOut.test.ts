@@ -1,16 +1,16 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import { selectedId, updateHeaderProfile } from '@app/core/store/sections/headerProfile';
-import { setUnAuthorized } from '@app/core/store/sections/uiState';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateUser } from '@app/core/store/sections/user';
-import { withToken } from '@app/core/server/withToken';
+import { selectedId, updateHeaderProfile } from '@core/store/sections/headerProfile';
+import { setUnAuthorized } from '@core/store/sections/uiState';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateUser } from '@core/store/sections/user';
+import { withToken } from '@core/server/withToken';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
 import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
 import { signOut } from './signOut';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

@@ -1,8 +1,8 @@
-import type { RefreshStore } from '@app/core/refresh/refreshes';
-import { whileSigningOut } from '@app/core/server/client';
-import { selectedId } from '@app/core/store/sections/headerProfile';
-import { unAuthorized } from '@app/core/store/sections/uiState';
-import { logout } from '@app/core/store/sections/user';
+import type { RefreshStore } from '@core/refresh/refreshes';
+import { whileSigningOut } from '@core/server/client';
+import { selectedId } from '@core/store/sections/headerProfile';
+import { unAuthorized } from '@core/store/sections/uiState';
+import { logout } from '@core/store/sections/user';
 import { signOutOnServer } from '../api';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { signOut } from './signOut';
 
 /** The settings list's confirmation and sign-out. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateFontSize } from '@app/core/store/sections/setting';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateFontSize } from '@core/store/sections/setting';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';

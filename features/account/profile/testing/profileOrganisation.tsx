@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { FakeAnswer } from '../../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../../test/secrets';
-import { startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage, updateSetting } from '@app/core/store/sections/setting';
-import { login, updateDeviceToken } from '@app/core/store/sections/user';
+import { startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage, updateSetting } from '@core/store/sections/setting';
+import { login, updateDeviceToken } from '@core/store/sections/user';
 import type { PersonRecord } from '../types';
 
 export const TEACHER: PersonRecord = {

@@ -3,7 +3,7 @@ import { callsOf, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { CheckCodeModal } from './CheckCodeModal';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

@@ -5,14 +5,14 @@ import { callsOf, settle, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { CompanyScreen } from './CompanyScreen';
 import { toast } from '@ui/toast/toast';
-import { updateApi } from '@app/core/store/sections/customerID';
+import { updateApi } from '@core/store/sections/customerID';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
-jest.mock('@app/core/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/core/config/buildConfig');
+jest.mock('@core/config/buildConfig', () => {
+  const actual = jest.requireActual('@core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

@@ -1,4 +1,4 @@
-import type { CustomerIdState } from '@app/core/store/sections/customerID';
+import type { CustomerIdState } from '@core/store/sections/customerID';
 import type { CustomerRecord } from '../types';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { buildValues } from '@app/core/config/buildConfig';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { buildValues } from '@core/config/buildConfig';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateLanguage } from '@core/store/sections/setting';
 import { nextLanguage, t } from '@i18n/index';
 import { lookUpCustomer } from '../api';
 import { showSignInToast } from '../signInToast';

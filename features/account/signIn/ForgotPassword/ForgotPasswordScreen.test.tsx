@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderApp';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { updateLanguage } from '@core/store/sections/setting';
 import { setdefault } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
@@ -8,7 +8,7 @@ import { callsOf, settle, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

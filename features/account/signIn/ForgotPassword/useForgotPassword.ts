@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { isWriteOk } from '@core/server/client';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateLanguage } from '@core/store/sections/setting';
 import { nextLanguage, t } from '@i18n/index';
 import { requestOTP } from '../api';
 import { showStepFailure } from '../stepFailure';

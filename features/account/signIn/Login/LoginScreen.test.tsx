@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { renderWithStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN, TEST_PASSWORD } from '../../../../test/secrets';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { updateDeviceToken } from '@app/core/store/sections/user';
+import { updateLanguage } from '@core/store/sections/setting';
+import { updateDeviceToken } from '@core/store/sections/user';
 import { toast } from '@ui/toast/toast';
 import { SettingContext } from '@features/account/SettingContext';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
@@ -11,12 +11,12 @@ import { callsOf, settle, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
-jest.mock('@app/core/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/core/config/buildConfig');
+jest.mock('@core/config/buildConfig', () => {
+  const actual = jest.requireActual('@core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

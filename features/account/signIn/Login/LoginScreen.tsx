@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { buildValues } from '@app/core/config/buildConfig';
+import { buildValues } from '@core/config/buildConfig';
 import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';

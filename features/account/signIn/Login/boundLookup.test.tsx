@@ -6,13 +6,13 @@ import { settle, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 // A build bound to one organisation.
-jest.mock('@app/core/config/buildConfig', () => {
-  const actual = jest.requireActual('@app/core/config/buildConfig');
+jest.mock('@core/config/buildConfig', () => {
+  const actual = jest.requireActual('@core/config/buildConfig');
   return {
     ...actual,
     buildValues: {

@@ -1,13 +1,13 @@
 // The sign-in chain: login, then the user's app settings and the chosen company, then the
 // sign-in record and the focused-person header.
 import type { Dispatch } from '@reduxjs/toolkit';
-import { updateHeaderProfile } from '@app/core/store/sections/headerProfile';
-import { updateSetting } from '@app/core/store/sections/setting';
-import { login as loginAction } from '@app/core/store/sections/user';
-import type { UserRecord } from '@app/core/store/sections/user';
+import { updateHeaderProfile } from '@core/store/sections/headerProfile';
+import { updateSetting } from '@core/store/sections/setting';
+import { login as loginAction } from '@core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
 import { t } from '@i18n/index';
-import { getCompany } from '@app/core/api';
-import { whileSigningIn } from '@app/core/server/client';
+import { getCompany } from '@core/api';
+import { whileSigningIn } from '@core/server/client';
 import { getMobileAppSetting, signIn } from '../api';
 import { showSignInToast } from '../signInToast';
 import type { CompanyRecord, LoginRequest } from '../types';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildConfig } from '@app/core/config/buildConfig';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { updateStatus } from '@app/core/store/sections/afterLogedIn';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { buildConfig } from '@core/config/buildConfig';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { updateStatus } from '@core/store/sections/afterLogedIn';
+import { updateLanguage } from '@core/store/sections/setting';
 import { nextLanguage, t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { showSignInToast } from '../signInToast';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
-import { getCompany } from '@app/core/api';
+import { getCompany } from '@core/api';
 import { isWebAddress } from '@platform/webview/webAddress';
 import { getCompanies, getLoginPictures, lookUpCustomer } from '../api';
 import type { CompanyRecord, LoginPictures } from '../types';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { buildValues } from '@app/core/config/buildConfig';
-import { useAppDispatch } from '@app/core/store/hooks';
-import { updateApi } from '@app/core/store/sections/customerID';
+import { buildValues } from '@core/config/buildConfig';
+import { useAppDispatch } from '@core/store/hooks';
+import { updateApi } from '@core/store/sections/customerID';
 import { t } from '@i18n/index';
 import { lookUpCustomer } from '../api';
 import { showSignInToast } from '../signInToast';

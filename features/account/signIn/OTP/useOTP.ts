@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppSelector } from '@app/core/store/hooks';
+import { isWriteOk } from '@core/server/client';
+import { useAppSelector } from '@core/store/hooks';
 import { useInterval } from '@ui/hooks/useInterval';
 import { resendOTP, validateOTP } from '../api';
 import { showStepFailure } from '../stepFailure';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { buildValues } from '@app/core/config/buildConfig';
+import { buildValues } from '@core/config/buildConfig';
 import { t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { Styled } from '@ui/styles/Styled';

@@ -1,7 +1,7 @@
 // For the sign-in flow's tests: the app's real server client, made for a test store, over
 // HTTP to one loopback fake server that plays both the central directory (under /central)
 // and the organisation's server (under /sch01). A test file mocks the client module with
-//   jest.mock('@app/core/server/client', () =>
+//   jest.mock('@core/server/client', () =>
 //     jest.requireActual('<path>/test/serverClientMock').module());
 import axios from 'axios';
 import { act } from '@testing-library/react-native';
@@ -15,9 +15,9 @@ import {
 } from '../../../../test/nodeHttpAdapter';
 import { makeTestStore } from '../../../../test/renderApp';
 import { setTestClient } from '../../../../test/serverClientMock';
-import { buildValues } from '@app/core/config/buildConfig';
-import { createApiClient } from '@app/core/server/createApiClient';
-import { updateApi } from '@app/core/store/sections/customerID';
+import { buildValues } from '@core/config/buildConfig';
+import { createApiClient } from '@core/server/createApiClient';
+import { updateApi } from '@core/store/sections/customerID';
 import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
 /** The organisation the tests sign in to. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { Gradient } from '@platform/gradient';
 import { ModalMessage } from '@features/wallet/ModalMessage';
 import { Loading } from '@ui/components/Loading';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { BottomSheet } from '@ui/components/BottomSheet';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { DatePicker } from '@ui/components/DatePicker';
 import { Loading } from '@ui/components/Loading';

@@ -1,10 +1,10 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { updateApi } from '@app/core/store/sections/customerID';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { setSettingConfig } from '@app/core/store/sections/systemConfig';
-import { login } from '@app/core/store/sections/user';
+import { updateApi } from '@core/store/sections/customerID';
+import { updateLanguage } from '@core/store/sections/setting';
+import { setSettingConfig } from '@core/store/sections/systemConfig';
+import { login } from '@core/store/sections/user';
 import { showError } from '@ui/toast/toast';
 import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
@@ -14,7 +14,7 @@ import type { FlagpoleCheck } from '../../types';
 import { PoleMemberList } from './PoleMemberList';
 import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { pad2 } from '@app/core/dates/pad2';
-import { toDate } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toDate } from '@core/dates/toDate';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';

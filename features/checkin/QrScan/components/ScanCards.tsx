@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StatusReply } from '@app/core/server/types';
+import type { StatusReply } from '@core/server/types';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';

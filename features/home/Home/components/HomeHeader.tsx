@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
@@ -8,7 +8,7 @@ import { width } from '@ui/styles/scaling';
 import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
 import { HomeProfileCard } from './HomeProfileCard';
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 
 export type HomeHeaderProps = {
   unread: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { CompactRange } from '@ui/format/dateRange';
 import { rangePath } from '../../news/newsRange';
 import { getQrEventsOfRange } from '../api';

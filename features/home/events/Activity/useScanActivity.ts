@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppStore } from '@app/core/store/hooks';
+import { isWriteOk } from '@core/server/client';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { picturePicker } from '@platform/imagePicker';
 import { showToast, toast, toastTopOffset } from '@ui/toast/toast';

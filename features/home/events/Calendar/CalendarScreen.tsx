@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { CalendarHeader } from '@ui/calendar/CalendarHeader';
 import { calendarTheme } from '@ui/calendar/CalendarComp';
 import { activateCalendarNames } from '@ui/calendar/calendarNames';

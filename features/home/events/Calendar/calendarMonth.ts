@@ -1,6 +1,6 @@
 // The calendar's month: its path, its marking of days and the all-day rule.
-import { BUDDHIST_ERA_OFFSET } from '@app/core/dates/buddhistDate';
-import { pad2 } from '@app/core/dates/pad2';
+import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
 import { eventDay } from '../eventRecord';
 import type { EventRecord } from '../types';
 

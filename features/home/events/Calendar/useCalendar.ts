@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
-import { BUDDHIST_ERA_OFFSET } from '@app/core/dates/buddhistDate';
-import { pad2 } from '@app/core/dates/pad2';
+import { useAppStore } from '@core/store/hooks';
+import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
 import { isoDay } from '@ui/format/dateText';
 import { getEventsOfRange } from '../api';
 import type { EventRecord } from '../types';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams } from '@app/core/navigation/paramList';
+import type { AppParams } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { DateRangeFilter } from '../../news/Filter/DateRangeFilter';
 import { useStackTitle } from '../../news/useStackTitle';

@@ -2,8 +2,8 @@ import { setTestClient } from '../../../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { login } from '@core/store/sections/user';
+import { updateLanguage } from '@core/store/sections/setting';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
@@ -11,7 +11,7 @@ import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
 import { useAnswerSheet } from './useAnswerSheet';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

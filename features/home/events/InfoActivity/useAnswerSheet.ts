@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppStore } from '@app/core/store/hooks';
+import { isWriteOk } from '@core/server/client';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { answerBody, countText, typedInRow } from '../acceptBody';
 import type { PeopleRow } from '../acceptBody';

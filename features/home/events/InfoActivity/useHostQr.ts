@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { getHostQr } from '../api';
 
 /**

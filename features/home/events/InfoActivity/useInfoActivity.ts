@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { getEvent } from '../api';
 import { withJoinList } from '../eventRecord';
 import type { DetailRecord } from '../types';

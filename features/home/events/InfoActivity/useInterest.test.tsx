@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, renderHook } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
-import { updateLanguage } from '@app/core/store/sections/setting';
+import { login } from '@core/store/sections/user';
+import { updateLanguage } from '@core/store/sections/setting';
 import { showToast, toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
@@ -14,7 +14,7 @@ import type { ScriptedServer } from '../../news/testing/scriptedServer';
 import type { DetailRecord } from '../types';
 import { useInterest } from './useInterest';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({

@@ -6,7 +6,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedImage } from '@platform/imagePicker';
 import { showToast } from '@ui/toast/toast';
@@ -17,7 +17,7 @@ import { envelope, scriptedServer } from '../testing/scriptedServer';
 import type { ScriptedServer } from '../testing/scriptedServer';
 import CreateNewsScreen from './CreateNewsScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@platform/imagePicker', () => ({

@@ -1,7 +1,7 @@
 // The composer's rules: the insert body, the recipient rows, which chosen positions stay.
-import { convertDate } from '@app/core/dates/buddhistDate';
-import { pad2 } from '@app/core/dates/pad2';
-import type { PositionRecord } from '@app/core/server/types';
+import { convertDate } from '@core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
+import type { PositionRecord } from '@core/server/types';
 import { MONTH_NAMES } from '@ui/format/monthNames';
 import type { InsertBody, NewsType, RecipientRow } from '../../types';
 

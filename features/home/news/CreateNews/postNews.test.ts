@@ -6,7 +6,7 @@ import type { ScriptedServer } from '../testing/scriptedServer';
 import { postNews } from './postNews';
 import type { Posting } from './postNews';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

@@ -1,4 +1,4 @@
-import { isWriteOk } from '@app/core/server/client';
+import { isWriteOk } from '@core/server/client';
 import type { InsertBody } from '../../types';
 import { insertNews, multiSendNews, sendNotification, uploadHeader, uploadImage } from '../api';
 import { recipientRows } from './composerRules';

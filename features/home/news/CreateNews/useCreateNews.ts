@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedImage } from '@platform/imagePicker';
 import { showToast, toastTopOffset } from '@ui/toast/toast';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppDispatch, useAppStore } from '@app/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@core/store/hooks';
 import { updatePosition, updateStructere } from '../../slice';
 import { getPositionsOfLevels, getStructures } from '../api';
 import { useMounted } from '../useMounted';

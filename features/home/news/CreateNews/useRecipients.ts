@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
-import type { PositionRecord } from '@app/core/server/types';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
+import type { PositionRecord } from '@core/server/types';
 import { getPositionsOfLevels } from '../api';
 import { positionsOfLevels } from './composerRules';
 import { useMounted } from '../useMounted';

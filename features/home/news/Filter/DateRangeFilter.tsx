@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigate } from '@app/core/navigation/navigationRef';
+import { navigate } from '@core/navigation/navigationRef';
 import { t } from '@i18n/index';
 import { DateCard } from '@ui/components/DateCard';
 import { GradientButton } from '@ui/components/GradientButton';

@@ -4,16 +4,16 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@app/shell/navigation/ComingSoonScreen';
-import { callsOf, startOrganisation } from '@app/core/refresh/testing/organisation';
-import { updateLanguage } from '@app/core/store/sections/setting';
-import { login } from '@app/core/store/sections/user';
+import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { updateLanguage } from '@core/store/sections/setting';
+import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { fakeDeviceClock } from '../../../../test/deviceClock';
-import type { PermissionRecord } from '@app/core/server/types';
+import type { PermissionRecord } from '@core/server/types';
 import NewsScreen from './NewsScreen';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

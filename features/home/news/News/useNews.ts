@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
-import { firstRecordAllows } from '@app/core/store/permissions';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { firstRecordAllows } from '@core/store/permissions';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { HomeNavigation } from '../../routes';
 import type { NewsRecord } from '../../types';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams } from '@app/core/navigation/paramList';
+import type { AppParams } from '@core/navigation/paramList';
 import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';

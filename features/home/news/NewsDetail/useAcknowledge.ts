@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { isWriteOk } from '@app/core/server/client';
-import { useAppStore } from '@app/core/store/hooks';
+import { isWriteOk } from '@core/server/client';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { acceptNews } from '../api';
 import { useMounted } from '../useMounted';

@@ -2,7 +2,7 @@ import { setTestClient } from '../../../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
@@ -10,7 +10,7 @@ import { envelope, scriptedServer } from '../testing/scriptedServer';
 import type { ScriptedServer } from '../testing/scriptedServer';
 import { useNewsDetail } from './useNewsDetail';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import type { NewsRecord } from '../../types';
 import { hasAcknowledged, needsNotice } from '../newsRecord';
 import { loadNewsItem } from './loadNewsItem';

@@ -3,7 +3,7 @@
 // once it has handled a 401 or 505 itself), or no answer at all.
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
-import type { ServerClient } from '@app/core/server/createApiClient';
+import type { ServerClient } from '@core/server/createApiClient';
 
 export type Call = { method: string; path: string; body?: unknown; headers?: unknown };
 

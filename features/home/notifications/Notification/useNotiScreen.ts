@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Reply } from '@app/core/server/client';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { Reply } from '@core/server/client';
+import { useAppSelector } from '@core/store/hooks';
 import type { NotificationRecord } from '../../types';
 import { deleteNotices, getNotifications, markNoticesRead } from '../api';
 import { bulkIds, markedRead, noticeKey } from '../selection';

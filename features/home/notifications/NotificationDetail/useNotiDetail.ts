@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { isRecord } from '@app/core/server/client';
-import { useAppSelector } from '@app/core/store/hooks';
+import { isRecord } from '@core/server/client';
+import { useAppSelector } from '@core/store/hooks';
 import type { CameraRecord, NotificationRecord } from '../../types';
 import { getCameraRecord, getNotice, markNoticeRead } from '../api';
 

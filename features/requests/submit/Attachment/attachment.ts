@@ -1,6 +1,6 @@
 // The one attachment of a request: what the slot holds, the upload's form and its outcome.
-import type { Reply } from '@app/core/server/client';
-import type { StatusReply } from '@app/core/server/types';
+import type { Reply } from '@core/server/client';
+import type { StatusReply } from '@core/server/types';
 import { documentPicker } from '@platform/documentPicker';
 import type { PickedFile } from '@platform/documentPicker';
 import { picturePicker } from '@platform/imagePicker';

@@ -1,6 +1,6 @@
 // The day rows of the leave and server-defined forms: their unit texts, the unit menu, the
 // four hour fields and what a send writes into the first and the last row.
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 import type { LeaveDay, ParameterEntry } from '../types';
 
 /** The day rows of a reply or a stored request: records only; anything else is none. */

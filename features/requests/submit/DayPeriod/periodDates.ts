@@ -1,11 +1,11 @@
 // The day-period forms hold their dates as Gregorian "YYYYMMDD" texts and turn them into the
 // Buddhist era only where they leave the form: "DD-MM-YYYY" in paths, "DD/MM/YYYY" in bodies.
-import { BUDDHIST_ERA_OFFSET, convertDate } from '@app/core/dates/buddhistDate';
-import { pad2 } from '@app/core/dates/pad2';
+import { BUDDHIST_ERA_OFFSET, convertDate } from '@core/dates/buddhistDate';
+import { pad2 } from '@core/dates/pad2';
 import { toCompactDate } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import { compactFromDayFirst, fieldDateText, fromDayFirst } from '@ui/format/dateText';
-import { toDate } from '@app/core/dates/toDate';
+import { toDate } from '@core/dates/toDate';
 
 export type { CompactRange };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { alertService } from '@platform/alert';
 import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../../test/renderApp';
@@ -12,7 +12,7 @@ import type { Call } from '../testing/fakeCalls';
 import { useDayPeriod } from './useDayPeriod';
 import { useDayPeriodForm } from './useDayPeriodForm';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

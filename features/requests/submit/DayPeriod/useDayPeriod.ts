@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pad2 } from '@app/core/dates/pad2';
-import { useAppStore } from '@app/core/store/hooks';
+import { pad2 } from '@core/dates/pad2';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { useLatestCall } from '@ui/hooks/useLatestCall';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Reply } from '@app/core/server/client';
-import { useAppStore } from '@app/core/store/hooks';
+import type { Reply } from '@core/server/client';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { getParameters } from '../api';
 import { storedAttachment } from '../Attachment/attachment';

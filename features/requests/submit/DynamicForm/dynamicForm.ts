@@ -1,5 +1,5 @@
 // The server-defined form's titles and its save body.
-import type { AppParam } from '@app/core/store/sections/appParams';
+import type { AppParam } from '@core/store/sections/appParams';
 import type { RequestListItem } from '@features/requests/track/routes';
 import { bodyDate } from '../DayPeriod/periodDates';
 import type { CompactRange } from '../DayPeriod/periodDates';

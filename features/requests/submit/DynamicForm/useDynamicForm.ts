@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
 import { isQuillon, t } from '@i18n/index';
 import { getCenterDetail } from '../api';
 import { useDayPeriodForm } from '../DayPeriod/useDayPeriodForm';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { getLeaveQuota } from '../api';
 import type { LeaveQuota } from '../types';
 

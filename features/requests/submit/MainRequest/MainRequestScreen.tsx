@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
 import { HeaderProfile } from '@ui/components/HeaderProfile';

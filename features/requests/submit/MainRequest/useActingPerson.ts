@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   employeeIdFocused,
   OTHERS_CARD_ID,
   selectedId,
   setActiveDotIndex,
-} from '@app/core/store/sections/headerProfile';
-import type { UserRecord } from '@app/core/store/sections/user';
+} from '@core/store/sections/headerProfile';
+import type { UserRecord } from '@core/store/sections/user';
 
 /** The user's own id on the request screens: `employee_profile.id`, 0 when missing. */
 export const ownRequestId = (user: UserRecord | undefined): number =>

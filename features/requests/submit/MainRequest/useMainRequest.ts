@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useUpdatePermisson } from '@app/core/refresh/useUpdatePermisson';
-import { useAppSelector } from '@app/core/store/hooks';
-import type { AppParam } from '@app/core/store/sections/appParams';
-import { currentChildrenPermission } from '@app/core/store/sections/headerProfile';
-import { hasPermissionKey } from '@app/core/store/permissions';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useUpdatePermisson } from '@core/refresh/useUpdatePermisson';
+import { useAppSelector } from '@core/store/hooks';
+import type { AppParam } from '@core/store/sections/appParams';
+import { currentChildrenPermission } from '@core/store/sections/headerProfile';
+import { hasPermissionKey } from '@core/store/permissions';
 import { isQuillon, t } from '@i18n/index';
 import { weekRange } from '@ui/format/dateRange';
 import { useAppParams } from '@ui/hooks/useAppParams';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getRequestCount } from '../api';
 import type { RequestCounts } from '../types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppSelector } from '@app/core/store/hooks';
-import type { AppParam } from '@app/core/store/sections/appParams';
+import { useAppSelector } from '@core/store/hooks';
+import type { AppParam } from '@core/store/sections/appParams';
 import { requestEntries } from '../requestKinds';
 
 /**

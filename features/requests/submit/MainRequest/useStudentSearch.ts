@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
-import type { PermissionRecord } from '@app/core/server/types';
+import { useAppStore } from '@core/store/hooks';
+import type { PermissionRecord } from '@core/server/types';
 import { alertService } from '@platform/alert';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getEmployeeByCode, getPermissionsOf } from '../api';

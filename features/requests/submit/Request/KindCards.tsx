@@ -1,5 +1,5 @@
-import { useAppSelector } from '@app/core/store/hooks';
-import type { AppParam } from '@app/core/store/sections/appParams';
+import { useAppSelector } from '@core/store/hooks';
+import type { AppParam } from '@core/store/sections/appParams';
 import { isQuillon } from '@i18n/index';
 import { DynamicCard } from '../MainRequest/components/DynamicCard';
 import { MenuCard } from '../MainRequest/components/MenuCard';

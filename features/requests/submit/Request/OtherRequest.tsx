@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { StudentSearch } from '../MainRequest/components/StudentSearch';

@@ -1,6 +1,6 @@
 // The fixed kinds of the second request home, for the acting person or for a found person.
 import type { ImageSourcePropType } from 'react-native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { pictures } from '@ui/pictures';
 import { FIXED_KINDS } from '../requestKinds';

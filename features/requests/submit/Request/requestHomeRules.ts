@@ -1,5 +1,5 @@
-import { hasPermissionKey } from '@app/core/store/permissions';
-import type { PermissionRecord } from '@app/core/server/types';
+import { hasPermissionKey } from '@core/store/permissions';
+import type { PermissionRecord } from '@core/server/types';
 
 export type RequestHomeUser = {
   kind: string | undefined;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import type { PermissionRecord } from '@app/core/server/types';
-import { useAppSelector, useAppStore } from '@app/core/store/hooks';
-import type { AppParam } from '@app/core/store/sections/appParams';
-import { hasPermissionKey } from '@app/core/store/permissions';
+import type { StackNavigation } from '@core/navigation/paramList';
+import type { PermissionRecord } from '@core/server/types';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
+import type { AppParam } from '@core/store/sections/appParams';
+import { hasPermissionKey } from '@core/store/permissions';
 import { alertService } from '@platform/alert';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getEmployeeByCode, getPermissionsOf } from '../api';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
-import { getAppParamList } from '@app/core/api';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useUpdatePermisson } from '@app/core/refresh/useUpdatePermisson';
-import { useAppDispatch, useAppSelector, useAppStore } from '@app/core/store/hooks';
-import type { AppParam } from '@app/core/store/sections/appParams';
+import { getAppParamList } from '@core/api';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useUpdatePermisson } from '@core/refresh/useUpdatePermisson';
+import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
+import type { AppParam } from '@core/store/sections/appParams';
 import {
   currentChildrenPermission,
   employeeIdFocused,
   OTHERS_CARD_ID,
-} from '@app/core/store/sections/headerProfile';
+} from '@core/store/sections/headerProfile';
 import { t } from '@i18n/index';
 import { weekRange } from '@ui/format/dateRange';
 import { getRequestCount } from '../api';

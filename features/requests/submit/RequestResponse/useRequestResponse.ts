@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { isSet, resultAction, succeeded } from './resultActions';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppParams } from '@app/core/navigation/paramList';
+import type { AppParams } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { createResign, getResign, updateResign, uploadResignAttachment } from '../api';
 import { storedAttachment } from '../Attachment/attachment';

@@ -1,5 +1,5 @@
 // The shift-swap form's pure parts: the choices of plans and planned days, and its body.
-import { BUDDHIST_ERA_OFFSET } from '@app/core/dates/buddhistDate';
+import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
 import type { DropDownEntry } from '@ui/components/DropDownType';
 import type { PlanEntry, Planning } from '../types';
 

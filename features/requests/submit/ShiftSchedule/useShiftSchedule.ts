@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams } from '@app/core/navigation/paramList';
-import { useAppStore } from '@app/core/store/hooks';
-import type { UserRecord } from '@app/core/store/sections/user';
+import type { AppParams } from '@core/navigation/paramList';
+import { useAppStore } from '@core/store/hooks';
+import type { UserRecord } from '@core/store/sections/user';
 import { t } from '@i18n/index';
 import type { DropDownValue } from '@ui/components/DropDownType';
 import { useLatestCall } from '@ui/hooks/useLatestCall';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { i18n } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { toast } from '@ui/toast/toast';
@@ -16,7 +16,7 @@ import { useShiftSchedule } from '../ShiftSchedule/useShiftSchedule';
 import { useDayPlan } from '../Timestamp/useDayPlan';
 import { useTimestamp } from '../Timestamp/useTimestamp';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

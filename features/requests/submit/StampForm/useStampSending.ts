@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { Reply } from '@app/core/server/client';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import type { StatusReply } from '@app/core/server/types';
-import { useAppStore } from '@app/core/store/hooks';
+import type { Reply } from '@core/server/client';
+import type { StackNavigation } from '@core/navigation/paramList';
+import type { StatusReply } from '@core/server/types';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import type { Attachment } from '../Attachment/attachment';
 import { useSending } from '../hooks/useSending';

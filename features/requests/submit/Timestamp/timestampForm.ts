@@ -1,7 +1,7 @@
 // The time-stamp form's pure parts: the wall-clock `timestamp` it sends and reads back, the
 // bodies, the reason choices and the plan's times.
-import { pad2 } from '@app/core/dates/pad2';
-import { toDate } from '@app/core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
+import { toDate } from '@core/dates/toDate';
 import { toCompactDate } from '@ui/format/dateRange';
 import { wallClock } from '@ui/format/wallClock';
 import type { DropDownEntry } from '@ui/components/DropDownType';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getDayPlan } from '../api';

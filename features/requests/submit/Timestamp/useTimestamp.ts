@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { AppParams } from '@core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { emptyTimeRecord } from '@ui/format/timeRecord';
 import type { TimeRecord } from '@ui/format/timeRecord';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { getLateReasons, getParameters } from '../api';
 import { useMounted } from '../hooks/useMounted';

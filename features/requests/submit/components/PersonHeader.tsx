@@ -1,4 +1,4 @@
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { FoundPersonRecord } from '../types';
 import { HeaderProfile } from '@ui/components/HeaderProfile';
 import { headerPerson, headerSelectId } from '../headerPerson';

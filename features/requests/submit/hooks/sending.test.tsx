@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { login } from '@app/core/store/sections/user';
+import { login } from '@core/store/sections/user';
 import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../../test/renderApp';
@@ -12,7 +12,7 @@ import type { Answer, Call } from '../testing/fakeCalls';
 import { useDynamicLeave } from './useDynamicLeave';
 import { useLeave } from './useLeave';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

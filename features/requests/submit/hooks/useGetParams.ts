@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
 import { useMounted } from './useMounted';

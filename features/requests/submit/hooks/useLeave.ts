@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useAppStore } from '@app/core/store/hooks';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useAppStore } from '@core/store/hooks';
 import {
   createLeaveRequest,
   getLeaveDetail,

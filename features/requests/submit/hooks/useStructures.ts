@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@app/core/store/hooks';
-import { getStructures as readStructures } from '@app/core/api';
+import { useAppStore } from '@core/store/hooks';
+import { getStructures as readStructures } from '@core/api';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
 import { useMounted } from './useMounted';

@@ -1,7 +1,7 @@
 // What every request form does after its save: the upload of a newly picked file and the
 // read-back of the saved request, in the order its kind wants; and the texts of a failure.
-import type { Reply } from '@app/core/server/client';
-import type { StatusReply } from '@app/core/server/types';
+import type { Reply } from '@core/server/client';
+import type { StatusReply } from '@core/server/types';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { uploadPicked } from '../Attachment/attachment';

@@ -1,7 +1,7 @@
 // A stand-in for the server client in the request forms' tests: every call is recorded
 // with its path, body and headers, and is answered by the test, at once through a responder
 // or later through the call's own `answer`.
-import type { ApiClient } from '@app/core/server/createApiClient';
+import type { ApiClient } from '@core/server/createApiClient';
 import { setTestClient } from '../../../../test/serverClientMock';
 
 /** An HTTP status with its body, a reply the client already handled (401, 505), or none at all. */

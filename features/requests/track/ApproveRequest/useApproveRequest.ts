@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
-import { useAppStore } from '@app/core/store/hooks';
+import type { StackNavigation } from '@core/navigation/paramList';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { sendDecision } from '../api';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { colors } from '@ui/styles/colors';
 import { DecisionPanel } from '../ApproveRequest/ApproveRequest';
 import { multipleRequestLoading, remarkText, setRemark } from '../slice';

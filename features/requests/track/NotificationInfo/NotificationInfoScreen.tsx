@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';

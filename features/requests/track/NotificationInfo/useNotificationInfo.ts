@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams } from '@app/core/navigation/paramList';
-import { useAppSelector } from '@app/core/store/hooks';
+import type { AppParams } from '@core/navigation/paramList';
+import { useAppSelector } from '@core/store/hooks';
 import { getReadOnlyDetail } from '../api';
 import { detailKind } from '../detailKinds';
 import type { RequestDetail } from '../types';

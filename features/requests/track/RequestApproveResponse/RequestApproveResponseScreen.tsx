@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppDispatch } from '@app/core/store/hooks';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { useAppDispatch } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { ResultCard } from '../../components/ResultCard';
 import { deleteItem } from '../slice';

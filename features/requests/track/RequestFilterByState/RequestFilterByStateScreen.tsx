@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useAppDispatch, useAppStore } from '@app/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@core/store/hooks';
 import type { CompactRange } from '@ui/format/dateRange';
 import { updateFilterParams } from '../slice';
 import { FILTER_KINDS, toggleStatus } from './filterChoices';

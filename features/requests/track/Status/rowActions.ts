@@ -1,5 +1,5 @@
-import { toDate } from '@app/core/dates/toDate';
-import { pad2 } from '@app/core/dates/pad2';
+import { toDate } from '@core/dates/toDate';
+import { pad2 } from '@core/dates/pad2';
 import { selectDeleteQuery } from '../api';
 import type { RequestListItem } from '../types';
 

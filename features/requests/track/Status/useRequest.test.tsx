@@ -2,8 +2,8 @@ import { setTestClient } from '../../../../test/serverClientMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ApiClient } from '@app/core/server/createApiClient';
-import { login } from '@app/core/store/sections/user';
+import type { ApiClient } from '@core/server/createApiClient';
+import { login } from '@core/store/sections/user';
 import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../../test/renderApp';
@@ -11,7 +11,7 @@ import type { TestStore } from '../../../../test/renderApp';
 import { updateListStatus } from '../slice';
 import { useRequest } from './useRequest';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useAppDispatch, useAppStore } from '@app/core/store/hooks';
-import { employeeIdFocused } from '@app/core/store/sections/headerProfile';
-import { isWriteOk } from '@app/core/server/client';
+import { useAppDispatch, useAppStore } from '@core/store/hooks';
+import { employeeIdFocused } from '@core/store/sections/headerProfile';
+import { isWriteOk } from '@core/server/client';
 import { t } from '@i18n/index';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { toast } from '@ui/toast/toast';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
-import { employeeIdFocused } from '@app/core/store/sections/headerProfile';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { employeeIdFocused } from '@core/store/sections/headerProfile';
 import { t } from '@i18n/index';
 import {
   changeMode,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
 import { HeaderTab } from '@ui/components/HeaderTab';

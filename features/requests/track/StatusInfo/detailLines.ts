@@ -1,6 +1,6 @@
 // What the Information tab shows of a request, line by line, by the layout of its kind.
-import { toDate } from '@app/core/dates/toDate';
-import { isRecord } from '@app/core/server/reply';
+import { toDate } from '@core/dates/toDate';
+import { isRecord } from '@core/server/reply';
 import { t } from '@i18n/index';
 import { _setLabel } from '@ui/format/requestKindLabel';
 import { timeOfDay, wallClockDate, wallClockTime } from '@ui/format/wallClock';

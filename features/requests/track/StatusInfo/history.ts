@@ -1,5 +1,5 @@
 // The Status tab's time line: the history entries with their date headings and state pictures.
-import { isRecord } from '@app/core/server/reply';
+import { isRecord } from '@core/server/reply';
 import type { PictureKey } from '@ui/pictureFiles';
 import { checkTx } from '../detailKinds';
 import type { RequestDetail, RequestHistoryEntry } from '../types';

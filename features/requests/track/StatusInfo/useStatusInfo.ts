@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { AppParams, StackNavigation } from '@app/core/navigation/paramList';
-import { useAppStore } from '@app/core/store/hooks';
+import type { AppParams, StackNavigation } from '@core/navigation/paramList';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { checkDecisionPermission, getRequestDetail } from '../api';
 import { detailId, detailKind } from '../detailKinds';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { linking } from '@platform/linking';
 import { i18n } from '@i18n/index';
 import { TEST_ACCESS_TOKEN } from '../../../../../test/secrets';
-import { callsOf } from '@app/core/refresh/testing/organisation';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { contactsOrganisation } from '../../testing/contactsOrganisation';
 import { CompanyScene } from './CompanyScene';
 import { UserScene } from './UserScene';
 
-jest.mock('@app/core/server/client', () =>
+jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../../test/serverClientMock').module(),
 );
 jest.mock('@platform/linking', () => ({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isQuillon, t } from '@i18n/index';
-import { preloadable } from '@app/core/navigation/preloadable';
+import { preloadable } from '@core/navigation/preloadable';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';

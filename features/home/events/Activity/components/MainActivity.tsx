@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigation } from '@app/core/navigation/paramList';
+import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
 import { Loading } from '@ui/components/Loading';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LabelDate } from '@app/core/dates/buddhistDate';
+import { LabelDate } from '@core/dates/buddhistDate';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { LabelDate } from '@app/core/dates/buddhistDate';
+import { LabelDate } from '@core/dates/buddhistDate';
 import { t } from '@i18n/index';
 import { shownPairs } from '../dayRows';
 import type { DayPeriod } from '../useDayPeriod';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@app/core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { RequestListItem } from '@features/requests/track/routes';
 import { PersonCard } from '@ui/components/PersonCard';
 import { ProfileBand } from '@ui/components/ProfileBand';

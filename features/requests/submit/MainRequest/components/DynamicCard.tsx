@@ -1,4 +1,4 @@
-import type { AppParam } from '@app/core/store/sections/appParams';
+import type { AppParam } from '@core/store/sections/appParams';
 import { pictures } from '@ui/pictures';
 import { MenuCard } from './MenuCard';
 

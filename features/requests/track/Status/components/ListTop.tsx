@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '@app/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
 import { pictures } from '@ui/pictures';

@@ -1,2 +1,0 @@
-// The menu action creators, for the home screen's own refresh as for this one.
-export { createMenu, setMenu } from '@app/core/store/sections/menu';

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SettingContext } from '@features/account/SettingContext';
+import { alertService } from '@platform/alert';
+import { deviceInfo } from '@platform/deviceInfo';
+import { linking } from '@platform/linking';
+import { remoteConfig } from '@platform/remoteConfig';
+import { persistor, store } from '@core/store';
+import { IGNORED_WARNINGS } from './startup/textDefaults';
+import { GestureRoot } from './providers/GestureRoot';
+import { KeyboardRoot } from './providers/KeyboardRoot';
+import { NetworkWarning } from './NetworkWarning';
+import { Route } from './Route';
+import { firstScreenCode } from './startup/firstScreen';
+import { prefetchCode } from './startup/prefetchCode';
+import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
+import { useAppFonts } from '@ui/styles/fonts';
+
+LogBox.ignoreLogs(IGNORED_WARNINGS);
+
+/** Consumes every back press that nothing registered later has consumed. */
+export const handleBackButton = (): boolean => true;
+
+export function App() {
+  const [setting, setSetting] = useState(false);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+    let stopWatching = () => undefined as void;
+    let unmounted = false;
+    // Once the first screen is drawn: none of this may hold it back.
+    void whenFirstScreenDrawn().then(() => {
+      if (unmounted) return;
+      void import('./startup/versionCheck').then(
+        ({ MINIMUM_FETCH_INTERVAL_MS, checkUpdateNeeded }) =>
+          remoteConfig
+            .setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS)
+            .catch((error: Error) => console.log('Remote configuration is not set:', error.message))
+            .finally(() => {
+              void checkUpdateNeeded({
+                remoteConfig,
+                device: deviceInfo,
+                alert: alertService,
+                linking,
+              });
+            }),
+      );
+      void Promise.all([import('@platform/network'), import('./startup/watchNetwork')]).then(
+        ([{ network }, { watchNetwork }]) => {
+          if (!unmounted) stopWatching = watchNetwork(network);
+        },
+      );
+      // The other screens' code, in idle time (in the browser, where it is fetched apart).
+      void prefetchCode();
+    });
+    try {
+      LogBox.ignoreAllLogs();
+    } catch (error) {
+      console.warn('The warning box could not be silenced:', (error as Error).message);
+    }
+    return () => {
+      subscription.remove();
+      unmounted = true;
+      stopWatching();
+    };
+  }, []);
+
+  return (
+    <GestureRoot>
+      <Provider store={store}>
+        <PersistGate
+          loading={<View style={styles.fill} testID="restore-gate" />}
+          persistor={persistor}
+          onBeforeLift={firstScreenCode}
+        >
+          <KeyboardRoot>
+            <SafeAreaProvider>
+              <SettingContext.Provider value={{ setting, setSetting }}>
+                {fontsReady ? <Route /> : <View style={styles.fill} testID="font-gate" />}
+              </SettingContext.Provider>
+            </SafeAreaProvider>
+          </KeyboardRoot>
+        </PersistGate>
+      </Provider>
+      <NetworkWarning />
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

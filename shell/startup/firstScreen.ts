@@ -1,0 +1,55 @@
+import { AUTH_FIRST_ROUTE } from '@shell/navigation/authStack';
+import { HOME_ROUTES } from '@shell/navigation/homeRoutes';
+import { preloadScreen } from '@shell/navigation/lazyScreen';
+import { Tabs } from '@shell/navigation/lazyTabs';
+import { PERSIST_KEY } from '@core/store/savedSections';
+import { keyValue } from '@platform/keyValue';
+
+/** Whether the saved sign-in record says somebody is signed in; read straight from storage. */
+export function wasSignedIn(): boolean {
+  try {
+    const raw = keyValue.getString(`persist:${PERSIST_KEY}`);
+    if (!raw) return false;
+    const entry = JSON.parse(raw) as { user?: string };
+    return (JSON.parse(entry.user ?? '{}') as { isLogged?: unknown }).isLogged === true;
+  } catch {
+    return false;
+  }
+}
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Starts loading the code of the screen the user will see first, while the saved state is
+ * being restored, so that screen never waits for its code. Settles when that code is there
+ * or could not be loaded; started once.
+ */
+export function preloadFirstScreen(): Promise<void> {
+  loading ??= (async () => {
+    const wanted: Promise<unknown>[] = [];
+    if (wasSignedIn()) {
+      wanted.push(Tabs.preload());
+      const home = HOME_ROUTES.find((row) => row.name === 'home')?.load;
+      if (home) wanted.push(preloadScreen(home));
+    } else if (AUTH_FIRST_ROUTE.load) {
+      wanted.push(preloadScreen(AUTH_FIRST_ROUTE.load));
+    }
+    // A failed load is shown by the screen itself when it mounts.
+    await Promise.allSettled(wanted);
+  })();
+  return loading;
+}
+
+/** The longest the restore gate waits for the first screen's code. */
+export const FIRST_SCREEN_WAIT_MS = 1500;
+
+/**
+ * For the restore gate: the first screen's code, or the end of the wait, whichever comes
+ * first; a placeholder then stands in until the code arrives.
+ */
+export function firstScreenCode(): Promise<void> {
+  return Promise.race([
+    preloadFirstScreen(),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+  ]);
+}
