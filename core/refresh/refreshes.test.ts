@@ -4,9 +4,7 @@ import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { getBanner, getDynamicLink, updatePermission } from './refreshes';
 import { ORGANISATION_CODE, callsOf, startOrganisation } from './testing/organisation';
 
-jest.mock('@core/server/client', () =>
-  jest.requireActual('../../test/serverClientMock').module(),
-);
+jest.mock('@core/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 const OTHER_TOKEN = 'tok-other-user-test';
 const permissions = [{ permission_key: 'CAN_MANAGE_NEWS', permission_value: true }];

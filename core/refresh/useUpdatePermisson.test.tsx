@@ -7,9 +7,7 @@ import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { startOrganisation } from './testing/organisation';
 import { useUpdatePermisson } from './useUpdatePermisson';
 
-jest.mock('@core/server/client', () =>
-  jest.requireActual('../../test/serverClientMock').module(),
-);
+jest.mock('@core/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 type Org = Awaited<ReturnType<typeof startOrganisation>>;
 let org: Org;

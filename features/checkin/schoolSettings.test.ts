@@ -4,9 +4,7 @@ import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import type { FakeAnswer } from '../../test/fakeServer';
 import { decodeGroup, isOn, loadSchoolSettings } from './schoolSettings';
 
-jest.mock('@core/server/client', () =>
-  jest.requireActual('../../test/serverClientMock').module(),
-);
+jest.mock('@core/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 const GROUP = 'GET /school/api/utility/sysconfig/checkflagpole/group';
 const NAMED = 'GET /school/api/utility/sysconfig/timestamp/group/checkflagpole/name';

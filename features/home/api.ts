@@ -1,14 +1,6 @@
 // The home screen's own server calls; the profile, company, menu-link and highlight calls it
 // shares with the app core are in `@core/api`.
-import {
-  apiClient,
-  listOf,
-  path,
-  record,
-  send,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { NotificationRecord, StudyTerm } from './types';
 
 /** GET notifications: the envelope, whose `data` is the list of notices. */

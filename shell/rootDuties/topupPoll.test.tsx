@@ -13,9 +13,7 @@ import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { pollTopup } from './topupPoll';
 import { useTopupPoll } from './useTopupPoll';
 
-jest.mock('@core/server/client', () =>
-  jest.requireActual('../../test/serverClientMock').module(),
-);
+jest.mock('@core/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 jest.mock('@core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const TOPUP: PendingTopup = { paymentType: 'qrcode', ref1: 'R1', ref2: 'R2', ref3: 'R3' };

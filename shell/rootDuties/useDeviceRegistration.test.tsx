@@ -14,9 +14,7 @@ import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { useDeviceRegistration } from './useDeviceRegistration';
 
-jest.mock('@core/server/client', () =>
-  jest.requireActual('../../test/serverClientMock').module(),
-);
+jest.mock('@core/server/client', () => jest.requireActual('../../test/serverClientMock').module());
 
 const REGISTRATION = '/school/api/powersettings/user/login/mobile';
 const ok = { status: 200, body: { status: { status_code: 200 }, data: [] } };

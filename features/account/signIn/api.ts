@@ -1,15 +1,7 @@
 // The calls of the sign-in flow: the central directory and the organisation's server. The
 // company record's call is shared with the app core (`@core/api`).
 import { buildValues } from '@core/config/buildConfig';
-import {
-  apiClient,
-  listOf,
-  path,
-  record,
-  send,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type {
   CompanyRecord,
   CustomerCodeRecord,

@@ -1,11 +1,7 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { login, logout } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../test/secrets';
-import {
-  ORGANISATION_CODE,
-  callsOf,
-  startOrganisation,
-} from '@core/refresh/testing/organisation';
+import { ORGANISATION_CODE, callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { getANewParams } from './getANewParams';
 
 jest.mock('@core/server/client', () =>

@@ -1,13 +1,5 @@
 // The activity screens' calls to the events resource "publiccalendarevent".
-import {
-  apiClient,
-  listOf,
-  path,
-  record,
-  send,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type {
   EventAcceptRecord,
   EventJoinRecord,

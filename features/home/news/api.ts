@@ -1,15 +1,7 @@
 // The news screens' calls: the list of a range, one item, its read mark and the
 // acknowledgement; the composer's types, positions, insert and follow-ups. The highlights
 // of a range and the organisation's levels are the app core's shared calls.
-import {
-  apiClient,
-  listOf,
-  path,
-  record,
-  send,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import type { PositionRecord } from '@core/server/types';
 import type { InsertBody, NewsRecord, NewsType, RecipientRow } from '../types';

@@ -1,13 +1,5 @@
 // The request lists' server calls.
-import {
-  apiClient,
-  listOf,
-  path,
-  record,
-  send,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { RequestDetail, RequestListItem, RequestSelection } from './types';
 
 /** The body of both list calls. Dates Gregorian "YYYY-MM-DD"; `status` words joined by commas. */
