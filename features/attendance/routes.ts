@@ -1,5 +1,6 @@
 // The time-attendance tab's routes and their parameters.
 import type { CompactRange } from '@ui/format/dateRange';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 /** The punch kind a history shows: both, check-in only (0) or check-out only (1). */
 export type HistoryKind = 'all' | 0 | 1;
@@ -31,3 +32,44 @@ export type AttendanceParamList = {
       })
     | undefined;
 };
+
+/** The time-attendance tab's stack, beside the kit's picture. */
+export const ATTENDANCE_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'CheckInMain',
+    screen: 'CheckIn',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckIn/CheckInScreen'),
+  },
+  {
+    name: 'CheckInMap',
+    screen: 'CheckInMap',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInMap/CheckInMapScreen'),
+  },
+  {
+    name: 'CheckInResult',
+    screen: 'CheckInResult',
+    feature: 'attendance',
+    initialParams: { message: '', place: '', type: '', time: '' },
+    load: () => import('@features/attendance/CheckInResult/CheckInResultScreen'),
+  },
+  {
+    name: 'CheckInHistory',
+    screen: 'CheckInHistory',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInHistory/CheckInHistoryScreen'),
+  },
+  {
+    name: 'newCheckinHistory',
+    screen: 'NewCheckinHistory',
+    feature: 'attendance',
+    load: () => import('@features/attendance/NewCheckinHistory/NewCheckinHistory'),
+  },
+  {
+    name: 'CheckInFilter',
+    screen: 'CheckInFilter',
+    feature: 'attendance',
+    load: () => import('@features/attendance/CheckInFilter/CheckInFilterScreen'),
+  },
+];

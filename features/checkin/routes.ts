@@ -2,6 +2,7 @@
 import type { CaredForPerson } from '@core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { FlagpoleCheck, FlagpoleSummary } from './types';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 type Received = Record<string, unknown>;
 
@@ -83,3 +84,145 @@ export type CheckinParamList = {
    */
   confirmDelete: { item?: FlagpoleCheck | null; deleteFlag?: boolean; date?: string } | undefined;
 };
+
+/** This feature's routes in the home stack. */
+export const CHECKIN_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'test',
+    screen: 'TestScreen',
+    feature: 'checkin',
+    title: { text: 'TEST SCREEN' },
+    load: () => import('@features/checkin/TestScreen/TestScreen'),
+  },
+  {
+    name: 'Checker',
+    screen: 'CheckerMain',
+    feature: 'checkin',
+    title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/Checker/CheckerMainScreen'),
+  },
+  {
+    name: 'checkinSchool',
+    screen: 'CheckInSchool',
+    feature: 'checkin',
+    title: { key: 'checkin.checkin' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInSchool,
+      })),
+  },
+  {
+    name: 'checkInPole',
+    screen: 'CheckInPoleMain',
+    feature: 'checkin',
+    title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInPoleMain,
+      })),
+  },
+  {
+    name: 'checkinSchoolHistory',
+    screen: 'CheckinSchoolHistory',
+    feature: 'checkin',
+    title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/CheckinSchoolHistory/CheckinSchoolHistoryScreen'),
+  },
+  {
+    name: 'filterCheckin',
+    screen: 'FilterCheckin',
+    feature: 'checkin',
+    title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/FilterCheckin/FilterCheckinScreen'),
+  },
+  {
+    name: 'CheckResult',
+    screen: 'CheckResult',
+    feature: 'checkin',
+    title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/CheckResultScreen'),
+  },
+  {
+    name: 'StudentDetail',
+    screen: 'StudentResult',
+    feature: 'checkin',
+    title: { key: 'home.studentCare' },
+    load: () => import('@features/checkin/StudentResult/StudentResultScreen'),
+  },
+  {
+    name: 'flagListDetails',
+    screen: 'FlaglistDetail',
+    feature: 'checkin',
+    title: { key: 'home.checkinpole' },
+    load: () => import('@features/checkin/PoleCheckList/FlaglistDetailScreen'),
+  },
+  {
+    name: 'poleCheckList',
+    screen: 'NewPole',
+    feature: 'checkin',
+    title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.NewPole,
+      })),
+  },
+  {
+    name: 'poleDetails',
+    screen: 'PoleDetails',
+    feature: 'checkin',
+    title: { key: 'home.checkinpole' },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleDetails,
+      })),
+  },
+  {
+    name: 'check_in_pole',
+    screen: 'CheckInPole',
+    feature: 'checkin',
+    title: { key: 'home.checkinpole' },
+    options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.CheckInPole,
+      })),
+  },
+  {
+    name: 'check_in_pole_position',
+    screen: 'PolePositionList',
+    feature: 'checkin',
+    options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PolePositionList,
+      })),
+  },
+  {
+    name: 'pole_member_list',
+    screen: 'PoleMemberList',
+    feature: 'checkin',
+    options: { gestureEnabled: false },
+    load: () =>
+      import('@features/checkin/checkinScreens').then((screens) => ({
+        default: screens.PoleMemberList,
+      })),
+  },
+  {
+    name: 'checker_leave',
+    screen: 'LeaveChecker',
+    feature: 'checkin',
+    group: 'transparentModal',
+    options: { headerShown: false, gestureEnabled: false },
+    initialParams: { items: {} },
+    load: () => import('@features/checkin/LeaveChecker/LeaveCheckerScreen'),
+  },
+  {
+    name: 'confirmDelete',
+    screen: 'ConfirmDelete',
+    feature: 'checkin',
+    group: 'transparentModal',
+    options: { headerShown: false, gestureEnabled: false },
+    initialParams: { item: null },
+    load: () => import('@features/checkin/ConfirmDelete/ConfirmDeleteScreen'),
+  },
+];

@@ -1,4 +1,5 @@
 // The health-record routes and their parameters.
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 type Received = Record<string, unknown>;
 
@@ -16,3 +17,63 @@ export type HealthParamList = {
   healthForm: { data?: Received } | undefined;
   healthResponse: { data?: Received } | undefined;
 };
+
+/** This feature's routes in the home stack. */
+export const HEALTH_ROUTES: readonly RouteRow[] = [
+  { name: 'vaccineMain', screen: 'MainVaccine', feature: 'health', title: { key: 'home.health' } },
+  { name: 'main_vaccine', screen: 'VaccineMain', feature: 'health', title: { key: 'home.health' } },
+  {
+    name: 'vaccine_info',
+    screen: 'VaccineInfo',
+    feature: 'health',
+    title: { key: 'vaccine.title.screening' },
+  },
+  {
+    name: 'vaccine_detail',
+    screen: 'VaccineDetail',
+    feature: 'health',
+    title: { text: 'รายละเอียด' },
+    initialParams: { data: {} },
+  },
+  {
+    name: 'vaccine',
+    screen: 'Vaccine',
+    feature: 'health',
+    title: { key: 'vaccine.title.screening' },
+  },
+  { name: 'vaccineForm', screen: 'InputForm', feature: 'health', title: { text: 'กรอกข้อมูลวัคซีน' } },
+  {
+    name: 'nursingRoom',
+    screen: 'NursingRoom',
+    feature: 'health',
+    title: { key: 'nursing.nursingRoom' },
+  },
+  {
+    name: 'nursingRoomView',
+    screen: 'NursingViewDetails',
+    feature: 'health',
+    title: { text: 'รายละเอียด' },
+    initialParams: { data: {}, id: 0, profile: {} },
+  },
+  {
+    name: 'personalDetails',
+    screen: 'PersonalDetails',
+    feature: 'health',
+    title: { text: 'รายละเอียด' },
+    initialParams: { nursingRoom: false, id: 0, employeeId: 0, data: {} },
+  },
+  {
+    name: 'healthForm',
+    screen: 'HealthForm',
+    feature: 'health',
+    title: { key: 'nursing.nursingRoom' },
+    initialParams: { data: {} },
+  },
+  {
+    name: 'healthResponse',
+    screen: 'HealthResponse',
+    feature: 'health',
+    title: { key: 'nursing.nursingRoom' },
+    initialParams: { data: {} },
+  },
+];

@@ -1,6 +1,7 @@
 // The home feature's routes and their parameters.
 import type { StackNavigation } from '@core/navigation/paramList';
 import type { CompactRange } from '@ui/format/dateRange';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 /** A record as it came from the server or a push message, passed on unread. */
 type Received = Record<string, unknown>;
@@ -40,3 +41,79 @@ export type HomeParamList = {
 
 /** The home stack as the home screen and its menu open it. */
 export type HomeNavigation = StackNavigation;
+
+/** This feature's routes in the home stack. */
+export const HOME_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'home',
+    screen: 'Home',
+    feature: 'home',
+    options: { headerShown: false },
+    load: () => import('@features/home/Home/HomeScreen'),
+  },
+  {
+    name: 'Notification',
+    screen: 'NotiScreen',
+    feature: 'home',
+    title: { key: 'home.notification' },
+    initialParams: { isNoti: false },
+    load: () => import('@features/home/notifications/Notification/NotificationScreen'),
+  },
+  {
+    name: 'NotificationDetail',
+    screen: 'NotiDetail',
+    feature: 'home',
+    title: { key: 'home.notification' },
+    initialParams: { item: [], isNoti: false, isNotification: false, id: 0 },
+    load: () => import('@features/home/notifications/NotificationDetail/NotificationDetailScreen'),
+  },
+  {
+    name: 'News',
+    screen: 'News',
+    feature: 'home',
+    load: () => import('@features/home/news/News/NewsScreen'),
+  },
+  {
+    name: 'NewsDetail',
+    screen: 'NewsDetail',
+    feature: 'home',
+    load: () => import('@features/home/news/NewsDetail/NewsDetailScreen'),
+  },
+  {
+    name: 'NewsFilter',
+    screen: 'Filter',
+    feature: 'home',
+    load: () => import('@features/home/news/Filter/NewsFilterScreen'),
+  },
+  {
+    name: 'createNews',
+    screen: 'CreateNews',
+    feature: 'home',
+    title: { text: 'เพิ่ม ประกาศ/ข่าวสาร' },
+    load: () => import('@features/home/news/CreateNews/CreateNewsScreen'),
+  },
+  {
+    name: 'Calendar',
+    screen: 'Calendar',
+    feature: 'home',
+    load: () => import('@features/home/events/Calendar/CalendarScreen'),
+  },
+  {
+    name: 'Activity',
+    screen: 'JoinActivity',
+    feature: 'home',
+    load: () => import('@features/home/events/Activity/ActivityScreen'),
+  },
+  {
+    name: 'InfoActivity',
+    screen: 'InfoActivity',
+    feature: 'home',
+    load: () => import('@features/home/events/InfoActivity/InfoActivityScreen'),
+  },
+  {
+    name: 'ActivityFilter',
+    screen: 'Filter',
+    feature: 'home',
+    load: () => import('@features/home/events/Filter/ActivityFilterScreen'),
+  },
+];

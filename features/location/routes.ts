@@ -1,6 +1,13 @@
 // The live-location routes and their parameters.
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 export type LocationParamList = {
   Bus: undefined;
   receive: undefined;
 };
+
+/** This feature's routes in the home stack. */
+export const LOCATION_ROUTES: readonly RouteRow[] = [
+  { name: 'Bus', screen: 'Bus', feature: 'location' },
+  { name: 'receive', screen: 'Receive', feature: 'location', title: { key: 'receive.title' } },
+];

@@ -1,4 +1,5 @@
 // The wallet and payment routes and their parameters.
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 type Received = Record<string, unknown>;
 
@@ -33,3 +34,59 @@ export type WalletParamList = {
   MoneyDetail: Received | undefined;
   MoneyFilter: Received | undefined;
 };
+
+/** This feature's routes in the home stack. */
+export const WALLET_ROUTES: readonly RouteRow[] = [
+  { name: 'Topup', screen: 'Topup', feature: 'wallet' },
+  { name: 'scan_to_pay', screen: 'ScanToPay', feature: 'wallet', title: { key: 'home.scan2pay' } },
+  {
+    name: 'pay_details',
+    screen: 'PayDetails',
+    feature: 'wallet',
+    title: { key: 'home.scan2pay' },
+    initialParams: { code: '' },
+  },
+  {
+    name: 'pay_confirm',
+    screen: 'ConfirmPay',
+    feature: 'wallet',
+    title: { key: 'home.scan2pay' },
+    initialParams: { wristband: {}, amount: '', shopData: {} },
+  },
+  {
+    name: 'pay_response',
+    screen: 'ScanPayComplete',
+    feature: 'wallet',
+    title: { key: 'home.scan2pay' },
+    initialParams: { response: { wallet_name: '', amount: 0, refId: '' } },
+  },
+  {
+    name: 'showTopUpDetails',
+    screen: 'ShowTopUpDetails',
+    feature: 'wallet',
+    title: { key: 'topup.title' },
+  },
+  { name: 'TopupDetail', screen: 'TopupDetail', feature: 'wallet' },
+  { name: 'TopupComplete', screen: 'TopupComplete', feature: 'wallet' },
+  { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
+  { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },
+  {
+    name: 'TuitionHistory',
+    screen: 'TuitionHistory',
+    feature: 'wallet',
+    title: { key: 'tuition.history' },
+  },
+  {
+    name: 'TuitionDetail',
+    screen: 'TuitionDetail',
+    feature: 'wallet',
+    title: { key: 'tuition.history' },
+  },
+  { name: 'PaymentGateway', screen: 'PaymentGateway', feature: 'wallet' },
+  { name: 'Transfer', screen: 'Transfer', feature: 'wallet' },
+  { name: 'TransferDetail', screen: 'TransferDetail', feature: 'wallet' },
+  { name: 'TransferComplete', screen: 'TransferComplete', feature: 'wallet' },
+  { name: 'MoneyMain', screen: 'MoneyMain', feature: 'wallet' },
+  { name: 'MoneyDetail', screen: 'MoneyDetail', feature: 'wallet' },
+  { name: 'MoneyFilter', screen: 'Filter', feature: 'wallet' },
+];

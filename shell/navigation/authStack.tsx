@@ -1,6 +1,6 @@
 import { buildValues } from '@core/config/buildConfig';
 import { createRouteStack } from './createRouteStack';
-import type { RouteRow } from './routeTable';
+import type { RouteRow } from '@ui/navigation/routeRow';
 import { AUTH_ROUTES } from './tabRoutes';
 
 // A bound build has no organisation-code screen: `Company` shows the sign-in screen, whose

@@ -6,8 +6,8 @@ import { useAppSelector } from '@core/store/hooks';
 import ComingSoonScreen from './ComingSoonScreen';
 import { screenOptions } from '@ui/styles/screenOptions';
 import { lazyScreen } from './lazyScreen';
-import { initialParamsOf, titleText } from './routeTable';
-import type { RouteGroup, RouteRow } from './routeTable';
+import { initialParamsOf, titleText } from '@ui/navigation/routeRow';
+import type { RouteGroup, RouteRow } from '@ui/navigation/routeRow';
 
 const GROUP_OPTIONS: Record<RouteGroup, NativeStackNavigationOptions> = {
   card: {},

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { preloadable } from '@core/navigation/preloadable';
 import type { Preloadable } from '@core/navigation/preloadable';
-import type { ScreenLoader } from './routeTable';
+import type { ScreenLoader } from '@ui/navigation/routeRow';
 
 const loaded = new Map<ScreenLoader, { Screen: ComponentType; inner: Preloadable }>();
 

@@ -5,7 +5,7 @@ import { updateLanguage } from '@core/store/sections/setting';
 import { setUnAuthorized } from '@core/store/sections/uiState';
 import { analytics } from '@platform/analytics';
 import { makeTestStore, renderWithStore } from '../../test/renderApp';
-import { HOME_ROUTES } from './homeRoutes';
+import { HOME_STACK_ROUTES } from './homeRoutes';
 import { navigate, navigationRef } from '@core/navigation/navigationRef';
 import { visibleTabs } from './Tabs';
 
@@ -66,7 +66,7 @@ describe('tabs', () => {
 describe('navigate', () => {
   it('opens every home-stack route from the root, with its initial parameters', async () => {
     await signedIn();
-    for (const row of HOME_ROUTES) {
+    for (const row of HOME_STACK_ROUTES) {
       act(() => navigate(row.name));
       expect(current()?.name).toBe(row.name);
       act(() => navigate('home'));

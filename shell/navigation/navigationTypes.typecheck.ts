@@ -2,7 +2,7 @@
 import { navigate } from '@core/navigation/navigationRef';
 import { openByName } from '@core/navigation/openByName';
 import type { ScreenProps, StackNavigation } from '@core/navigation/paramList';
-import type { RouteRow } from './routeTable';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 const NewsDetailStandIn = (_props: ScreenProps<'NewsDetail'>) => null;
 const newsDetail = () => Promise.resolve({ default: NewsDetailStandIn });

@@ -1,4 +1,4 @@
-import type { FeatureName, RouteRow } from './routeTable';
+import type { FeatureName, RouteRow } from '@ui/navigation/routeRow';
 import { AUTH_ROUTES, TABS } from './tabs';
 
 /** The features that own screens, in the README's order and words. */

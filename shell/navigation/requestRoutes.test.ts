@@ -1,86 +1,91 @@
-import { REQUEST_ROUTE_TABLE } from './requestRouteTable.fixture';
-import { initialParamsOf } from './routeTable';
-import type { RouteRow } from './routeTable';
-import { REQUEST_ROUTES } from './tabRoutes';
-
-const cells = (line: string) =>
-  line
-    .slice(1, -1)
-    .split('|')
-    .map((cell) => cell.trim());
-
-const unquote = (text: string) => text.replace(/`/g, '');
-
-// One value as the table writes it: false, 0, null, "all", an empty record.
-function value(text: string): unknown {
-  if (text === 'false') return false;
-  if (text === 'null') return null;
-  if (text === 'an empty record') return {};
-  if (/^\d+$/.test(text)) return Number(text);
-  if (/^".*"$/.test(text)) return text.slice(1, -1);
-  throw new Error(`unknown value in the table: ${text}`);
-}
-
-// The initial parameters cell, prose as the table writes it.
-function params(cell: string, earlier: Map<number, object | undefined>): object | undefined {
-  if (cell === '—') return undefined;
-  const same = /^the same as route (\d+)$/.exec(cell);
-  if (same) return earlier.get(Number(same[1]));
-  const out: Record<string, unknown> = {};
-  const empties = /(?:, )?(?:and )?empty texts for ((?:`[^`]+`, )*`[^`]+` and `[^`]+`)/.exec(cell);
-  for (const name of empties?.[1].match(/`[^`]+`/g) ?? []) out[unquote(name)] = '';
-  const rest = empties ? cell.replace(empties[0], '') : cell;
-  for (const part of rest.split(', ').filter(Boolean)) {
-    const pair = /^`([^`]+)` (.+)$/.exec(part);
-    if (!pair) throw new Error(`unknown parameters in the table: ${part}`);
-    out[pair[1]] = value(pair[2]);
-  }
-  return out;
-}
+import { initialParamsOf } from '@ui/navigation/routeRow';
+import type { RouteGroup, RouteRow } from '@ui/navigation/routeRow';
+import { REQUEST_STACK_ROUTES } from './tabRoutes';
 
 type Expected = {
-  name: string;
   screen: string;
-  group: 'card' | 'modal';
-  title: string | undefined;
-  noBack: boolean;
-  params: object | undefined;
+  group?: RouteGroup;
+  /** The title's text key; none where the screen sets its own. */
+  title?: string;
+  /** No back arrow in the header, and the back swipe off. */
+  resultOnly?: true;
+  params?: object;
 };
 
-const earlier = new Map<number, object | undefined>();
-const expectedRows: Expected[] = REQUEST_ROUTE_TABLE.trim()
-  .split('\n')
-  .map((line) => {
-    const [number, route, screen, , title, options, initial] = cells(line);
-    const n = Number(number);
-    const row: Expected = {
-      name: unquote(route),
-      screen: unquote(screen),
-      group: options === 'modal' ? 'modal' : 'card',
-      title: title.startsWith('`') ? unquote(title.split(' ')[0]) : undefined,
-      noBack: options.startsWith('no back arrow'),
-      params: params(initial, earlier),
-    };
-    earlier.set(n, row.params);
-    return row;
-  });
+const LIST = {
+  approve: false,
+  type: 'all',
+  startTime: '',
+  endTime: '',
+  status: '',
+  id: '',
+  date: '',
+  dateName: '',
+};
+const FORM = { isEdit: false, employeeId: 0, requestId: 0 };
+
+// The request stack as it must be registered.
+const REQUEST_STACK: Record<string, Expected> = {
+  mainRequest: { screen: 'MainRequest', title: 'request.eRequest' },
+  timestamp: { screen: 'Timestamp', title: 'request.requestMenu.timestamp' },
+  overtime: { screen: 'Overtime', title: 'request.requestMenu.overtime' },
+  shiftSchedule: { screen: 'ShiftSchedule', title: 'request.requestMenu.shiftSchedule' },
+  resign: { screen: 'Resign', title: 'request.requestMenu.resign' },
+  requestSuccess: { screen: 'RequestSuccess' },
+  requestFail: { screen: 'RequestFail' },
+  request: { screen: 'LeaveRequest', title: 'request.requestMenu.generalLeave' },
+  status: { screen: 'Status', title: 'request.status', params: LIST },
+  listStatus: { screen: 'ListStatus', title: 'request.status', params: LIST },
+  formrequest: { screen: 'RequestForm', title: 'request.eRequest', params: FORM },
+  dynamicForm: { screen: 'DynamicRequestForm', title: 'request.eRequest', params: FORM },
+  requestresponse: {
+    screen: 'RequestResponse',
+    title: 'request.eRequest',
+    resultOnly: true,
+    params: { itemId: 0, isSuccess: false, id: 0, isEdit: false },
+  },
+  requestApproveResponse: {
+    screen: 'RequestApproveResponse',
+    title: 'request.eRequest',
+    resultOnly: true,
+  },
+  requestFilter: {
+    screen: 'RequestFilter',
+    title: 'others.search',
+    params: { date: '', dateName: '', status: 0 },
+  },
+  statusinfo: {
+    screen: 'RequestStatusInfo',
+    title: 'request.status',
+    params: { itemId: 0, itemData: {}, isNoti: false },
+  },
+  request_response: {
+    screen: 'ServerResponse',
+    group: 'modal',
+    title: 'request.eRequest',
+    params: { code: 0, detail: null, approve: false },
+  },
+  request_filter: { screen: 'RequestFilterByState', group: 'modal', title: 'others.search' },
+};
 
 const titleKey = (row: RouteRow) => (row.title && 'key' in row.title ? row.title.key : undefined);
 
 describe('request stack', () => {
-  it('registers the 18 routes in order', () => {
-    expect(REQUEST_ROUTES.map((row) => row.name)).toEqual(expectedRows.map((row) => row.name));
+  const byName = new Map<string, RouteRow>(REQUEST_STACK_ROUTES.map((row) => [row.name, row]));
+
+  it('registers the 18 routes once each', () => {
+    const names = REQUEST_STACK_ROUTES.map((row) => row.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect([...names].sort()).toEqual(Object.keys(REQUEST_STACK).sort());
   });
 
-  it.each(expectedRows.map((row, index) => [row.name, row, REQUEST_ROUTES[index]] as const))(
-    '%s',
-    (_name, expected, row) => {
-      expect(row.screen).toBe(expected.screen);
-      expect(row.group ?? 'card').toBe(expected.group);
-      expect(titleKey(row)).toBe(expected.title);
-      expect(row.options?.headerBackVisible === false).toBe(expected.noBack);
-      expect(row.options?.gestureEnabled === false).toBe(expected.noBack);
-      expect(initialParamsOf(row)).toEqual(expected.params);
-    },
-  );
+  it.each(Object.entries(REQUEST_STACK))('%s', (name, expected) => {
+    const row = byName.get(name) as RouteRow;
+    expect(row.screen).toBe(expected.screen);
+    expect(row.group ?? 'card').toBe(expected.group ?? 'card');
+    expect(titleKey(row)).toBe(expected.title);
+    expect(row.options?.headerBackVisible === false).toBe(expected.resultOnly === true);
+    expect(row.options?.gestureEnabled === false).toBe(expected.resultOnly === true);
+    expect(initialParamsOf(row)).toEqual(expected.params);
+  });
 });

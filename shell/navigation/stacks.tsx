@@ -1,11 +1,16 @@
 import { useAppSelector } from '@core/store/hooks';
 import { createRouteStack } from './createRouteStack';
-import { HOME_ROUTES } from './homeRoutes';
-import { CHECKIN_ROUTES, CONTACT_ROUTES, PROFILE_ROUTES, REQUEST_ROUTES } from './tabRoutes';
+import { HOME_STACK_ROUTES } from './homeRoutes';
+import {
+  PUNCH_STACK_ROUTES,
+  CONTACT_ROUTES,
+  PROFILE_ROUTES,
+  REQUEST_STACK_ROUTES,
+} from './tabRoutes';
 
-export const AppStack = createRouteStack(HOME_ROUTES, 'home');
-export const RequestStack = createRouteStack(REQUEST_ROUTES, 'mainRequest');
-export const CheckInStack = createRouteStack(CHECKIN_ROUTES, 'CheckInMain');
+export const AppStack = createRouteStack(HOME_STACK_ROUTES, 'home');
+export const RequestStack = createRouteStack(REQUEST_STACK_ROUTES, 'mainRequest');
+export const CheckInStack = createRouteStack(PUNCH_STACK_ROUTES, 'CheckInMain');
 export const ProfileStack = createRouteStack(PROFILE_ROUTES, 'Profile');
 
 const ContactRoutes = createRouteStack(CONTACT_ROUTES, 'contact');

@@ -1,13 +1,13 @@
 import type { TextKey } from '@i18n/index';
 import type { IconKey } from '@ui/pictureFiles';
-import type { RouteRow } from './routeTable';
-import { HOME_ROUTES } from './homeRoutes';
+import type { RouteRow } from '@ui/navigation/routeRow';
+import { HOME_STACK_ROUTES } from './homeRoutes';
 import {
   AUTH_ROUTES,
-  CHECKIN_ROUTES,
+  PUNCH_STACK_ROUTES,
   CONTACT_ROUTES,
   PROFILE_ROUTES,
-  REQUEST_ROUTES,
+  REQUEST_STACK_ROUTES,
 } from './tabRoutes';
 
 export type TabName = 'homeTab' | 'reequestTab' | 'timestampTab' | 'contactTab' | 'profileTab';
@@ -25,11 +25,17 @@ export type TabDefinition = {
 
 /** The tabs in their order on the bar; the first is shown after sign-in. */
 export const TABS: readonly TabDefinition[] = [
-  { name: 'homeTab', stack: 'AppStack', routes: HOME_ROUTES, label: 'tab.home', icon: 'home' },
+  {
+    name: 'homeTab',
+    stack: 'AppStack',
+    routes: HOME_STACK_ROUTES,
+    label: 'tab.home',
+    icon: 'home',
+  },
   {
     name: 'reequestTab',
     stack: 'RequestStack',
-    routes: REQUEST_ROUTES,
+    routes: REQUEST_STACK_ROUTES,
     permission: 'CAN_MANAGE_REQUEST_TAB',
     label: 'tab.message',
     icon: 'message',
@@ -37,7 +43,7 @@ export const TABS: readonly TabDefinition[] = [
   {
     name: 'timestampTab',
     stack: 'CheckInStack',
-    routes: CHECKIN_ROUTES,
+    routes: PUNCH_STACK_ROUTES,
     permission: 'CAN_MANAGE_TIMESTAMP_TAB',
     label: 'tab.watch',
     icon: 'watch',

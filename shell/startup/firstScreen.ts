@@ -1,5 +1,5 @@
 import { AUTH_FIRST_ROUTE } from '@shell/navigation/authStack';
-import { HOME_ROUTES } from '@shell/navigation/homeRoutes';
+import { HOME_STACK_ROUTES } from '@shell/navigation/homeRoutes';
 import { preloadScreen } from '@shell/navigation/lazyScreen';
 import { Tabs } from '@shell/navigation/lazyTabs';
 import { PERSIST_KEY } from '@core/store/savedSections';
@@ -29,7 +29,7 @@ export function preloadFirstScreen(): Promise<void> {
     const wanted: Promise<unknown>[] = [];
     if (wasSignedIn()) {
       wanted.push(Tabs.preload());
-      const home = HOME_ROUTES.find((row) => row.name === 'home')?.load;
+      const home = HOME_STACK_ROUTES.find((row) => row.name === 'home')?.load;
       if (home) wanted.push(preloadScreen(home));
     } else if (AUTH_FIRST_ROUTE.load) {
       wanted.push(preloadScreen(AUTH_FIRST_ROUTE.load));

@@ -2,26 +2,26 @@
 // screen is up, the code of every other screen is fetched in idle time, so that a later loss
 // of the network does not break the navigation.
 import { knownPreloads } from '@core/navigation/preloadable';
-import { HOME_ROUTES } from '../navigation/homeRoutes';
+import { HOME_STACK_ROUTES } from '../navigation/homeRoutes';
 import { preloadScreen } from '../navigation/lazyScreen';
 import { Tabs } from '../navigation/lazyTabs';
-import type { RouteRow } from '../navigation/routeTable';
+import type { RouteRow } from '@ui/navigation/routeRow';
 import {
   AUTH_ROUTES,
-  CHECKIN_ROUTES,
+  PUNCH_STACK_ROUTES,
   CONTACT_ROUTES,
   PROFILE_ROUTES,
-  REQUEST_ROUTES,
+  REQUEST_STACK_ROUTES,
 } from '../navigation/tabRoutes';
 import { prefetchInTurn } from './prefetchInTurn';
 import type { WhenIdle } from './prefetchInTurn';
 
 const TABLES: readonly (readonly RouteRow[])[] = [
-  HOME_ROUTES,
+  HOME_STACK_ROUTES,
   PROFILE_ROUTES,
   AUTH_ROUTES,
-  REQUEST_ROUTES,
-  CHECKIN_ROUTES,
+  REQUEST_STACK_ROUTES,
+  PUNCH_STACK_ROUTES,
   CONTACT_ROUTES,
 ];
 

@@ -1,6 +1,7 @@
 // The contact tab's routes and their parameters.
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 /** An id as the sign-in record or a picker holds it. */
 export type FilterId = number | string;
@@ -33,3 +34,27 @@ export type ContactParamList = {
 export type ContactNavigation = NativeStackNavigationProp<ContactParamList>;
 
 export type ContactRoute<N extends keyof ContactParamList> = RouteProp<ContactParamList, N>;
+
+/** The contact tab's stack; `contact` opens on the user's own type, structure and position. */
+export const CONTACT_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'contact',
+    screen: 'Contact',
+    feature: 'account',
+    load: () => import('@features/account/contacts/Contact/ContactScreen'),
+  },
+  {
+    name: 'ContactFilter',
+    screen: 'Filter',
+    feature: 'account',
+    title: { key: 'contact.search' },
+    load: () => import('@features/account/contacts/Filter/FilterScreen'),
+  },
+  {
+    name: 'Chat',
+    screen: 'Chat',
+    feature: 'account',
+    options: { headerShown: false },
+    load: () => import('@features/account/contacts/Chat/ChatScreen'),
+  },
+];

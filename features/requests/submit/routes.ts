@@ -3,6 +3,7 @@ import type { AppParam } from '@core/store/sections/appParams';
 import type { StatusReply } from '@core/server/types';
 import type { RequestListItem } from '@features/requests/track/routes';
 import type { FoundPersonRecord, LeaveQuota } from './types';
+import type { RouteRow } from '@ui/navigation/routeRow';
 
 export type { FoundPersonRecord, LeaveQuota };
 
@@ -92,3 +93,93 @@ export type RequestSubmitParamList = {
   requestFail: ResultNoticeParams | undefined;
   requestresponse: RequestResponseParams | undefined;
 };
+
+const FORM_DEFAULTS = { isEdit: false, employeeId: 0, requestId: 0 };
+
+// The result screens leave only by their own button: no back arrow, no back swipe.
+const resultOnly = { headerBackVisible: false, gestureEnabled: false };
+
+/** A write's result, in the request stack and beside the detail in the home stack. */
+export const REQUEST_RESPONSE_ROUTE: RouteRow = {
+  name: 'requestresponse',
+  screen: 'RequestResponse',
+  feature: 'requests/submit',
+  title: { key: 'request.eRequest' },
+  options: resultOnly,
+  initialParams: { itemId: 0, isSuccess: false, id: 0, isEdit: false },
+  load: () => import('@features/requests/submit/RequestResponse/RequestResponseScreen'),
+};
+
+/** This feature's routes in the request stack, beside the result. */
+export const REQUEST_SUBMIT_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'mainRequest',
+    screen: 'MainRequest',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    load: () => import('@features/requests/submit/MainRequest/MainRequestScreen'),
+  },
+  {
+    name: 'timestamp',
+    screen: 'Timestamp',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.timestamp' },
+    load: () => import('@features/requests/submit/Timestamp/TimestampScreen'),
+  },
+  {
+    name: 'overtime',
+    screen: 'Overtime',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.overtime' },
+    load: () => import('@features/requests/submit/Overtime/OvertimeScreen'),
+  },
+  {
+    name: 'shiftSchedule',
+    screen: 'ShiftSchedule',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.shiftSchedule' },
+    load: () => import('@features/requests/submit/ShiftSchedule/ShiftScheduleScreen'),
+  },
+  {
+    name: 'resign',
+    screen: 'Resign',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.resign' },
+    load: () => import('@features/requests/submit/Resign/ResignScreen'),
+  },
+  {
+    name: 'requestSuccess',
+    screen: 'RequestSuccess',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestSuccessScreen'),
+  },
+  {
+    name: 'requestFail',
+    screen: 'RequestFail',
+    feature: 'requests/submit',
+    load: () => import('@features/requests/submit/RequestResponse/RequestFailScreen'),
+  },
+  {
+    name: 'request',
+    screen: 'LeaveRequest',
+    feature: 'requests/submit',
+    title: { key: 'request.requestMenu.generalLeave' },
+    load: () => import('@features/requests/submit/LeaveRequest/LeaveRequestScreen'),
+  },
+  {
+    name: 'formrequest',
+    screen: 'RequestForm',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/RequestForm/RequestFormScreen'),
+  },
+  {
+    name: 'dynamicForm',
+    screen: 'DynamicRequestForm',
+    feature: 'requests/submit',
+    title: { key: 'request.eRequest' },
+    initialParams: FORM_DEFAULTS,
+    load: () => import('@features/requests/submit/DynamicForm/DynamicRequestFormScreen'),
+  },
+];

@@ -9,8 +9,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { lazyScreen } from '@shell/navigation/lazyScreen';
-import { initialParamsOf, titleText } from '@shell/navigation/routeTable';
-import { REQUEST_ROUTES } from '@shell/navigation/tabRoutes';
+import { initialParamsOf, titleText } from '@ui/navigation/routeRow';
+import { REQUEST_STACK_ROUTES } from '@shell/navigation/tabRoutes';
 import { t } from '@i18n/index';
 import { screenOptions } from '@ui/styles/screenOptions';
 import { Request } from '../submit/Request/RequestScreen';
@@ -18,7 +18,7 @@ import { RequestScreen } from '../submit/RequestScreen/RequestScreenScreen';
 
 const Stack = createNativeStackNavigator();
 
-const ROUTE_SCREENS = REQUEST_ROUTES.map((row) => ({
+const ROUTE_SCREENS = REQUEST_STACK_ROUTES.map((row) => ({
   row,
   component: row.load ? lazyScreen(row.load) : ComingSoonScreen,
 }));
