@@ -14,10 +14,12 @@ import type { FirstScreen } from './startPath';
  * screen truly needs it, raises the budget in the same commit, saying why. Code shared with
  * other screens counts where a first screen loads it beside its own chunk.
  */
+// The route rows moved into the features' own route modules: fifteen small modules instead
+// of two cost their module wrappers (about 2.5 KB on each first screen).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1196 * 1024,
-  'sign-in screen': 1208 * 1024,
-  home: 1351 * 1024,
+  'code screen': 1198 * 1024,
+  'sign-in screen': 1210 * 1024,
+  home: 1353 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
