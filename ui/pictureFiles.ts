@@ -102,6 +102,10 @@ export const pictureFiles = {
   moneyTransfer: 'images/icon/icon_money_2.png',
   moneyPayment: 'images/icon/icon_money_3.png',
   moneyRefund: 'images/icon/icon_money_4.png',
+  walletCreditCard: 'icons/creditCardIcon.png',
+  slipBackground: 'background/slipBG.png',
+  slipBackgroundShort: 'background/slipBGShort.png',
+  slipLogo: 'images/logoInsideQR.png',
   debit: 'icons/debit/debit_3x.png',
   credit: 'icons/credit/credit_3x.png',
   // child pick-up and class rows

@@ -1,7 +1,19 @@
 // The wallet and payment routes and their parameters.
+import type { CompactRange } from '@ui/format/dateRange';
 import type { RouteRow } from '@ui/navigation/routeRow';
+import type { Receipt } from './types';
 
 type Received = Record<string, unknown>;
+
+/** The history's kind and range, which the filter hands back to the wallet screen. */
+export type WalletHistoryChoice = {
+  /** A `tx_type`; absent or null for every kind. */
+  typeHistory?: string | null;
+  /** Gregorian "YYYYMMDD" ends. */
+  date?: CompactRange;
+  /** The preset's title that made `date`, or "choose". */
+  dateName?: string;
+};
 
 /** The paid top-up a push message or the top-up poll announces. */
 export type TopupCompleteParams = {
@@ -30,9 +42,9 @@ export type WalletParamList = {
   Transfer: undefined;
   TransferDetail: Received | undefined;
   TransferComplete: Received | undefined;
-  MoneyMain: undefined;
-  MoneyDetail: Received | undefined;
-  MoneyFilter: Received | undefined;
+  MoneyMain: WalletHistoryChoice | undefined;
+  MoneyDetail: { receipt?: Receipt } | undefined;
+  MoneyFilter: WalletHistoryChoice | undefined;
 };
 
 /** This feature's routes in the home stack. */
@@ -86,7 +98,22 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
   { name: 'Transfer', screen: 'Transfer', feature: 'wallet' },
   { name: 'TransferDetail', screen: 'TransferDetail', feature: 'wallet' },
   { name: 'TransferComplete', screen: 'TransferComplete', feature: 'wallet' },
-  { name: 'MoneyMain', screen: 'MoneyMain', feature: 'wallet' },
-  { name: 'MoneyDetail', screen: 'MoneyDetail', feature: 'wallet' },
-  { name: 'MoneyFilter', screen: 'Filter', feature: 'wallet' },
+  {
+    name: 'MoneyMain',
+    screen: 'MoneyMain',
+    feature: 'wallet',
+    load: () => import('@features/wallet/MoneyMain/MoneyMainScreen'),
+  },
+  {
+    name: 'MoneyDetail',
+    screen: 'MoneyDetail',
+    feature: 'wallet',
+    load: () => import('@features/wallet/MoneyDetail/MoneyDetailScreen'),
+  },
+  {
+    name: 'MoneyFilter',
+    screen: 'Filter',
+    feature: 'wallet',
+    load: () => import('@features/wallet/Filter/FilterScreen'),
+  },
 ];

@@ -3,10 +3,14 @@ import type { TextKey } from '../keys';
 /**
  * Keys that screens look up beyond the texts the tables were first given with; each is held
  * by all four tables. `home.attendance` titles the two school-arrival result screens;
- * `warning.screenError` and `warning.retry` are the card shown where a screen failed.
+ * `warning.screenError` and `warning.retry` are the card shown where a screen failed;
+ * `money.unconfirmed` and `money.limitNotNumber` are the wallet card changes' toasts for a
+ * change without an answer and a limit that is not a number.
  */
 export const ADDED_KEYS = [
   'home.attendance',
   'warning.screenError',
   'warning.retry',
+  'money.unconfirmed',
+  'money.limitNotNumber',
 ] as const satisfies readonly TextKey[];

@@ -573,6 +573,8 @@ export const translationsSchoolEn = {
     wristband: 'Wristband No.',
     deactivate: 'Deactivate',
     credit_limit_amount: 'Limit Amount',
+    unconfirmed: 'The change could not be confirmed. The card shows what the server holds.',
+    limitNotNumber: 'Please enter the limit as a number.',
   },
   bus: {
     title: 'School Bus',

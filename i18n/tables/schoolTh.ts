@@ -574,6 +574,8 @@ export const translationsSchoolTh: SchoolThTable = {
     wristband: 'หมายเลขริสแบนด์',
     deactivate: 'ระงับการใช้งาน',
     credit_limit_amount: 'จำนวนวงเงินที่จำกัด',
+    unconfirmed: 'ไม่สามารถยืนยันการเปลี่ยนแปลงได้ บัตรแสดงข้อมูลตามที่ระบบบันทึกไว้',
+    limitNotNumber: 'กรุณาระบุวงเงินเป็นตัวเลข',
   },
   bus: {
     title: 'รถโรงเรียน',

@@ -3,6 +3,7 @@
 import type { HomeIconKey, IconKey, ImageKey, PictureKey } from '../../ui/pictureFiles';
 import { backdrop, disc, flag, glyph, gradient, mono, svg, tile } from './svg';
 import type { Svg } from './svg';
+import { colors } from '../../ui/styles/colors';
 
 const blue = '#1f9fd1';
 const grey = '#666666';
@@ -172,6 +173,19 @@ function idCardBackground(): Svg {
   );
 }
 
+/** The wallet slip's ground: the app's blue band at the top over a pale grey page. */
+function slipBackground(height: number): Svg {
+  const w = 375;
+  return svg(
+    w,
+    height,
+    `<defs>${gradient('slip', colors.toastCard, colors.spinner)}</defs>` +
+      `<rect width="${w}" height="${height}" fill="${colors.stackHeader}"/>` +
+      `<rect width="${w}" height="${Math.round(height * 0.36)}" fill="url(#slip)"/>` +
+      `<circle cx="${w * 0.9}" cy="${height * 0.05}" r="120" fill="${white}" opacity="0.10"/>`,
+  );
+}
+
 function landing(): Svg {
   // a full-screen sign-in ground: light at the top where the logo and card sit
   const w = 900;
@@ -287,6 +301,10 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   moneyTransfer: disc('arrows-exchange', '#2f80ed'),
   moneyPayment: disc('shopping-cart', orange),
   moneyRefund: disc('receipt-refund', '#8e44ad'),
+  walletCreditCard: mono('credit-card', blue),
+  slipBackground: slipBackground(812),
+  slipBackgroundShort: slipBackground(667),
+  slipLogo: logo(192),
   debit: disc('arrow-down-left', green, { size: 96, scale: 0.6 }),
   credit: disc('arrow-up-right', red, { size: 96, scale: 0.6 }),
   mapCheck: disc('check', blue, { size: 96, scale: 0.62 }),

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 const ROW_BOTTOM = 11.5;
 const ACTIVE_DOT = 7;
@@ -9,6 +9,10 @@ export const PAGINATION_CLEARANCE = ROW_BOTTOM + ACTIVE_DOT + 6;
 export type PaginationProps = {
   dotsLength?: number;
   activeDotIndex?: number;
+  /** Makes each dot a button that runs this with its index. */
+  onPressDot?: (index: number) => void;
+  /** The spoken name of a pressable dot. */
+  dotLabel?: (index: number) => string;
 };
 
 /**
@@ -16,19 +20,40 @@ export type PaginationProps = {
  * others white rings half that size. Plain views: the dots need no animation library, which
  * would otherwise load with every screen that shows them.
  */
-export function Pagination({ dotsLength = 0, activeDotIndex = 0 }: PaginationProps) {
+export function Pagination({
+  dotsLength = 0,
+  activeDotIndex = 0,
+  onPressDot,
+  dotLabel,
+}: PaginationProps) {
   // Anything but a whole, non-negative count draws no dots.
   const count = Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
   if (count === 0) return null;
   return (
-    <View style={styles.row} pointerEvents="none">
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID={index === activeDotIndex ? 'pagination-dot-active' : 'pagination-dot'}
-          style={index === activeDotIndex ? styles.active : styles.dot}
-        />
-      ))}
+    <View style={styles.row} pointerEvents={onPressDot ? 'box-none' : 'none'}>
+      {Array.from({ length: count }, (_, index) => {
+        const dot = (
+          <View
+            key={index}
+            testID={index === activeDotIndex ? 'pagination-dot-active' : 'pagination-dot'}
+            style={index === activeDotIndex ? styles.active : styles.dot}
+          />
+        );
+        return onPressDot ? (
+          <Pressable
+            key={index}
+            onPress={() => onPressDot(index)}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel={dotLabel?.(index)}
+            testID={`pagination-dot-${index}`}
+          >
+            {dot}
+          </Pressable>
+        ) : (
+          dot
+        );
+      })}
     </View>
   );
 }

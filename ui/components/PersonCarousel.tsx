@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { width } from '@ui/styles/screenSize';
 import { Pagination } from './Pagination';
 
@@ -15,6 +17,12 @@ export type PersonCarouselProps<T> = {
   renderCard: (item: T, index: number) => ReactElement;
   /** The height of a page. */
   height: number;
+  /** False: the pages cannot be swiped. */
+  scrollEnabled?: boolean;
+  /** False: no dots. */
+  showDots?: boolean;
+  /** With a name for each dot, pressing a dot scrolls to its page. */
+  dotLabel?: (index: number) => string;
   testID?: string;
 };
 
@@ -26,13 +34,19 @@ export function PersonCarousel<T>({
   onSettle,
   renderCard,
   height,
+  scrollEnabled = true,
+  showDots = true,
+  dotLabel,
   testID = 'person-carousel',
 }: PersonCarouselProps<T>) {
+  const carousel = useRef<CarouselRef>(null);
   return (
     <View style={{ height }} testID={testID}>
       <Carousel
         data={data}
+        ref={carousel}
         loop={false}
+        scrollEnabled={scrollEnabled}
         defaultIndex={defaultIndex}
         itemSize={width}
         style={[styles.frame, { height }]}
@@ -41,7 +55,16 @@ export function PersonCarousel<T>({
           <View style={[styles.page, { height }]}>{renderCard(item, index)}</View>
         )}
       />
-      <Pagination dotsLength={data.length} activeDotIndex={activeIndex} />
+      {showDots ? (
+        <Pagination
+          dotsLength={data.length}
+          activeDotIndex={activeIndex}
+          dotLabel={dotLabel}
+          onPressDot={
+            dotLabel ? (index) => carousel.current?.scrollTo({ index, animated: true }) : undefined
+          }
+        />
+      ) : null}
     </View>
   );
 }

@@ -18,6 +18,15 @@ export const colors = {
   /** The toast card and the confirmation card. */
   toastCard: '#48cff8',
   white: '#ffffff',
+  black: '#000000',
+  /** Wallet amounts that leave the account (payments, transfers out, returns). */
+  moneyOut: '#ff0000',
+  /** The wallet's active tab title and its underline. */
+  walletTab: '#00a8ff',
+  /** The paying side's block on a wallet slip. */
+  slipFirstParty: '#8D8D8D',
+  /** The connector drawn between a wallet slip's two sides. */
+  slipConnector: '#B1B1B1',
   /** The spinners' default colour. */
   spinner: '#058dd4',
 } as const;

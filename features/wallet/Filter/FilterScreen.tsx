@@ -1,0 +1,97 @@
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { t } from '@i18n/index';
+import type { TextKey } from '@i18n/index';
+import { DateCard } from '@ui/components/DateCard';
+import { GradientButton } from '@ui/components/GradientButton';
+import { TickChoice } from '@ui/components/TickChoice';
+import { filterDatePresets } from '@ui/format/datePresets';
+import type { CompactRange } from '@ui/format/dateRange';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+import { showToast } from '@ui/toast/toast';
+import type { WalletTxType } from '@ui/format/walletTxKind';
+import { defaultRange } from '../MoneyMain/defaultRange';
+
+/** The kind choices, in their order; "all" sets no kind. */
+const KINDS: { kind: WalletTxType | null; key: TextKey; id: string }[] = [
+  { kind: null, key: 'money.all', id: 'all' },
+  { kind: 'topup', key: 'money.topup', id: 'topup' },
+  { kind: 'payment', key: 'money.pay', id: 'payment' },
+  { kind: 'tranfer_debit', key: 'money.transfer', id: 'tranfer_debit' },
+  { kind: 'tranfer_credit', key: 'money.recieve', id: 'tranfer_credit' },
+  { kind: 'return', key: 'money.return', id: 'return' },
+];
+
+/** The kind and range of the wallet history, handed back to the wallet screen by Search. */
+export default function FilterScreen({ navigation, route }: ScreenProps<'MoneyFilter'>) {
+  const params = route.params;
+  const [kind, setKind] = useState<string | null>(params?.typeHistory ?? null);
+  const [range, setRange] = useState<CompactRange>(() => params?.date ?? defaultRange(new Date()));
+  const [dateName, setDateName] = useState(() => params?.dateName ?? t('others.thisweek'));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('others.search') });
+  }, [navigation]);
+
+  const search = () => {
+    if (!range.startDate || !range.endDate) {
+      showToast({
+        type: 'error',
+        text1: t('others.dateerror'),
+        position: 'bottom',
+        autoHide: false,
+      });
+      return;
+    }
+    // Back to the wallet screen underneath: a plain navigate would push another one.
+    navigation.popTo('MoneyMain', { typeHistory: kind, date: range, dateName }, { merge: true });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="wallet-filter">
+      <Text style={styles.heading}>{t('money.type')}</Text>
+      <View style={styles.kinds}>
+        {KINDS.map((choice) => (
+          <View key={choice.id} style={styles.kind}>
+            <TickChoice
+              label={t(choice.key)}
+              checked={(kind ?? null) === choice.kind}
+              onPress={() => setKind(choice.kind)}
+              role="radio"
+              testID={`wallet-filter-kind-${choice.id}`}
+            />
+          </View>
+        ))}
+      </View>
+      <Text style={styles.heading}>{t('money.list')}</Text>
+      <DateCard
+        filterDate={filterDatePresets(setRange)}
+        date={range}
+        setDate={setRange}
+        dateName={dateName}
+        setDateName={setDateName}
+        sinceLabel
+        testID="wallet-filter-dates"
+      />
+      <GradientButton
+        title={t('others.search')}
+        onPress={search}
+        buttonStyle={styles.search}
+        textStyle={styles.searchText}
+        testID="wallet-filter-search"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10, marginTop: 6 },
+  kinds: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
+  kind: { width: '33%' },
+  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22, marginTop: 20 },
+  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
+});

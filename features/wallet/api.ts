@@ -1,0 +1,104 @@
+// The wallet calls of the organisation's server. Paths appear only here.
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
+import type {
+  BillLine,
+  CareRow,
+  LimitType,
+  Receipt,
+  WalletSlip,
+  Wristband,
+  WristbandTx,
+} from './types';
+
+type Options = { signal?: AbortSignal };
+
+const signed = (token: string | undefined, options: Options = {}) => ({
+  ...withToken(token),
+  ...(options.signal ? { signal: options.signal } : {}),
+});
+
+/** GET employees/{employee_id}/wristband: the bare list of a person's accounts. */
+export const getWristbands = (
+  token: string | undefined,
+  employeeId: number | string,
+  options?: Options,
+) =>
+  sendBody(
+    apiClient().get(path`employees/${employeeId}/wristband`, signed(token, options)),
+    listOf<Wristband>(),
+  );
+
+/** GET employees/{employee_id}/employeetype/{employee_type_id}/typecare/1: the bare care rows. */
+export const getCareRows = (
+  token: string | undefined,
+  employeeId: number | string,
+  employeeTypeId: number | string,
+  options?: Options,
+) =>
+  sendBody(
+    apiClient().get(
+      path`employees/${employeeId}/employeetype/${employeeTypeId}/typecare/1`,
+      signed(token, options),
+    ),
+    listOf<CareRow>(),
+  );
+
+/** The limit types' group name; its blank is the server's, sent as one encoded segment. */
+export const LIMIT_TYPE_GROUP = 'limit_payment_type _group';
+
+/** GET settings/parameters/limit_payment_type _group: the bare list of limit types. */
+export const getLimitTypes = (token: string | undefined, options?: Options) =>
+  sendBody(
+    apiClient().get(path`settings/parameters/${LIMIT_TYPE_GROUP}`, signed(token, options)),
+    listOf<LimitType>(),
+  );
+
+/** POST employees/wristbandtx/enable: the whole card record, changed; the status envelope. */
+export const enableCard = (token: string | undefined, card: WristbandTx) =>
+  send(apiClient().post('employees/wristbandtx/enable', card, signed(token)));
+
+/**
+ * GET wristband/wristbandcredittxbyrangedate/{cust_id}/{wristband_tx_id}/{start}/{end}: the
+ * bare list of an account's transactions of every kind; both ends Gregorian "YYYYMMDD",
+ * both included.
+ */
+export const getHistory = (
+  token: string | undefined,
+  query: { custId: number | string; txId: number | string; startDate: string; endDate: string },
+  options?: Options,
+) =>
+  sendBody(
+    apiClient().get(
+      path`wristband/wristbandcredittxbyrangedate/${query.custId}/${query.txId}/${query.startDate}/${query.endDate}`,
+      signed(token, options),
+    ),
+    listOf<Receipt>(),
+  );
+
+/** POST wristband/wristbandtxcredit/receipt: the bare slip of one transaction. */
+export const getSlip = (
+  token: string | undefined,
+  body: { wristband_tx_id?: number | string; receipt_no?: string },
+) =>
+  sendBody(
+    apiClient().post('wristband/wristbandtxcredit/receipt', body, signed(token)),
+    record<WalletSlip>(),
+  );
+
+/** GET wristband/rpttablelinebytableid/{cust_id}/{shop_id}/{branch_id}/{table_id}: bill lines. */
+export const getBillLines = (
+  token: string | undefined,
+  query: {
+    custId: number | string | undefined;
+    shopId: number | string | undefined;
+    branchId: number | string | undefined;
+    tableId: number | string | undefined;
+  },
+) =>
+  sendBody(
+    apiClient().get(
+      path`wristband/rpttablelinebytableid/${query.custId}/${query.shopId}/${query.branchId}/${query.tableId}`,
+      signed(token),
+    ),
+    listOf<BillLine>(),
+  );
