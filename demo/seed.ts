@@ -183,6 +183,8 @@ const school: DemoOrganisation = {
         structure_id: 9,
         position_id: 0,
         is_care: true,
+        // The own wallet customer, under which shops' bills are asked for.
+        wristband: { cust_id: 9201 },
         employee_care: [
           {
             employee_student_id: 301,
@@ -281,6 +283,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_LOCATION_CARE',
         'CAN_MANAGE_COST',
         'REQUEST_MY_REQUEST_VIEW',
+        'WALLET_LIMIT_PAYMENT',
       ),
       phone: '0812345602',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },
@@ -312,6 +315,7 @@ const school: DemoOrganisation = {
         structure_id: 1,
         position_id: 11,
         employee_care: [],
+        wristband: { cust_id: 9301 },
         employee_name: 'ด.ญ. ปิยะดา รักลูก',
         structure_name: 'มัธยมศึกษาปีที่ 1',
         position_name: 'ม.1/1',

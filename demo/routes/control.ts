@@ -5,6 +5,7 @@ import { registerAttendanceControls } from '../features/attendance';
 import { registerCheckinControls } from '../features/checkin';
 import { registerNotificationControls } from '../features/notifications';
 import { registerSchoolArrivalControls } from '../features/schoolArrival';
+import { registerWalletControls } from '../features/wallet/handlers';
 import { asksEnglish, inLanguage } from '../localised';
 import { fillRequests } from '../features/requestData';
 
@@ -79,6 +80,7 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
       registerCheckinControls(control, state);
       registerNotificationControls(control, state);
       registerSchoolArrivalControls(control, state);
+      registerWalletControls(control, state);
     },
     { prefix: '/__control' },
   );

@@ -18,6 +18,7 @@ import { registerRequestStampRoutes } from '../features/requestStamps';
 import { registerShellRoutes } from '../features/shell';
 import { registerSignInRoutes } from '../features/signIn';
 import { registerStructureRoutes } from '../features/structure';
+import { registerWalletRoutes } from '../features/wallet/handlers';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
   registerShellRoutes(router);
@@ -38,4 +39,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
   registerRequestStampRoutes(router);
+  registerWalletRoutes(router);
 }
