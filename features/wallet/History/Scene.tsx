@@ -41,7 +41,18 @@ export function Scene({ accounts, position, typeHistory, date }: SceneProps) {
       </View>
     );
   }
-  return <HistoryList account={account} typeHistory={typeHistory} date={date} />;
+  // A list of its own for each account, kind and range: it starts at its top, and no row of
+  // other inputs is kept in view.
+  const inputs = [
+    account?.cust_id,
+    account?.wristband_tx_id,
+    typeHistory,
+    date.startDate,
+    date.endDate,
+  ];
+  return (
+    <HistoryList key={inputs.join('/')} account={account} typeHistory={typeHistory} date={date} />
+  );
 }
 
 function HistoryList({

@@ -90,5 +90,5 @@ export default function MoneyMainScreen({ navigation, route }: ScreenProps<'Mone
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  back: { paddingRight: 12, paddingVertical: 4 },
+  back: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
 });

@@ -37,7 +37,7 @@ export function AccountTabs({ index, onChange, page }: AccountTabsProps) {
               style={styles.tab}
               onPress={() => onChange(at)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               testID={`wallet-tab-${route.key}`}
             >
               <Text style={[styles.title, at === index ? styles.active : null]}>{route.title}</Text>
