@@ -30,20 +30,17 @@ export function registerWalletRoutes(router: OrgRouter) {
     structuredClone(walletOf(org).accounts.get(Number(params.employeeId)) ?? []),
   );
 
-  router.get(
-    '/employees/:employeeId/employeetype/:typeId/typecare/1',
-    ({ org, params, reply }) => {
-      const person = org.people.find((p) => p.employee_id === Number(params.employeeId));
-      if (!person) return reply.code(404).send(refused(404, 'No such person'));
-      return (person.profile.employee_care ?? []).map((care) => ({
-        employee_student_id: care.employee_student_id,
-        employee_id: person.employee_id,
-        employee_name: care.employee_name,
-        structure_name: care.structure_name,
-        position_name: care.position_name,
-      }));
-    },
-  );
+  router.get('/employees/:employeeId/employeetype/:typeId/typecare/1', ({ org, params, reply }) => {
+    const person = org.people.find((p) => p.employee_id === Number(params.employeeId));
+    if (!person) return reply.code(404).send(refused(404, 'No such person'));
+    return (person.profile.employee_care ?? []).map((care) => ({
+      employee_student_id: care.employee_student_id,
+      employee_id: person.employee_id,
+      employee_name: care.employee_name,
+      structure_name: care.structure_name,
+      position_name: care.position_name,
+    }));
+  });
 
   // The static parameter routes of other features win over this one.
   router.get('/settings/parameters/:group', ({ params, reply }) =>
@@ -103,8 +100,7 @@ export function registerWalletControls(control: FastifyInstance, state: DemoStat
     const wallet = walletOf(org);
     const count = Number(body.count) || 0;
     const first = wallet.accounts.get(201)?.[0];
-    wallet.bench =
-      count > 0 && first ? { txId: Number(first.wristband_tx_id), count } : undefined;
+    wallet.bench = count > 0 && first ? { txId: Number(first.wristband_tx_id), count } : undefined;
     return { ok: true };
   });
 }

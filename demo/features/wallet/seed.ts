@@ -178,10 +178,7 @@ function madeOf(receiptNo: string): (Made & { txId: number }) | undefined {
 const tableIdOf = (receiptNo: string) => receiptNo.slice(2);
 
 /** The slip of a transaction, filled as the server fills each kind. */
-export function slipOf(
-  receiptNo: string,
-  holder: Wristband | undefined,
-): WalletSlip | undefined {
+export function slipOf(receiptNo: string, holder: Wristband | undefined): WalletSlip | undefined {
   const made = madeOf(receiptNo);
   if (!made) return undefined;
   const { receipt } = made;
