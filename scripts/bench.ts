@@ -425,6 +425,7 @@ async function timeToFirstRows(
   open: (page: Page) => Promise<void>,
   start: (page: Page) => Promise<void>,
   firstRow: string,
+  username = 'teacher',
 ): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -432,7 +433,7 @@ async function timeToFirstRows(
   });
   const times: number[] = [];
   try {
-    const seed = await signedInSeed({ language: 'en', port });
+    const seed = await signedInSeed({ language: 'en', port, username });
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -572,6 +573,45 @@ async function inboxFigures(): Promise<string[]> {
   return lines;
 }
 
+/**
+ * The wallet history's first rows after a press on the home's wallet tile, signed in as the
+ * parent, for a card with 20 and with 2,000 transactions in this week.
+ */
+async function walletHistoryFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  const bench = (count: number) =>
+    fetch(`http://127.0.0.1:${PORT}/__control/wallet/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', count }),
+    });
+  const figures: number[] = [];
+  try {
+    for (const count of [20, 2000]) {
+      await bench(count);
+      const times = await timeToFirstRows(
+        PORT,
+        `http://127.0.0.1:${PORT}/app/school/`,
+        (page) => page.getByTestId('home-menu-money').waitFor(),
+        (page) => page.getByTestId('home-menu-money').click(),
+        // The day's heading comes first, then the day's first transaction.
+        'wallet-history-row-1',
+        'parent',
+      );
+      figures.push(median(times));
+      lines.push(
+        `wallet history, ${String(count).padStart(5)} transactions, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await bench(0);
+  }
+  lines.push(
+    `wallet history, 2,000 against 20 transactions: ${(figures[1] / figures[0]).toFixed(2)}×`,
+  );
+  return lines;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -601,6 +641,7 @@ async function main() {
       ...(await requestListFigures()),
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
+      ...(await walletHistoryFigures()),
       ...(await inboxFigures()),
       ...(await classListFigures()),
     ];

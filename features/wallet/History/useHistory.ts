@@ -45,6 +45,8 @@ export function useHistory({ account, typeHistory, date }: HistoryInputs) {
       return reply.body ?? [];
     },
     retry: false,
+    // Read when shown, not again when the window regains focus.
+    refetchOnWindowFocus: false,
   });
 
   const all = useMemo(() => historyEntries(query.data ?? [], kind), [query.data, kind]);

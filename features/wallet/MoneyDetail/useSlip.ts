@@ -43,6 +43,8 @@ export function useSlip(receipt: Receipt | undefined) {
       return { ...slip, items: lines.body };
     },
     retry: false,
+    // Read when shown, not again when the window regains focus.
+    refetchOnWindowFocus: false,
   });
   return { slip: query.data ?? undefined, loading: query.isPending };
 }

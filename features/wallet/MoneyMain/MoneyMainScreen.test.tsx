@@ -142,7 +142,9 @@ describe('blocking a card', () => {
   ])('puts the card back when the server refuses, %s', async (_, refusal, text) => {
     await showWallet({ [ENABLE]: refusal });
     fireEvent(await openPanel(), 'valueChange', true);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text, position: 'bottom' }),
+    );
     expect((await openPanel()).props.value).toBe(false);
     // The accounts were not read again: the refusal is the server's word.
     expect(org.server.paths().filter((p) => p === ACCOUNTS)).toHaveLength(1);
@@ -156,6 +158,7 @@ describe('blocking a card', () => {
       expect(showToast).toHaveBeenCalledWith({
         type: 'error',
         text1: 'The change could not be confirmed. The card shows what the server holds.',
+        position: 'bottom',
       }),
     );
     expect(org.server.paths().filter((p) => p === ACCOUNTS)).toHaveLength(2);
@@ -202,6 +205,7 @@ describe('the spending limit', () => {
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Please enter the limit as a number.',
+      position: 'bottom',
     });
     expect(screen.getByTestId('wallet-manage-amount').props.value).toBe('12abc');
     expect(enableBodies()).toEqual([]);

@@ -53,15 +53,20 @@ export function useCardChanges({ key, list, account }: Target) {
     );
 
   /** Shows the change, sends `body`, and settles the outcome. */
+  // Toasts at the bottom, clear of the card whose settings button reopens the panel.
   async function run(target: Wristband, body: WristbandTx, change: AccountPatch) {
     patch(target, change);
     const outcome = changeOutcome(await enableCard(store.getState().user.access_token, body));
     if (outcome.kind === 'refused') {
       patch(target, undoPatch(target, change));
-      showToast({ type: 'error', text1: outcome.detail || t('transfer.errorhint') });
+      showToast({
+        type: 'error',
+        text1: outcome.detail || t('transfer.errorhint'),
+        position: 'bottom',
+      });
     } else if (outcome.kind === 'unanswered') {
       await queryClient.invalidateQueries({ queryKey: key });
-      showToast({ type: 'error', text1: t('money.unconfirmed') });
+      showToast({ type: 'error', text1: t('money.unconfirmed'), position: 'bottom' });
     }
     return outcome;
   }
@@ -94,7 +99,7 @@ export function useCardChanges({ key, list, account }: Target) {
     if (!account || underWay.current.limit) return false;
     const built = limitBody(cardOf(account), input);
     if ('invalid' in built) {
-      showToast({ type: 'error', text1: t('money.limitNotNumber') });
+      showToast({ type: 'error', text1: t('money.limitNotNumber'), position: 'bottom' });
       return false;
     }
     underWay.current.limit = true;

@@ -24,6 +24,8 @@ function useLimitTypes() {
       return reply.body;
     },
     retry: false,
+    // Read when shown, not again when the window regains focus.
+    refetchOnWindowFocus: false,
   });
   return query.data ?? [];
 }

@@ -44,6 +44,8 @@ export function useWalletAccounts() {
     // Every opening reads again; what the cache holds shows meanwhile.
     refetchOnMount: 'always',
     retry: false,
+    // Read when shown, not again when the window regains focus.
+    refetchOnWindowFocus: false,
   });
   return { key, accounts: query.data ?? NONE, loading: query.isPending };
 }
