@@ -93,7 +93,8 @@ describe('table sizes and layout', () => {
     },
   );
 
-  // Group sizes of the school tables, English / Thai; home and warning count the added keys.
+  // Group sizes of the school tables, English / Thai; home, warning and money count the added
+  // keys.
   it.each([
     ['day', 7, 7],
     ['day_s', 7, 7],
@@ -131,7 +132,7 @@ describe('table sizes and layout', () => {
     ['device', 2, 2],
     ['topup', 22, 22],
     ['transfer', 18, 18],
-    ['money', 30, 30],
+    ['money', 30 + 2, 30 + 2],
     ['slip', 15, 15],
     ['scan_pay', 15, 15],
     ['tuition', 18, 18],
@@ -151,13 +152,14 @@ describe('table sizes and layout', () => {
     ]);
   });
 
-  // The workforce groups whose size differs from the school ones; home counts the added key.
+  // The workforce groups whose size differs from the school ones; home and money count the
+  // added keys.
   it.each([
     ['course', 32],
     ['grade', 18],
     ['home', 23 + 1],
     ['report', 56],
-    ['money', 29],
+    ['money', 29 + 2],
     ['others', 90],
     ['contact', 15],
     ['request', 131],
