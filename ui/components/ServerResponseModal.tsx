@@ -113,7 +113,7 @@ export function ServerResponseScreen() {
   };
   return (
     <ServerResponseContent
-      navigation={navigation as unknown as ResultNavigation}
+      navigation={navigation}
       title=""
       setIsvisible={() => navigation.goBack()}
       data={data}

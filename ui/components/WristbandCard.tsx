@@ -34,7 +34,7 @@ const hasCardInUse = (tx: unknown) =>
   tx !== undefined &&
   tx !== null &&
   tx !== '' &&
-  !(typeof tx === 'object' && Object.keys(tx as object).length === 0);
+  !(typeof tx === 'object' && Object.keys(tx).length === 0);
 
 function PictureBlock({ children }: { children?: ReactNode }) {
   return (

@@ -10,7 +10,7 @@ import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
-import type { HomeCompany, HomeProfile } from '../types';
+import type { HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
 import { IdCardRows } from './IdCardRows';
 import type { IdCardRow } from './IdCardRows';
@@ -23,7 +23,7 @@ const text = (value: unknown): string =>
 export function IdCardModal({ onClose }: { onClose: () => void }) {
   const card = useAppSelector((state) => {
     const person = (state.user.employee_profile ?? {}) as HomeProfile;
-    const company = (state.user.companyData ?? {}) as HomeCompany;
+    const company = state.user.companyData ?? {};
     return {
       logo: text(company.icon_image),
       companyTh: text(person.company_name_th),

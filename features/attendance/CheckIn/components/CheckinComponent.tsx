@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import { useAppSelector } from '@core/store/hooks';
 import { Gradient } from '@platform/gradient';
-import { ModalMessage } from '@features/wallet/ModalMessage';
+import { ModalMessage } from '@ui/components/ModalMessage';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { Styled } from '@ui/styles/Styled';

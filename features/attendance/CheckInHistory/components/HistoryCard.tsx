@@ -6,7 +6,7 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { DayBand } from '../../NewCheckinHistory/components/DayBand';
-import { historyCardStyle as card } from '../../historyCardStyle';
+import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
 import { PunchCameraFrame } from '../../NewCheckinHistory/components/PunchCameraFrame';
 import { PunchDetailLines } from '../../NewCheckinHistory/components/PunchDetailLines';
 import { showsKind } from '../../NewCheckinHistory/kindButtons';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
-import { historyCardStyle as card } from '../../historyCardStyle';
+import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
 
 type PunchCameraFrameProps = {
   snapshot: string;

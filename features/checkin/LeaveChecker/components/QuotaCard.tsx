@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
-import type { LeaveQuota } from '@features/requests/submit/types';
+import type { LeaveQuota } from '@features/requests';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';

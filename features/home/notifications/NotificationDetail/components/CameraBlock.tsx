@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { historyCardStyle } from '@features/attendance/historyCardStyle';
+import { historyCardStyle } from '@ui/styles/historyCardStyle';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
