@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import { readdirSync } from 'node:fs';
+import iconButtonLabel from './scripts/lint/iconButtonLabel.mjs';
 
 // The floors, from the top down: each imports only the floors below it.
 const FLOORS = [
@@ -90,6 +91,17 @@ const FLOOR_FILES = [
   'i18n/**/*.{ts,tsx}',
   'platform/**/*.{ts,tsx}',
 ];
+
+// Colours come from the theme, each named there by its use.
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Name the colour in ui/styles/colors.ts and use it from there.',
+};
+// A feature's index names each thing it offers, so what others may use is written down.
+const exportAll = {
+  selector: 'ExportAllDeclaration',
+  message: "A feature's index.ts exports each offered name by itself.",
+};
 
 // The names the lint probes give their sources, at each depth they use.
 const PROBES = [
@@ -187,17 +199,19 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeServices] }] },
   },
   {
-    // A feature's index names each thing it offers, so what others may use is written down.
+    files: ['shell/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { local: { rules: { 'icon-button-label': iconButtonLabel } } },
+    rules: { 'local/icon-button-label': 'error' },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: ['ui/styles/colors.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', hexColour] },
+  },
+  {
     files: ['features/*/index.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration',
-          message: "A feature's index.ts exports each offered name by itself.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', hexColour, exportAll] },
   },
   {
     // Node scripts in CommonJS that the bundler's configuration loads.

@@ -126,6 +126,17 @@ const featureIndex = {
   named: probe('features/zz/index.ts', "export { getNews } from './api';\n"),
 };
 
+const colourProbes = {
+  feature: probe('features/home/zz.ts', "export const style = { color: '#1f9fd1' };\n"),
+  attribute: probe(
+    'features/home/zz.tsx',
+    'import { View } from \'react-native\';\nexport const Dot = () => <View testID="#a1b2c3" />;\n',
+  ),
+  kit: probe('ui/zz.ts', "export const style = { borderColor: '#dedede' };\n"),
+  test: probe('features/home/zz.test.ts', "export const expected = { color: '#1f9fd1' };\n"),
+  named: probe('features/home/zz.ts', "export const style = { color: 'red', label: '#1' };\n"),
+};
+
 const ASYNC = 'const later = async (): Promise<number> => 1;\n';
 const typed = [
   [
@@ -196,6 +207,17 @@ describe("a feature's index", () => {
     expect(hits(featureIndex.named)).toEqual([]);
     // Only the index is held to it.
     expect(hits(indexExportingAll)).toEqual([]);
+  });
+});
+
+describe('colours', () => {
+  it('come from the theme in features and the kit, written literally only in tests', () => {
+    expect(hits(colourProbes.feature)).toEqual(['no-restricted-syntax']);
+    expect(hits(colourProbes.attribute)).toEqual(['no-restricted-syntax']);
+    expect(hits(colourProbes.kit)).toEqual(['no-restricted-syntax']);
+    expect(hits(colourProbes.test)).toEqual([]);
+    // Only a hex colour is one: "#1" is a number sign, not a colour.
+    expect(hits(colourProbes.named)).toEqual([]);
   });
 });
 

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellOn: { backgroundColor: colors.blue },
-  cellOff: { backgroundColor: '#FFFFFF' },
+  cellOff: { backgroundColor: colors.white },
   weekday: { ...Styled.bold, color: colors.body },
   day: { ...Styled.normal, fontSize: 14, color: colors.body },
   textOn: { color: colors.white },

@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
 
 export function PictureCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -12,7 +13,12 @@ export function PictureCloseButton({ onPress, testID }: { onPress: () => void; t
       accessibilityRole="button"
       testID={testID}
     >
-      <Picture source={pictures.xButton} style={styles.icon} tintColor="#ffffff" fit="contain" />
+      <Picture
+        source={pictures.xButton}
+        style={styles.icon}
+        tintColor={colors.white}
+        fit="contain"
+      />
     </TouchableOpacity>
   );
 }

@@ -13,6 +13,7 @@ import type { PunchHistoryDay } from '../types';
 import { KindButtons } from '../NewCheckinHistory/components/KindButtons';
 import { HistoryCard } from './components/HistoryCard';
 import { useCheckInHistory } from './useCheckInHistory';
+import { colors } from '@ui/styles/colors';
 
 export type CheckInHistoryProps = {
   /** Whose punches; the signed-in user's when absent. */
@@ -84,5 +85,5 @@ export default function CheckInHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

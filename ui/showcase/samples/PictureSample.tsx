@@ -5,6 +5,7 @@ import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
+import { colors } from '@ui/styles/colors';
 
 // A picture the demo server draws.
 const pictureAddress = () =>
@@ -46,5 +47,5 @@ export function PictureSample() {
 
 const styles = StyleSheet.create({
   slide: { width: '100%', height: 300 },
-  closeText: { color: '#ffffff', fontSize: 18, textAlign: 'center', padding: 16 },
+  closeText: { color: colors.white, fontSize: 18, textAlign: 'center', padding: 16 },
 });

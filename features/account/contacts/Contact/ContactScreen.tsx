@@ -94,7 +94,7 @@ export default function ContactScreen() {
   );
 }
 
-const ACTIVE = '#00a8ff';
+const ACTIVE = colors.tabActive;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

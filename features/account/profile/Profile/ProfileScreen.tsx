@@ -84,7 +84,7 @@ export default function ProfileScreen() {
   );
 }
 
-const ACTIVE = '#00a8ff';
+const ACTIVE = colors.tabActive;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

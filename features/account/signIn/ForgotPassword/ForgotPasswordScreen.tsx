@@ -13,6 +13,7 @@ import { LanguageButton } from '../components/LanguageButton';
 import { stepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { useForgotPassword } from './useForgotPassword';
+import { colors } from '@ui/styles/colors';
 
 export type ForgotPasswordScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -42,7 +43,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           <TextInput
             style={[Styled.normal, stepStyles.field]}
             placeholder={t('forgot.username')}
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"
             value={forgot.phone}
             onChangeText={forgot.setPhone}

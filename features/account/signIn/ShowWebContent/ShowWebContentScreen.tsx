@@ -7,6 +7,7 @@ import { Picture } from '@platform/image';
 import { WebView } from '@platform/webview';
 import { pictures } from '@ui/pictures';
 import type { SignInParamList } from '../routes';
+import { colors } from '@ui/styles/colors';
 
 export type ShowWebContentScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -42,7 +43,7 @@ export function ShowWebContentScreen({ navigation, route }: ShowWebContentScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   back: {
     position: 'absolute',
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#adadad',
+    backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

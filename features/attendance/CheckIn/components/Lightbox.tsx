@@ -3,6 +3,7 @@ import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { height, width } from '@ui/styles/screenSize';
+import { colors } from '@ui/styles/colors';
 
 /**
  * A picture enlarged over the screen, in place: closing it returns to the screen as it was,
@@ -10,7 +11,7 @@ import { height, width } from '@ui/styles/screenSize';
  */
 export function Lightbox({ source, onClose }: { source: string | undefined; onClose: () => void }) {
   return (
-    <AppModal visible={source !== undefined} backdropColor="#000000" testID="checkin-lightbox">
+    <AppModal visible={source !== undefined} backdropColor={colors.black} testID="checkin-lightbox">
       <View style={styles.frame}>
         {source ? (
           <Picture

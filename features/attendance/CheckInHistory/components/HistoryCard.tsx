@@ -13,6 +13,7 @@ import { showsKind } from '../../NewCheckinHistory/kindButtons';
 import { cameraOf, punchOf } from '../../punchDay';
 import type { HistoryKind } from '../../routes';
 import type { PunchHistoryDay } from '../../types';
+import { colors } from '@ui/styles/colors';
 
 type HistoryCardProps = {
   day: PunchHistoryDay;
@@ -100,4 +101,4 @@ export const HistoryCard = memo(function HistoryCard({
   );
 });
 
-const styles = StyleSheet.create({ panel: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ panel: { backgroundColor: colors.white } });

@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#e5484d',
+    borderColor: colors.danger,
     justifyContent: 'center',
   },
-  deleteText: { ...Styled.bold, fontSize: 16, color: '#e5484d' },
+  deleteText: { ...Styled.bold, fontSize: 16, color: colors.danger },
   title: { ...Styled.bold, fontSize: 18, color: colors.body, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {

@@ -9,6 +9,7 @@ import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
 import { HomeProfileCard } from './HomeProfileCard';
 import { isRecord } from '@core/server/reply';
+import { colors } from '@ui/styles/colors';
 
 export type HomeHeaderProps = {
   unread: boolean;
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ff3b30',
+    backgroundColor: colors.alertDot,
   },
 });

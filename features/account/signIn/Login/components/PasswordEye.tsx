@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { Icons } from '@ui/resources';
+import { colors } from '@ui/styles/colors';
 
 /** The eye at the right of the password: crossed out while the text is hidden. */
 export function PasswordEye({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
@@ -15,7 +16,7 @@ export function PasswordEye({ hidden, onPress }: { hidden: boolean; onPress: () 
         source={hidden ? Icons.hidden_key_off : Icons.hidden_key}
         style={styles.icon}
         fit="contain"
-        tintColor="#8c8c8c"
+        tintColor={colors.fieldIcon}
         testID={hidden ? 'login-eye-hidden' : 'login-eye-shown'}
       />
     </TouchableOpacity>

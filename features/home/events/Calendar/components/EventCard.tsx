@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
-  title: { ...Styled.bold, fontSize: 18, color: '#000000', marginRight: 24 },
+  title: { ...Styled.bold, fontSize: 18, color: colors.black, marginRight: 24 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   icon: { width: 14, height: 14, marginRight: 8 },

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
     color: colors.body,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { width } from '@ui/styles/screenSize';
+import { colors } from '@ui/styles/colors';
 
 export type HeaderAreaProps = { uri?: string; onPress: () => void };
 
@@ -15,7 +16,12 @@ export function HeaderArea({ uri, onPress }: HeaderAreaProps) {
         fit="cover"
         testID="create-news-header-picture"
       />
-      <Picture source={pictures.plus} style={styles.plus} tintColor="#9e9e9e" fit="contain" />
+      <Picture
+        source={pictures.plus}
+        style={styles.plus}
+        tintColor={colors.plusIcon}
+        fit="contain"
+      />
     </TouchableOpacity>
   );
 }

@@ -29,7 +29,7 @@ export function PictureRow({ uris, onAdd, onRemove, onOpen }: PictureRowProps) {
             <Picture
               source={pictures.close}
               style={styles.removeIcon}
-              tintColor="#ffffff"
+              tintColor={colors.white}
               fit="contain"
             />
           </TouchableOpacity>

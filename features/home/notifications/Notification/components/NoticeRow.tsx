@@ -16,7 +16,7 @@ export type NoticeRowProps = {
   testID: string;
 };
 
-const ACCENT = '#1f9fd1';
+const ACCENT = colors.blue;
 
 /** One notice of the inbox: shaded while unread, its tags removed, its date and time. */
 function Row({ notice, index, editing, selected, onPress, testID }: NoticeRowProps) {
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  read: { backgroundColor: '#ffffff' },
-  unread: { backgroundColor: '#f2f2f2' },
+  read: { backgroundColor: colors.white },
+  unread: { backgroundColor: colors.panel },
   mark: {
     width: 24,
     height: 24,
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64, borderRadius: 32 },
   text: { flex: 1, marginHorizontal: 10 },
   title: { ...Styled.bold, fontSize: 15, color: ACCENT },
-  body: { ...Styled.normal, fontSize: 13, color: '#adadad' },
+  body: { ...Styled.normal, fontSize: 13, color: colors.secondary },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   calendar: { width: 12, height: 12, marginRight: 5 },
   date: { ...Styled.normal, fontSize: 12, color: colors.body },

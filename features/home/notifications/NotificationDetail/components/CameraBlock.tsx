@@ -83,6 +83,6 @@ export function CameraBlock({ record, onOpen }: CameraBlockProps) {
 const styles = StyleSheet.create({
   item: { ...Styled.bold, fontSize: 12, color: colors.body },
   lines: { paddingHorizontal: 20, paddingTop: 6 },
-  name: { ...Styled.bold, fontSize: 15, color: '#000000', marginTop: 4 },
+  name: { ...Styled.bold, fontSize: 15, color: colors.black, marginTop: 4 },
   line: { ...Styled.normal, fontSize: 14, color: colors.body, marginTop: 4 },
 });

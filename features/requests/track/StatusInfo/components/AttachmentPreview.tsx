@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   closePicture: { width: 20, height: 20 },
 });
