@@ -137,6 +137,48 @@ const colourProbes = {
   named: probe('features/home/zz.ts', "export const style = { color: 'red', label: '#1' };\n"),
 };
 
+const PRESSABLE = "import { Pressable, Text, View } from 'react-native';\n";
+const iconButtons = (
+  [
+    [
+      'an icon without role or label',
+      '<Pressable onPress={go}><View /></Pressable>',
+      ['label', 'role'],
+    ],
+    [
+      'an icon with a role only',
+      '<Pressable accessibilityRole="button" onPress={go}><View /></Pressable>',
+      ['label'],
+    ],
+    [
+      'a picture with a label only',
+      '<Pressable accessibilityLabel={name} onPress={go}><View /></Pressable>',
+      ['role'],
+    ],
+    [
+      'an icon with role and label',
+      '<Pressable accessibilityRole="button" accessibilityLabel={name} onPress={go}><View /></Pressable>',
+      [],
+    ],
+    [
+      'a pressable with a text',
+      '<Pressable onPress={go}><View><Text>Send</Text></View></Pressable>',
+      [],
+    ],
+    ['a backdrop hidden from screen readers', '<Pressable accessible={false} onPress={go} />', []],
+  ] as [string, string, string[]][]
+).map(
+  ([name, element, missing]) =>
+    [
+      name,
+      probe(
+        'features/home/zz.tsx',
+        `${PRESSABLE}declare const go: () => void;\ndeclare const name: string;\nexport const Button = () => ${element};\n`,
+      ),
+      missing,
+    ] as const,
+);
+
 const ASYNC = 'const later = async (): Promise<number> => 1;\n';
 const typed = [
   [
@@ -148,7 +190,7 @@ const typed = [
   [
     'a promise-returning press handler',
     'features/home/zz.tsx',
-    `import { Pressable } from 'react-native';\n${ASYNC}export const Go = () => <Pressable onPress={later} />;\n`,
+    `import { Pressable } from 'react-native';\n${ASYNC}export const Go = () => <Pressable accessibilityRole=\"button\" accessibilityLabel=\"Go\" onPress={later} />;\n`,
     '@typescript-eslint/no-misused-promises',
   ],
   [
@@ -218,6 +260,14 @@ describe('colours', () => {
     expect(hits(colourProbes.test)).toEqual([]);
     // Only a hex colour is one: "#1" is a number sign, not a colour.
     expect(hits(colourProbes.named)).toEqual([]);
+  });
+});
+
+describe('icon buttons', () => {
+  it.each(iconButtons)('%s', (_case, index, missing) => {
+    expect(hits(index, ['local/icon-button-label'])).toEqual(
+      missing.map(() => 'local/icon-button-label'),
+    );
   });
 });
 

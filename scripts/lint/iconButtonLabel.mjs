@@ -1,7 +1,7 @@
 // A pressable that shows no text of its own (an icon, a picture, a mark) says to a screen
 // reader what it does: `accessibilityRole` and an `accessibilityLabel` from the text tables.
-// A pressable with a text inside is read by that text, and one whose content comes from an
-// expression or from spread props is left to its caller.
+// A pressable with a text inside is read by that text; one that holds another component, an
+// expression or spread props is left to that component or its caller.
 
 const PRESSABLES = new Set([
   'Pressable',
@@ -20,6 +20,10 @@ const elementName = (node) => {
 };
 
 const isTextElement = (node) => /Text$/.test(elementName(node));
+// Elements that show no text: a pressable holding only these is an icon button. Any other
+// component may draw a text of its own.
+const isSilentElement = (node) =>
+  /^(View|Picture|Image|ImageBackground|ActivityIndicator)$|Icon$/.test(elementName(node));
 
 /** 'text', 'unknown' (an expression that may hold text) or 'none'. */
 function contentOf(children) {
@@ -29,6 +33,7 @@ function contentOf(children) {
       if (child.value.trim()) return 'text';
     } else if (child.type === 'JSXElement') {
       if (isTextElement(child)) return 'text';
+      if (!isSilentElement(child)) found = 'unknown';
       const inner = contentOf(child.children);
       if (inner === 'text') return 'text';
       if (inner === 'unknown') found = 'unknown';
@@ -37,11 +42,37 @@ function contentOf(children) {
       if (inner === 'text') return 'text';
       if (inner === 'unknown') found = 'unknown';
     } else if (child.type === 'JSXExpressionContainer') {
-      if (child.expression.type !== 'JSXEmptyExpression') found = 'unknown';
+      const inner = expressionContent(child.expression);
+      if (inner === 'text') return 'text';
+      if (inner === 'unknown') found = 'unknown';
     }
   }
   return found;
 }
+
+/** What an expression among the children shows: a mark shown on a condition is still a mark. */
+function expressionContent(expression) {
+  switch (expression.type) {
+    case 'JSXEmptyExpression':
+      return 'none';
+    case 'Literal':
+      return expression.value === null || expression.value === false ? 'none' : 'text';
+    case 'JSXElement':
+    case 'JSXFragment':
+      return contentOf([expression]);
+    case 'ConditionalExpression':
+      return worst(
+        expressionContent(expression.consequent),
+        expressionContent(expression.alternate),
+      );
+    case 'LogicalExpression':
+      return expressionContent(expression.right);
+    default:
+      return 'unknown';
+  }
+}
+
+const worst = (a, b) => (a === 'text' || b === 'text' ? 'text' : a === 'unknown' ? a : b);
 
 export default {
   meta: {

@@ -6,6 +6,7 @@ import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { CalendarComp } from './CalendarComp';
 import { colors, gradients } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type CalendarModalProps = {
   isVisible?: boolean;
@@ -38,11 +39,13 @@ export function CalendarModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={t('others.closeButton')}
           testID={`${testID}-backdrop`}
         />
         <View style={styles.card}>
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             style={styles.close}
             hitSlop={CLOSE_SLOP}
             onPress={close}

@@ -3,10 +3,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export function PictureCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.closeButton')}
       style={styles.close}
       onPress={onPress}
       hitSlop={12}

@@ -100,6 +100,7 @@ export function WristbandCard({
       </PictureBlock>
       {setSetting && hasCardInUse(item?.wristbandTx) ? (
         <TouchableOpacity
+          accessibilityLabel={t('others.settings')}
           style={styles.setting}
           onPress={() => setSetting((on) => !on)}
           accessibilityRole="button"

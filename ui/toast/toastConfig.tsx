@@ -4,6 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 /** What a request carries beside its texts: the action of `success`, `noti` and the scan layouts. */
 export type ToastExtras = { action?: () => void };
@@ -41,7 +42,12 @@ function ToastCard({ type, message, warning, isVisible, onPress, onClose }: Card
         {message ?? ''}
       </Text>
       <View style={styles.divider} />
-      <TouchableOpacity onPress={onClose} testID={`toast-${type}-close`} accessibilityRole="button">
+      <TouchableOpacity
+        accessibilityLabel={t('others.closeButton')}
+        onPress={onClose}
+        testID={`toast-${type}-close`}
+        accessibilityRole="button"
+      >
         <Picture
           source={pictures.close}
           style={styles.close}

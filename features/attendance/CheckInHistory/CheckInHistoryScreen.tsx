@@ -41,6 +41,7 @@ export function CheckInHistory({ id, noback }: CheckInHistoryProps) {
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           // No title, no range name and no `parent`: Search opens the newer history on top.
           onPress={() => navigation.navigate('CheckInFilter', { typeHistory: kind, date: range })}
           testID="punch-list-filter-button"

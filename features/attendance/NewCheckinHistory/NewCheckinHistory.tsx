@@ -42,6 +42,7 @@ export function NewCheckinHistory({ navigation, params, noBack, parent }: NewChe
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           onPress={() =>
             navigation.navigate('CheckInFilter', {
               title: t('others.search'),

@@ -61,6 +61,7 @@ export function useHistoryHeader(
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           onPress={() =>
             navigation.navigate('filterCheckin', {
               careData: params?.careData,

@@ -59,6 +59,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
       <View style={styles.card} testID="id-card-face">
         <Picture source={pictures.idCardBackground} style={styles.background} fit="fill" />
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
@@ -100,6 +101,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
           />
           {card.picture ? (
             <TouchableOpacity
+              accessibilityLabel={t('others.download')}
               style={[styles.download, saving && styles.downloading]}
               onPress={() => void save(card.picture)}
               disabled={saving}

@@ -6,6 +6,7 @@ import { AppModal } from '@platform/modal';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 // A picture the demo server draws.
 const pictureAddress = () =>
@@ -27,7 +28,12 @@ export function PictureSample() {
         testID="showcase-picture-full"
       />
       <AppModal visible={gallery} testID="showcase-gallery">
-        <Pressable onPress={() => setZoomed(true)} testID="showcase-gallery-picture">
+        <Pressable
+          accessibilityLabel={t('others.zoomPicture')}
+          accessibilityRole="button"
+          onPress={() => setZoomed(true)}
+          testID="showcase-gallery-picture"
+        >
           <Picture source={{ uri }} style={styles.slide} fit="contain" />
         </Pressable>
         <Pressable onPress={() => setGallery(false)} testID="showcase-gallery-close">

@@ -10,6 +10,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { INPUT_BAR_HEIGHT, OWN_BUBBLE } from './ChatView.types';
 import type { ChatViewProps } from './ChatView.types';
+import { t } from '@i18n/index';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -68,6 +69,7 @@ export function ChatView({ messages, me, text, onTextChange, onSend }: ChatViewP
         />
         {sendable ? (
           <TouchableOpacity
+            accessibilityLabel={t('others.send')}
             onPress={send}
             accessibilityRole="button"
             style={styles.send}

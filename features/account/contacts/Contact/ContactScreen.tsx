@@ -37,6 +37,7 @@ export default function ContactScreen() {
         index === 1
           ? () => (
               <TouchableOpacity
+                accessibilityLabel={t('others.filter')}
                 onPress={() =>
                   navigation.navigate('ContactFilter', {
                     selectEmployee: params?.selectEmployee,

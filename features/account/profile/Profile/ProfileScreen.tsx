@@ -28,6 +28,7 @@ export default function ProfileScreen() {
       title: t('profile.title'),
       headerRight: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.settings')}
           onPress={() => navigation.navigate('Setting')}
           accessibilityRole="button"
           testID="profile-settings"

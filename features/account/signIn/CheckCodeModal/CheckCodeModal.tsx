@@ -98,6 +98,7 @@ export function CheckCodeModal({ showModal, setShowModal, setCustomerCode }: Che
           <Text style={[Styled.normal, styles.notFound]}>{t('login.notFound')}</Text>
         ) : null}
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={close}
           accessibilityRole="button"

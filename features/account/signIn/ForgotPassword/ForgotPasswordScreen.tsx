@@ -28,7 +28,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     <View style={stepStyles.screen} testID="forgot-screen">
       <DismissKeyboard>
         <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
-          <TouchableOpacity onPress={forgot.back} accessibilityRole="button" testID="forgot-back">
+          <TouchableOpacity
+            accessibilityLabel={t('others.back')}
+            onPress={forgot.back}
+            accessibilityRole="button"
+            testID="forgot-back"
+          >
             <Picture source={pictures.forgotBack} style={styles.back} fit="contain" />
           </TouchableOpacity>
           <LanguageButton

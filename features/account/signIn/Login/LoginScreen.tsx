@@ -58,6 +58,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <View style={styles.top}>
             {buildValues.isWhiteLabel === '1' ? (
               <TouchableOpacity
+                accessibilityLabel={t('others.back')}
                 onPress={screen.back}
                 accessibilityRole="button"
                 testID="login-back"

@@ -8,6 +8,7 @@ import { WebView } from '@platform/webview';
 import { pictures } from '@ui/pictures';
 import type { SignInParamList } from '../routes';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type ShowWebContentScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -31,6 +32,7 @@ export function ShowWebContentScreen({ navigation, route }: ShowWebContentScreen
         testID="web-content-page"
       />
       <TouchableOpacity
+        accessibilityLabel={t('others.back')}
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"

@@ -25,6 +25,7 @@ function Tappable({
 }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.openPicture')}
       onPress={() => onEnlarge(source)}
       accessibilityRole="imagebutton"
       testID={testID}

@@ -4,6 +4,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { height, width } from '@ui/styles/screenSize';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 /**
  * A picture enlarged over the screen, in place: closing it returns to the screen as it was,
@@ -22,6 +23,7 @@ export function Lightbox({ source, onClose }: { source: string | undefined; onCl
           />
         ) : null}
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"

@@ -60,6 +60,7 @@ export function ViewControls({
   return (
     <View style={styles.controls}>
       <TouchableOpacity
+        accessibilityLabel={t('others.myPosition')}
         onPress={onLocate}
         accessibilityRole="button"
         style={styles.locate}

@@ -111,6 +111,13 @@ export const RollRow = memo(function RollRow({
               const given = !editing && row.check_type === mark;
               return (
                 <TouchableOpacity
+                  accessibilityLabel={t(
+                    mark === 'come'
+                      ? 'others.come'
+                      : mark === 'late'
+                        ? 'others.late'
+                        : 'others.absence',
+                  )}
                   key={mark}
                   style={actionSelectItem}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}

@@ -7,6 +7,7 @@ import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { colors, gradients } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { t } from '@i18n/index';
 
 export const PROFILE_BAND = gradients.band;
 
@@ -43,6 +44,7 @@ export function ProfileTop({
       testID="profile-header"
     >
       <TouchableOpacity
+        accessibilityLabel={t('others.choosePicture')}
         disabled={!canUpload || uploading}
         onPress={onPicturePress}
         accessibilityRole={canUpload ? 'button' : undefined}

@@ -2,11 +2,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { Icons } from '@ui/resources';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 /** The eye at the right of the password: crossed out while the text is hidden. */
 export function PasswordEye({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.showPassword')}
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"

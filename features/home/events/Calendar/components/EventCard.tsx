@@ -28,7 +28,13 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
     : `${event?.start_time ?? ''} - ${event?.end_time ?? ''} ${t('others.clock')}`;
   return (
     <AppModal visible={card !== undefined} testID="calendar-card">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="calendar-card-beside" />
+      <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="calendar-card-beside"
+      />
       {card && event ? (
         <View
           style={[
@@ -40,6 +46,7 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
           ]}
         >
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             style={styles.close}
             onPress={onClose}
             hitSlop={10}

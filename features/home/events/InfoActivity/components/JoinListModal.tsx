@@ -69,6 +69,7 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
             </Text>
           ) : null}
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             onPress={close}
             hitSlop={10}
             accessibilityRole="button"

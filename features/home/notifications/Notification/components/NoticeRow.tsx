@@ -6,6 +6,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { NotificationRecord } from '../../../types';
 import { noticeDateLine, stripTags } from '../../noticeText';
+import { t } from '@i18n/index';
 
 export type NoticeRowProps = {
   notice: NotificationRecord;
@@ -33,7 +34,13 @@ function Row({ notice, index, editing, selected, onPress, testID }: NoticeRowPro
       testID={testID}
     >
       {editing && selected ? (
-        <TouchableOpacity style={styles.mark} onPress={press} testID={`${testID}-selected`}>
+        <TouchableOpacity
+          accessibilityLabel={t('others.select')}
+          accessibilityRole="button"
+          style={styles.mark}
+          onPress={press}
+          testID={`${testID}-selected`}
+        >
           <Picture source={pictures.check} style={styles.markIcon} fit="contain" />
         </TouchableOpacity>
       ) : null}

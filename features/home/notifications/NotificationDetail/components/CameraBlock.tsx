@@ -24,7 +24,12 @@ export function CameraBlock({ record, onOpen }: CameraBlockProps) {
   const photo = (address: unknown, testID: string) => {
     const uri = text(address);
     return (
-      <TouchableOpacity onPress={() => onOpen(uri)} accessibilityRole="imagebutton" testID={testID}>
+      <TouchableOpacity
+        accessibilityLabel={t('others.openPicture')}
+        onPress={() => onOpen(uri)}
+        accessibilityRole="imagebutton"
+        testID={testID}
+      >
         <Picture
           source={uri ? { uri } : pictures.person}
           style={historyCardStyle.camSize}

@@ -170,6 +170,7 @@ export const StatusRow = memo(function StatusRow({
       >
         {multiple ? (
           <TouchableOpacity
+            accessibilityLabel={t('others.select')}
             onPress={() => onCheck(row)}
             hitSlop={15}
             style={styles.checkBox}
