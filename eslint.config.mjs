@@ -200,7 +200,8 @@ export default tseslint.config(
   },
   {
     files: ['shell/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // The stand-ins that tests put in place of a library draw nothing a person sees.
+    ignores: ['**/*.test.tsx', '**/testing/*Mock.tsx'],
     plugins: { local: { rules: { 'icon-button-label': iconButtonLabel } } },
     rules: { 'local/icon-button-label': 'error' },
   },

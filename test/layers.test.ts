@@ -190,7 +190,7 @@ const typed = [
   [
     'a promise-returning press handler',
     'features/home/zz.tsx',
-    `import { Pressable } from 'react-native';\n${ASYNC}export const Go = () => <Pressable accessibilityRole=\"button\" accessibilityLabel=\"Go\" onPress={later} />;\n`,
+    `import { Pressable } from 'react-native';\n${ASYNC}export const Go = () => <Pressable accessibilityRole="button" accessibilityLabel="Go" onPress={later} />;\n`,
     '@typescript-eslint/no-misused-promises',
   ],
   [
