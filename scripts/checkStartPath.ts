@@ -15,13 +15,15 @@ import type { FirstScreen } from './startPath';
  * other screens counts where a first screen loads it beside its own chunk.
  */
 // The route rows moved into the features' own route modules: fifteen small modules instead
-// of two cost their module wrappers (about 2.5 KB on each first screen). The wallet's
-// accounts, filter and slip screens became real: the page script names each one's chunk and
-// the shared chunks it loads beside (about 5 KB of addresses on each first screen).
+// of two cost their module wrappers (about 2.5 KB on each first screen).
+// The screen-reader labels of the icon buttons are texts of the tables, which the first
+// screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
+// The wallet's accounts, filter and slip screens became real: the page script names each
+// one's chunk and the shared chunks it loads beside (about 5 KB on each first screen).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1203 * 1024,
-  'sign-in screen': 1215 * 1024,
-  home: 1358 * 1024,
+  'code screen': 1205 * 1024,
+  'sign-in screen': 1217 * 1024,
+  home: 1360 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

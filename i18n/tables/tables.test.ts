@@ -70,6 +70,8 @@ const SCHOOL_TOP_LEVEL = [
 ];
 const WORKFORCE_LEFT_OUT_GROUPS = ['day_s', 'camera2', 'vaccine', 'ondemand'];
 
+const ADDED_OTHERS = ADDED_KEYS.filter((key) => key.startsWith('others.')).length;
+
 describe('table sizes and layout', () => {
   it.each([
     ['school en', 822],
@@ -103,7 +105,8 @@ describe('table sizes and layout', () => {
     ['serverResponse', 5, 5],
     ['swipeAction', 5, 5],
     ['confirmBox', 1, 1],
-    ['others', 93, 93],
+    // others counts the added icon-button labels.
+    ['others', 93 + ADDED_OTHERS, 93 + ADDED_OTHERS],
     ['home', 24 + 1, 24 + 1],
     ['camera2', 1, 1],
     ['ondemand', 1, 1],
@@ -152,15 +155,15 @@ describe('table sizes and layout', () => {
     ]);
   });
 
-  // The workforce groups whose size differs from the school ones; home and money count the
-  // added keys.
+  // The workforce groups whose size differs from the school ones; home counts the added key,
+  // money the wallet's two, others the added icon-button labels.
   it.each([
     ['course', 32],
     ['grade', 18],
     ['home', 23 + 1],
     ['report', 56],
     ['money', 29 + 2],
-    ['others', 90],
+    ['others', 90 + ADDED_OTHERS],
     ['contact', 15],
     ['request', 131],
     ['checkin', 51],

@@ -179,7 +179,7 @@ function slipBackground(height: number): Svg {
   return svg(
     w,
     height,
-    `<defs>${gradient('slip', colors.toastCard, colors.spinner)}</defs>` +
+    `<defs>${gradient('slip', colors.bandLight, colors.bandDeep)}</defs>` +
       `<rect width="${w}" height="${height}" fill="${colors.stackHeader}"/>` +
       `<rect width="${w}" height="${Math.round(height * 0.36)}" fill="url(#slip)"/>` +
       `<circle cx="${w * 0.9}" cy="${height * 0.05}" r="120" fill="${white}" opacity="0.10"/>`,

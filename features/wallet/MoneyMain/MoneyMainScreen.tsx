@@ -37,6 +37,7 @@ export default function MoneyMainScreen({ navigation, route }: ScreenProps<'Mone
           onPress={() => back.current()}
           style={styles.back}
           accessibilityRole="button"
+          accessibilityLabel={t('others.back')}
           testID="wallet-back"
         >
           <BackIcon />
@@ -45,6 +46,7 @@ export default function MoneyMainScreen({ navigation, route }: ScreenProps<'Mone
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           onPress={() => navigation.navigate('MoneyFilter', { typeHistory, date, dateName })}
           testID="wallet-filter-button"
         />

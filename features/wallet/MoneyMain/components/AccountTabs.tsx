@@ -54,14 +54,14 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 40, backgroundColor: colors.white },
   tab: { width: width / 2, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { ...Styled.normal, fontSize: 15, color: colors.secondary },
-  active: { color: colors.walletTab },
+  active: { color: colors.tabActive },
   line: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: colors.walletTab,
+    backgroundColor: colors.tabActive,
   },
   page: { flex: 1 },
 });
