@@ -1,4 +1,4 @@
-import { PAID_TOPUP } from '../demo/features/shell';
+import { PAID_TOPUP } from '../demo/features/core/seed';
 import { armFault, received } from './support/demo';
 import { tapPush } from './support/push';
 import { readSavedState, seedSavedState } from './support/savedState';
@@ -115,7 +115,10 @@ test('a pending top-up found paid shows its toast, which opens the top-up result
   // The poll asks every 300000 ms.
   await page.clock.fastForward(300_000);
   await expect(page.getByText(PAID_TOPUP.message_detail)).toBeVisible();
-  const [lookUp] = await received(request, { path: 'payment/wallet/ref' });
+  // One call: none left at the first second (the check above could not see a late one).
+  const lookUps = await received(request, { path: 'payment/wallet/ref' });
+  expect(lookUps).toHaveLength(1);
+  const [lookUp] = lookUps;
   expect(lookUp.path).toBe(
     `/org/SCHOOL01/api/payment/wallet/ref/${PAID_TOPUP.paymentType}/${PAID_TOPUP.ref1}/${PAID_TOPUP.ref2}/${PAID_TOPUP.ref3}`,
   );
@@ -155,9 +158,16 @@ test('the card of a refused sign-in signs out for good against a server that ref
   await expect(page.getByTestId('rejected-card')).toHaveCount(0);
   // The sign-in flow, without a call to the server, which refused the token already.
   await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('company-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await readSavedState(page)).user)
+    .toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
+  // A sign-out call would have left before the next call the app must make: the look-up of
+  // the organisation code entered now.
+  await page.getByTestId('company-code').fill('SCHOOL01');
+  await page.getByTestId('company-submit').click();
+  await expect
+    .poll(async () => (await received(request, { path: '/directory/api/customer/' })).length)
+    .toBe(1);
   expect(await received(request, { path: 'user/logout' })).toEqual([]);
-  await expect(page.getByTestId('rejected-card')).toHaveCount(0);
-  const saved = await readSavedState(page);
-  expect(saved.user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
 });

@@ -74,8 +74,14 @@ test('the network card rises when offline and stays until its button is pressed'
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByTestId('internet-warning')).toBeVisible();
+  // Back online, the network watch reports it and then checks the way out (HEAD /): once
+  // that answer is in, the report has reached the card, which stays.
+  const reachable = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/',
+  );
   await context.setOffline(false);
-  await page.waitForTimeout(1000);
+  await reachable;
   await expect(page.getByTestId('internet-warning')).toBeVisible();
   await page.getByTestId('internet-warning-button').click();
   await expect(page.getByTestId('internet-warning')).toHaveCount(0);
