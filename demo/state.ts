@@ -38,6 +38,9 @@ export type Fault = {
 
 export type Session = { org: string; employeeId: number };
 
+/** The space each organisation record belongs to. */
+const stateOfOrg = new WeakMap<DemoOrganisation, DemoState>();
+
 /** One space's demo: its organisations as seeded and changed, sessions, faults and clock. */
 export class DemoState {
   orgs = new Map<string, DemoOrganisation>();
@@ -96,9 +99,6 @@ export class DemoState {
     return fault;
   }
 }
-
-/** The space each organisation record belongs to. */
-const stateOfOrg = new WeakMap<DemoOrganisation, DemoState>();
 
 /**
  * A feature's own state in an organisation, made from the seed on first use (`make` gets the

@@ -164,10 +164,11 @@ test('the card of a refused sign-in signs out for good against a server that ref
     .toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
   // A sign-out call would have left before the next call the app must make: the look-up of
   // the organisation code entered now.
+  const lookUps = async () =>
+    (await received(request, { path: '/directory/api/customer/' })).length;
+  const before = await lookUps();
   await page.getByTestId('company-code').fill('SCHOOL01');
   await page.getByTestId('company-submit').click();
-  await expect
-    .poll(async () => (await received(request, { path: '/directory/api/customer/' })).length)
-    .toBe(1);
+  await expect.poll(lookUps).toBeGreaterThan(before);
   expect(await received(request, { path: 'user/logout' })).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { openRoute, startSignedIn } from './support/signIn';
+import { settled } from './support/layout';
 
 const cases = [
   {
@@ -82,7 +83,8 @@ test('the network card rises when offline and stays until its button is pressed'
   );
   await context.setOffline(false);
   await reachable;
-  await expect(page.getByTestId('internet-warning')).toBeVisible();
+  // Still up, whole and in place: a card that began to go would be fading.
+  await settled(page.getByTestId('internet-warning'));
   await page.getByTestId('internet-warning-button').click();
   await expect(page.getByTestId('internet-warning')).toHaveCount(0);
 });
