@@ -3,7 +3,16 @@
 // days, the pictures and the texts of the answers.
 import type { FastifyRequest } from 'fastify';
 import type { CheckInPoint, PunchHistoryDay } from '../../../features/attendance/types';
-import { dayNumber, dayOf, fieldsOf, instantAt, isWeekend, isoDay, pad2 } from '../../clock';
+import {
+  dayNumber,
+  dayOf,
+  fieldsOf,
+  instantAt,
+  isWeekend,
+  isoDay,
+  pad2,
+  toBuddhistYear,
+} from '../../clock';
 import type { Day } from '../../clock';
 import { english } from '../../localised';
 import { pictureAddress } from '../../pictures';
@@ -131,7 +140,7 @@ export function historyOf(
     const base: PunchHistoryDay = {
       date: pad2(date),
       month: pad2(month),
-      year: String(year + 543),
+      year: String(toBuddhistYear(year)),
       date_time: isoDay(day),
       profile_picture: attendancePictureAddress(request, org, `profile-${person}`),
     };
