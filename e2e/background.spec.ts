@@ -28,15 +28,15 @@ test('a signed-in device is registered and the refreshes run, with the token and
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
 
-  // Posted at once, then again when push registration brings the device token.
-  await expect
-    .poll(async () =>
-      (await received(request, { path: 'user/login/mobile' })).map(
-        (call) => (call.body as { client_id: unknown }).client_id,
-      ),
-    )
-    .toEqual([null, TEST_DEVICE_TOKEN]);
-  const [, registration] = await received(request, { path: 'user/login/mobile' });
+  // Posted at once, then again when push registration brings the device token; once, with
+  // the token, when registration has brought it before the first post (a busy machine).
+  const clientIds = async () =>
+    (await received(request, { path: 'user/login/mobile' })).map(
+      (call) => (call.body as { client_id: unknown }).client_id,
+    );
+  await expect.poll(clientIds).toContain(TEST_DEVICE_TOKEN);
+  expect([[TEST_DEVICE_TOKEN], [null, TEST_DEVICE_TOKEN]]).toContainEqual(await clientIds());
+  const registration = (await received(request, { path: 'user/login/mobile' })).at(-1);
   expect(registration).toMatchObject({
     method: 'POST',
     path: '/org/SCHOOL01/api/powersettings/user/login/mobile',
