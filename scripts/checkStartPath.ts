@@ -16,10 +16,12 @@ import type { FirstScreen } from './startPath';
  */
 // The route rows moved into the features' own route modules: fifteen small modules instead
 // of two cost their module wrappers (about 2.5 KB on each first screen).
+// The screen-reader labels of the icon buttons are texts of the tables, which the first
+// screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1198 * 1024,
-  'sign-in screen': 1210 * 1024,
-  home: 1353 * 1024,
+  'code screen': 1200 * 1024,
+  'sign-in screen': 1212 * 1024,
+  home: 1355 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
