@@ -8,7 +8,18 @@ import type {
   WalletSlip,
   Wristband,
 } from '../../../features/wallet/types';
-import { dayNumber, isoDay, pad2 } from '../../dayRange';
+import {
+  dateTime,
+  dayFrom,
+  dayNumber,
+  dayOf,
+  fieldsOf,
+  instantOf,
+  isoDay,
+  pad2,
+  plusDays,
+} from '../../clock';
+import type { Day } from '../../clock';
 
 /** The accounts of each holder, in the server's order. */
 export function seedAccounts(): Map<number, Wristband[]> {
@@ -77,8 +88,11 @@ export const LIMIT_TYPES: LimitType[] = [
 /** Every kind, and one the app does not know. */
 const KINDS = ['payment', 'topup', 'tranfer_debit', 'tranfer_credit', 'return', 'cashback'];
 
-const compact = (day: Date) =>
-  `${day.getFullYear()}${pad2(day.getMonth() + 1)}${pad2(day.getDate())}`;
+/** Gregorian "YYYYMMDD" of a Bangkok day. */
+function compact(day: Day): string {
+  const { year, month, date } = fieldsOf(day);
+  return `${year}${pad2(month)}${pad2(date)}`;
+}
 
 /** The bill of a payment: a line of one and a line of three. */
 function billOf(seed: number): BillLine[] {
@@ -90,13 +104,13 @@ function billOf(seed: number): BillLine[] {
   ];
 }
 
-type Made = { receipt: Receipt; bill?: BillLine[] };
+type Made = { receipt: Receipt; bill?: BillLine[]; /** Its instant, epoch ms. */ at: number };
 
 /**
  * One day's transactions of an account, newest first: two or three, the first a payment;
  * some days write `tx_date` as "YYYY-MM-DD", the others as "YYYYMMDD".
  */
-function dayRows(txId: number, day: Date): Made[] {
+function dayRows(txId: number, day: Day): Made[] {
   const seed = dayNumber(txId, day);
   const count = 2 + (seed % 2);
   const dashed = seed % 5 === 0;
@@ -108,11 +122,13 @@ function dayRows(txId: number, day: Date): Made[] {
       ? bill.reduce((sum, line) => sum + (line.total_amount ?? 0), 0)
       : 20 + ((seed * (n + 3)) % 480);
     const hour = 18 - n * 3 - (seed % 3);
+    const minute = (seed + n * 13) % 60;
     rows.push({
+      at: instantOf(day, hour, minute),
       receipt: {
         tx_type: kind,
         tx_date: dashed ? isoDay(day) : compact(day),
-        created_at: `${isoDay(day)}T${pad2(hour)}:${pad2((seed + n * 13) % 60)}:00+07:00`,
+        created_at: `${isoDay(day)}T${pad2(hour)}:${pad2(minute)}:00+07:00`,
         amount,
         receipt_no: `RC${txId}${compact(day)}${n}`,
         wristband_tx_id: txId,
@@ -123,44 +139,52 @@ function dayRows(txId: number, day: Date): Made[] {
   return rows;
 }
 
-const fromCompact = (text: string): Date | undefined => {
+function fromCompact(text: string): Day | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [, y, m, d] = match.map(Number);
-  const day = new Date(y, m - 1, d);
-  return day.getMonth() === m - 1 ? day : undefined;
-};
+  return match ? dayFrom(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+}
 
 /** Longest range listed, in days. */
 const MAX_DAYS = 400;
 
-/** An account's transactions from `start` to `end` ("YYYYMMDD", both included), newest first. */
-export function historyRows(txId: number, start: string, end: string, until: Date): Receipt[] {
+/**
+ * An account's transactions from `start` to `end` ("YYYYMMDD", both included), newest first;
+ * none later than `now` (epoch ms).
+ */
+export function historyRows(txId: number, start: string, end: string, now: number): Receipt[] {
   const from = fromCompact(start);
   const to = fromCompact(end);
-  if (!from || !to) return [];
-  const last = to < until ? to : until;
+  if (from === undefined || to === undefined) return [];
+  const today = dayOf(now);
   const rows: Receipt[] = [];
   for (
-    let day = new Date(last), count = 0;
+    let day = to < today ? to : today, count = 0;
     day >= from && count < MAX_DAYS;
-    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1), count += 1
+    day = plusDays(day, -1), count += 1
   ) {
-    rows.push(...dayRows(txId, day).map((made) => made.receipt));
+    rows.push(
+      ...dayRows(txId, day)
+        .filter((made) => made.at <= now)
+        .map((made) => made.receipt),
+    );
   }
   return rows;
 }
 
-/** `count` transactions of today for the benchmark, newest first. */
-export function benchRows(txId: number, count: number, today: Date): Receipt[] {
-  return Array.from({ length: count }, (_, n) => ({
-    tx_type: KINDS[n % KINDS.length],
-    tx_date: compact(today),
-    created_at: `${isoDay(today)}T${pad2(23 - Math.floor((n * 24) / count))}:${pad2(n % 60)}:00+07:00`,
-    amount: 10 + (n % 90),
-    receipt_no: `BN${txId}${n}`,
-    wristband_tx_id: txId,
-  }));
+/** `count` transactions of the last hours before `now`, a minute apart, newest first. */
+export function benchRows(txId: number, count: number, now: number): Receipt[] {
+  return Array.from({ length: count }, (_, n) => {
+    const at = now - n * 60_000;
+    const [day, time] = dateTime(at).split(' ');
+    return {
+      tx_type: KINDS[n % KINDS.length],
+      tx_date: compact(dayOf(at)),
+      created_at: `${day}T${time}+07:00`,
+      amount: 10 + (n % 90),
+      receipt_no: `BN${txId}${n}`,
+      wristband_tx_id: txId,
+    };
+  });
 }
 
 /** Finds a transaction again by its reference: "RC" + account + YYYYMMDD + its number. */
@@ -168,7 +192,7 @@ function madeOf(receiptNo: string): (Made & { txId: number }) | undefined {
   const match = /^RC(\d{4})(\d{8})(\d)$/.exec(receiptNo);
   if (!match) return undefined;
   const day = fromCompact(match[2]);
-  if (!day) return undefined;
+  if (day === undefined) return undefined;
   const txId = Number(match[1]);
   const made = dayRows(txId, day)[Number(match[3])];
   return made ? { ...made, txId } : undefined;

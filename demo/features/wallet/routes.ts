@@ -1,0 +1,75 @@
+// The wallet's endpoints of the demo school: accounts, the people in care, the limit kinds,
+// the card change, the history, slips and bills. The benchmark's control is in controls.ts.
+import type { WristbandTx } from '../../../features/wallet/types';
+import { ok, refused } from '../../envelope';
+import type { OrgRouter } from '../../routes/orgRouter';
+import { benchRows, billLinesOf, historyRows, LIMIT_TYPES, slipOf } from './seed';
+import { findAccount, walletOf } from './state';
+
+/** The group name as the app sends it, its blank included. */
+const LIMIT_GROUP = 'limit_payment_type _group';
+
+export function registerWalletRoutes(router: OrgRouter) {
+  router.get('/employees/:employeeId/wristband', ({ org, params }) =>
+    structuredClone(walletOf(org).accounts.get(Number(params.employeeId)) ?? []),
+  );
+
+  router.get('/employees/:employeeId/employeetype/:typeId/typecare/1', ({ org, params, reply }) => {
+    const person = org.people.find((p) => p.employee_id === Number(params.employeeId));
+    if (!person) return reply.code(404).send(refused(404, 'No such person'));
+    return (person.profile.employee_care ?? []).map((care) => ({
+      employee_student_id: care.employee_student_id,
+      employee_id: person.employee_id,
+      employee_name: care.employee_name,
+      structure_name: care.structure_name,
+      position_name: care.position_name,
+    }));
+  });
+
+  // The static parameter routes of other features win over this one.
+  router.get('/settings/parameters/:group', ({ params, reply }) =>
+    params.group === LIMIT_GROUP
+      ? LIMIT_TYPES
+      : reply.code(404).send(refused(404, `No parameter group ${params.group}`)),
+  );
+
+  router.post('/employees/wristbandtx/enable', ({ org, body, reply }) => {
+    const card = body as WristbandTx;
+    const account = findAccount(walletOf(org), card.wristband_tx_id ?? card.id);
+    const held = account?.wristbandTx;
+    if (!account || !held) return reply.code(200).send(refused(404, 'ไม่พบบัตรนี้'));
+    const changed: WristbandTx = {
+      is_enabled: card.is_enabled ?? held.is_enabled,
+      is_limit_payment: card.is_limit_payment ?? held.is_limit_payment,
+      limit_payment_type: card.limit_payment_type ?? held.limit_payment_type,
+      limit_payment: card.limit_payment ?? held.limit_payment,
+    };
+    Object.assign(held, changed);
+    account.is_enabled = held.is_enabled;
+    return ok(structuredClone(held));
+  });
+
+  router.get(
+    '/wristband/wristbandcredittxbyrangedate/:custId/:txId/:start/:end',
+    ({ org, params, now }) => {
+      const wallet = walletOf(org);
+      const txId = Number(params.txId);
+      const account = findAccount(wallet, txId);
+      if (!account || String(account.cust_id) !== params.custId) return [];
+      if (wallet.bench?.txId === txId) return benchRows(txId, wallet.bench.count, now);
+      return historyRows(txId, params.start, params.end, now);
+    },
+  );
+
+  router.post('/wristband/wristbandtxcredit/receipt', ({ org, body, reply }) => {
+    const holder = findAccount(walletOf(org), body.wristband_tx_id);
+    const slip = slipOf(String(body.receipt_no ?? ''), holder);
+    return slip ?? reply.code(404).send(refused(404, 'ไม่พบรายการนี้'));
+  });
+
+  router.get(
+    '/wristband/rpttablelinebytableid/:custId/:shopId/:branchId/:tableId',
+    ({ params, reply }) =>
+      billLinesOf(params.tableId) ?? reply.code(404).send(refused(404, 'ไม่พบบิลนี้')),
+  );
+}
