@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
-import { armFault, received } from './support/demo';
+import { armFault, pinDemoClock, received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
 import { startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -26,8 +26,12 @@ const historyPaths = async (request: APIRequestContext) =>
 const enableBodies = async (request: APIRequestContext) =>
   (await received(request, { path: ENABLE, method: 'POST' })).map((call) => call.body);
 
-/** The parent opens the home's wallet tile and waits for the first card's history. */
+/**
+ * The parent opens the home's wallet tile and waits for the first card's history. The demo's
+ * day is at its evening, so even a Sunday morning's week so far holds the day's transactions.
+ */
 async function openWallet(page: Page, request: APIRequestContext) {
+  await pinDemoClock(request, '20:00');
   await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'parent' });
   await page.goto('/app/school/');
   await page.getByTestId('home-menu-money').click();
