@@ -246,6 +246,14 @@ export const pictureFiles = {
   homeRoom: 'images/icon/checker/homeRoom.png',
   checklist: 'images/icon/checker/checklist.png',
   feedback: 'images/icon/checker/feedback.png',
+  // the timetable's period cards: the counts of a lesson, a pupil's period and its homework
+  countPresent: 'images/icon/icongreen.png',
+  countLate: 'images/icon/iconorange.png',
+  countAbsent: 'images/icon/iconred.png',
+  countLeave: 'images/icon/icongrey.png',
+  periodTime: 'images/icon/time_icon.png',
+  periodTeacher: 'images/icon/green_board.png',
+  homework: 'images/icon/homework_icons.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

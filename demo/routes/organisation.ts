@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerAttendanceRoutes } from '../features/attendance';
 import { registerCheckinRoutes } from '../features/checkin';
+import { registerClassroomRoutes } from '../features/classroom/handlers';
 import { registerContactRoutes } from '../features/contacts';
 import { registerEventRoutes } from '../features/events';
 import { registerFixedRollRoutes } from '../features/fixedRoll';
@@ -35,6 +36,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerContactRoutes(router);
   registerSchoolArrivalRoutes(router);
   registerRollCallRoutes(router);
+  registerClassroomRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
   registerRequestStampRoutes(router);

@@ -427,4 +427,11 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   homeRoom: mono('home-heart', white),
   checklist: mono('checklist', white),
   feedback: mono('message-star', white),
+  countPresent: mono('user', '#33cc00', 'filled'),
+  countLate: mono('user', orange, 'filled'),
+  countAbsent: mono('user', '#ff0000', 'filled'),
+  countLeave: mono('user', grey, 'filled'),
+  periodTime: mono('clock', grey),
+  periodTeacher: mono('chalkboard', '#0eab01'),
+  homework: mono('notebook', blue),
 };
