@@ -1,6 +1,7 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
 import type { HomeIconKey, IconKey, ImageKey, PictureKey } from '../../ui/pictureFiles';
+import { colors } from '../../ui/styles/colors';
 import { backdrop, disc, flag, glyph, gradient, mono, svg, tile } from './svg';
 import type { Svg } from './svg';
 
@@ -427,11 +428,11 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   homeRoom: mono('home-heart', white),
   checklist: mono('checklist', white),
   feedback: mono('message-star', white),
-  countPresent: mono('user', '#33cc00', 'filled'),
-  countLate: mono('user', orange, 'filled'),
-  countAbsent: mono('user', '#ff0000', 'filled'),
-  countLeave: mono('user', grey, 'filled'),
+  countPresent: mono('user', colors.countPresent, 'filled'),
+  countLate: mono('user', colors.countLate, 'filled'),
+  countAbsent: mono('user', colors.countAbsent, 'filled'),
+  countLeave: mono('user', colors.countLeave, 'filled'),
   periodTime: mono('clock', grey),
-  periodTeacher: mono('chalkboard', '#0eab01'),
+  periodTeacher: mono('chalkboard', colors.attendancePresent),
   homework: mono('notebook', blue),
 };

@@ -84,6 +84,8 @@ export function DayStrip({
         data={days}
         keyExtractor={(item) => item.day}
         getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
+        // A month is at most 31 small cells: all are drawn at once, so a jump shows no blanks.
+        initialNumToRender={31}
         // Taken when the list is made: once, or once per month without `keepScroll`.
         initialScrollIndex={Math.max(0, Math.min(opening, days.length - 1))}
         contentContainerStyle={{ paddingLeft: edge, paddingRight: Math.max(0, edge - 11) }}

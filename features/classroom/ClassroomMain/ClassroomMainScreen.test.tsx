@@ -10,8 +10,7 @@ import {
   TEACHER,
   TEACHER_WITH_PUPILS,
 } from '@ui/testing/profileFixtures';
-import { fakeDeviceClock } from '../../../test/deviceClock';
-import { showClassroom, termAnswer, withKinds } from '../testing/classroomHarness';
+import { classroomTests, showClassroom, termAnswer, withKinds } from '../testing/classroomHarness';
 import type { Shown } from '../testing/classroomHarness';
 
 jest.mock('@core/server/client', () =>
@@ -27,12 +26,7 @@ const day = (person: number, form: 'teacher' | 'student') =>
   `studyview/schedule/${person}/${form}/${TERM}/term/2025-03-05/date`;
 
 let shown: Shown | undefined;
-beforeEach(() => fakeDeviceClock(TODAY));
-afterEach(async () => {
-  jest.useRealTimers();
-  await shown?.org.server.close();
-  shown = undefined;
-});
+classroomTests(TODAY);
 
 const tabs = () =>
   (['Daily', 'Course', 'Student'] as const).filter((tab) =>

@@ -11,13 +11,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
 import { setTerm } from '@core/store/sections/termData';
 import { login } from '@core/store/sections/user';
 import type { UserRecord } from '@core/store/sections/user';
 import type { AppParams } from '@core/navigation/paramList';
 import type { CallOptions, ServerClient } from '@core/server/createApiClient';
 import { screenOptions } from '@ui/styles/screenOptions';
+import { resetLanguage, setTestLanguage } from '@ui/testing/languages';
+import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswers } from '../../../test/fakeServer';
 import { setTestClient } from '../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -59,6 +60,7 @@ const Stack = createNativeStackNavigator<AppParams>();
  */
 export async function showClassroom(user: UserRecord, answers: FakeAnswers, language = 'en') {
   const org = await startOrganisation(answers);
+  shownOrg = org;
   // Notes each answer the app's client has taken in, for `afterAnswerOf`.
   const landed: string[] = [];
   setTestClient((address?: string): ServerClient => {
@@ -69,7 +71,7 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
         client.get<T>(path, options).finally(() => landed.push(path)),
     };
   });
-  org.store.dispatch(updateLanguage(language));
+  setTestLanguage(org.store, language);
   org.store.dispatch(setTerm(CURRENT_TERM));
   org.store.dispatch(login({ ...user, access_token: TEST_ACCESS_TOKEN }));
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -119,3 +121,19 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
 }
 
 export type Shown = Awaited<ReturnType<typeof showClassroom>>;
+
+let shownOrg: Org | undefined;
+
+/**
+ * For a test file: every test runs on the device's date `today` (timers stay real), and ends
+ * with its fake server closed and the texts back in English.
+ */
+export function classroomTests(today: Date) {
+  beforeEach(() => fakeDeviceClock(today));
+  afterEach(async () => {
+    jest.useRealTimers();
+    resetLanguage();
+    await shownOrg?.server.close();
+    shownOrg = undefined;
+  });
+}
