@@ -161,11 +161,4 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   homeRoom: require('@resource/images/icon/checker/homeRoom.png'),
   checklist: require('@resource/images/icon/checker/checklist.png'),
   feedback: require('@resource/images/icon/checker/feedback.png'),
-  countPresent: require('@resource/images/icon/icongreen.png'),
-  countLate: require('@resource/images/icon/iconorange.png'),
-  countAbsent: require('@resource/images/icon/iconred.png'),
-  countLeave: require('@resource/images/icon/icongrey.png'),
-  periodTime: require('@resource/images/icon/time_icon.png'),
-  periodTeacher: require('@resource/images/icon/green_board.png'),
-  homework: require('@resource/images/icon/homework_icons.png'),
 };

@@ -1,6 +1,12 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
-import type { HomeIconKey, IconKey, ImageKey, PictureKey } from '../../ui/pictureFiles';
+import type {
+  HomeIconKey,
+  IconKey,
+  ImageKey,
+  PeriodPictureKey,
+  PictureKey,
+} from '../../ui/pictureFiles';
 import { colors } from '../../ui/styles/colors';
 import { backdrop, disc, flag, glyph, gradient, mono, svg, tile } from './svg';
 import type { Svg } from './svg';
@@ -428,6 +434,10 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   homeRoom: mono('home-heart', white),
   checklist: mono('checklist', white),
   feedback: mono('message-star', white),
+};
+
+/** The timetable's period cards: the counts in their colours, the time, the teacher, homework. */
+export const periodPictures: Record<PeriodPictureKey, Svg> = {
   countPresent: mono('user', colors.countPresent, 'filled'),
   countLate: mono('user', colors.countLate, 'filled'),
   countAbsent: mono('user', colors.countAbsent, 'filled'),

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { Picture } from '@platform/image';
+import { periodPictures } from '@ui/periodPictures';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -56,25 +57,25 @@ export function CourseCard({
     { key: 'all', icon: pictures.attendees, value: item.total_student, colour: colors.blue },
     {
       key: 'present',
-      icon: pictures.countPresent,
+      icon: periodPictures.countPresent,
       value: item.total_student_join,
       colour: colors.countPresent,
     },
     {
       key: 'late',
-      icon: pictures.countLate,
+      icon: periodPictures.countLate,
       value: item.total_student_late,
       colour: colors.countLate,
     },
     {
       key: 'absent',
-      icon: pictures.countAbsent,
+      icon: periodPictures.countAbsent,
       value: item.total_student_miss,
       colour: colors.countAbsent,
     },
     {
       key: 'leave',
-      icon: pictures.countLeave,
+      icon: periodPictures.countLeave,
       value: item.total_student_leave,
       colour: colors.countLeave,
     },

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { periodPictures } from '@ui/periodPictures';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -54,13 +55,13 @@ export function StudentCourseCard({
             {courseItem.courseName ?? ''}
           </Text>
           <View style={styles.row}>
-            <Picture source={pictures.periodTime} style={styles.icon} fit="contain" />
+            <Picture source={periodPictures.periodTime} style={styles.icon} fit="contain" />
             <Text style={styles.detail} numberOfLines={1}>
               {header}
             </Text>
           </View>
           <View style={styles.row}>
-            <Picture source={pictures.periodTeacher} style={styles.icon} fit="contain" />
+            <Picture source={periodPictures.periodTeacher} style={styles.icon} fit="contain" />
             <Text style={styles.detail} numberOfLines={1}>
               {courseItem.teacher ?? ''}
             </Text>
@@ -76,7 +77,7 @@ export function StudentCourseCard({
         ) : null}
         {homework ? (
           <View style={styles.homeworkMark} testID={`${testID}-homework-icon`}>
-            <Picture source={pictures.homework} style={styles.homeworkIcon} fit="contain" />
+            <Picture source={periodPictures.homework} style={styles.homeworkIcon} fit="contain" />
             {courseItem.is_read === true ? null : (
               <View style={styles.dot} testID={`${testID}-unread`} />
             )}
