@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
+import { readdirSync } from 'node:fs';
+import iconButtonLabel from './scripts/lint/iconButtonLabel.mjs';
 
 // The floors, from the top down: each imports only the floors below it.
 const FLOORS = [
@@ -30,6 +32,18 @@ layerZones.push({
   except: ['./config'],
   message: 'platform adapters read only the build values of the app core.',
 });
+
+// Between features: one feature reaches another only through that feature's route rows
+// (routes.ts) and the names its index.ts exports.
+const FEATURES = readdirSync(new URL('./features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = FEATURES.map((feature) => ({
+  target: `./features/${feature}`,
+  from: FEATURES.filter((other) => other !== feature).map((other) => `./features/${other}`),
+  except: ['./routes.ts', './index.ts'],
+  message: 'a feature reaches another only through its routes.ts or its index.ts.',
+}));
 
 // Native services reached only through their adapter in platform/.
 const ADAPTED_LIBRARIES = [
@@ -60,6 +74,44 @@ const ADAPTED_LIBRARIES = [
   'react-native-pdf',
   'react-native-webview',
 ];
+const nativeServices = {
+  group: ADAPTED_LIBRARIES,
+  message: 'Native services are reached through their adapter in platform/.',
+};
+// The HTTP library stays behind the one server client.
+const httpLibrary = {
+  group: ['axios', 'axios/*'],
+  message: 'Server calls go through the server client in core/server.',
+};
+const FLOOR_FILES = [
+  'core/**/*.{ts,tsx}',
+  'shell/**/*.{ts,tsx}',
+  'features/**/*.{ts,tsx}',
+  'ui/**/*.{ts,tsx}',
+  'i18n/**/*.{ts,tsx}',
+  'platform/**/*.{ts,tsx}',
+];
+
+// Colours come from the theme, each named there by its use.
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Name the colour in ui/styles/colors.ts and use it from there.',
+};
+// A feature's index names each thing it offers, so what others may use is written down.
+const exportAll = {
+  selector: 'ExportAllDeclaration',
+  message: "A feature's index.ts exports each offered name by itself.",
+};
+
+// The names the lint probes give their sources, at each depth they use.
+const PROBES = [
+  '*/zz.ts',
+  '*/*/zz.ts',
+  '*/*/*/zz.ts',
+  '*/*/zz.tsx',
+  '*/*/zz.test.ts',
+  'features/zz/index.ts',
+];
 
 export default tseslint.config(
   {
@@ -86,7 +138,16 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     languageOptions: {
-      parserOptions: { projectService: false },
+      parserOptions: {
+        projectService: {
+          // The lint probes (test/layers.test.ts) lint sources that exist only on stdin.
+          allowDefaultProject: PROBES,
+          defaultProject: 'tsconfig.json',
+          // Only the probes match: the whole tree belongs to tsconfig.json.
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 32,
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     settings: {
       'import-x/resolver-next': [
@@ -99,6 +160,9 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
@@ -107,40 +171,48 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'core/**/*.{ts,tsx}',
-      'shell/**/*.{ts,tsx}',
-      'features/**/*.{ts,tsx}',
-      'ui/**/*.{ts,tsx}',
-      'i18n/**/*.{ts,tsx}',
-      'platform/**/*.{ts,tsx}',
-    ],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    files: FLOOR_FILES,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {
-    files: [
-      'core/**/*.{ts,tsx}',
-      'shell/**/*.{ts,tsx}',
-      'features/**/*.{ts,tsx}',
-      'ui/**/*.{ts,tsx}',
-      'i18n/**/*.{ts,tsx}',
-    ],
+    // Tests may reach into any floor to set up what they check; features stay apart.
+    files: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ADAPTED_LIBRARIES,
-              message: 'Native services are reached through their adapter in platform/.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
     },
+  },
+  {
+    files: FLOOR_FILES,
+    ignores: ['platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeServices, httpLibrary] }],
+    },
+  },
+  {
+    files: ['platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [httpLibrary] }] },
+  },
+  {
+    files: ['core/server/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeServices] }] },
+  },
+  {
+    files: ['shell/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx'],
+    // The stand-ins that tests put in place of a library draw nothing a person sees.
+    ignores: ['**/*.test.tsx', '**/testing/*Mock.tsx'],
+    plugins: { local: { rules: { 'icon-button-label': iconButtonLabel } } },
+    rules: { 'local/icon-button-label': 'error' },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: ['ui/styles/colors.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', hexColour] },
+  },
+  {
+    files: ['features/*/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', hexColour, exportAll] },
   },
   {
     // Node scripts in CommonJS that the bundler's configuration loads.

@@ -14,7 +14,7 @@ const SHOTS = process.env.UI2_SHOTS;
 async function openAsParent(page: Page, request: APIRequestContext, language: 'th' | 'en') {
   const session = await openSession(request, 'SCHOOL01', 'parent');
   const record = signedInRecord(session);
-  const profile = record.profile as Record<string, unknown>;
+  const profile = record.profile;
   const care = (profile.employee_care as Record<string, unknown>[]).map((child) => ({
     ...child,
     employee_name: child.employee_name_th,

@@ -153,7 +153,7 @@ function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number
     `);
     await page.goto(url);
     await page.waitForFunction('window.firstScreenAt');
-    return (await page.evaluate('window.firstScreenAt')) as number;
+    return await page.evaluate<number>('window.firstScreenAt');
   });
 }
 
@@ -289,7 +289,7 @@ function historyTimes(url: string, seed: string, years: number): Promise<number[
       (element as HTMLElement).click();
     });
     await page.waitForFunction('window.historyRowsAt');
-    return (await page.evaluate('window.historyRowsAt - window.pressedAt')) as number;
+    return await page.evaluate<number>('window.historyRowsAt - window.pressedAt');
   });
 }
 
@@ -320,7 +320,7 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
       (element as HTMLElement).click();
     });
     await page.waitForFunction('window.firstRowAt');
-    return (await page.evaluate('window.firstRowAt - window.pressedAt')) as number;
+    return await page.evaluate<number>('window.firstRowAt - window.pressedAt');
   });
 }
 
@@ -368,7 +368,7 @@ function classRowTimes(url: string, seed: string, list: ClassList, grade: number
       (element as HTMLElement).click();
     });
     await page.waitForFunction('window.firstRowAt');
-    return (await page.evaluate('window.firstRowAt - window.pressedAt')) as number;
+    return await page.evaluate<number>('window.firstRowAt - window.pressedAt');
   });
 }
 
@@ -462,7 +462,7 @@ async function timeToFirstRows(
       `);
       await start(page);
       await page.waitForFunction('window.rowsAt');
-      times.push((await page.evaluate('window.rowsAt - window.startedAt')) as number);
+      times.push(await page.evaluate<number>('window.rowsAt - window.startedAt'));
       await context.close();
     }
   } finally {
@@ -506,7 +506,7 @@ async function listStatusFigures(): Promise<string[]> {
       HOOKS_PORT,
       `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
       (page) => page.getByTestId('home-screen').waitFor(),
-      (page) => page.evaluate("window.__e2e.navigate('listStatus', {})") as Promise<void>,
+      (page) => page.evaluate<void>("window.__e2e.navigate('listStatus', {})"),
       'list-status-row-0',
     );
     lines.push(counted('list by status', count, times));

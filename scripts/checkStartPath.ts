@@ -15,13 +15,15 @@ import type { FirstScreen } from './startPath';
  * other screens counts where a first screen loads it beside its own chunk.
  */
 // The route rows moved into the features' own route modules: fifteen small modules instead
-// of two cost their module wrappers (about 2.5 KB on each first screen). The classroom's
-// row loads its screen on demand and names that chunk and the shared chunks it loads
-// beside (about 2 KB), and the theme names the timetable's colours.
+// of two cost their module wrappers (about 2.5 KB on each first screen).
+// The screen-reader labels of the icon buttons are texts of the tables, which the first
+// screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
+// The classroom's row loads its screen on demand and names that chunk and the shared chunks
+// it loads beside, and the theme names the timetable's colours (about 2.5 KB).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1201 * 1024,
-  'sign-in screen': 1213 * 1024,
-  home: 1356 * 1024,
+  'code screen': 1203 * 1024,
+  'sign-in screen': 1215 * 1024,
+  home: 1358 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -1,5 +1,5 @@
 import http from 'node:http';
-import { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 // Calls sent in all, and those not yet settled, for `requestsSettled`.
@@ -82,7 +82,7 @@ const send = (config: InternalAxiosRequestConfig) =>
             data,
             status: incoming.statusCode ?? 0,
             statusText: incoming.statusMessage ?? '',
-            headers: incoming.headers as AxiosResponse['headers'],
+            headers: incoming.headers,
             config,
             request,
           };
@@ -107,3 +107,8 @@ const send = (config: InternalAxiosRequestConfig) =>
     if (body) request.write(body);
     request.end();
   });
+
+/** Sends every axios call of the test file over real HTTP through `nodeHttpAdapter`. */
+export function sendOverNodeHttp(): void {
+  axios.defaults.adapter = nodeHttpAdapter;
+}

@@ -1,5 +1,6 @@
 // The kit's own screens, registered by the stacks that show them.
 import type { RouteRow } from './navigation/routeRow';
+import { KIT_TITLES } from './fixedTexts';
 
 export type KitParamList = {
   /** A picture shown full screen. */
@@ -13,7 +14,7 @@ export const SERVER_RESPONSE_ROUTE: RouteRow = {
   name: 'serverResponse',
   screen: 'CallBackResponse',
   feature: 'kit',
-  title: { text: 'Server Response' },
+  title: { text: KIT_TITLES.serverResponse },
   initialParams: { data: [] },
   load: () => import('@ui/components/CallBackResponse'),
 };

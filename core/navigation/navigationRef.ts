@@ -31,7 +31,7 @@ const showsTabs = () => navigationRef.getRootState()?.routeNames?.includes('home
  */
 export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  const action = resolveRoute?.(name, params as object | undefined, showsTabs());
+  const action = resolveRoute?.(name, params, showsTabs());
   if (!action) {
     console.warn(`No route named ${name}`);
     return;

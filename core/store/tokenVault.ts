@@ -17,7 +17,7 @@ export function makeTokenVault(secure: SecureStorage) {
   const transform = createTransform<UserRecord, UserRecord>(
     (inbound) => {
       const { access_token: _omitted, ...rest } = inbound;
-      return rest as UserRecord;
+      return rest;
     },
     (outbound) =>
       held !== undefined && outbound.isLogged ? { ...outbound, access_token: held } : outbound,

@@ -53,8 +53,8 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   await page.evaluate(
     ([route, routeParams]) =>
       (window as unknown as { __e2e: { navigate(n: string, p?: object): void } }).__e2e.navigate(
-        route as string,
-        routeParams as object | undefined,
+        route,
+        routeParams,
       ),
     [name, params] as const,
   );

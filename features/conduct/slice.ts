@@ -8,9 +8,11 @@ export type SelectPositionState = {
   selected: unknown[];
 };
 
+const initialSelectPosition: SelectPositionState = { dataIdsList: [], dataById: {}, selected: [] };
+
 export const selectPositionReducer = createSlice({
   name: 'selectPosition',
-  initialState: { dataIdsList: [], dataById: {}, selected: [] } as SelectPositionState,
+  initialState: initialSelectPosition,
   reducers: {},
 }).reducer;
 
@@ -28,20 +30,22 @@ export type BehaviorState = {
   comment: string;
 };
 
+const initialBehavior: BehaviorState = {
+  behaviorId: [''],
+  behaviorDataById: {},
+  behaviorListData: [],
+  selectedBehaviorGroup: 0,
+  selectedBehaviorSubGroup: 0,
+  currentScore: 0,
+  employeeSelected: [],
+  customName: '',
+  customScore: 0,
+  comment: '',
+};
+
 export const behaviorReducer = createSlice({
   name: 'behavior',
-  initialState: {
-    behaviorId: [''],
-    behaviorDataById: {},
-    behaviorListData: [],
-    selectedBehaviorGroup: 0,
-    selectedBehaviorSubGroup: 0,
-    currentScore: 0,
-    employeeSelected: [],
-    customName: '',
-    customScore: 0,
-    comment: '',
-  } as BehaviorState,
+  initialState: initialBehavior,
   reducers: {},
 }).reducer;
 

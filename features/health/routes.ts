@@ -1,5 +1,6 @@
 // The health-record routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
+import { HEALTH_TITLES } from './fixedTexts';
 
 type Received = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'vaccine_detail',
     screen: 'VaccineDetail',
     feature: 'health',
-    title: { text: 'รายละเอียด' },
+    title: { text: HEALTH_TITLES.detail },
     initialParams: { data: {} },
   },
   {
@@ -41,7 +42,12 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     feature: 'health',
     title: { key: 'vaccine.title.screening' },
   },
-  { name: 'vaccineForm', screen: 'InputForm', feature: 'health', title: { text: 'กรอกข้อมูลวัคซีน' } },
+  {
+    name: 'vaccineForm',
+    screen: 'InputForm',
+    feature: 'health',
+    title: { text: HEALTH_TITLES.vaccineForm },
+  },
   {
     name: 'nursingRoom',
     screen: 'NursingRoom',
@@ -52,14 +58,14 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'nursingRoomView',
     screen: 'NursingViewDetails',
     feature: 'health',
-    title: { text: 'รายละเอียด' },
+    title: { text: HEALTH_TITLES.detail },
     initialParams: { data: {}, id: 0, profile: {} },
   },
   {
     name: 'personalDetails',
     screen: 'PersonalDetails',
     feature: 'health',
-    title: { text: 'รายละเอียด' },
+    title: { text: HEALTH_TITLES.detail },
     initialParams: { nursingRoom: false, id: 0, employeeId: 0, data: {} },
   },
   {

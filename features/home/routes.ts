@@ -2,6 +2,7 @@
 import type { StackNavigation } from '@core/navigation/paramList';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { RouteRow } from '@ui/navigation/routeRow';
+import { CREATE_NEWS } from './fixedTexts';
 
 /** A record as it came from the server or a push message, passed on unread. */
 type Received = Record<string, unknown>;
@@ -89,7 +90,7 @@ export const HOME_ROUTES: readonly RouteRow[] = [
     name: 'createNews',
     screen: 'CreateNews',
     feature: 'home',
-    title: { text: 'เพิ่ม ประกาศ/ข่าวสาร' },
+    title: { text: CREATE_NEWS.title },
     load: () => import('@features/home/news/CreateNews/CreateNewsScreen'),
   },
   {

@@ -3,10 +3,34 @@ import type { TextKey } from '../keys';
 /**
  * Keys that screens look up beyond the texts the tables were first given with; each is held
  * by all four tables. `home.attendance` titles the two school-arrival result screens;
- * `warning.screenError` and `warning.retry` are the card shown where a screen failed.
+ * `warning.screenError` and `warning.retry` are the card shown where a screen failed; the
+ * `others` keys from `others.back` on are what a screen reader reads for an icon button.
  */
 export const ADDED_KEYS = [
   'home.attendance',
   'warning.screenError',
   'warning.retry',
+  'others.back',
+  'others.send',
+  'others.filter',
+  'others.settings',
+  'others.showPassword',
+  'others.myPosition',
+  'others.idCard',
+  'others.homeroom',
+  'others.headerPicture',
+  'others.openPicture',
+  'others.addPictures',
+  'others.zoomPicture',
+  'others.select',
+  'others.download',
+  'others.viewAttachment',
+  'others.previous',
+  'others.line',
+  'others.call',
+  'others.punchHistory',
+  'others.closeButton',
+  'others.choosePicture',
+  'others.notifications',
+  'others.interested',
 ] as const satisfies readonly TextKey[];

@@ -112,7 +112,7 @@ function workforceTable(school: Table, texts: Partial<Record<TextKey, string>>):
   return deriveTable(school, {
     removedGroups: QUILLON_REMOVED_GROUPS,
     removedKeys: QUILLON_REMOVED_KEYS,
-    texts: texts as Record<string, string>,
+    texts: texts,
   });
 }
 

@@ -58,8 +58,8 @@ export function deriveTable(base: Table, derivation: Derivation): Table {
     return copy;
   };
   const removedGroups = new Set(derivation.removedGroups);
-  const kept = Object.fromEntries(
+  const kept: Table = Object.fromEntries(
     Object.entries(base).filter(([name]) => !removedGroups.has(name)),
-  ) as Table;
+  );
   return walk(kept, '');
 }

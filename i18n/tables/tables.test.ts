@@ -70,6 +70,8 @@ const SCHOOL_TOP_LEVEL = [
 ];
 const WORKFORCE_LEFT_OUT_GROUPS = ['day_s', 'camera2', 'vaccine', 'ondemand'];
 
+const ADDED_OTHERS = ADDED_KEYS.filter((key) => key.startsWith('others.')).length;
+
 describe('table sizes and layout', () => {
   it.each([
     ['school en', 822],
@@ -102,7 +104,8 @@ describe('table sizes and layout', () => {
     ['serverResponse', 5, 5],
     ['swipeAction', 5, 5],
     ['confirmBox', 1, 1],
-    ['others', 93, 93],
+    // others counts the added icon-button labels.
+    ['others', 93 + ADDED_OTHERS, 93 + ADDED_OTHERS],
     ['home', 24 + 1, 24 + 1],
     ['camera2', 1, 1],
     ['ondemand', 1, 1],
@@ -151,14 +154,15 @@ describe('table sizes and layout', () => {
     ]);
   });
 
-  // The workforce groups whose size differs from the school ones; home counts the added key.
+  // The workforce groups whose size differs from the school ones; home counts the added key,
+  // others the added icon-button labels.
   it.each([
     ['course', 32],
     ['grade', 18],
     ['home', 23 + 1],
     ['report', 56],
     ['money', 29],
-    ['others', 90],
+    ['others', 90 + ADDED_OTHERS],
     ['contact', 15],
     ['request', 131],
     ['checkin', 51],

@@ -32,11 +32,15 @@ describe('the browser stand-in of the QR reader', () => {
     act(() => {
       expect(hooks()?.scan('T0101;x;y;S0301')).toBe(true);
     });
-    act(() => screen.getByText('next round').props.onPress());
+    act(() => {
+      screen.getByText('next round').props.onPress();
+    });
     act(() => {
       hooks()?.scan('again');
     });
-    act(() => screen.getByText('close').props.onPress());
+    act(() => {
+      screen.getByText('close').props.onPress();
+    });
     expect(hooks()?.isMounted()).toBe(false);
     expect(hooks()?.scan('ignored')).toBe(false);
     expect(read).toEqual(['1:T0101;x;y;S0301', '2:again']);

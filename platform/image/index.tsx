@@ -1,12 +1,11 @@
 // Loaded on iOS and Android: expo-image, which plays GIF pictures on both systems.
 import { Image } from 'expo-image';
-import type { ImageProps } from 'expo-image';
 import type { PictureComponent, PictureProps } from './types';
 
 function NativePicture({ source, style, fit = 'cover', tintColor, onError, testID }: PictureProps) {
   return (
     <Image
-      source={source as ImageProps['source']}
+      source={source}
       style={style}
       contentFit={fit}
       tintColor={tintColor}

@@ -68,7 +68,7 @@ describe('the native position watch', () => {
 
 describe('the position permission', () => {
   it('is asked once, before the first use, and a fix follows it', async () => {
-    jest.mocked(getCurrentPositionAsync).mockResolvedValue(report as never);
+    jest.mocked(getCurrentPositionAsync).mockResolvedValue(report);
     await expect(location.getCurrentPosition()).resolves.toEqual(report);
     location.watchPosition(jest.fn()).remove();
     await location.getCurrentPosition();

@@ -7,7 +7,7 @@ type WebPush = { push: typeof webPush };
 function load(testHooks: boolean, setup?: object): WebPush {
   const testWindow = window as unknown as PushHooksWindow;
   delete testWindow.__e2ePush;
-  testWindow.__e2ePushSetup = setup as PushHooksWindow['__e2ePushSetup'];
+  testWindow.__e2ePushSetup = setup;
   let loaded: WebPush | undefined;
   jest.isolateModules(() => {
     jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));

@@ -8,8 +8,7 @@ jest.mock('@platform/linking', () => ({
 }));
 
 const { WebView } = jest.requireActual<{ WebView: typeof WebFrameType }>('./index.web');
-const frameProps = (view: ReturnType<typeof render>) =>
-  view.UNSAFE_root.findByType('iframe' as unknown as React.ComponentType).props;
+const frameProps = (view: ReturnType<typeof render>) => view.UNSAFE_root.findByType('iframe').props;
 
 // The page's message events (the test environment's window has none of its own).
 const page = new EventTarget();

@@ -7,6 +7,6 @@ import type { ComponentType } from 'react';
 export const SHOWCASES: Record<string, () => Promise<{ default: ComponentType }>> = {
   ui: () => import('@ui/showcase/UiShowcase'),
   ui2: () => import('@ui/showcase/UiShowcase2'),
-  requests: () => import('@features/requests/testing/RequestShowcase'),
+  requests: () => import('./RequestShowcase'),
   ui3: () => import('@ui/showcase/UiShowcase3'),
 };

@@ -21,7 +21,7 @@ export type CalendarCompProps = {
   testID?: string;
 };
 
-const MARK = '#9cdeff';
+const MARK = colors.calendarMark;
 const FONT = 'Prompt-SemiBold';
 
 type Theme = NonNullable<CalendarProps['theme']>;

@@ -8,6 +8,7 @@ import { isThai } from '@i18n/index';
 import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { pictures } from '@ui/pictures';
 import { activeCalendarNames } from './calendarNames';
+import { colors } from '@ui/styles/colors';
 
 type Theme = NonNullable<CalendarProps['theme']>;
 
@@ -135,7 +136,7 @@ export class CalendarHeader extends Component<CalendarHeaderProps> {
             fontFamily: theme?.textMonthFontFamily,
             fontWeight: theme?.textMonthFontWeight,
             fontSize: theme?.textMonthFontSize ?? 16,
-            color: theme?.monthTextColor ?? '#666666',
+            color: theme?.monthTextColor ?? colors.body,
           },
         ]}
         testID={`${testID}.title`}
@@ -165,8 +166,8 @@ export class CalendarHeader extends Component<CalendarHeaderProps> {
                 fontWeight: theme?.textDayHeaderFontWeight,
                 fontSize: theme?.textDayHeaderFontSize ?? 13,
                 color: disabledDaysIndexes.includes(index)
-                  ? (theme?.textSectionTitleDisabledColor ?? '#d9e1e8')
-                  : (theme?.textSectionTitleColor ?? '#b6c1cd'),
+                  ? (theme?.textSectionTitleDisabledColor ?? colors.calendarDayOff)
+                  : (theme?.textSectionTitleColor ?? colors.calendarDayName),
               },
             ]}
           >

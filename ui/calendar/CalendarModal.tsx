@@ -5,6 +5,8 @@ import { AppModal } from '@platform/modal';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { CalendarComp } from './CalendarComp';
+import { colors, gradients } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type CalendarModalProps = {
   isVisible?: boolean;
@@ -37,11 +39,13 @@ export function CalendarModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={t('others.closeButton')}
           testID={`${testID}-backdrop`}
         />
         <View style={styles.card}>
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             style={styles.close}
             hitSlop={CLOSE_SLOP}
             onPress={close}
@@ -66,7 +70,7 @@ export function CalendarModal({
             testID={`${testID}-confirm`}
           >
             <Gradient
-              colors={['#51d8fc', '#058dd4']}
+              colors={gradients.band}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.confirm}
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: 120,
     marginHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 15,
     overflow: 'hidden',
     paddingTop: 35,
@@ -104,5 +108,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOpacity: 1,
   },
-  confirmText: { ...Styled.bold, fontSize: 18, color: '#ffffff' },
+  confirmText: { ...Styled.bold, fontSize: 18, color: colors.white },
 });

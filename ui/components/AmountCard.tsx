@@ -5,6 +5,7 @@ import { amountFromInput } from '@ui/format/amountInput';
 import { cardStyles, choiceTileStyle } from '@ui/styles/cardStyles';
 import type { TileSide } from '@ui/styles/cardStyles';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 export type AmountCardProps = {
   /** The chosen amount in baht, as text ("50", "12.50"). */
@@ -88,7 +89,7 @@ export function AmountCard({
             onChangeText={(text) => setAmount(amountFromInput(text))}
             keyboardType="decimal-pad"
             placeholder={`0.00 ${baht}`}
-            placeholderTextColor="#000000"
+            placeholderTextColor={colors.black}
             style={styles.field}
             testID={`${testID}-input`}
           />
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     borderWidth: 1,
-    borderColor: '#707070',
+    borderColor: colors.amountBorder,
     borderRadius: 5,
     marginTop: 10,
     paddingVertical: 8,

@@ -6,6 +6,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { width } from '@ui/styles/screenSize';
 import { PAGINATION_CLEARANCE } from './Pagination';
+import { colors } from '@ui/styles/colors';
 
 export type BannerProps = {
   item?: Pick<NewsRecord, 'header_picture' | 'header_new'>;
@@ -38,7 +39,7 @@ export function Banner({ item, onPress, testID = 'banner' }: BannerProps) {
           testID={`${testID}-picture`}
         />
         <Gradient
-          colors={['transparent', '#000000']}
+          colors={['transparent', colors.black]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
           style={styles.shade}
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingBottom: PAGINATION_CLEARANCE,
   },
   headline: {
-    color: '#ffffff',
+    color: colors.white,
     fontSize: 18,
     textAlign: 'right',
     textShadowColor: 'rgba(0, 0, 0, 0.4)',

@@ -23,7 +23,8 @@ function Backdrop({
       pressBehavior={outsidePress === 'close' ? 'close' : 'none'}
     >
       {outsidePress === 'keyboard' ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} />
+        // Only puts the keyboard away: not a control of its own for screen readers.
+        <Pressable style={StyleSheet.absoluteFill} onPress={Keyboard.dismiss} accessible={false} />
       ) : null}
     </BottomSheetBackdrop>
   );

@@ -6,6 +6,7 @@ import { replyDetail, replySucceeded } from '@ui/format/replyOutcome';
 import type { ResultData } from '@ui/format/replyOutcome';
 import { width } from '@ui/styles/screenSize';
 import { ResultPanel, resultButtonStyles } from './ResultPanel';
+import { gradients } from '@ui/styles/colors';
 
 export type CallBackResponseParams = { data?: ResultData };
 
@@ -27,7 +28,7 @@ export function CallBackResponse() {
           testID="callback-response-ok"
         >
           <Gradient
-            colors={['#51d8fc', '#058dd4']}
+            colors={gradients.band}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[resultButtonStyles.box, styles.button]}

@@ -5,6 +5,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { t } from '@i18n/index';
 
 /** One cell of a strip: its day, its weekday's name and its day-of-month text. */
 export type StripDay = { date: Date; weekday: string; day: string };
@@ -65,13 +66,23 @@ export function DayStrip({
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
-        <TouchableOpacity onPress={onPrevious} testID={`${testID}-previous`}>
+        <TouchableOpacity
+          accessibilityLabel={t('others.previous')}
+          accessibilityRole="button"
+          onPress={onPrevious}
+          testID={`${testID}-previous`}
+        >
           <Picture source={pictures.chevronLeft} style={styles.chevron} fit="contain" />
         </TouchableOpacity>
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}
         </Text>
-        <TouchableOpacity onPress={onNext} testID={`${testID}-next`}>
+        <TouchableOpacity
+          accessibilityLabel={t('others.next')}
+          accessibilityRole="button"
+          onPress={onNext}
+          testID={`${testID}-next`}
+        >
           <Picture source={pictures.chevronRight} style={styles.chevron} fit="contain" />
         </TouchableOpacity>
       </View>
@@ -135,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellOn: { backgroundColor: colors.blue },
-  cellOff: { backgroundColor: '#FFFFFF' },
+  cellOff: { backgroundColor: colors.white },
   weekday: { ...Styled.bold, color: colors.body },
   day: { ...Styled.normal, fontSize: 14, color: colors.body },
   textOn: { color: colors.white },

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   text: {
     ...Styled.normal,
     fontSize: 14,
-    color: '#000000',
+    color: colors.black,
     textAlign: 'left',
     textAlignVertical: 'center',
   },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     textAlignVertical: 'center',
   },
-  item: { ...Styled.normal, fontSize: 14, color: '#000000' },
+  item: { ...Styled.normal, fontSize: 14, color: colors.black },
   // 10 from the field's left edge, inside its padding of 40.
   icon: { width: 20, height: 20, marginLeft: -30, marginRight: 20 },
   arrow: { width: 15, height: 15 },

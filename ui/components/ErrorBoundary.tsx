@@ -3,6 +3,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { GradientButton } from './GradientButton';
+import { colors } from '@ui/styles/colors';
 
 export type ErrorBoundaryProps = {
   /** What it holds, for the log: "the app", "the screen Profile". */
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 20,
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   text: { fontSize: 16, textAlign: 'center', color: 'rgba(0, 0, 0, 0.68)' },
   button: { minWidth: 143, height: 44, borderRadius: 22, paddingHorizontal: 24 },
-  buttonText: { fontSize: 16, color: '#ffffff' },
+  buttonText: { fontSize: 16, color: colors.white },
 });

@@ -10,7 +10,7 @@ import type { CompactRange } from '@ui/format/dateRange';
 import { weekRange } from '@ui/format/dateRange';
 import { filterDatePresets } from '@ui/format/datePresets';
 import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
+import { colors, gradients } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { DateCard } from './DateCard';
@@ -105,7 +105,7 @@ export function FilterTime() {
         testID="filter-time-search"
       >
         <Gradient
-          colors={['#51d8fc', '#058dd4']}
+          colors={gradients.band}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.search}

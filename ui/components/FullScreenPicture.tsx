@@ -6,6 +6,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PictureCloseButton } from './PictureCloseButton';
+import { colors } from '@ui/styles/colors';
 
 export type FullScreenPictureProps = {
   /** The picture's address; an empty one shows only the black screen and the close button. */
@@ -65,6 +66,6 @@ export function FullScreenPicture(props: FullScreenPictureProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000' },
+  layer: { flex: 1, backgroundColor: colors.black },
   picture: { flex: 1, width: '100%' },
 });

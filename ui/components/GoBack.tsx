@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BackIcon } from './BackIcon';
+import { t } from '@i18n/index';
 
 export type GoBackProps = {
   /** Where back leads, for a screen that returns elsewhere; by default one screen back. */
@@ -13,6 +14,7 @@ export function GoBack({ onPress, testID = 'header-back' }: GoBackProps = {}) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.back')}
       accessibilityRole="button"
       style={styles.target}
       testID={testID}

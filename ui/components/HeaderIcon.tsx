@@ -2,15 +2,22 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Picture } from '@platform/image';
 
-type HeaderIconProps = { source: ImageSourcePropType; onPress: () => void; testID: string };
+type HeaderIconProps = {
+  source: ImageSourcePropType;
+  /** What the button does, for screen readers: a text of the tables. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
 
 /** A 25 × 25 picture at the right of a header that acts as its button. */
-export function HeaderIcon({ source, onPress, testID }: HeaderIconProps) {
+export function HeaderIcon({ source, label, onPress, testID }: HeaderIconProps) {
   return (
     <TouchableOpacity
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={10}
       testID={testID}
     >

@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Autolink from 'react-native-autolink';
 import type { AutolinkProps } from 'react-native-autolink';
 import { linking } from '@platform/linking';
+import { colors } from '@ui/styles/colors';
 
 export type LinkTextProps = {
   text: string;
@@ -65,4 +66,4 @@ export function LinkText({ text, style, linkStyle, numberOfLines, testID }: Link
   );
 }
 
-const styles = StyleSheet.create({ link: { color: '#2980b9' } });
+const styles = StyleSheet.create({ link: { color: colors.link } });

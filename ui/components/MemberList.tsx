@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { t } from '@i18n/index';
+import type { TextKey } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { pictures } from '@ui/pictures';
@@ -27,10 +28,10 @@ export type MemberListProps = {
   testID?: string;
 };
 
-const MARKS: { mark: MemberMark; picture: keyof typeof pictures }[] = [
-  { mark: 'come', picture: 'checkGreen' },
-  { mark: 'absent', picture: 'cancelRed' },
-  { mark: 'late', picture: 'disableClose' },
+const MARKS: { mark: MemberMark; picture: keyof typeof pictures; label: TextKey }[] = [
+  { mark: 'come', picture: 'checkGreen', label: 'others.come' },
+  { mark: 'absent', picture: 'cancelRed', label: 'others.absence' },
+  { mark: 'late', picture: 'disableClose', label: 'others.late' },
 ];
 
 /** A row of a class list with a three-way attendance mark, and edit and leave behind a swipe. */
@@ -71,6 +72,8 @@ export function MemberList({
         </View>
         <View style={listMemberStyle.detailContainer}>
           <TouchableOpacity
+            accessibilityLabel={t('others.openPicture')}
+            accessibilityRole="imagebutton"
             style={listMemberStyle.imageProfileContainer}
             onPress={() => setEnlarged(true)}
             disabled={!image}
@@ -96,6 +99,7 @@ export function MemberList({
         <View style={listMemberStyle.actionContainer}>
           {MARKS.map((cell) => (
             <TouchableOpacity
+              accessibilityLabel={t(cell.label)}
               key={cell.mark}
               style={actionSelectItem}
               onPress={() => setMark(cell.mark)}
@@ -118,7 +122,12 @@ export function MemberList({
       </View>
       {image ? (
         <AppModal visible={enlarged} backdropColor="rgba(0, 0, 0, 0.9)">
-          <Pressable style={styles.enlarged} onPress={() => setEnlarged(false)}>
+          <Pressable
+            accessibilityLabel={t('others.closeButton')}
+            accessibilityRole="button"
+            style={styles.enlarged}
+            onPress={() => setEnlarged(false)}
+          >
             <Picture source={{ uri: image }} style={styles.enlargedPicture} fit="contain" />
           </Pressable>
         </AppModal>

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@ui/styles/colors';
 
 const ROW_BOTTOM = 11.5;
 const ACTIVE_DOT = 7;
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
     width: ACTIVE_DOT,
     height: ACTIVE_DOT,
     borderRadius: ACTIVE_DOT / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   dot: {
     width: 3.5,
     height: 3.5,
     borderRadius: 1.75,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     backgroundColor: 'transparent',
   },
 });

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gradient } from '@platform/gradient';
+import { gradients } from '@ui/styles/colors';
 
 /** The profile band's gradient, left to right. */
-export const BAND_COLORS = ['#51d8fc', '#058dd4'] as const;
+export const BAND_COLORS = gradients.band;
 
 export type ProfileBandProps = {
   /** Corners of radius 5 (the focused-person header). */

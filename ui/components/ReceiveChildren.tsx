@@ -48,7 +48,8 @@ export function ReceiveChildren({
             setPopup(false);
             navigation.goBack();
           }}
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          accessibilityLabel={t('others.closeButton')}
           testID={`${testID}-backdrop`}
         />
         <View style={styles.card} testID={testID}>

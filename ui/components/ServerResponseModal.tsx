@@ -9,6 +9,7 @@ import type { ResultData } from '@ui/format/replyOutcome';
 import { width } from '@ui/styles/screenSize';
 import { GradientButton } from './GradientButton';
 import { ResultPanel, resultButtonStyles } from './ResultPanel';
+import { colors } from '@ui/styles/colors';
 
 /** What the panel needs of the navigator of the screen that shows it. */
 export type ResultNavigation = { navigate: (name: string, params?: object) => void };
@@ -84,7 +85,7 @@ export function ServerResponseModal({
   testID = 'server-response',
 }: ServerResponseModalProps) {
   return (
-    <AppModal visible={isVisible} backdropColor="#ffffff">
+    <AppModal visible={isVisible} backdropColor={colors.white}>
       <SlideIn style={styles.fill}>
         <ServerResponseContent
           navigation={navigation}
@@ -113,7 +114,7 @@ export function ServerResponseScreen() {
   };
   return (
     <ServerResponseContent
-      navigation={navigation as unknown as ResultNavigation}
+      navigation={navigation}
       title=""
       setIsvisible={() => navigation.goBack()}
       data={data}

@@ -5,6 +5,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { t } from '@i18n/index';
 
 export type SheetHeaderProps = { title?: string; onClosePress?: () => void; testID: string };
 
@@ -14,6 +15,7 @@ export function SheetHeader({ title, onClosePress, testID }: SheetHeaderProps) {
     <View style={styles.header}>
       {onClosePress ? (
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           onPress={onClosePress}
           style={styles.close}
           hitSlop={12}

@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Picture } from '@platform/image';
 import { height, width } from '@ui/styles/screenSize';
 import { PictureCloseButton } from './PictureCloseButton';
+import { colors } from '@ui/styles/colors';
 
 export type ShowImageParams = { source?: string };
 
@@ -29,7 +30,12 @@ export function ShowImage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width, height },
 });
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 /** One chip: its caption field is named by the Slider's `title`. */
 export type SliderEntry = {
@@ -75,12 +76,12 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 15, paddingVertical: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: '#dedede',
+    borderColor: colors.divider,
     borderRadius: 20,
     paddingHorizontal: 15,
     paddingVertical: 5,
     marginRight: 10,
   },
-  chipSelected: { backgroundColor: '#e9e9e9' },
+  chipSelected: { backgroundColor: colors.sliderChosen },
   caption: { fontSize: 16 },
 });

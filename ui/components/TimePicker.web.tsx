@@ -7,6 +7,7 @@ import { fromPickerFieldText, pickerFieldText } from '@ui/format/pickerFieldText
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { TimePickerComponent, TimePickerProps } from './TimePicker.types';
+import { t } from '@i18n/index';
 
 function WebTimePicker(props: TimePickerProps) {
   return (
@@ -39,10 +40,10 @@ function TimeCard({
       />
       <View style={styles.buttons}>
         <TouchableOpacity onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
-          <Text style={styles.cancel}>Cancel</Text>
+          <Text style={styles.cancel}>{t('others.cancel')}</Text>
         </TouchableOpacity>
         <TouchableOpacity onPress={confirm} style={styles.button} testID={`${testID}-confirm`}>
-          <Text style={styles.confirm}>Confirm</Text>
+          <Text style={styles.confirm}>{t('others.confirm')}</Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { pictures } from '@ui/pictures';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
+import { colors } from '@ui/styles/colors';
 
 export type WarningCardProps = {
   isVisible: boolean;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: width - 120,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     alignItems: 'center',
     paddingTop: 30,
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   buttonRow: { flexDirection: 'row' },
   button: { width: 143, height: 37, borderRadius: 21 },
-  buttonText: { fontSize: 18, fontWeight: '600', lineHeight: 28, color: '#ffffff' },
+  buttonText: { fontSize: 18, fontWeight: '600', lineHeight: 28, color: colors.white },
 });

@@ -6,7 +6,7 @@ import { Picture } from '@platform/image';
 import { checkNull, price } from '@ui/format/money';
 import { useBalance } from '@ui/hooks/useBalance';
 import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
+import { colors, gradients } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 
@@ -34,7 +34,7 @@ const hasCardInUse = (tx: unknown) =>
   tx !== undefined &&
   tx !== null &&
   tx !== '' &&
-  !(typeof tx === 'object' && Object.keys(tx as object).length === 0);
+  !(typeof tx === 'object' && Object.keys(tx).length === 0);
 
 function PictureBlock({ children }: { children?: ReactNode }) {
   return (
@@ -80,7 +80,7 @@ export function WristbandCard({
   }
   return (
     <Gradient
-      colors={['#51d8fc', '#058dd4']}
+      colors={gradients.band}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.card}
@@ -91,7 +91,7 @@ export function WristbandCard({
         <Text style={styles.name}>{item?.employee_name ?? ''}</Text>
         <Text style={styles.code}>{item?.wristband_code || '-'}</Text>
         {loading ? (
-          <ActivityIndicator color="#ffffff" style={styles.spinner} />
+          <ActivityIndicator color={colors.white} style={styles.spinner} />
         ) : (
           <Text style={styles.name} testID={`${testID}-balance`}>
             {`${price(item?.wristband_credit_balance)} ${t('others.baht')}`}
@@ -100,6 +100,7 @@ export function WristbandCard({
       </PictureBlock>
       {setSetting && hasCardInUse(item?.wristbandTx) ? (
         <TouchableOpacity
+          accessibilityLabel={t('others.settings')}
           style={styles.setting}
           onPress={() => setSetting((on) => !on)}
           accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logFailure } from '@core/logFailure';
 import { useAppSelector } from '@core/store/hooks';
 import { getCreditBalance } from '@core/api';
 import type { CreditBalance } from '@core/api';
@@ -36,7 +37,8 @@ export function useBalance(_props?: { item?: unknown }): BalanceState {
       })
       .finally(() => {
         if (shown) setSettled(`${custId}/${txId}`);
-      });
+      })
+      .catch(logFailure('Showing the wallet balance'));
     return () => {
       shown = false;
     };

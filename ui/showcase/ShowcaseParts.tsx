@@ -39,7 +39,7 @@ export function Chip({
 }
 
 export const showcaseStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.showcasePage },
   content: { paddingVertical: 15 },
   sample: {
     backgroundColor: colors.white,

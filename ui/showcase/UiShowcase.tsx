@@ -35,12 +35,18 @@ const drawnPicture = (from: string, to: string, label: string) =>
   `<defs><linearGradient id="g"><stop offset="0" stop-color="${from}"/>` +
   `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
   `<rect width="640" height="360" fill="url(#g)"/>` +
-  `<text x="320" y="170" font-size="48" text-anchor="middle" fill="#fff" ` +
+  `<text x="320" y="170" font-size="48" text-anchor="middle" fill={colors.white} ` +
   `font-family="sans-serif">${label}</text></svg>`;
 
 const BANNERS = [
-  { header_picture: drawnPicture('#51d8fc', '#058dd4', 'Sports day'), header_new: 'กีฬาสีประจำปี' },
-  { header_picture: drawnPicture('#f6a04d', '#eb7d16', 'Open house'), header_new: 'Open house' },
+  {
+    header_picture: drawnPicture(colors.bandLight, colors.bandDeep, 'Sports day'),
+    header_new: 'กีฬาสีประจำปี',
+  },
+  {
+    header_picture: drawnPicture(colors.showcaseOrange, colors.swipeOrange, 'Open house'),
+    header_new: 'Open house',
+  },
   // An address that cannot load: the card falls back to the local picture.
   { header_picture: 'https://pictures.invalid/missing.jpg', header_new: 'Missing picture' },
 ];

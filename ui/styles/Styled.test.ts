@@ -7,7 +7,7 @@ function styledOn(os: 'ios' | 'android'): typeof StyledRecord {
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
     jest.replaceProperty(Platform, 'OS', os);
-    styled = (jest.requireActual('./Styled') as { Styled: typeof StyledRecord }).Styled;
+    styled = jest.requireActual<{ Styled: typeof StyledRecord }>('./Styled').Styled;
   });
   if (!styled) throw new Error('Styled did not load');
   return styled;

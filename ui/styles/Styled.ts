@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { normalize } from './scaling';
+import { colors } from './colors';
 
 // Fixed at start: the one platform test is whether the app runs on iOS.
 const ios = Platform.OS === 'ios';
@@ -36,7 +37,7 @@ export const Styled = {
     fontSize,
     fontWeight: 'bold',
     fontStyle: 'normal',
-    color: '#ffffff',
+    color: colors.white,
     textAlign: 'center',
     fontFamily: DB_ADMAN_X,
   } satisfies TextStyle,
@@ -46,4 +47,4 @@ export const Styled = {
 } as const;
 
 /** The two grey ends of a disabled gradient button. */
-export const disabledButtonColor = ['#adadad', '#adadad'] as const;
+export const disabledButtonColor = [colors.secondary, colors.secondary] as const;

@@ -20,7 +20,7 @@ export const cardStyles = StyleSheet.create({
   tileLeft: { marginRight: 7 },
   tileRight: { marginLeft: 7 },
   tileOn: { backgroundColor: colors.blue, borderColor: colors.blue },
-  tileOff: { backgroundColor: '#e6e6e6', borderColor: colors.inputBorder },
+  tileOff: { backgroundColor: colors.toggleOff, borderColor: colors.inputBorder },
   caption: { ...Styled.bold, fontSize: 16, lineHeight: 24 },
   captionOn: { color: colors.white },
   captionOff: { color: colors.body },

@@ -20,8 +20,88 @@ export const colors = {
   white: '#ffffff',
   /** The spinners' default colour. */
   spinner: '#058dd4',
-  /** The open tab's label and underline in a top tab bar. */
+  /** Black: input and list text, shadows. */
+  black: '#000000',
+  /** The sign-in flow's welcome line, links and the one-time code. */
+  signInLink: '#0089d2',
+  /** Behind the organisation-code and sign-in screens. */
+  signInBackground: '#d9f1fb',
+  /** Placeholder text of input boxes. */
+  placeholder: '#9a9a9a',
+  /** The tint of the icons inside the sign-in fields. */
+  fieldIcon: '#8c8c8c',
+  /** The border of the sign-in fields and the code boxes. */
+  fieldBorder: '#bfbfbf',
+  /** A field in error, a code not found, the unread count on a list header. */
+  fieldError: '#ff0000',
+  /** Deleting: the delete action, its dialog and a refused punch. */
+  danger: '#e5484d',
+  /** Error lines of sheets and the red tick and delete buttons. */
+  errorText: '#e53935',
+  /** The pale grey behind search boxes, day bands, cards and picture frames. */
+  panel: '#f2f2f2',
+  /** Skeletons and tiles waiting for their content. */
+  placeholderGrey: '#e4e4e4',
+  /** The underline and label of a tabbed pager's chosen tab. */
   tabActive: '#00a8ff',
+  /** Dark labels of the ID card and the home tiles. */
+  heading: '#333333',
+  /** The values of the profile's information rows. */
+  detail: '#8a8a8a',
+  /** A pupil on leave in the roll and arrival lists. */
+  leaveRow: '#ececec',
+  /** The corner marks of the QR scan frame. */
+  scanMark: '#57b7dd',
+  /** A chosen day and the event marks in the calendars. */
+  calendarMark: '#9cdeff',
+  /** The light end of the blue gradient bands (profile band, hub tiles). */
+  bandLight: '#51d8fc',
+  /** The deep end of the blue gradient bands. */
+  bandDeep: '#058dd4',
+  /** The user's own chat bubbles. */
+  ownBubble: '#2e64e5',
+  /** The other person's chat bubbles. */
+  peerBubble: '#f0f0f0',
+  /** The time under an own chat bubble. */
+  ownBubbleTime: '#dfe7ff',
+  /** A field that cannot be edited. */
+  readOnlyField: '#f4f4f4',
+  /** The punch clock's statistics cards. */
+  statCard: '#f7f7f7',
+  /** The punch button text while a punch cannot be made. */
+  punchOff: '#d0d0d0',
+  /** The dot on the bell of unread notices. */
+  alertDot: '#ff3b30',
+  /** The pale band of the digital ID card. */
+  idCardBand: '#e6f6fd',
+  /** The plus mark of the add-picture area. */
+  plusIcon: '#9e9e9e',
+  /** A chosen chip of a multiple choice. */
+  chipActive: '#e3f4fb',
+  /** The border of a request kind's label. */
+  labelBorder: '#eeeeee',
+  /** A toggle or tile that is not chosen. */
+  toggleOff: '#e6e6e6',
+  /** The border of the amount cards. */
+  amountBorder: '#707070',
+  /** Links in text. */
+  link: '#2980b9',
+  /** The chosen chip of a slider. */
+  sliderChosen: '#e9e9e9',
+  /** Behind the showcase pages of the test builds. */
+  showcasePage: '#f5f5f5',
+  /** The news tile gradient, first stop. */
+  newsLight: '#4586c6',
+  /** The news tile gradient, last stop. */
+  newsDeep: '#2aaae1',
+  /** A drawn sample banner of the showcase pages. */
+  showcaseOrange: '#f6a04d',
+  /** The quarter-dark cover over a list while it is busy. */
+  dimmer: '#00000040',
+  /** The calendar header's week-day names when disabled. */
+  calendarDayOff: '#d9e1e8',
+  /** The calendar header's week-day names. */
+  calendarDayName: '#b6c1cd',
   /** The thin frame of the timetable's period cards. */
   cardFrame: '#b7b7b7',
   /** A pupil's attendance in a lesson: the frames of the pupil's period cards and their legend. */
@@ -35,8 +115,12 @@ export const colors = {
   countLate: '#eb7d16',
   countAbsent: '#ff0000',
   countLeave: '#666666',
-  /** Behind the spinner that holds a screen while it loads. */
-  loadingBackdrop: 'rgba(0, 0, 0, 0.3)',
-  /** The small dot on a mark that has something unread. */
-  unreadDot: '#ff0000',
+} as const;
+
+// Gradients, from their first stop to their last.
+export const gradients = {
+  /** The blue bands: profile band, hub tiles, headers and footers of the school screens. */
+  band: [colors.bandLight, colors.bandDeep],
+  /** The news tile of the home menu. */
+  news: [colors.newsLight, colors.newsDeep],
 } as const;

@@ -45,7 +45,7 @@ export const notificationStyle = StyleSheet.create({
     borderColor: colors.divider,
     paddingHorizontal: 15,
     paddingTop: 15,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.1,
     shadowRadius: 3,

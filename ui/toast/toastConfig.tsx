@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 /** What a request carries beside its texts: the action of `success`, `noti` and the scan layouts. */
 export type ToastExtras = { action?: () => void };
@@ -31,7 +33,7 @@ function ToastCard({ type, message, warning, isVisible, onPress, onClose }: Card
         <Picture
           source={pictures.warning}
           style={styles.warning}
-          tintColor="#ffffff"
+          tintColor={colors.white}
           fit="contain"
           testID={`toast-${type}-warning`}
         />
@@ -40,8 +42,18 @@ function ToastCard({ type, message, warning, isVisible, onPress, onClose }: Card
         {message ?? ''}
       </Text>
       <View style={styles.divider} />
-      <TouchableOpacity onPress={onClose} testID={`toast-${type}-close`} accessibilityRole="button">
-        <Picture source={pictures.close} style={styles.close} tintColor="#ffffff" fit="contain" />
+      <TouchableOpacity
+        accessibilityLabel={t('others.closeButton')}
+        onPress={onClose}
+        testID={`toast-${type}-close`}
+        accessibilityRole="button"
+      >
+        <Picture
+          source={pictures.close}
+          style={styles.close}
+          tintColor={colors.white}
+          fit="contain"
+        />
       </TouchableOpacity>
     </>
   );
@@ -154,18 +166,18 @@ const styles = StyleSheet.create({
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#48cff8',
+    backgroundColor: colors.toastCard,
     borderRadius: 15,
     paddingVertical: 15,
     paddingHorizontal: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 5,
     elevation: 5,
   },
-  cardText: { flex: 1, fontSize: 16, lineHeight: 24, marginLeft: 10, color: '#ffffff' },
-  divider: { width: 2, height: 60, backgroundColor: '#ffffff', marginHorizontal: 15 },
+  cardText: { flex: 1, fontSize: 16, lineHeight: 24, marginLeft: 10, color: colors.white },
+  divider: { width: 2, height: 60, backgroundColor: colors.white, marginHorizontal: 15 },
   close: { width: 40, height: 40 },
   warning: { width: 26, height: 26 },
   slot: { width: '100%', alignItems: 'center' },
@@ -179,14 +191,14 @@ const styles = StyleSheet.create({
   },
   notiLogo: { width: 25, height: 25 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: TEXT_GREY },
-  notiBody: { backgroundColor: '#ffffff', paddingVertical: 10, paddingLeft: 15 },
+  notiBody: { backgroundColor: colors.white, paddingVertical: 10, paddingLeft: 15 },
   greyText: { fontSize: 16, lineHeight: 24, color: TEXT_GREY, marginHorizontal: 10 },
   message: {
     width: '100%',
     height: 110,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 15,
   },
   messageTexts: { flex: 7, justifyContent: 'center' },

@@ -1,11 +1,10 @@
 import { testBuildValues } from '../../../test/buildValues';
 // For tests of code that calls the organisation's server: a fresh store restored from
 // memory, and the real client factory pointed at a loopback fake server.
-import axios from 'axios';
 import { startFakeServer } from '../../../test/fakeServer';
 import type { FakeAnswers } from '../../../test/fakeServer';
 import { memoryKeyValue, memorySecureStorage } from '../../../test/memoryPlatform';
-import { nodeHttpAdapter } from '../../../test/nodeHttpAdapter';
+import { sendOverNodeHttp } from '../../../test/nodeHttpAdapter';
 import { createApiClient } from '@core/server/createApiClient';
 import type { ApiClient } from '@core/server/createApiClient';
 import { createAppStore } from '@core/store/createAppStore';
@@ -16,7 +15,7 @@ export const ORGANISATION_CODE = 'SCH01';
 const build = testBuildValues();
 
 export async function startOrganisation(answers: FakeAnswers = {}) {
-  axios.defaults.adapter = nodeHttpAdapter;
+  sendOverNodeHttp();
   const server = await startFakeServer(answers);
   const { store, ready } = createAppStore({
     keyValue: memoryKeyValue(),

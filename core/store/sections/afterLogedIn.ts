@@ -3,9 +3,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 export type AfterLogedInState = { isAfterLogedIn: boolean };
 
+const initialAfterLogedIn: AfterLogedInState = { isAfterLogedIn: false };
+
 const afterLogedInSlice = createSlice({
   name: 'dynamicMenu',
-  initialState: { isAfterLogedIn: false } as AfterLogedInState,
+  initialState: initialAfterLogedIn,
   reducers: {
     updateStatus: (_state, { payload }: PayloadAction<boolean>) => ({ isAfterLogedIn: payload }),
   },

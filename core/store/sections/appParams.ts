@@ -15,9 +15,11 @@ export type AppParam = {
 
 export type AppParamsState = { appParams: AppParam[] | Record<string, never> };
 
+const initialAppParams: AppParamsState = { appParams: {} };
+
 const appParamsSlice = createSlice({
   name: 'appParams',
-  initialState: { appParams: {} } as AppParamsState,
+  initialState: initialAppParams,
   reducers: {
     updateAppParams: (_state, { payload }: PayloadAction<AppParam[]>) => ({ appParams: payload }),
     clearAllAppParams: () => ({ appParams: {} }),

@@ -128,7 +128,7 @@ describe('focused person', () => {
     const store = freshStore();
     store.dispatch(selectedId(31));
     store.dispatch(setActiveDotIndex(1));
-    store.dispatch(updateHeaderProfile({ ...person, hasProfile: true } as never));
+    store.dispatch(updateHeaderProfile({ ...person, hasProfile: true }));
     const state = store.getState().headerProfile;
     expect(state).toMatchObject({ ...person, currentFocused: 31, activeDotIndex: 1 });
     expect(state.hasProfile).toBe(false);

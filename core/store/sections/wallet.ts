@@ -12,12 +12,14 @@ export type WalletSelection = {
 
 export type WalletState = { data: unknown[]; walletSelected: WalletSelection };
 
+const initialWallet: WalletState = {
+  data: [],
+  walletSelected: { wristband_code: 0, employee_name: 0, wristband_credit_balance: 0 },
+};
+
 const walletSlice = createSlice({
   name: 'wallet',
-  initialState: {
-    data: [],
-    walletSelected: { wristband_code: 0, employee_name: 0, wristband_credit_balance: 0 },
-  } as WalletState,
+  initialState: initialWallet,
   reducers: {
     yourWallet(state, { payload }: PayloadAction<unknown[]>) {
       state.data = payload;

@@ -45,6 +45,7 @@ function PunchClock({ kind }: { kind: string }) {
         headerRight: () => (
           <HeaderIcon
             source={pictures.punchHistory}
+            label={t('others.punchHistory')}
             onPress={() => navigation.push('newCheckinHistory', { userType: kind })}
             testID="checkin-history-button"
           />

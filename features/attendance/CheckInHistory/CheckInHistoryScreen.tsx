@@ -13,6 +13,7 @@ import type { PunchHistoryDay } from '../types';
 import { KindButtons } from '../NewCheckinHistory/components/KindButtons';
 import { HistoryCard } from './components/HistoryCard';
 import { useCheckInHistory } from './useCheckInHistory';
+import { colors } from '@ui/styles/colors';
 
 export type CheckInHistoryProps = {
   /** Whose punches; the signed-in user's when absent. */
@@ -40,6 +41,7 @@ export function CheckInHistory({ id, noback }: CheckInHistoryProps) {
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           // No title, no range name and no `parent`: Search opens the newer history on top.
           onPress={() => navigation.navigate('CheckInFilter', { typeHistory: kind, date: range })}
           testID="punch-list-filter-button"
@@ -84,5 +86,5 @@ export default function CheckInHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

@@ -244,7 +244,9 @@ describe('the punch map', () => {
       latitudeDelta: 0.008,
       longitudeDelta: 0.004,
     };
-    act(() => screen.getByTestId('checkin-map-view').props.onRegionChangeComplete(view));
+    act(() => {
+      screen.getByTestId('checkin-map-view').props.onRegionChangeComplete(view);
+    });
     fireEvent.press(screen.getByTestId('checkin-map-zoom-in'));
     fireEvent.press(screen.getByTestId('checkin-map-zoom-in'));
     fireEvent.press(screen.getByTestId('checkin-map-zoom-out'));

@@ -10,6 +10,7 @@ import { isWithin } from './evaluation';
 import { ConfirmSheet } from './components/ConfirmSheet';
 import { PointBanner, PunchButton, ViewControls } from './components/MapControls';
 import { FIRST_VIEW, useCheckInMap } from './useCheckInMap';
+import { colors } from '@ui/styles/colors';
 
 const degrees = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
@@ -86,6 +87,6 @@ export default function CheckInMapScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   map: { flex: 1 },
 });

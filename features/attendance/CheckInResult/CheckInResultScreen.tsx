@@ -10,6 +10,7 @@ import { Header } from '@ui/components/Header';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { resultView } from './resultText';
+import { colors } from '@ui/styles/colors';
 
 /** The last screen of a punch or a registration; its back button returns to the punch clock. */
 export default function CheckInResultScreen() {
@@ -56,18 +57,18 @@ export default function CheckInResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center' },
   check: { width: 75, height: 75, marginTop: 137 },
   big: {
     ...Styled.bold,
     fontSize: 30,
-    color: '#1f9fd1',
+    color: colors.blue,
     textAlign: 'center',
     marginTop: 20,
     marginHorizontal: 20,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginHorizontal: 20 },
   pin: { width: 20, height: 20, marginRight: 6 },
-  lineText: { ...Styled.normal, fontSize: 16, color: '#666666' },
+  lineText: { ...Styled.normal, fontSize: 16, color: colors.body },
 });

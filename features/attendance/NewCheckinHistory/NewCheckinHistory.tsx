@@ -14,6 +14,7 @@ import type { PunchHistoryDay } from '../types';
 import { HistoryCard } from './components/HistoryCard';
 import { KindButtons } from './components/KindButtons';
 import { useNewCheckinHistory } from './useNewCheckinHistory';
+import { colors } from '@ui/styles/colors';
 
 export type NewCheckinHistoryProps = {
   navigation: StackNavigation;
@@ -41,6 +42,7 @@ export function NewCheckinHistory({ navigation, params, noBack, parent }: NewChe
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           onPress={() =>
             navigation.navigate('CheckInFilter', {
               title: t('others.search'),
@@ -105,4 +107,4 @@ export default function NewCheckinHistoryScreen() {
   return <NewCheckinHistory navigation={navigation} params={route.params} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -39,6 +39,7 @@ export function CheckInPoleMain({ navigation }: ScreenProps<'checkInPole'>) {
       title,
       headerLeft: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.back')}
           onPress={() => back.current()}
           style={styles.back}
           accessibilityRole="button"

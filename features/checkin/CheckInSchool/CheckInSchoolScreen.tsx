@@ -28,6 +28,7 @@ export function CheckInSchool({ navigation }: ScreenProps<'checkinSchool'>) {
     navigation.setOptions({
       headerLeft: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.back')}
           onPress={() => back.current()}
           style={styles.back}
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { HubTileButton } from './components/HubTile';
 import { hubTiles } from './hubTiles';
 import type { HubTarget } from './hubTiles';
 import { useCheckerMain } from './useCheckerMain';
+import { colors } from '@ui/styles/colors';
 
 const open = ([name, params]: HubTarget) => navigate(name, params);
 
@@ -36,4 +37,4 @@ export default function CheckerMainScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -9,6 +9,7 @@ import { headerCounters } from './headerCounters';
 import type { HeaderScreen } from './headerCounters';
 import { Icon5List } from './Icon5List';
 import { IconList } from './IconList';
+import { colors, gradients } from '@ui/styles/colors';
 
 export type HeaderDetailsProps = {
   icon?: ImageSourcePropType;
@@ -22,7 +23,7 @@ export type HeaderDetailsProps = {
   testID?: string;
 };
 
-const BAND = ['#51d8fc', '#058dd4'] as const;
+const BAND = gradients.band;
 
 /** The statistics band of the check-in screens: picture, title, label and counters. */
 export function HeaderDetails({
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 35, height: 35 },
   texts: { marginLeft: 10, flex: 1 },
-  title: { ...Styled.normal, fontSize: 14, color: '#ffffff' },
-  label: { ...Styled.bold, fontSize: 16, color: '#ffffff' },
+  title: { ...Styled.normal, fontSize: 14, color: colors.white },
+  label: { ...Styled.bold, fontSize: 16, color: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
 });

@@ -7,6 +7,7 @@ import { Styled } from '@ui/styles/Styled';
 import { width } from '@ui/styles/screenSize';
 import { counterValue } from './headerCounters';
 import { formatNumber } from './formatNumber';
+import { colors } from '@ui/styles/colors';
 
 export type CounterCellProps = {
   label?: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   text: {
     ...Styled.normal,
     fontSize: 12,
-    color: '#ffffff',
+    color: colors.white,
     marginTop: 5,
     alignSelf: 'stretch',
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { Styled } from '@ui/styles/Styled';
 import { height, width } from '@ui/styles/screenSize';
 import { QuotaCard } from './components/QuotaCard';
 import { useLeaveChecker } from './useLeaveChecker';
+import { t } from '@i18n/index';
 
 /** A pupil's leave quotas over the roll; choosing one records the leave. */
 export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>) {
@@ -43,6 +44,7 @@ export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>
       ) : (
         <View style={styles.panel} testID="checkerLeave-list">
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             style={styles.close}
             onPress={back}
             accessibilityRole="button"

@@ -41,6 +41,7 @@ export function FlagList({ member, params, navigation }: Props) {
     navigation.setOptions({
       headerLeft: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: 63,
     height: 31,
     borderRadius: 8,
-    backgroundColor: '#e4e4e4',
+    backgroundColor: colors.placeholderGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

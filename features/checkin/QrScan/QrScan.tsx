@@ -35,7 +35,13 @@ export function QrScan<R extends MarkableRow>(props: QrScanProps<R>) {
       )}
       <ScanButtons mode={scan.mode} onChoose={scan.chooseMode} />
       <AppModal visible={scan.modalOpen} testID="qrscan-modal">
-        <Pressable style={StyleSheet.absoluteFill} onPress={scan.close} testID="qrscan-outside" />
+        <Pressable
+          accessibilityLabel={t('others.closeButton')}
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={scan.close}
+          testID="qrscan-outside"
+        />
         {card === 'waiting' ? (
           <ActivityIndicator size="large" color={colors.white} testID="qrscan-waiting" />
         ) : card === 'notFound' ? (

@@ -7,7 +7,7 @@ import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
+import { colors, gradients } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { stampArrival } from '../api';
 import { schoolArrivalStamp } from '../QrScan/scanCalls';
@@ -70,7 +70,7 @@ export function StudentResult({ navigation, route }: ScreenProps<'StudentDetail'
 
 export default StudentResult;
 
-const BAND = ['#51d8fc', '#058dd4'] as const;
+const BAND = gradients.band;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -11,6 +11,7 @@ export function useAttendanceHeader(navigation: StackNavigation, testID: string)
       title: t('home.attendance'),
       headerLeft: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"

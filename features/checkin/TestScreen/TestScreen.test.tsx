@@ -4,8 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { login } from '@core/store/sections/user';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
-import { scriptedServer } from '../../home/news/testing/scriptedServer';
-import type { ScriptedServer } from '../../home/news/testing/scriptedServer';
+import { scriptedServer } from '../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../test/scriptedServer';
 import { TestScreen } from './TestScreen';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
 

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { listMemberStyle } from '@ui/styles/listMemberStyle';
+import { t } from '@i18n/index';
 
 /** A value of a pupil row as shown: "-" when the server left it out. */
 export const shown = (value: unknown) =>
@@ -34,6 +35,8 @@ export function PupilCells({
       </View>
       <View style={listMemberStyle.detailContainer}>
         <TouchableOpacity
+          accessibilityLabel={t('others.openPicture')}
+          accessibilityRole="imagebutton"
           style={listMemberStyle.imageProfileContainer}
           onPress={() => onPicture(picture)}
           testID={`${testID}-picture`}

@@ -61,6 +61,7 @@ export function useHistoryHeader(
       headerRight: () => (
         <HeaderIcon
           source={pictures.filter}
+          label={t('others.filter')}
           onPress={() =>
             navigation.navigate('filterCheckin', {
               careData: params?.careData,
@@ -81,6 +82,11 @@ export function useHistoryHeader(
 }
 
 export const historyStyles = StyleSheet.create({
-  band: { height: 40, backgroundColor: '#f2f2f2', justifyContent: 'center', paddingHorizontal: 20 },
+  band: {
+    height: 40,
+    backgroundColor: colors.panel,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   bandText: { ...Styled.bold, fontSize: 15, color: colors.body },
 });

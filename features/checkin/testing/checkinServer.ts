@@ -1,9 +1,9 @@
 // The scripted server of the check-in tests: answers by "METHOD path" and records each
 // call's query as well.
 import type { ServerClient } from '@core/server/createApiClient';
-import { scriptedServer } from '@features/home/news/testing/scriptedServer';
+import { scriptedServer } from '../../../test/scriptedServer';
 
-export { envelope } from '@features/home/news/testing/scriptedServer';
+export { envelope } from '../../../test/scriptedServer';
 
 export function checkinServer(answers: Parameters<typeof scriptedServer>[0] = {}) {
   const server = scriptedServer(answers);

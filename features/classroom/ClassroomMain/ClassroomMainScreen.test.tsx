@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { CaredForPerson } from '@core/server/types';
 import { updateProfile } from '@core/store/sections/user';
 import type { UserRecord } from '@core/store/sections/user';
 import {
@@ -41,7 +40,7 @@ const CARE_OF_A_TEACHER: UserRecord = withKinds(
     employee_profile: {
       ...TEACHER_WITH_PUPILS.employee_profile,
       employee_care: [
-        { ...FIRST_CHILD, employee_profile: { employee_type_group: 'teacher' } } as CaredForPerson,
+        { ...FIRST_CHILD, employee_profile: { employee_type_group: 'teacher' } },
         SECOND_CHILD,
       ],
     },

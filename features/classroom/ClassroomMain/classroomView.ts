@@ -3,6 +3,7 @@
 import type { CaredForPerson } from '@core/server/types';
 import type { UserRecord } from '@core/store/sections/user';
 import { isRecord } from '@core/server/client';
+import { TIMETABLE_TEXTS } from '../fixedTexts';
 
 /** The kinds that matter; any other value, or none, is a pupil. */
 export type UserKind = 'teacher' | 'parent' | 'student';
@@ -67,8 +68,9 @@ export function dayFormOf(
  * so a teacher viewing his or her own day reads "ตารางเรียน" too.
  */
 export function subHeaderTitle(selectChild: CaredForPerson | undefined, language: string): string {
-  if (language !== 'th') return 'Schedule';
+  const { scheduleTh, teachingTh, learningTh, scheduleEn } = TIMETABLE_TEXTS;
+  if (language !== 'th') return scheduleEn;
   const profile = selectChild?.employee_profile;
   const kind = kindOf(isRecord(profile) ? profile.employee_type_group : undefined);
-  return `ตาราง${kind === 'teacher' ? 'สอน' : 'เรียน'}`;
+  return `${scheduleTh}${kind === 'teacher' ? teachingTh : learningTh}`;
 }

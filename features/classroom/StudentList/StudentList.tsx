@@ -8,6 +8,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { CourseCard } from '../components/CourseCard';
+import { TIMETABLE_TEXTS } from '../fixedTexts';
 import { classKey, periodKey, subjectKey } from '../components/listKeys';
 import { SubHeader } from '../components/SubHeader';
 import { LevelRow } from './components/LevelRow';
@@ -20,9 +21,7 @@ export type StudentListProps = {
   tabIndex: 'Student';
 };
 
-// Fixed Thai texts in either language: the subject's code label and the periods per term.
-const SUBJECT_CODE = 'รหัสวิชา ';
-const PERIODS_PER_TERM = 'จำนวนคาบ : ';
+const { subjectCode: SUBJECT_CODE, periodsPerTerm: PERIODS_PER_TERM } = TIMETABLE_TEXTS;
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -121,11 +120,7 @@ export function StudentList({ employeeId, selectChild }: StudentListProps) {
     <View style={styles.tab} testID="classroom-student">
       <SubHeader selectChild={selectChild} />
       <View style={styles.list}>{view.firstLoad ? <Loading /> : level()}</View>
-      <AppModal
-        visible={view.overlay}
-        backdropColor={colors.loadingBackdrop}
-        testID="student-list-overlay"
-      >
+      <AppModal visible={view.overlay} backdropColor={colors.dimmer} testID="student-list-overlay">
         <Loading />
       </AppModal>
     </View>

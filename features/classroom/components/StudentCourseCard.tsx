@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: colors.unreadDot,
+    backgroundColor: colors.alertDot,
   },
 });

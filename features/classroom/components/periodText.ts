@@ -5,6 +5,7 @@ import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { MONTH_NAMES, nameLocale } from '@ui/format/monthNames';
 import { colors } from '@ui/styles/colors';
+import { TIMETABLE_TEXTS } from '../fixedTexts';
 import type { CourseItem, PupilEntry, SchedulePeriod } from '../types';
 
 const text = (value: unknown) =>
@@ -18,7 +19,7 @@ export function withoutSeconds(time: unknown): string {
 
 /** "period : 08:30 - 09:20", with " น." after it in Thai. */
 export const periodLine = (item: SchedulePeriod, language: string) =>
-  `${text(item.period_name)} : ${withoutSeconds(item.period_stime)} - ${withoutSeconds(item.period_etime)}${language === 'th' ? ' น.' : ''}`;
+  `${text(item.period_name)} : ${withoutSeconds(item.period_stime)} - ${withoutSeconds(item.period_etime)}${language === 'th' ? ` ${TIMETABLE_TEXTS.hoursTh}` : ''}`;
 
 export const subjectLine = (item: SchedulePeriod) =>
   `${t('course.subject')} ${text(item.subject_name)}`;
@@ -75,7 +76,7 @@ export const courseItemOf = (item: SchedulePeriod): CourseItem => ({
 
 /** "08:30 - 09:20 น. (ห้อง 101)" in Thai, "08:30 - 09:20 (room 101)" otherwise. */
 export const pupilTitle = (item: SchedulePeriod, language: string) =>
-  `${withoutSeconds(item.period_stime)} - ${withoutSeconds(item.period_etime)} ${language === 'th' ? 'น. (ห้อง ' : '(room '}${text(item.room_name)})`;
+  `${withoutSeconds(item.period_stime)} - ${withoutSeconds(item.period_etime)} ${language === 'th' ? `${TIMETABLE_TEXTS.hoursTh} ${TIMETABLE_TEXTS.roomTh}` : TIMETABLE_TEXTS.roomEn}${text(item.room_name)})`;
 
 export const pupilEntries = (periods: readonly SchedulePeriod[], language: string): PupilEntry[] =>
   periods.map((item) => ({ header: pupilTitle(item, language), courseItem: courseItemOf(item) }));

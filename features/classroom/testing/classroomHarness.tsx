@@ -1,7 +1,7 @@
 // For the classroom's screen tests: the screen in a stack with the two screens its cards open,
 // a signed-in user, and the real client against the loopback fake server.
 import { render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import http from 'node:http';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -109,7 +109,11 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
      */
     afterAnswerOf: async (path: string) => {
       await waitFor(() => expect(landed).toContain(path));
-      await axios.get(`${org.server.url}/round-trip`, { validateStatus: () => true });
+      await new Promise<void>((resolve, reject) => {
+        http
+          .get(`${org.server.url}/round-trip`, (reply) => reply.resume().on('end', resolve))
+          .on('error', reject);
+      });
     },
     /** The route on top and its parameters. */
     top: () => {

@@ -115,7 +115,9 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-position')).toHaveTextContent('มัธยมศึกษาปีที่ 1 - ม.1/1');
     expect(screen.queryByTestId('home-bell-dot')).toBeNull();
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.getByText('refreshing...')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('refreshing...')).toBeNull());
     expect(screen.getByTestId('home-bell-dot')).toBeTruthy();

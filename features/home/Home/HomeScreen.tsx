@@ -5,6 +5,7 @@ import { HomeMenu } from '../HomeMenu/HomeMenu';
 import { HomeHeader } from './components/HomeHeader';
 import { RefreshOverlay } from './components/RefreshOverlay';
 import { useHome } from './useHome';
+import { colors } from '@ui/styles/colors';
 
 // Loaded when first shown: neither is needed for the first drawing.
 const NewsCarousel = preloadable(() => import('./components/NewsCarousel'));
@@ -34,6 +35,6 @@ export function HomeScreen() {
 export default HomeScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
 });

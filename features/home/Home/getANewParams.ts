@@ -16,7 +16,7 @@ import { setBanners } from '@core/store/sections/banner';
 import { createMenu } from '@core/store/sections/menu';
 import { updateUser } from '@core/store/sections/user';
 import { getNotifications } from '../api';
-import type { DynamicMenuItem, HomeCompany, NotificationRecord } from '../types';
+import type { DynamicMenuItem, NotificationRecord } from '../types';
 
 export type HomeRefreshResult = {
   /** The notices of this refresh; absent when they could not be read. */
@@ -63,7 +63,7 @@ async function bannerStep(token: string | undefined, store: RefreshStore, today:
 }
 
 async function profileStep(token: string | undefined, store: RefreshStore) {
-  const custId = (store.getState().user.companyData as HomeCompany | undefined)?.cust_id;
+  const custId = store.getState().user.companyData?.cust_id;
   // Without a stored company record there is no company to ask for.
   const hasCompany = custId !== undefined && custId !== null && custId !== '';
   const [profile, company] = await Promise.all([

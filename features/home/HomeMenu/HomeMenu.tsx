@@ -5,7 +5,6 @@ import { openByName } from '@core/navigation/openByName';
 import { buildValues } from '@core/config/buildConfig';
 import { useAppSelector } from '@core/store/hooks';
 import type { HomeNavigation } from '../routes';
-import type { HomeCompany } from '../types';
 import { gridCalendarLook } from './calendarLook';
 import { homeMenuLayout, opensInWebView } from './menuTiles';
 import type { GridTile } from './menuTiles';
@@ -16,9 +15,7 @@ import { CalendarTile, EmptyTile, FixedTileView, LinkTile } from './tiles';
 export function HomeMenu() {
   const navigation = useNavigation<HomeNavigation>();
   const permissions = useAppSelector((state) => state.user.permissions);
-  const isUseBackend = useAppSelector(
-    (state) => (state.user.companyData as HomeCompany | undefined)?.is_use_backend,
-  );
+  const isUseBackend = useAppSelector((state) => state.user.companyData?.is_use_backend);
   const links = useAppSelector((state) => state.menu.dynamicMenu);
   const layout = useMemo(
     () =>

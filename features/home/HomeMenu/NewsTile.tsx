@@ -5,8 +5,9 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { HomeIcon } from '@ui/resources';
 import { NEWS_WIDTH, tileStyles } from './tileSize';
+import { gradients } from '@ui/styles/colors';
 
-export const NEWS_GRADIENT = ['#4586C6', '#2AAAE1'] as const;
+export const NEWS_GRADIENT = gradients.news;
 
 export function NewsTile({ onPress }: { onPress: () => void }) {
   return (

@@ -4,7 +4,7 @@ import type { GridTile, MenuInputs } from './menuTiles';
 jest.mock('@core/server/client', () => ({}));
 
 const allow = (...keys: string[]) =>
-  keys.map((permission_key) => ({ permission_key, permission_value: true as unknown }));
+  keys.map((permission_key) => ({ permission_key, permission_value: true }));
 
 const link = (name: string, url?: string) => ({ name, url, is_access_token: false });
 

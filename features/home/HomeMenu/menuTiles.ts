@@ -121,7 +121,7 @@ export function linkTiles(links: unknown): GridTile[] {
   if (!Array.isArray(links)) return [];
   return links.flatMap((link: unknown, index) =>
     isRecord(link) && typeof link.url === 'string'
-      ? [{ kind: 'link' as const, link: link as DynamicMenuItem, index }]
+      ? [{ kind: 'link' as const, link: link, index }]
       : [],
   );
 }

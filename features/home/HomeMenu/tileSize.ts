@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 /** Three tiles, each with 2.5 points around it, fill a row. */
 export const TILE_WIDTH = (width - 20) / 3;
 export const TILE_HEIGHT = 110;
 export const NEWS_WIDTH = ((width - 12) / 3) * 2;
-export const TILE_GREY = '#e4e4e4';
+export const TILE_GREY = colors.placeholderGrey;
 
 export const tileStyles = StyleSheet.create({
   tile: {
@@ -27,8 +28,8 @@ export const tileStyles = StyleSheet.create({
     right: 4,
     bottom: 10,
     textAlign: 'center',
-    color: '#333333',
+    color: colors.heading,
     fontSize: width > 560 ? 18 : 14,
   },
-  light: { color: '#ffffff' },
+  light: { color: colors.white },
 });

@@ -1,7 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@ui/styles/colors';
 
 /** The download glyph of the Tabler icon set (MIT), drawn as lines. */
-export function DownloadIcon({ size = 16, color = '#ffffff' }: { size?: number; color?: string }) {
+export function DownloadIcon({
+  size = 16,
+  color = colors.white,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg
       width={size}

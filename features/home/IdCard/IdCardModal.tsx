@@ -10,11 +10,12 @@ import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
-import type { HomeCompany, HomeProfile } from '../types';
+import type { HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
 import { IdCardRows } from './IdCardRows';
 import type { IdCardRow } from './IdCardRows';
 import { useSaveProfilePicture } from './useSaveProfilePicture';
+import { colors } from '@ui/styles/colors';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -23,7 +24,7 @@ const text = (value: unknown): string =>
 export function IdCardModal({ onClose }: { onClose: () => void }) {
   const card = useAppSelector((state) => {
     const person = (state.user.employee_profile ?? {}) as HomeProfile;
-    const company = (state.user.companyData ?? {}) as HomeCompany;
+    const company = state.user.companyData ?? {};
     return {
       logo: text(company.icon_image),
       companyTh: text(person.company_name_th),
@@ -58,6 +59,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
       <View style={styles.card} testID="id-card-face">
         <Picture source={pictures.idCardBackground} style={styles.background} fit="fill" />
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
@@ -67,7 +69,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
             source={pictures.xButton}
             style={styles.closeIcon}
             fit="contain"
-            tintColor="#ffffff"
+            tintColor={colors.white}
           />
         </TouchableOpacity>
         <View style={styles.company}>
@@ -99,6 +101,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
           />
           {card.picture ? (
             <TouchableOpacity
+              accessibilityLabel={t('others.download')}
               style={[styles.download, saving && styles.downloading]}
               onPress={() => void save(card.picture)}
               disabled={saving}
@@ -106,7 +109,7 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
               accessibilityState={{ disabled: saving }}
               testID="id-card-download"
             >
-              {saving ? <ActivityIndicator size="small" color="#ffffff" /> : <DownloadIcon />}
+              {saving ? <ActivityIndicator size="small" color={colors.white} /> : <DownloadIcon />}
             </TouchableOpacity>
           ) : null}
         </View>
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     paddingBottom: 18,
-    backgroundColor: '#e6f6fd',
+    backgroundColor: colors.idCardBand,
   },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
@@ -159,17 +162,17 @@ const styles = StyleSheet.create({
   },
   logo: { width: 44, height: 44, borderRadius: 8 },
   companyNames: { flex: 1, marginLeft: 10 },
-  companyTh: { ...Styled.bold, fontSize: 14, color: '#ffffff' },
-  companyRule: { height: 1, backgroundColor: '#000000', marginVertical: 3 },
-  companyEn: { ...Styled.normal, fontSize: 12, color: '#ffffff' },
+  companyTh: { ...Styled.bold, fontSize: 14, color: colors.white },
+  companyRule: { height: 1, backgroundColor: colors.black, marginVertical: 3 },
+  companyEn: { ...Styled.normal, fontSize: 12, color: colors.white },
   pictureBox: { alignSelf: 'center', marginTop: 14 },
   picture: {
     width: 96,
     height: 96,
     borderRadius: 48,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderColor: colors.white,
+    backgroundColor: colors.white,
   },
   download: {
     position: 'absolute',
@@ -180,13 +183,13 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1f9fd1',
+    backgroundColor: colors.blue,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
-  downloading: { backgroundColor: '#adadad' },
-  nameTh: { ...Styled.bold, fontSize: 20, textAlign: 'center', marginTop: 10, color: '#000000' },
-  nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: '#333333' },
+  downloading: { backgroundColor: colors.secondary },
+  nameTh: { ...Styled.bold, fontSize: 20, textAlign: 'center', marginTop: 10, color: colors.black },
+  nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: colors.heading },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
   // The QR code keeps its own column: the rows end 12 before it.
   qrBox: { width: 100, height: 100, marginLeft: 12 },

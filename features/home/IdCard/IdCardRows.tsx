@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { FitText } from '@ui/components/FitText';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 /** One label and value of the card; `index` is its place among all four, shown or not. */
 export type IdCardRow = { index: number; label: string; value: string };
@@ -69,7 +70,7 @@ export function IdCardRows({ rows }: { rows: IdCardRow[] }) {
 const styles = StyleSheet.create({
   rows: { flex: 1, gap: 4 },
   sideBySide: { flexDirection: 'row' },
-  label: { ...Styled.bold, fontSize: 13, color: '#333333', flexShrink: 0 },
-  value: { ...Styled.normal, fontSize: 13, color: '#000000' },
+  label: { ...Styled.bold, fontSize: 13, color: colors.heading, flexShrink: 0 },
+  value: { ...Styled.normal, fontSize: 13, color: colors.black },
   valueBeside: { flexShrink: 1, minWidth: 0 },
 });

@@ -6,9 +6,11 @@ import { registerFeatureSection } from '@core/store/featureSections';
 /** The application parameters as the second request home last received them; nothing after an error. */
 export type DynamicMenuState = { menu: AppParam[] | null | undefined };
 
+const initialMenu: DynamicMenuState = { menu: [] };
+
 const dynamicMenuSlice = createSlice({
   name: 'dynamic_menu',
-  initialState: { menu: [] } as DynamicMenuState,
+  initialState: initialMenu,
   reducers: {
     /** Replaces the menu, also by an empty list or by nothing. */
     updateMenu(state, { payload }: PayloadAction<AppParam[] | null | undefined>) {

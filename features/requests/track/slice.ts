@@ -128,16 +128,18 @@ export type RequestFiltersState = {
   isNoDate: boolean;
 };
 
+const initialFilters = (today: Date): RequestFiltersState => ({
+  dateName: '',
+  date: weekRange(today),
+  requestType: 'all',
+  statusType: ['sent', 'approve'],
+  isNoDate: true,
+});
+
 const filtersSlice = (today: Date) =>
   createSlice({
     name: 'filter_request_params',
-    initialState: {
-      dateName: '',
-      date: weekRange(today),
-      requestType: 'all',
-      statusType: ['sent', 'approve'],
-      isNoDate: true,
-    } as RequestFiltersState,
+    initialState: initialFilters(today),
     reducers: {
       updateFilterParams: (_state, { payload }: PayloadAction<RequestFiltersState>) => ({
         ...payload,

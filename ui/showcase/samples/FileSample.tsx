@@ -27,13 +27,14 @@ export function FileSample() {
       <View style={showcaseStyles.row}>
         <Chip
           title="save and open"
-          onPress={() =>
-            fileDownload
+          onPress={() => {
+            // Both outcomes are shown: nothing is left to reject.
+            void fileDownload
               .saveAndOpen({ url: pictureAddress(), fileName: 'banner science.png' })
               .then(setOutcome, (error: unknown) =>
                 setOutcome(`failed: ${(error as Error).message}`),
-              )
-          }
+              );
+          }}
           testID="showcase-file-save"
         />
         <Chip title="PDF" onPress={() => setShown((on) => !on)} testID="showcase-file-pdf" />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { location } from '@platform/location';
 import { AppMap } from '@platform/maps';
 import type { MapCircle, MapHandle, Region } from '@platform/maps';
+import { logFailure } from '@core/logFailure';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
 
 const START: Region = {
@@ -21,9 +22,11 @@ const CIRCLES: MapCircle[] = [
 export function MapSample() {
   const map = useRef<MapHandle>(null);
   const [reported, setReported] = useState<Region | null>(null);
-  const toPosition = async () => {
-    const { coords } = await location.getCurrentPosition();
-    map.current?.animateCamera({ center: coords, zoom: 15 });
+  const toPosition = () => {
+    location
+      .getCurrentPosition()
+      .then(({ coords }) => map.current?.animateCamera({ center: coords, zoom: 15 }))
+      .catch(logFailure('Finding the position'));
   };
   const zoomIn = () => {
     const view = reported ?? START;

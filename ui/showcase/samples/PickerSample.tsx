@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { documentPicker } from '@platform/documentPicker';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickOutcome, PickedFile } from '@platform/imagePicker';
+import { logFailure } from '@core/logFailure';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
 
 type Part = { name: string; type: string; size: number };
@@ -47,25 +48,30 @@ export function PickerSample() {
       <View style={showcaseStyles.row}>
         <Chip
           title="pictures (9, 1920×1080)"
-          onPress={async () =>
-            show(
-              await picturePicker.pickPictures({
-                limit: 9,
-                shrinkTo: { maxWidth: 1920, maxHeight: 1080 },
-              }),
-              (form, file) => picturePicker.appendTo(form, 'file', file, file.name, file.type),
-            )
-          }
+          onPress={() => {
+            picturePicker
+              .pickPictures({ limit: 9, shrinkTo: { maxWidth: 1920, maxHeight: 1080 } })
+              .then((outcome) =>
+                show(outcome, (form, file) =>
+                  picturePicker.appendTo(form, 'file', file, file.name, file.type),
+                ),
+              )
+              .catch(logFailure('Picking pictures'));
+          }}
           testID="showcase-pick-pictures"
         />
         <Chip
           title="document (picture, PDF)"
-          onPress={async () =>
-            show(
-              await documentPicker.pickDocument({ types: ['image/*', 'application/pdf'] }),
-              (form, file) => documentPicker.appendTo(form, 'file', file, file.name, file.type),
-            )
-          }
+          onPress={() => {
+            documentPicker
+              .pickDocument({ types: ['image/*', 'application/pdf'] })
+              .then((outcome) =>
+                show(outcome, (form, file) =>
+                  documentPicker.appendTo(form, 'file', file, file.name, file.type),
+                ),
+              )
+              .catch(logFailure('Picking a document'));
+          }}
           testID="showcase-pick-document"
         />
       </View>

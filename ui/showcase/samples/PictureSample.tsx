@@ -5,6 +5,8 @@ import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
+import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 // A picture the demo server draws.
 const pictureAddress = () =>
@@ -26,7 +28,12 @@ export function PictureSample() {
         testID="showcase-picture-full"
       />
       <AppModal visible={gallery} testID="showcase-gallery">
-        <Pressable onPress={() => setZoomed(true)} testID="showcase-gallery-picture">
+        <Pressable
+          accessibilityLabel={t('others.zoomPicture')}
+          accessibilityRole="button"
+          onPress={() => setZoomed(true)}
+          testID="showcase-gallery-picture"
+        >
           <Picture source={{ uri }} style={styles.slide} fit="contain" />
         </Pressable>
         <Pressable onPress={() => setGallery(false)} testID="showcase-gallery-close">
@@ -46,5 +53,5 @@ export function PictureSample() {
 
 const styles = StyleSheet.create({
   slide: { width: '100%', height: 300 },
-  closeText: { color: '#ffffff', fontSize: 18, textAlign: 'center', padding: 16 },
+  closeText: { color: colors.white, fontSize: 18, textAlign: 'center', padding: 16 },
 });

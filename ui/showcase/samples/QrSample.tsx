@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { QrReader } from '@platform/camera';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
+import { colors } from '@ui/styles/colors';
 
 export function QrSample() {
   const [active, setActive] = useState(true);
@@ -33,5 +34,5 @@ export function QrSample() {
 
 const styles = StyleSheet.create({
   camera: { height: 240, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 150, height: 150, borderWidth: 3, borderColor: '#57b7dd' },
+  frame: { width: 150, height: 150, borderWidth: 3, borderColor: colors.scanMark },
 });

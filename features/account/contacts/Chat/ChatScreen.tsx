@@ -11,6 +11,7 @@ import { RowPicture } from '../contactRow/RowPicture';
 import type { ContactNavigation, ContactRoute } from '../routes';
 import { ChatView } from './ChatView';
 import { useChat } from './useChat';
+import { t } from '@i18n/index';
 
 /** One-to-one chat with the person the route names; the header is the screen's own band. */
 export default function ChatScreen() {
@@ -29,6 +30,7 @@ export default function ChatScreen() {
         style={[styles.band, { paddingTop: insets.top + 10 }]}
       >
         <TouchableOpacity
+          accessibilityLabel={t('others.back')}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           style={styles.back}

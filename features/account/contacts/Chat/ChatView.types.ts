@@ -1,6 +1,7 @@
 // Loaded on every platform: what the chat screen hands its chat view.
 import type { IMessage } from 'react-native-gifted-chat';
 import type { PersonId } from './chatRoom';
+import { colors } from '@ui/styles/colors';
 
 export type ChatViewProps = {
   /** Newest first; drawn from the bottom up. */
@@ -14,7 +15,7 @@ export type ChatViewProps = {
 };
 
 /** The user's own bubbles. */
-export const OWN_BUBBLE = '#2e64e5';
+export const OWN_BUBBLE = colors.ownBubble;
 
 /** The least height of the input bar, in points. */
 export const INPUT_BAR_HEIGHT = 70;

@@ -10,6 +10,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { INPUT_BAR_HEIGHT, OWN_BUBBLE } from './ChatView.types';
 import type { ChatViewProps } from './ChatView.types';
+import { t } from '@i18n/index';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -68,6 +69,7 @@ export function ChatView({ messages, me, text, onTextChange, onSend }: ChatViewP
         />
         {sendable ? (
           <TouchableOpacity
+            accessibilityLabel={t('others.send')}
             onPress={send}
             accessibilityRole="button"
             style={styles.send}
@@ -89,12 +91,12 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   bubble: { maxWidth: '78%', borderRadius: 15, paddingHorizontal: 12, paddingVertical: 7 },
   ownBubble: { backgroundColor: OWN_BUBBLE },
-  peerBubble: { backgroundColor: '#f0f0f0' },
+  peerBubble: { backgroundColor: colors.peerBubble },
   author: { ...Styled.bold, fontSize: 12, color: colors.body },
-  text: { ...Styled.normal, fontSize: 16, color: '#000000' },
+  text: { ...Styled.normal, fontSize: 16, color: colors.black },
   ownText: { color: colors.white },
   time: { ...Styled.normal, fontSize: 10, color: colors.secondary, alignSelf: 'flex-end' },
-  ownTime: { color: '#dfe7ff' },
+  ownTime: { color: colors.ownBubbleTime },
   bar: {
     minHeight: INPUT_BAR_HEIGHT,
     flexDirection: 'row',
@@ -108,11 +110,11 @@ const styles = StyleSheet.create({
     ...Styled.normal,
     flex: 1,
     fontSize: 16,
-    color: '#000000',
+    color: colors.black,
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   send: { justifyContent: 'center', paddingHorizontal: 12 },
   sendIcon: { width: 26, height: 26 },

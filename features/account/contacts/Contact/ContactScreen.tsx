@@ -37,6 +37,7 @@ export default function ContactScreen() {
         index === 1
           ? () => (
               <TouchableOpacity
+                accessibilityLabel={t('others.filter')}
                 onPress={() =>
                   navigation.navigate('ContactFilter', {
                     selectEmployee: params?.selectEmployee,
@@ -94,7 +95,7 @@ export default function ContactScreen() {
   );
 }
 
-const ACTIVE = '#00a8ff';
+const ACTIVE = colors.tabActive;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -5,15 +5,18 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { lineAddress } from '@ui/format/lineAddress';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 import type { Reachable } from '../types';
 import { contactNumber, dialAddress, openAddress } from './contactLinks';
 
 function SquareButton({
   picture,
+  label,
   address,
   testID,
 }: {
   picture: ImageSourcePropType;
+  label: string;
   address: string;
   testID?: string;
 }) {
@@ -22,6 +25,7 @@ function SquareButton({
       style={styles.button}
       onPress={() => openAddress(address)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <Picture source={picture} style={styles.icon} fit="contain" />
@@ -38,6 +42,7 @@ export function ContactButtons({ contact, testID }: { contact: Reachable; testID
       {lineId !== undefined ? (
         <SquareButton
           picture={pictures.line}
+          label={t('others.line')}
           address={lineAddress(lineId)}
           testID={testID ? `${testID}-line` : undefined}
         />
@@ -45,6 +50,7 @@ export function ContactButtons({ contact, testID }: { contact: Reachable; testID
       {number !== undefined ? (
         <SquareButton
           picture={pictures.phone}
+          label={t('others.call')}
           address={dialAddress(number)}
           testID={testID ? `${testID}-call` : undefined}
         />

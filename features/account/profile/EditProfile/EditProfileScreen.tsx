@@ -10,6 +10,7 @@ import { Styled } from '@ui/styles/Styled';
 import { PROFILE_BAND } from '../Profile/components/ProfileTop';
 import type { ProfileNavigation } from '../routes';
 import { useEditProfile } from './useEditProfile';
+import { t } from '@i18n/index';
 
 /** The profile editing: Thai names, e-mail and a new picture. Its texts are Thai in both languages. */
 export default function EditProfileScreen() {
@@ -29,6 +30,7 @@ export default function EditProfileScreen() {
         style={styles.band}
       >
         <TouchableOpacity
+          accessibilityLabel={t('others.choosePicture')}
           onPress={() => void pick()}
           accessibilityRole="button"
           testID="edit-profile-picture"
@@ -126,10 +128,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: '#000',
+    color: colors.black,
     marginBottom: 14,
   },
-  readOnly: { backgroundColor: '#f4f4f4', color: colors.body },
+  readOnly: { backgroundColor: colors.readOnlyField, color: colors.body },
   buttonRow: { alignItems: 'center', marginTop: 16 },
   button: { width: 200, height: 40, borderRadius: 21 },
   buttonText: { fontSize: 18, color: colors.white },

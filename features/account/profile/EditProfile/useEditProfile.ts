@@ -5,6 +5,7 @@ import { shown } from '../present';
 import { updatePerson, uploadPicture } from '../api';
 import { useAppStore } from '@core/store/hooks';
 import { rereadPerson } from '../personSync';
+import { logFailure } from '@core/logFailure';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedPicture } from '@platform/imagePicker';
 import { avatarForm } from '../Profile/usePictureUpload';
@@ -41,11 +42,10 @@ export function useEditProfile() {
   );
 
   const pick = useCallback(async () => {
-    const picked = await picturePicker.pickOne({
-      title: 'Select Avatar',
-      maxWidth: 500,
-      maxHeight: 500,
-    });
+    const picked = await picturePicker
+      .pickOne({ title: 'Select Avatar', maxWidth: 500, maxHeight: 500 })
+      // The chooser can fail (no access to the library): nothing is picked then.
+      .catch(logFailure('Choosing a picture'));
     if (picked) setPicture(picked);
   }, []);
 

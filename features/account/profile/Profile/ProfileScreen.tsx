@@ -28,6 +28,7 @@ export default function ProfileScreen() {
       title: t('profile.title'),
       headerRight: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.settings')}
           onPress={() => navigation.navigate('Setting')}
           accessibilityRole="button"
           testID="profile-settings"
@@ -84,7 +85,7 @@ export default function ProfileScreen() {
   );
 }
 
-const ACTIVE = '#00a8ff';
+const ACTIVE = colors.tabActive;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -37,7 +37,7 @@ describe('the address line', () => {
       '99/12 Village No. 4 3 room number 305 Alley สุขุมวิท 24 Roadสุขุมวิท คลองตัน คลองเตย Chiang Mai 10110 ',
     ],
   ])('in %s for the province %s', (language, province, line) => {
-    i18n.locale = language as 'th' | 'en';
+    i18n.locale = language;
     expect(addressLine({ ...FULL, province_desc: province })).toBe(line);
   });
 

@@ -5,6 +5,7 @@ import { updateProfile } from '@core/store/sections/user';
 import { uploadPicture } from '../api';
 import { useAppStore } from '@core/store/hooks';
 import { rereadPerson } from '../personSync';
+import { logFailure } from '@core/logFailure';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedPicture } from '@platform/imagePicker';
 
@@ -37,11 +38,10 @@ export function usePictureUpload() {
   );
 
   const pickAndUpload = useCallback(async () => {
-    const picture = await picturePicker.pickOne({
-      title: 'Select Avatar',
-      maxWidth: 500,
-      maxHeight: 500,
-    });
+    const picture = await picturePicker
+      .pickOne({ title: 'Select Avatar', maxWidth: 500, maxHeight: 500 })
+      // The chooser can fail (no access to the library): nothing is picked then.
+      .catch(logFailure('Choosing a picture'));
     if (!picture) return;
     const { access_token: token, employee_id: employeeId } = store.getState().user;
     setUploading(true);

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: '#000',
+    color: colors.black,
     marginBottom: 14,
   },
   hint: {

@@ -16,6 +16,7 @@ import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { width } from '@ui/styles/scaling';
 import { useCheckCode } from './useCheckCode';
+import { colors } from '@ui/styles/colors';
 
 export type CheckCodeModalProps = {
   showModal: boolean;
@@ -97,6 +98,7 @@ export function CheckCodeModal({ showModal, setShowModal, setCustomerCode }: Che
           <Text style={[Styled.normal, styles.notFound]}>{t('login.notFound')}</Text>
         ) : null}
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={close}
           accessibilityRole="button"
@@ -113,27 +115,27 @@ const styles = StyleSheet.create({
   card: {
     width: width - 60,
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 20,
     padding: 24,
     alignItems: 'center',
   },
   loading: { flex: 0, height: 120 },
-  label: { fontSize: 16, color: '#666666', textAlign: 'center' },
-  code: { fontSize: 22, color: '#0089d2', marginVertical: 12 },
+  label: { fontSize: 16, color: colors.body, textAlign: 'center' },
+  code: { fontSize: 22, color: colors.signInLink, marginVertical: 12 },
   field: {
     alignSelf: 'stretch',
     height: 44,
     borderWidth: 1,
-    borderColor: '#bfbfbf',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
     marginTop: 14,
     fontSize: 15,
   },
   button: { width: 160, height: 40, borderRadius: 20, marginTop: 16 },
-  buttonText: { fontSize: 16, color: '#ffffff' },
-  notFound: { color: '#ff0000', marginTop: 12 },
+  buttonText: { fontSize: 16, color: colors.white },
+  notFound: { color: colors.fieldError, marginTop: 12 },
   close: { position: 'absolute', top: -12, right: -12 },
   closeIcon: { width: 32, height: 32 },
 });

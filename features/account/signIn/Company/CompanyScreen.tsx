@@ -21,6 +21,7 @@ import type { SignInParamList } from '../routes';
 import { codeShown } from './codeShown';
 import { logoLayout, useLogoRatio } from './useLogoRatio';
 import { useCompany } from './useCompany';
+import { colors } from '@ui/styles/colors';
 
 // No control opens the code finder; it loads only if it is ever shown.
 const CheckCodeModal = preloadable(() => import('../CheckCodeModal/CheckCodeModal'));
@@ -95,7 +96,7 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#d9f1fb', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
   centre: {
     flex: 1,
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     ...Styled.shadow,
     marginRight: 0,
   },
-  welcome: { fontSize: 22, color: '#0089d2', textAlign: 'center' },
+  welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
   button: { height: 46, borderRadius: 23, marginTop: 20 },
-  buttonText: { fontSize: 18, color: '#ffffff' },
+  buttonText: { fontSize: 18, color: colors.white },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SIDE_PADDING },
 });
 

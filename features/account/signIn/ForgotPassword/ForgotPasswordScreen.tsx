@@ -13,6 +13,7 @@ import { LanguageButton } from '../components/LanguageButton';
 import { stepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { useForgotPassword } from './useForgotPassword';
+import { colors } from '@ui/styles/colors';
 
 export type ForgotPasswordScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -27,7 +28,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     <View style={stepStyles.screen} testID="forgot-screen">
       <DismissKeyboard>
         <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
-          <TouchableOpacity onPress={forgot.back} accessibilityRole="button" testID="forgot-back">
+          <TouchableOpacity
+            accessibilityLabel={t('others.back')}
+            onPress={forgot.back}
+            accessibilityRole="button"
+            testID="forgot-back"
+          >
             <Picture source={pictures.forgotBack} style={styles.back} fit="contain" />
           </TouchableOpacity>
           <LanguageButton
@@ -42,7 +48,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           <TextInput
             style={[Styled.normal, stepStyles.field]}
             placeholder={t('forgot.username')}
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"
             value={forgot.phone}
             onChangeText={forgot.setPhone}

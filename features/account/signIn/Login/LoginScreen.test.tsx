@@ -232,7 +232,7 @@ describe('LoginByUser', () => {
         headers: { access_token: TEST_ACCESS_TOKEN },
       },
     ]);
-    const types = dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+    const types = dispatch.mock.calls.map(([action]) => action.type);
     expect(types).toEqual(['UPDATE_SETTING', 'header_profile/updateHeaderProfile', 'LOGIN']);
 
     const { user, setting, headerProfile } = store.getState();

@@ -58,6 +58,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <View style={styles.top}>
             {buildValues.isWhiteLabel === '1' ? (
               <TouchableOpacity
+                accessibilityLabel={t('others.back')}
                 onPress={screen.back}
                 accessibilityRole="button"
                 testID="login-back"
@@ -146,7 +147,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       </DismissKeyboard>
       {screen.busy ? (
         <View style={styles.busy} testID="login-busy">
-          <Loading color="#ffffff" />
+          <Loading color={colors.white} />
         </View>
       ) : null}
     </View>
@@ -154,7 +155,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#d9f1fb', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
   content: { flexGrow: 1, paddingHorizontal: SIDE_PADDING },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { width: 32, height: 32 },
@@ -174,9 +175,9 @@ const styles = StyleSheet.create({
     ...Styled.shadow,
     marginRight: 0,
   },
-  welcome: { fontSize: 22, color: '#0089d2', textAlign: 'center' },
+  welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
   button: { height: 46, borderRadius: 23, marginTop: 16 },
-  buttonText: { fontSize: 18, color: '#ffffff' },
+  buttonText: { fontSize: 18, color: colors.white },
   linkRow: { alignSelf: 'center', marginTop: 12 },
   link: { fontSize: 14, color: colors.blue },
   bottom: {

@@ -98,12 +98,12 @@ const BOX_WIDTH = Math.min(
 const styles = StyleSheet.create({
   boxes: { alignSelf: 'stretch', marginTop: 28, paddingHorizontal: ROW_PADDING },
   boxRow: { justifyContent: 'space-between' },
-  box: { width: BOX_WIDTH, height: 60, borderRadius: 12, borderColor: '#bfbfbf' },
-  digit: { fontSize: 26, color: '#000000' },
+  box: { width: BOX_WIDTH, height: 60, borderRadius: 12, borderColor: colors.fieldBorder },
+  digit: { fontSize: 26, color: colors.black },
   resend: { marginTop: 18 },
   row: { flexDirection: 'row' },
   link: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline' },
-  wait: { fontSize: 14, color: '#666666' },
+  wait: { fontSize: 14, color: colors.body },
 });
 
 /** The route's screen, given its navigation and parameters. */

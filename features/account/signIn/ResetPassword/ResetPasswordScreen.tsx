@@ -10,6 +10,7 @@ import { DismissKeyboard } from '../components/DismissKeyboard';
 import { stepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { useResetPassword } from './useResetPassword';
+import { colors } from '@ui/styles/colors';
 
 export type ResetPasswordScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -28,7 +29,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
           <TextInput
             style={[Styled.normal, stepStyles.field]}
             placeholder={t('reset.new')}
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             value={form.password}
@@ -41,7 +42,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
           <TextInput
             style={[Styled.normal, stepStyles.field, { marginTop: 12 }]}
             placeholder={t('reset.confirm')}
-            placeholderTextColor="#9a9a9a"
+            placeholderTextColor={colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             value={form.confirmation}

@@ -7,6 +7,8 @@ import { Picture } from '@platform/image';
 import { WebView } from '@platform/webview';
 import { pictures } from '@ui/pictures';
 import type { SignInParamList } from '../routes';
+import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type ShowWebContentScreenProps = {
   navigation: NativeStackNavigationProp<SignInParamList>;
@@ -30,6 +32,7 @@ export function ShowWebContentScreen({ navigation, route }: ShowWebContentScreen
         testID="web-content-page"
       />
       <TouchableOpacity
+        accessibilityLabel={t('others.back')}
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
@@ -42,7 +45,7 @@ export function ShowWebContentScreen({ navigation, route }: ShowWebContentScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1 },
   back: {
     position: 'absolute',
@@ -51,7 +54,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#adadad',
+    backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { Styled } from '@ui/styles/Styled';
 import { lineAddress } from '@ui/format/lineAddress';
+import { colors } from '@ui/styles/colors';
 
 /** "Contact Us": the add-friend page of the build's LINE account. */
 export function ContactLink({ testID }: { testID: string }) {
@@ -20,5 +21,5 @@ export function ContactLink({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#ffffff', textDecorationLine: 'underline' },
+  text: { fontSize: 14, color: colors.white, textDecorationLine: 'underline' },
 });

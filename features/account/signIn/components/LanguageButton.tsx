@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 export type LanguageButtonProps = {
   /** "EN" or "TH": the language a press switches to. */
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...Styled.shadow,
     marginRight: 0,
   },
-  label: { fontSize: 14, color: '#0089d2' },
+  label: { fontSize: 14, color: colors.signInLink },
 });

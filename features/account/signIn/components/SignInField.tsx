@@ -5,9 +5,10 @@ import { Picture } from '@platform/image';
 import type { PictureSource } from '@platform/image';
 import { Styled } from '@ui/styles/Styled';
 import { FIELD_PADDING } from './signInLayout';
+import { colors } from '@ui/styles/colors';
 
-export const FIELD_BORDER = '#bfbfbf';
-export const FIELD_ERROR_BORDER = '#ff0000';
+export const FIELD_BORDER = colors.fieldBorder;
+export const FIELD_ERROR_BORDER = colors.fieldError;
 
 export type SignInFieldProps = Omit<TextInputProps, 'style'> & {
   icon?: PictureSource;
@@ -27,9 +28,13 @@ export function SignInField({ icon, error = false, right, boxTestID, ...input }:
       testID={boxTestID}
     >
       {icon ? (
-        <Picture source={icon} style={styles.icon} fit="contain" tintColor="#8c8c8c" />
+        <Picture source={icon} style={styles.icon} fit="contain" tintColor={colors.fieldIcon} />
       ) : null}
-      <TextInput placeholderTextColor="#9a9a9a" style={[Styled.normal, styles.input]} {...input} />
+      <TextInput
+        placeholderTextColor={colors.placeholder}
+        style={[Styled.normal, styles.input]}
+        {...input}
+      />
       {right}
     </View>
   );
@@ -41,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     height: 46,
     paddingHorizontal: FIELD_PADDING,
     marginTop: 12,
@@ -49,5 +54,12 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, marginRight: 8 },
   // minWidth 0: in the browser an input is otherwise never narrower than its own default
   // width, and pushes the eye button out of the box on a small phone.
-  input: { flex: 1, minWidth: 0, fontSize: 15, color: '#000000', paddingVertical: 0, height: 44 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: colors.black,
+    paddingVertical: 0,
+    height: 44,
+  },
 });

@@ -3,15 +3,14 @@
 // and the organisation's server (under /sch01). A test file mocks the client module with
 //   jest.mock('@core/server/client', () =>
 //     jest.requireActual('<path>/test/serverClientMock').module());
-import axios from 'axios';
 import { act } from '@testing-library/react-native';
 import { startFakeServer } from '../../../../test/fakeServer';
 import type { FakeAnswers, FakeServer } from '../../../../test/fakeServer';
 import {
-  nodeHttpAdapter,
   requestsInFlight,
   requestsSettled,
   requestsStarted,
+  sendOverNodeHttp,
 } from '../../../../test/nodeHttpAdapter';
 import { makeTestStore } from '../../../../test/renderApp';
 import { setTestClient } from '../../../../test/serverClientMock';
@@ -51,7 +50,7 @@ export async function startSignInServer(
   answers: FakeAnswers = {},
   options: { fakeClock?: boolean } = {},
 ) {
-  axios.defaults.adapter = nodeHttpAdapter;
+  sendOverNodeHttp();
   const server = await startFakeServer(answers);
   if (options.fakeClock) {
     fakeTimersKeepingReplies();

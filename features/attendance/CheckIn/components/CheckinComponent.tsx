@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import { useAppSelector } from '@core/store/hooks';
 import { Gradient } from '@platform/gradient';
-import { ModalMessage } from '@features/wallet/ModalMessage';
+import { ModalMessage } from '@ui/components/ModalMessage';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { Styled } from '@ui/styles/Styled';
@@ -16,8 +16,9 @@ import { FaceSection } from './FaceSection';
 import { Lightbox } from './Lightbox';
 import { PunchSection } from './PunchSection';
 import { StatCards } from './StatCards';
+import { colors, gradients } from '@ui/styles/colors';
 
-const BAND_COLOURS = ['#51d8fc', '#058dd4'] as const;
+const BAND_COLOURS = gradients.band;
 
 /** The punch clock's dashboard of an employee, a teacher or a pupil. */
 export function CheckinComponent() {
@@ -95,9 +96,9 @@ export function CheckinComponent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   band: { height: 133, alignItems: 'center', paddingTop: 18 },
-  date: { ...Styled.bold, fontSize: 18, color: '#ffffff' },
+  date: { ...Styled.bold, fontSize: 18, color: colors.white },
   loading: { ...StyleSheet.absoluteFill },
 });

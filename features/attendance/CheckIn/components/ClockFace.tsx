@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Styled } from '@ui/styles/Styled';
 import { TimeComponent } from './TimeComponent';
+import { colors } from '@ui/styles/colors';
 
 type ClockFaceProps = {
   clock: { at: number; seq: number };
@@ -46,19 +47,19 @@ const styles = StyleSheet.create({
     width: 206,
     height: 207,
     borderRadius: 104,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -70,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 6,
   },
-  caption: { ...Styled.normal, fontSize: 14, color: '#666666' },
+  caption: { ...Styled.normal, fontSize: 14, color: colors.body },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  label: { ...Styled.normal, fontSize: 14, color: '#666666' },
-  value: { ...Styled.bold, fontSize: 14, color: '#1f9fd1' },
+  label: { ...Styled.normal, fontSize: 14, color: colors.body },
+  value: { ...Styled.bold, fontSize: 14, color: colors.blue },
 });

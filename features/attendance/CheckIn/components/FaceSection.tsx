@@ -5,6 +5,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import type { FaceBlock } from '../today';
+import { colors } from '@ui/styles/colors';
 
 type FaceSectionProps = {
   blocks: FaceBlock[];
@@ -24,6 +25,7 @@ function Tappable({
 }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.openPicture')}
       onPress={() => onEnlarge(source)}
       accessibilityRole="imagebutton"
       testID={testID}
@@ -92,13 +94,13 @@ export function FaceSection({ blocks, profilePicture, onEnlarge }: FaceSectionPr
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 20, marginTop: 10, marginBottom: 30 },
-  heading: { ...Styled.bold, fontSize: 16, color: '#666666', marginBottom: 10 },
+  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10 },
   block: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dedede',
+    borderBottomColor: colors.divider,
   },
   photos: { flexDirection: 'row' },
   photo: {
@@ -106,13 +108,13 @@ const styles = StyleSheet.create({
     height: 93,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#1f9fd1',
+    borderColor: colors.blue,
     marginRight: 8,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   details: { flex: 1, alignItems: 'center' },
   check: { width: 40, height: 40, marginBottom: 6 },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   itemIcon: { width: 15, height: 15, marginRight: 4 },
-  itemText: { ...Styled.bold, fontSize: 12, color: '#666666' },
+  itemText: { ...Styled.bold, fontSize: 12, color: colors.body },
 });

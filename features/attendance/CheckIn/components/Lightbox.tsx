@@ -3,6 +3,8 @@ import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { height, width } from '@ui/styles/screenSize';
+import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 /**
  * A picture enlarged over the screen, in place: closing it returns to the screen as it was,
@@ -10,7 +12,7 @@ import { height, width } from '@ui/styles/screenSize';
  */
 export function Lightbox({ source, onClose }: { source: string | undefined; onClose: () => void }) {
   return (
-    <AppModal visible={source !== undefined} backdropColor="#000000" testID="checkin-lightbox">
+    <AppModal visible={source !== undefined} backdropColor={colors.black} testID="checkin-lightbox">
       <View style={styles.frame}>
         {source ? (
           <Picture
@@ -21,6 +23,7 @@ export function Lightbox({ source, onClose }: { source: string | undefined; onCl
           />
         ) : null}
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"

@@ -4,6 +4,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import type { PunchButton } from '../today';
+import { colors } from '@ui/styles/colors';
 
 type PunchSectionProps = {
   button: PunchButton;
@@ -52,7 +53,7 @@ export function PunchSection({ button, onPunch, onRegister }: PunchSectionProps)
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 20, marginTop: 20 },
-  heading: { ...Styled.bold, fontSize: 16, color: '#666666', marginBottom: 10 },
+  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10 },
   punch: {
     height: 48,
     borderRadius: 24,
@@ -60,19 +61,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
   },
-  punchActive: { backgroundColor: '#1f9fd1', borderColor: '#1f9fd1' },
-  punchInactive: { backgroundColor: '#ffffff', borderColor: '#adadad' },
-  punchText: { ...Styled.bold, fontSize: 18, color: '#1f9fd1' },
-  punchTextActive: { color: '#ffffff' },
+  punchActive: { backgroundColor: colors.blue, borderColor: colors.blue },
+  punchInactive: { backgroundColor: colors.white, borderColor: colors.secondary },
+  punchText: { ...Styled.bold, fontSize: 18, color: colors.blue },
+  punchTextActive: { color: colors.white },
   register: {
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: '#1f9fd1',
+    borderColor: colors.blue,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   registerPicture: { width: 24, height: 24, marginRight: 8 },
-  registerText: { ...Styled.bold, fontSize: 18, color: '#1f9fd1' },
+  registerText: { ...Styled.bold, fontSize: 18, color: colors.blue },
 });

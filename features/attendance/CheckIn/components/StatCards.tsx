@@ -8,6 +8,7 @@ import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import type { TodayDetail } from '../../types';
 import { countText } from '../today';
+import { colors } from '@ui/styles/colors';
 
 type Stat = { key: TextKey; picture: ImageSourcePropType; value: unknown; testID: string };
 
@@ -74,19 +75,19 @@ export function StatCards({ detail }: { detail: TodayDetail | undefined }) {
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 20, marginTop: 20 },
-  heading: { ...Styled.bold, fontSize: 16, color: '#666666', marginBottom: 10 },
+  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   card: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f7f7f7',
+    backgroundColor: colors.statCard,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 12,
     marginHorizontal: 4,
   },
   picture: { width: 22, height: 22, marginRight: 8 },
-  label: { ...Styled.normal, flexShrink: 1, fontSize: 14, color: '#666666' },
-  value: { ...Styled.bold, color: '#1f9fd1' },
+  label: { ...Styled.normal, flexShrink: 1, fontSize: 14, color: colors.body },
+  value: { ...Styled.bold, color: colors.blue },
 });

@@ -4,6 +4,7 @@ import { isThai } from '@i18n/index';
 import { useInterval } from '@ui/hooks/useInterval';
 import { Styled } from '@ui/styles/Styled';
 import { clockText } from '../clock';
+import { colors } from '@ui/styles/colors';
 
 const SECOND_MS = 1000;
 
@@ -22,5 +23,5 @@ export function TimeComponent({ startAt }: { startAt: number }) {
 }
 
 const styles = StyleSheet.create({
-  time: { ...Styled.bold, fontSize: 30, color: '#1f9fd1', textAlign: 'center' },
+  time: { ...Styled.bold, fontSize: 30, color: colors.blue, textAlign: 'center' },
 });

@@ -6,13 +6,14 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { DayBand } from '../../NewCheckinHistory/components/DayBand';
-import { historyCardStyle as card } from '../../historyCardStyle';
+import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
 import { PunchCameraFrame } from '../../NewCheckinHistory/components/PunchCameraFrame';
 import { PunchDetailLines } from '../../NewCheckinHistory/components/PunchDetailLines';
 import { showsKind } from '../../NewCheckinHistory/kindButtons';
 import { cameraOf, punchOf } from '../../punchDay';
 import type { HistoryKind } from '../../routes';
 import type { PunchHistoryDay } from '../../types';
+import { colors } from '@ui/styles/colors';
 
 type HistoryCardProps = {
   day: PunchHistoryDay;
@@ -100,4 +101,4 @@ export const HistoryCard = memo(function HistoryCard({
   );
 });
 
-const styles = StyleSheet.create({ panel: { backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ panel: { backgroundColor: colors.white } });

@@ -10,6 +10,7 @@ import { useInterval } from '@ui/hooks/useInterval';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { sheetTime } from '../punchRecord';
+import { colors } from '@ui/styles/colors';
 
 type ConfirmSheetProps = {
   visible: boolean;
@@ -113,19 +114,25 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderColor: colors.white,
+    backgroundColor: colors.white,
     marginTop: 0,
     overflow: 'hidden',
   },
   avatar: { width: '100%', height: '100%' },
-  name: { ...Styled.bold, fontSize: 18, color: '#666666', marginTop: 8 },
-  question: { ...Styled.normal, fontSize: 16, color: '#666666', marginVertical: 12 },
+  name: { ...Styled.bold, fontSize: 18, color: colors.body, marginTop: 8 },
+  question: { ...Styled.normal, fontSize: 16, color: colors.body, marginVertical: 12 },
   item: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 6 },
   itemIcon: { width: 20, height: 20, marginRight: 8 },
-  itemLabel: { ...Styled.normal, fontSize: 15, color: '#adadad', marginRight: 8 },
-  itemValue: { ...Styled.bold, flex: 1, fontSize: 15, color: '#1f9fd1' },
-  refusal: { ...Styled.normal, fontSize: 14, color: '#e5484d', textAlign: 'center', marginTop: 8 },
+  itemLabel: { ...Styled.normal, fontSize: 15, color: colors.secondary, marginRight: 8 },
+  itemValue: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.blue },
+  refusal: {
+    ...Styled.normal,
+    fontSize: 14,
+    color: colors.danger,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   button: { width: 220, height: 44, borderRadius: 22, marginTop: 16 },
-  buttonText: { ...Styled.bold, fontSize: 18, color: '#ffffff' },
+  buttonText: { ...Styled.bold, fontSize: 18, color: colors.white },
 });

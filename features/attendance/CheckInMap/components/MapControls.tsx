@@ -4,8 +4,9 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
+import { colors, gradients } from '@ui/styles/colors';
 
-const BAND = ['#51d8fc', '#058dd4'] as const;
+const BAND = gradients.band;
 
 /** The point reached, across the top of the map. */
 export function PointBanner({ text }: { text: string }) {
@@ -59,6 +60,7 @@ export function ViewControls({
   return (
     <View style={styles.controls}>
       <TouchableOpacity
+        accessibilityLabel={t('others.myPosition')}
         onPress={onLocate}
         accessibilityRole="button"
         style={styles.locate}
@@ -90,7 +92,7 @@ export function ViewControls({
 }
 
 const shadow = {
-  shadowColor: '#000000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.25,
   shadowRadius: 3,
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   bannerPin: { width: 28, height: 28, marginRight: 10 },
-  bannerText: { ...Styled.bold, flex: 1, fontSize: 18, color: '#ffffff' },
+  bannerText: { ...Styled.bold, flex: 1, fontSize: 18, color: colors.white },
   punch: {
     position: 'absolute',
     left: 20,
@@ -122,16 +124,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow,
   },
-  punchOn: { backgroundColor: '#1f9fd1' },
-  punchOff: { backgroundColor: '#ffffff' },
+  punchOn: { backgroundColor: colors.blue },
+  punchOff: { backgroundColor: colors.white },
   punchText: { ...Styled.bold, fontSize: 18 },
-  punchTextOn: { color: '#ffffff' },
-  punchTextOff: { color: '#d0d0d0' },
+  punchTextOn: { color: colors.white },
+  punchTextOff: { color: colors.punchOff },
   controls: { position: 'absolute', right: 16, bottom: 30, alignItems: 'center' },
   locate: { marginBottom: 12, borderRadius: 24, ...shadow },
   locatePicture: { width: 48, height: 48 },
-  zoom: { backgroundColor: '#ffffff', borderRadius: 8, ...shadow },
+  zoom: { backgroundColor: colors.white, borderRadius: 8, ...shadow },
   zoomButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { ...Styled.bold, fontSize: 24, color: '#666666' },
-  zoomRule: { height: StyleSheet.hairlineWidth, backgroundColor: '#dedede' },
+  zoomText: { ...Styled.bold, fontSize: 24, color: colors.body },
+  zoomRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { historyCardStyle as card } from '../../historyCardStyle';
+import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
 import { dayText } from '../../punchDay';
 import type { PunchHistoryDay } from '../../types';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
-import { historyCardStyle as card } from '../../historyCardStyle';
+import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
+import { colors } from '@ui/styles/colors';
 
 type PunchCameraFrameProps = {
   snapshot: string;
@@ -81,4 +82,4 @@ export const PunchCameraFrame = memo(function PunchCameraFrame({
   );
 });
 
-const styles = StyleSheet.create({ text: { ...Styled.bold, fontSize: 12, color: '#666666' } });
+const styles = StyleSheet.create({ text: { ...Styled.bold, fontSize: 12, color: colors.body } });

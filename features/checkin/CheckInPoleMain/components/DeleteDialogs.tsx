@@ -14,12 +14,15 @@ export function MarkDeleteDialog({ visible, busy, onClose, onConfirm }: Props) {
   return (
     <AppModal visible={visible} testID="checkInPoleMain-mark-delete">
       <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="checkInPoleMain-mark-delete-outside"
       />
       <View style={styles.card}>
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
@@ -48,6 +51,8 @@ export function LeaveDeleteDialog({ visible, busy, onClose, onConfirm }: Props) 
   return (
     <AppModal visible={visible} testID="checkInPoleMain-leave-delete">
       <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="checkInPoleMain-leave-delete-outside"
@@ -97,10 +102,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#e5484d',
+    borderColor: colors.danger,
     justifyContent: 'center',
   },
-  deleteText: { ...Styled.bold, fontSize: 16, color: '#e5484d' },
+  deleteText: { ...Styled.bold, fontSize: 16, color: colors.danger },
   title: { ...Styled.bold, fontSize: 18, color: colors.body, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: {

@@ -9,6 +9,7 @@ import { width } from '@ui/styles/screenSize';
 import { QuotaCard } from '../../LeaveChecker/components/QuotaCard';
 import type { FlagpoleCheck } from '../../types';
 import { useLeaveDialog } from '../useLeaveDialog';
+import { t } from '@i18n/index';
 
 type Props = { pupil: FlagpoleCheck; onClose: () => void; reload: () => void };
 
@@ -23,12 +24,15 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
   return (
     <AppModal visible testID="checkInPoleMain-leave">
       <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="checkInPoleMain-leave-outside"
       />
       <View style={styles.sheet}>
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
@@ -54,12 +58,15 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
       {result.open ? (
         <View style={styles.resultLayer}>
           <Pressable
+            accessibilityLabel={t('others.closeButton')}
+            accessibilityRole="button"
             style={StyleSheet.absoluteFill}
             onPress={leave.closeResult}
             testID="checkInPoleMain-result-outside"
           />
           <View style={styles.result} testID="checkInPoleMain-result">
             <TouchableOpacity
+              accessibilityLabel={t('others.closeButton')}
               style={styles.resultClose}
               onPress={leave.closeResult}
               accessibilityRole="button"

@@ -6,6 +6,7 @@ import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import type { TimestampSummary } from '../../types';
 import { memberListStyle } from '../memberListStyle';
 import { PupilCells, shown } from '../../components/PupilCells';
+import { colors } from '@ui/styles/colors';
 
 type Props = {
   row: TimestampSummary;
@@ -59,5 +60,5 @@ export const PupilRow = memo(function PupilRow({ row, onPicture, testID }: Props
   );
 });
 
-const LEAVE_GREY = '#ececec';
-const OUT = '#eb7d16';
+const LEAVE_GREY = colors.leaveRow;
+const OUT = colors.swipeOrange;

@@ -3,8 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { Styled } from '@ui/styles/Styled';
+import { colors, gradients } from '@ui/styles/colors';
 
-const TILE_COLOURS = ['#51d8fc', '#058dd4'] as const;
+const TILE_COLOURS = gradients.band;
 
 type HubTileProps = {
   picture: ImageSourcePropType;
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   picture: { width: 44, height: 44, marginRight: 16 },
-  title: { ...Styled.bold, flex: 1, fontSize: 18, color: '#ffffff' },
+  title: { ...Styled.bold, flex: 1, fontSize: 18, color: colors.white },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
-import type { LeaveQuota } from '@features/requests/submit/types';
+import type { LeaveQuota } from '@features/requests';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
-import { colors } from '@ui/styles/colors';
+import { colors, gradients } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 
-const SQUARE = ['#51d8fc', '#058dd4'] as const;
+const SQUARE = gradients.band;
 
 /** One leave quota: its icon, kind, yearly quota and what is left. */
 export function QuotaCard({
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -99,6 +99,7 @@ export const FlagRow = memo(function FlagRow({
               const given = showsMark(row, mark, editing);
               return (
                 <TouchableOpacity
+                  accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
                   key={mark}
                   style={[actionSelectItem, styles.half]}
                   disabled={given || !enabled}

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
+import { t } from '@i18n/index';
 
 /** The header's classroom button, which opens the class's homeroom page. */
 export function HomeroomButton({
@@ -12,6 +13,7 @@ export function HomeroomButton({
 }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.homeroom')}
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"

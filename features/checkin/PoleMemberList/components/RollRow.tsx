@@ -51,8 +51,8 @@ const MARK_PICTURES: Record<Mark, PictureKey> = {
 const ACTIONS: Record<SwipeAction, { label: () => string; picture: PictureKey; color: string }> = {
   leave: { label: () => t('swipeAction.leave'), picture: 'healthcareWhite', color: colors.blue },
   edit: { label: () => t('swipeAction.edit'), picture: 'edit', color: colors.swipeOrange },
-  delete: { label: () => t('swipeAction.delete'), picture: 'bin', color: '#e5484d' },
-  deleteLeave: { label: () => t('swipeAction.deleteLeave'), picture: 'bin', color: '#e5484d' },
+  delete: { label: () => t('swipeAction.delete'), picture: 'bin', color: colors.danger },
+  deleteLeave: { label: () => t('swipeAction.deleteLeave'), picture: 'bin', color: colors.danger },
 };
 
 /** One pupil of the roll: number, picture, name, the time and the three mark boxes. */
@@ -111,6 +111,13 @@ export const RollRow = memo(function RollRow({
               const given = !editing && row.check_type === mark;
               return (
                 <TouchableOpacity
+                  accessibilityLabel={t(
+                    mark === 'come'
+                      ? 'others.come'
+                      : mark === 'late'
+                        ? 'others.late'
+                        : 'others.absence',
+                  )}
                   key={mark}
                   style={actionSelectItem}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}
@@ -177,7 +184,7 @@ export const RollRow = memo(function RollRow({
 });
 
 const styles = StyleSheet.create({
-  leaveRow: { backgroundColor: '#ececec' },
+  leaveRow: { backgroundColor: colors.leaveRow },
   markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', marginTop: 4 },

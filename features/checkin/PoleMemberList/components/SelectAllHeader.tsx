@@ -20,6 +20,7 @@ export function SelectAllHeader({ selecting, onSelectAll, testID = 'poleMemberLi
       <View style={[actionButtonStyle, styles.columns]}>
         <View style={styles.line}>
           <TouchableOpacity
+            accessibilityLabel={t('others.select_all')}
             style={actionSelectItem}
             onPress={onSelectAll}
             disabled={selecting}

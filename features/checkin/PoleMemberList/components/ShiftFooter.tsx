@@ -6,6 +6,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { DefaultShift } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { gradients } from '@ui/styles/colors';
 
 /** A shift time as "HH:mm"; "-" for a missing or unreadable one, never the time now. */
 export function shiftTime(value: unknown): string {
@@ -16,7 +17,7 @@ export function shiftTime(value: unknown): string {
   return at ? `${pad2(at.getHours())}:${pad2(at.getMinutes())}` : '-';
 }
 
-const BAR = ['#51d8fc', '#058dd4'] as const;
+const BAR = gradients.band;
 
 /** A shift time as "H:mm", the hour without its leading zero; "-" for a missing one. */
 export const shortShiftTime = (value: unknown): string => shiftTime(value).replace(/^0(\d:)/, '$1');

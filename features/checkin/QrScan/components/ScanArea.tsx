@@ -1,6 +1,7 @@
 // Loaded on iOS and Android: a tap anywhere in the scanner's area closes the keyboard.
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { colors } from '@ui/styles/colors';
 
 export function ScanArea({ children }: { children: ReactNode }) {
   return (
@@ -12,4 +13,4 @@ export function ScanArea({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: colors.white } });

@@ -2,6 +2,7 @@
 // whole area would take the focus away from the field just tapped.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@ui/styles/colors';
 
 export function ScanArea({ children }: { children: ReactNode }) {
   return (
@@ -11,4 +12,4 @@ export function ScanArea({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: colors.white } });

@@ -3,7 +3,7 @@ import { useSweep } from '@ui/hooks/useSweep';
 import { colors } from '@ui/styles/colors';
 import { width as screenWidth } from '@ui/styles/screenSize';
 
-const MARK = '#57b7dd';
+const MARK = colors.scanMark;
 const SWEEP_MS = 2500;
 
 /** The frame's share of the view's width and, of the screen's width, its height. */

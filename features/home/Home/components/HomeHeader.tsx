@@ -9,6 +9,8 @@ import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
 import { HomeProfileCard } from './HomeProfileCard';
 import { isRecord } from '@core/server/reply';
+import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type HomeHeaderProps = {
   unread: boolean;
@@ -29,6 +31,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
         <>
           <View style={styles.buttons}>
             <TouchableOpacity
+              accessibilityLabel={t('others.idCard')}
               onPress={onIdCard}
               style={styles.button}
               accessibilityRole="button"
@@ -37,6 +40,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
               <Picture source={pictures.idCard} style={styles.icon} fit="contain" />
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityLabel={t('others.notifications')}
               onPress={onBell}
               style={styles.button}
               accessibilityRole="button"
@@ -80,6 +84,6 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    backgroundColor: '#ff3b30',
+    backgroundColor: colors.alertDot,
   },
 });

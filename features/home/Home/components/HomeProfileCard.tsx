@@ -9,6 +9,7 @@ import { Images } from '@ui/resources';
 import { Styled } from '@ui/styles/Styled';
 import type { HomeProfile } from '../../types';
 import { unitLine } from '../unitLine';
+import { colors } from '@ui/styles/colors';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -58,15 +59,15 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 40,
     borderWidth: 2,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderColor: colors.white,
+    backgroundColor: colors.white,
   },
   lines: { flex: 1, marginLeft: 15 },
-  hello: { ...Styled.bold, fontSize: 18, color: '#ffffff' },
-  line: { ...Styled.normal, fontSize: 14, color: '#ffffff' },
+  hello: { ...Styled.bold, fontSize: 18, color: colors.white },
+  line: { ...Styled.normal, fontSize: 14, color: colors.white },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     marginVertical: 4,
     opacity: 0.8,
   },

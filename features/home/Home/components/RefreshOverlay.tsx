@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { AppModal } from '@platform/modal';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 /** Dims and blocks the whole screen while a refresh runs. */
 export function RefreshOverlay({ visible }: { visible: boolean }) {
@@ -12,5 +13,5 @@ export function RefreshOverlay({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...Styled.normal, position: 'absolute', right: 25, bottom: 25, color: '#ffffff' },
+  text: { ...Styled.normal, position: 'absolute', right: 25, bottom: 25, color: colors.white },
 });

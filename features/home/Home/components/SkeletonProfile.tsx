@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { colors } from '@ui/styles/colors';
 
 const BARS = [170, 130, 150];
 
@@ -40,7 +41,7 @@ export function SkeletonProfile() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e4e4e4' },
+  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.placeholderGrey },
   lines: { marginLeft: 15, gap: 10 },
-  bar: { height: 14, borderRadius: 7, backgroundColor: '#e4e4e4' },
+  bar: { height: 14, borderRadius: 7, backgroundColor: colors.placeholderGrey },
 });

@@ -19,7 +19,7 @@ import { ScanActivity } from './components/ScanActivity';
 
 type TabKey = 'main' | 'scan';
 
-const ACCENT = '#00a8ff';
+const ACCENT = colors.tabActive;
 
 /**
  * The activities: the range's QR events by day, and a camera that joins the event whose

@@ -3,6 +3,7 @@ import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
 import { pad2 } from '@core/dates/pad2';
 import { eventDay } from '../eventRecord';
 import type { EventRecord } from '../types';
+import { colors } from '@ui/styles/colors';
 
 /** The month on show: "MM" and its Buddhist-era year "YYYY". */
 export type ShownMonth = { mm: string; yyyy: string };
@@ -43,7 +44,7 @@ export type DayMark = {
   events?: DayEvent[];
 };
 
-export const SELECTED_COLOR = '#9cdeff';
+export const SELECTED_COLOR = colors.calendarMark;
 
 /**
  * The marking of the month: the selected day, and for each event in list order its day's

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   // Full width, 37:24.
   picture: { width, height: (width * 24) / 37 },
   body: { padding: 15 },
-  title: { ...Styled.bold, fontSize: 18, color: '#000000' },
+  title: { ...Styled.bold, fontSize: 18, color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   icon: { width: 14, height: 14, marginRight: 8 },
   text: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },

@@ -21,8 +21,7 @@ import { RecipientChooser } from './components/RecipientChooser';
 import { ScheduleFields } from './components/ScheduleFields';
 import { TypeField } from './components/TypeField';
 import { useCreateNews } from './useCreateNews';
-
-// Every text of the composer is Thai, whatever the language setting.
+import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 /** The announcement composer: pictures, recipients, type, title, detail and schedule. */
 export default function CreateNewsScreen() {
@@ -35,13 +34,13 @@ export default function CreateNewsScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <HeaderArea uri={form.header?.uri} onPress={form.pickHeader} />
         <View style={styles.body}>
-          <Text style={styles.label}>เพิ่มผู้รับ</Text>
+          <Text style={styles.label}>{CREATE_NEWS.recipients}</Text>
           <RecipientChooser
             entries={recipients.levelEntries}
             chosen={recipients.levelKeys}
             onChange={recipients.chooseLevels}
-            none="เลือกระดับผู้รับข่าวสาร"
-            some="เลือกระดับชั้นแล้ว "
+            none={CREATE_NEWS.levelsNone}
+            some={CREATE_NEWS.levelsSome}
             icon={pictures.attendees}
             testID="create-news-levels"
           />
@@ -50,14 +49,14 @@ export default function CreateNewsScreen() {
               entries={recipients.positionEntries}
               chosen={recipients.positionKeys}
               onChange={recipients.choosePositions}
-              none="เลือกชั้นผู้รับข่าวสาร"
-              some="เลือกชั้นแล้ว "
+              none={CREATE_NEWS.classesNone}
+              some={CREATE_NEWS.classesSome}
               icon={pictures.filterPosition}
               testID="create-news-positions"
             />
           ) : null}
 
-          <Text style={styles.label}>ประเภทข่าวสาร*</Text>
+          <Text style={styles.label}>{CREATE_NEWS.type}</Text>
           <TypeField
             types={form.types}
             chosen={form.type}
@@ -66,20 +65,20 @@ export default function CreateNewsScreen() {
             onChoose={form.chooseType}
           />
 
-          <Text style={styles.label}>หัวข้อประกาศ/ข่าวสาร*</Text>
+          <Text style={styles.label}>{CREATE_NEWS.headline}</Text>
           <TextInput
             value={form.title}
             onChangeText={form.setTitle}
-            placeholder="โปรดระบุหัวข้อข่าว"
+            placeholder={CREATE_NEWS.headlinePlaceholder}
             placeholderTextColor={colors.secondary}
             style={styles.input}
             testID="create-news-title"
           />
-          <Text style={styles.label}>รายละเอียด/ข่าวสาร*</Text>
+          <Text style={styles.label}>{CREATE_NEWS.detail}</Text>
           <TextInput
             value={form.detail}
             onChangeText={form.setDetail}
-            placeholder="รายละเอียดข่าวสาร"
+            placeholder={CREATE_NEWS.detailPlaceholder}
             placeholderTextColor={colors.secondary}
             multiline
             style={[styles.input, styles.detail]}
@@ -87,7 +86,7 @@ export default function CreateNewsScreen() {
           />
 
           <Text style={styles.label}>
-            เลือกไฟล์ภาพ ประกอบ <Text style={styles.grey}>(.jpg/.png)</Text>
+            {CREATE_NEWS.pictures} <Text style={styles.grey}>{CREATE_NEWS.pictureKinds}</Text>
           </Text>
           <PictureRow
             uris={form.pictures.map((picture) => picture.uri)}
@@ -97,7 +96,7 @@ export default function CreateNewsScreen() {
           />
 
           <CheckRow
-            label="แสดงประกาศ/ข่าวสารทันที"
+            label={CREATE_NEWS.showNow}
             checked={form.showNow}
             onPress={form.toggleShowNow}
             testID="create-news-now"
@@ -113,14 +112,14 @@ export default function CreateNewsScreen() {
             />
           )}
           <CheckRow
-            label="แสดงเป็นประกาศ/ข่าวสารไฮไลท์"
+            label={CREATE_NEWS.highlight}
             checked={form.highlight}
             onPress={form.toggleHighlight}
             testID="create-news-highlight"
           />
           {form.showNow ? (
             <CheckRow
-              label="ส่งแจ้งเตือน"
+              label={CREATE_NEWS.notify}
               checked={form.notify}
               onPress={form.toggleNotify}
               crossWhenOff
@@ -135,10 +134,10 @@ export default function CreateNewsScreen() {
               accessibilityRole="button"
               testID="create-news-cancel"
             >
-              <Text style={styles.cancelText}>ยกเลิก</Text>
+              <Text style={styles.cancelText}>{CREATE_NEWS.cancel}</Text>
             </TouchableOpacity>
             <GradientButton
-              title="โพสต์"
+              title={CREATE_NEWS.post}
               onPress={form.post}
               disabled={!form.canPost}
               buttonStyle={styles.post}

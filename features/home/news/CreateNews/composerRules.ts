@@ -4,6 +4,7 @@ import { pad2 } from '@core/dates/pad2';
 import type { PositionRecord } from '@core/server/types';
 import { MONTH_NAMES } from '@ui/format/monthNames';
 import type { InsertBody, NewsType, RecipientRow } from '../../types';
+import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 /** What the form holds that the insert sends. */
 export type Draft = {
@@ -89,7 +90,7 @@ export function positionsOfLevels(
 
 /** The chooser's text: the placeholder, or how many are chosen. */
 export const countedPlaceholder = (count: number, none: string, some: string): string =>
-  count === 0 ? none : `${some}( ${count} ) รายการ`;
+  count === 0 ? none : `${some}( ${count} ) ${CREATE_NEWS.entries}`;
 
 /** "DD MMM YYYY": day, English month abbreviation, Gregorian year. */
 export const dayMonthYear = (date: Date): string =>

@@ -13,11 +13,7 @@ import { postNews } from './postNews';
 import { useGetNews } from './useGetNews';
 import { useRecipients } from './useRecipients';
 import { useMounted } from '../useMounted';
-
-// The composer's texts are Thai in every language.
-const UNSUPPORTED = 'Image Unsumported.';
-const NOT_POSTED = 'โพสต์ประกาศไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
-const FOLLOW_UPS_FAILED = 'โพสต์ประกาศแล้ว แต่ส่งรูปภาพหรือผู้รับบางรายการไม่สำเร็จ';
+import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 /** A picture into a multipart form, in the field "file" under its own name and type. */
 function formOf(picture: PickedImage): FormData {
@@ -75,7 +71,7 @@ export function useCreateNews() {
   const pick = useCallback(
     async (limit: number, take: (files: PickedImage[]) => void) => {
       const picked = await picturePicker.pickPictures({ limit });
-      if (picked.outcome === 'failed') toast('success', UNSUPPORTED, 6000);
+      if (picked.outcome === 'failed') toast('success', CREATE_NEWS.unsupported, 6000);
       else if (picked.outcome === 'picked' && mountedRef.current) take(picked.files);
     },
     [toast, mountedRef],
@@ -104,11 +100,11 @@ export function useCreateNews() {
     if (!mountedRef.current) return;
     setPosting(false);
     if (outcome.posted) {
-      if (outcome.failedFollowUps > 0) toast('error', FOLLOW_UPS_FAILED);
+      if (outcome.failedFollowUps > 0) toast('error', CREATE_NEWS.followUpsFailed);
       navigation.goBack();
     } else if (!outcome.handled) {
       // Everything typed and chosen stays for another try.
-      toast('error', outcome.detail || NOT_POSTED);
+      toast('error', outcome.detail || CREATE_NEWS.notPosted);
     }
   }, [
     store,

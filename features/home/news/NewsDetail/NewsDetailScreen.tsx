@@ -103,7 +103,7 @@ export default function NewsDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 15 },
-  title: { ...Styled.bold, fontSize: 18, color: '#000000' },
+  title: { ...Styled.bold, fontSize: 18, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
   icon: { width: 14, height: 14, marginRight: 8 },
   date: { ...Styled.normal, fontSize: 13, color: colors.secondary },

@@ -33,6 +33,7 @@ export default function NotificationScreen() {
       headerLeft: () => <GoBack onPress={fromPush ? () => navigate('home') : undefined} />,
       headerRight: () => (
         <TouchableOpacity
+          accessibilityLabel={t('others.edit')}
           onPress={toggleEditing}
           style={styles.edit}
           accessibilityRole="button"

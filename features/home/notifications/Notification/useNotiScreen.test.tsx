@@ -81,7 +81,9 @@ it('sends once, reloads as a refresh whatever the answer, and takes no second pr
   server.answers['DELETE /notifications/ids'] = { status: 500, data: {} };
   server.hold(LIST);
   act(() => hook.result.current.toggleEditing());
-  act(() => hook.result.current.press(NOTICES[2], 2));
+  act(() => {
+    hook.result.current.press(NOTICES[2], 2);
+  });
   await act(async () => hook.result.current.remove());
   expect(hook.result.current.refreshing).toBe(true);
   expect(hook.result.current.sending).toBe(true);

@@ -22,7 +22,7 @@ import { viewButton } from '../viewTarget';
 import { CameraBlock } from './components/CameraBlock';
 import { useNotiDetail } from './useNotiDetail';
 
-const ACCENT = '#1f9fd1';
+const ACCENT = colors.blue;
 
 /** One notice in full, marked read; VIEW opens what it is about. */
 export default function NotificationDetailScreen() {

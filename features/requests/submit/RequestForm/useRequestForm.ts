@@ -2,12 +2,10 @@ import { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
-import type { RequestListItem } from '@features/requests/track/routes';
 import { t } from '@i18n/index';
 import { getLeaveDetail } from '../api';
 import { useDayPeriodForm } from '../DayPeriod/useDayPeriodForm';
 import { useLeave } from '../hooks/useLeave';
-import type { LeaveQuota } from '../types';
 import { createLeaveBody, updateLeaveBody } from './leaveBodies';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -17,8 +15,8 @@ export function useRequestForm() {
   const navigation = useNavigation<StackNavigation>();
   const params = useRoute<RouteProp<AppParams, 'formrequest'>>().params ?? {};
   const isEdit = params.isEdit === true;
-  const quota = isEdit ? undefined : (params.profileData as LeaveQuota | undefined);
-  const listed = isEdit ? (params.profileData as RequestListItem | undefined) : undefined;
+  const quota = isEdit ? undefined : params.profileData;
+  const listed = isEdit ? params.profileData : undefined;
   const requestId = params.requestId ?? 0;
 
   const form = useDayPeriodForm({

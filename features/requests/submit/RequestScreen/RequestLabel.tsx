@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     height: TILE_SIDE,
     borderRadius: 5,
     borderWidth: 2,
-    borderColor: '#eeeeee',
+    borderColor: colors.labelBorder,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -100,9 +100,9 @@ describe('sending a general leave', () => {
     },
   );
 
-  it.each([
-    ['answered with an error status', { status: 500, data: 'boom' } as Answer],
-    ['not answered', 'no answer' as Answer],
+  it.each<[string, Answer]>([
+    ['answered with an error status', { status: 500, data: 'boom' }],
+    ['not answered', 'no answer'],
   ])('opens the result with an empty record when the read-back was %s', async (_case, read) => {
     fakeCalls(answers({ status: 200, data: envelope(200, 9) }, undefined, read));
     const { result } = render(PICTURE);
@@ -111,10 +111,10 @@ describe('sending a general leave', () => {
     expect(mockNavigate.mock.calls[0][1]).toMatchObject({ itemData: {} });
   });
 
-  it.each([
-    ['an error status', { status: 500, data: { message: 'disk full' } } as Answer],
-    ['an envelope that says no', { status: 200, data: envelope(400, null, 'too big') } as Answer],
-    ['no answer', 'no answer' as Answer],
+  it.each<[string, Answer]>([
+    ['an error status', { status: 500, data: { message: 'disk full' } }],
+    ['an envelope that says no', { status: 200, data: envelope(400, null, 'too big') }],
+    ['no answer', 'no answer'],
   ])('tells of an upload answered with %s, then shows the result', async (_case, upload) => {
     fakeCalls(answers({ status: 200, data: envelope(200, 9) }, upload));
     const { result } = render(PICTURE);
@@ -125,15 +125,15 @@ describe('sending a general leave', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, Answer, string]>([
     [
       'a refusal with its detail',
-      { status: 200, data: envelope(400, null, 'วันลาไม่พอ') } as Answer,
+      { status: 200, data: envelope(400, null, 'วันลาไม่พอ') },
       'วันลาไม่พอ',
     ],
-    ['an error status without envelope', { status: 500, data: 'oops' } as Answer, SERVER_DOWN],
-    ['no answer', 'no answer' as Answer, SERVER_DOWN],
-    ['a reply the client already handled', 'handled' as Answer, SERVER_DOWN],
+    ['an error status without envelope', { status: 500, data: 'oops' }, SERVER_DOWN],
+    ['no answer', 'no answer', SERVER_DOWN],
+    ['a reply the client already handled', 'handled', SERVER_DOWN],
   ])('keeps the form after %s and says so', async (_case, write, message) => {
     const server = fakeCalls(answers(write));
     const { result } = render(PICTURE);

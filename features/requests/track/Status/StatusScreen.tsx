@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   empty: { height: height / 2 + 60 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#00000040' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.dimmer },
 });
 
 export default Status;

@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
     gap: 8,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   icon: { width: 18, height: 18 },
-  input: { ...Styled.normal, flex: 1, fontSize: 15, color: '#000000', paddingVertical: 0 },
+  input: { ...Styled.normal, flex: 1, fontSize: 15, color: colors.black, paddingVertical: 0 },
 });

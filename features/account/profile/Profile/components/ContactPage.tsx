@@ -104,7 +104,13 @@ const styles = StyleSheet.create({
   addressLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18 },
   label: { ...Styled.normal, fontSize: 14, color: colors.body },
-  addressLine: { ...Styled.normal, fontSize: 14, color: '#8a8a8a', marginTop: 4, marginLeft: 26 },
+  addressLine: {
+    ...Styled.normal,
+    fontSize: 14,
+    color: colors.detail,
+    marginTop: 4,
+    marginLeft: 26,
+  },
   careTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15 },
   careTitleText: { ...Styled.bold, fontSize: 15, color: colors.body },
 });

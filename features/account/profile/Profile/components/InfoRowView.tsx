@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   icon: { width: 18, height: 18, marginTop: 2 },
   label: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },
   values: { flex: 1, paddingLeft: 8 },
-  value: { ...Styled.normal, fontSize: 14, color: '#8a8a8a' },
+  value: { ...Styled.normal, fontSize: 14, color: colors.detail },
 });

@@ -5,10 +5,11 @@ import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
-import { colors } from '@ui/styles/colors';
+import { colors, gradients } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { t } from '@i18n/index';
 
-export const PROFILE_BAND = ['#51d8fc', '#058dd4'] as const;
+export const PROFILE_BAND = gradients.band;
 
 export type ProfileTopProps = {
   picture: string | undefined;
@@ -43,6 +44,7 @@ export function ProfileTop({
       testID="profile-header"
     >
       <TouchableOpacity
+        accessibilityLabel={t('others.choosePicture')}
         disabled={!canUpload || uploading}
         onPress={onPicturePress}
         accessibilityRole={canUpload ? 'button' : undefined}

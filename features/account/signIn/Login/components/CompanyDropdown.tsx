@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import type { ReactElement } from 'react';
 import { Styled } from '@ui/styles/Styled';
+import { colors } from '@ui/styles/colors';
 
 export type CompanyEntry = { key: string; label: string };
 
@@ -46,6 +47,6 @@ export default function CompanyDropdown({
 
 const styles = StyleSheet.create({
   dropdown: { height: 44 },
-  placeholder: { fontSize: 15, color: '#9a9a9a' },
-  text: { fontSize: 15, color: '#000000' },
+  placeholder: { fontSize: 15, color: colors.placeholder },
+  text: { fontSize: 15, color: colors.black },
 });

@@ -8,6 +8,7 @@ import { FIELD_BORDER, FIELD_ERROR_BORDER } from '../../components/SignInField';
 import type { CompanyRecord } from '../../types';
 import { companyName } from '../companyName';
 import type { CompanyDropdownProps, CompanyEntry } from './CompanyDropdown';
+import { colors } from '@ui/styles/colors';
 
 /** Until the dropdown has loaded, the same box shows the chosen name without its list. */
 function DropdownWaiting({ entries, value, placeholder, rightIcon }: CompanyDropdownProps) {
@@ -42,7 +43,12 @@ export function CompanyPicker({ companies, chosen, onChoose, error }: CompanyPic
   const chosenIndex = chosen ? companies.indexOf(chosen) : -1;
   const chosenName = companyName(chosen, langCode);
   const icon = (
-    <Picture source={pictures.business} style={styles.icon} fit="contain" tintColor="#8c8c8c" />
+    <Picture
+      source={pictures.business}
+      style={styles.icon}
+      fit="contain"
+      tintColor={colors.fieldIcon}
+    />
   );
 
   return (
@@ -69,14 +75,14 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     height: 46,
     paddingHorizontal: 12,
     marginTop: 12,
     justifyContent: 'center',
   },
   waiting: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  placeholder: { flex: 1, fontSize: 15, color: '#9a9a9a' },
-  text: { flex: 1, fontSize: 15, color: '#000000' },
+  placeholder: { flex: 1, fontSize: 15, color: colors.placeholder },
+  text: { flex: 1, fontSize: 15, color: colors.black },
   icon: { width: 22, height: 22 },
 });

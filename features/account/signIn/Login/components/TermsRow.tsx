@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   boxTicked: { backgroundColor: colors.blue },
-  tick: { color: '#ffffff', fontSize: 13, lineHeight: 16 },
-  text: { flex: 1, fontSize: 12, color: '#666666' },
+  tick: { color: colors.white, fontSize: 13, lineHeight: 16 },
+  text: { flex: 1, fontSize: 12, color: colors.body },
   link: { color: colors.blue, textDecorationLine: 'underline' },
 });

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 250, height: 130 },
   body: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'space-between' },
-  title: { ...Styled.bold, fontSize: 15, color: '#000000' },
+  title: { ...Styled.bold, fontSize: 15, color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 14, marginRight: 6 },
   text: { ...Styled.normal, flex: 1, fontSize: 13, color: colors.body },

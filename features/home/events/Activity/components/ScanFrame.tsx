@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSweep } from '@ui/hooks/useSweep';
+import { colors } from '@ui/styles/colors';
 
 /** The side of the scan square, in points. */
 const SQUARE = 250;
@@ -8,7 +9,7 @@ const LINE_WIDTH = 190;
 /** One sweep of the scanning line across the square, in milliseconds. */
 const SWEEP_MS = 2500;
 const DARK = 'rgba(0, 0, 0, 0.8)';
-const MARK = '#ffffff';
+const MARK = colors.white;
 
 /** The frame over the camera: a clear square with corner marks and a sweeping line. */
 export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   topRight: { top: 0, right: 0, borderTopWidth: EDGE, borderRightWidth: EDGE },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: EDGE, borderLeftWidth: EDGE },
   bottomRight: { bottom: 0, right: 0, borderBottomWidth: EDGE, borderRightWidth: EDGE },
-  line: { width: LINE_WIDTH, height: 2, backgroundColor: '#48cff8' },
+  line: { width: LINE_WIDTH, height: 2, backgroundColor: colors.toastCard },
 });
 
 export const SCAN_DARK = DARK;

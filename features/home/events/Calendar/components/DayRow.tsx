@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   bar: { width: 2, alignSelf: 'stretch', backgroundColor: colors.blue, marginHorizontal: 10 },
   text: { flex: 1 },
-  name: { ...Styled.bold, fontSize: 15, color: '#000000' },
+  name: { ...Styled.bold, fontSize: 15, color: colors.black },
   place: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   icon: { width: 12, height: 12, marginRight: 4 },
   location: { ...Styled.normal, flex: 1, fontSize: 13, color: colors.body },

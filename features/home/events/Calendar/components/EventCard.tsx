@@ -28,7 +28,13 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
     : `${event?.start_time ?? ''} - ${event?.end_time ?? ''} ${t('others.clock')}`;
   return (
     <AppModal visible={card !== undefined} testID="calendar-card">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="calendar-card-beside" />
+      <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="calendar-card-beside"
+      />
       {card && event ? (
         <View
           style={[
@@ -40,6 +46,7 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
           ]}
         >
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             style={styles.close}
             onPress={onClose}
             hitSlop={10}
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
-  title: { ...Styled.bold, fontSize: 18, color: '#000000', marginRight: 24 },
+  title: { ...Styled.bold, fontSize: 18, color: colors.black, marginRight: 24 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
   icon: { width: 14, height: 14, marginRight: 8 },

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   number: { ...Styled.normal, fontSize: 12, color: colors.secondary },
   time: { ...Styled.normal, fontSize: 12, color: colors.secondary },
-  name: { ...Styled.bold, fontSize: 14, color: '#000000' },
+  name: { ...Styled.bold, fontSize: 14, color: colors.black },
   detail: { ...Styled.normal, fontSize: 13, color: colors.body },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppModal } from '@platform/modal';
+import { t } from '@i18n/index';
 
 export type BesideWindowProps = {
   visible: boolean;
@@ -17,7 +18,8 @@ export function BesideWindow({ visible, onClose, testID, children }: BesideWindo
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        accessibilityLabel="close"
+        accessibilityRole="button"
+        accessibilityLabel={t('others.closeButton')}
         testID={`${testID}-beside`}
       />
       {children}

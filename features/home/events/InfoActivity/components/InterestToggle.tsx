@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type InterestToggleProps = {
   interested: boolean;
@@ -13,6 +14,7 @@ export type InterestToggleProps = {
 export function InterestToggle({ interested, busy, onPress }: InterestToggleProps) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.interested')}
       style={[styles.toggle, interested ? styles.on : styles.off]}
       onPress={onPress}
       disabled={busy}

@@ -69,6 +69,7 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
             </Text>
           ) : null}
           <TouchableOpacity
+            accessibilityLabel={t('others.closeButton')}
             onPress={close}
             hitSlop={10}
             accessibilityRole="button"
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
     color: colors.body,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
 });

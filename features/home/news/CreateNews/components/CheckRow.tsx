@@ -12,7 +12,7 @@ export type CheckRowProps = {
   testID: string;
 };
 
-const RED = '#e53935';
+const RED = colors.errorText;
 
 /** A tick or a cross, drawn in a 16-point square. */
 function Mark({ path, color, testID }: { path: string; color: string; testID: string }) {

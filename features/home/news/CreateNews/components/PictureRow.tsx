@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { t } from '@i18n/index';
 
 export type PictureRowProps = {
   uris: string[];
@@ -16,10 +17,15 @@ export function PictureRow({ uris, onAdd, onRemove, onOpen }: PictureRowProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
       {uris.map((uri, index) => (
         <View key={`${index}-${uri}`} style={styles.tile} testID={`create-news-picture-${index}`}>
-          <TouchableOpacity onPress={() => onOpen(uri)} accessibilityRole="imagebutton">
+          <TouchableOpacity
+            accessibilityLabel={t('others.openPicture')}
+            onPress={() => onOpen(uri)}
+            accessibilityRole="imagebutton"
+          >
             <Picture source={{ uri }} style={styles.picture} fit="cover" />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityLabel={t('others.delete')}
             onPress={() => onRemove(index)}
             style={styles.remove}
             hitSlop={8}
@@ -29,13 +35,14 @@ export function PictureRow({ uris, onAdd, onRemove, onOpen }: PictureRowProps) {
             <Picture
               source={pictures.close}
               style={styles.removeIcon}
-              tintColor="#ffffff"
+              tintColor={colors.white}
               fit="contain"
             />
           </TouchableOpacity>
         </View>
       ))}
       <TouchableOpacity
+        accessibilityLabel={t('others.addPictures')}
         onPress={onAdd}
         style={[styles.tile, styles.add]}
         accessibilityRole="button"

@@ -5,6 +5,7 @@ import { Picture } from '@platform/image';
 import { height } from '@ui/styles/screenSize';
 import { countedPlaceholder } from '../composerRules';
 import { fieldBox } from './fieldBox';
+import { colors } from '@ui/styles/colors';
 
 /** One entry of a chooser: its label and its record's id as a text. */
 export type ChooserEntry = { label: string; key: string };
@@ -51,7 +52,7 @@ export function RecipientChooser({
       placeholderStyle={fieldBox.text}
       selectedTextStyle={fieldBox.text}
       itemTextStyle={fieldBox.text}
-      activeColor="#e3f4fb"
+      activeColor={colors.chipActive}
       renderLeftIcon={() => <Picture source={icon} style={styles.icon} fit="contain" />}
       itemTestIDField="testID"
       testID={testID}

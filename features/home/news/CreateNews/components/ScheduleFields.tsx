@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TimePicker } from '@ui/components/TimePicker';
 import { dayMonthYear } from '../composerRules';
 import { fieldBox } from './fieldBox';
+import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 export type ScheduleFieldsProps = {
   date?: Date;
@@ -31,7 +32,7 @@ export function ScheduleFields({
         testID="create-news-date"
       >
         <Text style={date ? fieldBox.text : fieldBox.placeholder}>
-          {date ? dayMonthYear(date) : 'วันที่แสดง*'}
+          {date ? dayMonthYear(date) : CREATE_NEWS.showDate}
         </Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -40,7 +41,9 @@ export function ScheduleFields({
         accessibilityRole="button"
         testID="create-news-time"
       >
-        <Text style={time ? fieldBox.text : fieldBox.placeholder}>{time || 'เวลาที่แสดง*'}</Text>
+        <Text style={time ? fieldBox.text : fieldBox.placeholder}>
+          {time || CREATE_NEWS.showTime}
+        </Text>
       </TouchableOpacity>
       <TimePicker
         isVisible={picker !== undefined}

@@ -5,6 +5,7 @@ import { colors } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import type { NewsType } from '../../../types';
 import { fieldBox } from './fieldBox';
+import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 export type TypeFieldProps = {
   types: NewsType[];
@@ -27,7 +28,7 @@ export function TypeField({ types, chosen, open, onToggle, onChoose }: TypeField
         testID="create-news-type"
       >
         <Text style={[label ? fieldBox.text : fieldBox.placeholder, styles.grow]} numberOfLines={1}>
-          {label ?? 'กรุณาเลือกประเภทข่าว'}
+          {label ?? CREATE_NEWS.typePlaceholder}
         </Text>
         <Picture
           source={pictures.arrowDown}

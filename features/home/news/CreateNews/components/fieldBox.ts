@@ -11,6 +11,6 @@ export const fieldBox = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
   },
-  text: { ...Styled.normal, fontSize: 14, color: '#000000' },
+  text: { ...Styled.normal, fontSize: 14, color: colors.black },
   placeholder: { ...Styled.normal, fontSize: 14, color: colors.secondary },
 });

@@ -4,6 +4,7 @@ import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Styled } from '@ui/styles/Styled';
 import { SvgComponent } from './SvgComponent';
+import { colors } from '@ui/styles/colors';
 
 export type AddTabProps = {
   folded: boolean;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     height: 50,
   },
   plus: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { ...Styled.bold, color: '#ffffff', fontSize: 16 },
+  text: { ...Styled.bold, color: colors.white, fontSize: 16 },
 });

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlignVertical: 'top',
   },
-  error: { ...Styled.normal, color: '#e53935', fontSize: 14, marginTop: 8 },
+  error: { ...Styled.normal, color: colors.errorText, fontSize: 14, marginTop: 8 },
   button: { width: 143, height: 37, borderRadius: 20, alignSelf: 'center', marginTop: 16 },
   buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
 });

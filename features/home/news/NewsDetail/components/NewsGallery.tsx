@@ -6,6 +6,7 @@ import { Picture } from '@platform/image';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Pagination } from '@ui/components/Pagination';
 import { width } from '@ui/styles/screenSize';
+import { t } from '@i18n/index';
 
 export type NewsGalleryProps = {
   addresses: string[];
@@ -33,7 +34,13 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
   const [zoomed, setZoomed] = useState<string | undefined>();
   return (
     <View style={styles.fill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="news-gallery-outside" />
+      <Pressable
+        accessibilityLabel={t('others.closeButton')}
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="news-gallery-outside"
+      />
       <View style={styles.strip}>
         <Carousel
           style={styles.strip}
@@ -43,6 +50,7 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
           onSnapToItem={setPage}
           renderItem={({ item, index }) => (
             <TouchableOpacity
+              accessibilityLabel={t('others.zoomPicture')}
               activeOpacity={1}
               onPress={() => setZoomed(item)}
               accessibilityRole="imagebutton"

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
+import { t } from '@i18n/index';
 
 export type ThumbnailsProps = {
   addresses: string[];
@@ -12,6 +13,7 @@ export function Thumbnails({ addresses, onOpen }: ThumbnailsProps) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
       {addresses.map((address, index) => (
         <TouchableOpacity
+          accessibilityLabel={t('others.openPicture')}
           key={`${index}-${address}`}
           onPress={() => onOpen(index)}
           accessibilityRole="imagebutton"

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  red: { backgroundColor: '#e53935', marginRight: 8 },
+  red: { backgroundColor: colors.errorText, marginRight: 8 },
   check: { width: 32, height: 32, marginLeft: 8 },
   icon: { width: 16, height: 16 },
   text: { ...Styled.normal, fontSize: 15, color: colors.body },

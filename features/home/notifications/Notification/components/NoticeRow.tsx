@@ -6,6 +6,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { NotificationRecord } from '../../../types';
 import { noticeDateLine, stripTags } from '../../noticeText';
+import { t } from '@i18n/index';
 
 export type NoticeRowProps = {
   notice: NotificationRecord;
@@ -16,7 +17,7 @@ export type NoticeRowProps = {
   testID: string;
 };
 
-const ACCENT = '#1f9fd1';
+const ACCENT = colors.blue;
 
 /** One notice of the inbox: shaded while unread, its tags removed, its date and time. */
 function Row({ notice, index, editing, selected, onPress, testID }: NoticeRowProps) {
@@ -33,7 +34,13 @@ function Row({ notice, index, editing, selected, onPress, testID }: NoticeRowPro
       testID={testID}
     >
       {editing && selected ? (
-        <TouchableOpacity style={styles.mark} onPress={press} testID={`${testID}-selected`}>
+        <TouchableOpacity
+          accessibilityLabel={t('others.select')}
+          accessibilityRole="button"
+          style={styles.mark}
+          onPress={press}
+          testID={`${testID}-selected`}
+        >
           <Picture source={pictures.check} style={styles.markIcon} fit="contain" />
         </TouchableOpacity>
       ) : null}
@@ -72,8 +79,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  read: { backgroundColor: '#ffffff' },
-  unread: { backgroundColor: '#f2f2f2' },
+  read: { backgroundColor: colors.white },
+  unread: { backgroundColor: colors.panel },
   mark: {
     width: 24,
     height: 24,
@@ -87,7 +94,7 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64, borderRadius: 32 },
   text: { flex: 1, marginHorizontal: 10 },
   title: { ...Styled.bold, fontSize: 15, color: ACCENT },
-  body: { ...Styled.normal, fontSize: 13, color: '#adadad' },
+  body: { ...Styled.normal, fontSize: 13, color: colors.secondary },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   calendar: { width: 12, height: 12, marginRight: 5 },
   date: { ...Styled.normal, fontSize: 12, color: colors.body },

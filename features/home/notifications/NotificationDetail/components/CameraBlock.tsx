@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { historyCardStyle } from '@features/attendance/historyCardStyle';
+import { historyCardStyle } from '@ui/styles/historyCardStyle';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -24,7 +24,12 @@ export function CameraBlock({ record, onOpen }: CameraBlockProps) {
   const photo = (address: unknown, testID: string) => {
     const uri = text(address);
     return (
-      <TouchableOpacity onPress={() => onOpen(uri)} accessibilityRole="imagebutton" testID={testID}>
+      <TouchableOpacity
+        accessibilityLabel={t('others.openPicture')}
+        onPress={() => onOpen(uri)}
+        accessibilityRole="imagebutton"
+        testID={testID}
+      >
         <Picture
           source={uri ? { uri } : pictures.person}
           style={historyCardStyle.camSize}
@@ -83,6 +88,6 @@ export function CameraBlock({ record, onOpen }: CameraBlockProps) {
 const styles = StyleSheet.create({
   item: { ...Styled.bold, fontSize: 12, color: colors.body },
   lines: { paddingHorizontal: 20, paddingTop: 6 },
-  name: { ...Styled.bold, fontSize: 15, color: '#000000', marginTop: 4 },
+  name: { ...Styled.bold, fontSize: 15, color: colors.black, marginTop: 4 },
   line: { ...Styled.normal, fontSize: 14, color: colors.body, marginTop: 4 },
 });

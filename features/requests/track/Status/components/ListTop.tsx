@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingHorizontal: 10,
     borderRadius: 20,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   searchPicture: { width: 20, height: 20 },
   field: { ...Styled.normal, flex: 1, height: 40, marginLeft: 8, fontSize: 14 },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 6,
     borderRadius: 15,
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.fieldError,
   },
   cancelText: { ...Styled.bold, color: colors.white, fontSize: 14 },
   multiple: {

@@ -2,11 +2,17 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { BackIcon } from '@ui/components/BackIcon';
 import { pictures } from '@ui/pictures';
+import { t } from '@i18n/index';
 
 /** The list's back control: it empties the list state before it goes back. */
 export function StatusBack({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID="header-back">
+    <TouchableOpacity
+      accessibilityLabel={t('others.back')}
+      accessibilityRole="button"
+      onPress={onPress}
+      testID="header-back"
+    >
       <BackIcon />
     </TouchableOpacity>
   );
@@ -16,6 +22,7 @@ export function StatusBack({ onPress }: { onPress: () => void }) {
 export function StatusFilterButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
+      accessibilityLabel={t('others.filter')}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.right}

@@ -148,7 +148,7 @@ export const StatusRow = memo(function StatusRow({
           {actions.remove ? (
             <SwipeAction
               label={t('request.swipeAction.delete')}
-              color="#ff0000"
+              color={colors.fieldError}
               onPress={closing(onDelete)}
               testID={`${id}-delete`}
             />
@@ -170,6 +170,7 @@ export const StatusRow = memo(function StatusRow({
       >
         {multiple ? (
           <TouchableOpacity
+            accessibilityLabel={t('others.select')}
             onPress={() => onCheck(row)}
             hitSlop={15}
             style={styles.checkBox}

@@ -17,6 +17,7 @@ export function AttachmentBlock({ url, label }: { url: string; label: string }) 
         <Picture source={pictures.check} style={styles.check} fit="contain" />
         <Text style={styles.text}>{t('request.attached')}</Text>
         <TouchableOpacity
+          accessibilityLabel={t('others.download')}
           onPress={() => void attachment.download()}
           disabled={attachment.downloading}
           accessibilityRole="button"
@@ -26,6 +27,7 @@ export function AttachmentBlock({ url, label }: { url: string; label: string }) 
           <Picture source={pictures.requestDownload} style={styles.icon} fit="contain" />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityLabel={t('others.viewAttachment')}
           onPress={attachment.togglePreview}
           accessibilityRole="button"
           style={styles.button}

@@ -8,6 +8,7 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { height, width } from '@ui/styles/screenSize';
 import { isPdf, isWebAddress } from '../downloadName';
+import { t } from '@i18n/index';
 
 export type AttachmentPreviewProps = { url: string; visible: boolean; onClose: () => void };
 
@@ -38,6 +39,7 @@ export function AttachmentPreview({ url, visible, onClose }: AttachmentPreviewPr
           )
         ) : null}
         <TouchableOpacity
+          accessibilityLabel={t('others.closeButton')}
           style={[styles.close, { top: insets.top + 10 }]}
           onPress={onClose}
           accessibilityRole="button"
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   closePicture: { width: 20, height: 20 },
 });

@@ -7,14 +7,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
-import { lazyScreen } from '@shell/navigation/lazyScreen';
+import ComingSoonScreen from '../navigation/ComingSoonScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { initialParamsOf, titleText } from '@ui/navigation/routeRow';
-import { REQUEST_STACK_ROUTES } from '@shell/navigation/tabRoutes';
+import { REQUEST_STACK_ROUTES } from '../navigation/tabRoutes';
 import { t } from '@i18n/index';
 import { screenOptions } from '@ui/styles/screenOptions';
-import { Request } from '../submit/Request/RequestScreen';
-import { RequestScreen } from '../submit/RequestScreen/RequestScreenScreen';
+import { Request } from '@features/requests/submit/Request/RequestScreen';
+import { RequestScreen } from '@features/requests/submit/RequestScreen/RequestScreenScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -11,7 +11,7 @@ export const historyCardStyle = StyleSheet.create({
   container: {
     width,
     height: 41,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
@@ -59,7 +59,7 @@ export const historyCardStyle = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.blue,
     marginRight: 8,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.panel,
   },
   checkImgSize: { width: 50, height: 50, marginBottom: 6 },
   /** The centred column beside the pictures. */
