@@ -18,12 +18,12 @@ import type { FirstScreen } from './startPath';
 // of two cost their module wrappers (about 2.5 KB on each first screen).
 // The screen-reader labels of the icon buttons are texts of the tables, which the first
 // screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
-// The classroom's row loads its screen on demand and names that chunk and the shared chunks
-// it loads beside, and the theme names the timetable's colours (about 2.5 KB).
+// The classroom's row loads its screen on demand and names that chunk and the 26 shared
+// chunks it loads beside, and the theme names the timetable's colours (about 3 KB).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1203 * 1024,
-  'sign-in screen': 1215 * 1024,
-  home: 1358 * 1024,
+  'code screen': 1206 * 1024,
+  'sign-in screen': 1219 * 1024,
+  home: 1361 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
