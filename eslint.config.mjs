@@ -113,6 +113,44 @@ const PROBES = [
   'features/zz/index.ts',
 ];
 
+// The demo server's days and times are Bangkok's whatever the machine's zone: only
+// demo/clock.ts turns instants into days, and it reads no local-zone field.
+const BANGKOK_DAYS = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(get|set)(FullYear|Month|Date|Day|Hours|Minutes|Seconds)$/]',
+    message: 'The machine zone is not Bangkok: use the day and time helpers of demo/clock.ts.',
+  },
+  {
+    selector: 'NewExpression[callee.name="Date"][arguments.length>1]',
+    message: 'The machine zone is not Bangkok: use the day and time helpers of demo/clock.ts.',
+  },
+];
+// A demo feature reads the time from its space's clock, which a test may have pinned.
+const DEMO_CLOCK = [
+  {
+    selector: 'CallExpression[callee.object.name="Date"][callee.property.name="now"]',
+    message: "Read the demo's clock (ctx.now, state.clock): a test may have pinned it.",
+  },
+  {
+    selector: 'NewExpression[callee.name="Date"][arguments.length=0]',
+    message: "Read the demo's clock (ctx.now, state.clock): a test may have pinned it.",
+  },
+];
+// A feature's changing state lives in orgState (demo/state.ts), so every test has its own.
+const FEATURE_STATE = [
+  {
+    selector:
+      ':matches(Program, Program > ExportNamedDeclaration) > VariableDeclaration[kind="let"]',
+    message: "Keep a feature's changing state in orgState (demo/state.ts).",
+  },
+  {
+    selector:
+      ':matches(Program, Program > ExportNamedDeclaration) > VariableDeclaration > VariableDeclarator > NewExpression.init[callee.name=/^(Weak)?Map$/]',
+    message: "Keep a feature's changing state in orgState (demo/state.ts).",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -220,6 +258,16 @@ export default tseslint.config(
     languageOptions: {
       sourceType: 'commonjs',
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
+  },
+  {
+    files: ['demo/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BANGKOK_DAYS] },
+  },
+  {
+    files: ['demo/features/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...BANGKOK_DAYS, ...DEMO_CLOCK, ...FEATURE_STATE],
     },
   },
   {

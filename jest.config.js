@@ -35,6 +35,9 @@ const passThrough = [
   'zustand',
   // react-native-autolink's matcher ships ES modules.
   'autolinker',
+  // So do the demo server's cookie and file-name parsers (its unit tests run it in-process).
+  'cookie',
+  'content-disposition',
 ];
 
 module.exports = {

@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // Debian's chromium, from a setting or from PATH; nothing downloads a browser.
@@ -23,16 +24,24 @@ process.env.TZ = BANGKOK;
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 const BUILDS = process.env.E2E_BUILDS ?? '.demo-builds/e2e';
 
+// Each test has its own demo state (a space of the demo server, see e2e/support/test.ts), so
+// tests run side by side: half the machine's cores unless E2E_WORKERS says how many.
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+
+/** The run's results as JSON, read by scripts/test-all.sh for the count of flaky tests. */
+export const E2E_REPORT = process.env.E2E_REPORT ?? 'test-results/e2e-report.json';
+
 export default defineConfig({
   testDir: './e2e',
-  // One demo server holds the state every test resets: one test at a time.
-  workers: 1,
-  fullyParallel: false,
-  // On CI a test that fails once on a busy machine runs once more, and the report names it flaky.
+  workers: WORKERS,
+  fullyParallel: true,
+  // On CI a test that fails once on a busy machine runs once more; the list's summary names
+  // it flaky, and scripts/test-all.sh ends with the count: a flaky test is a fault to mend.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['json', { outputFile: E2E_REPORT }]],
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },

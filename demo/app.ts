@@ -11,17 +11,23 @@ import { registerControl } from './routes/control';
 import { registerDirectory, DIRECTORY_PREFIX } from './routes/directory';
 import { makeOrgRouter } from './routes/orgRouter';
 import { registerOrganisationRoutes } from './routes/organisation';
-import { registerParentPage } from './routes/registerPage';
-import { DemoState } from './state';
-import type { Fault } from './state';
+import { DemoSpaces } from './state';
+import type { DemoState, Fault } from './state';
 import { VARIANTS } from './variants';
 import { landingPage } from './landing';
 
 export type DemoOptions = {
   /** Folder holding one web build per variant; none to serve the server alone. */
   buildsDir?: string;
-  state?: DemoState;
+  spaces?: DemoSpaces;
 };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The state of the space this call belongs to (see demo/state.ts). */
+    demoState: DemoState;
+  }
+}
 
 const isServerCall = (url: string) =>
   url.startsWith('/org/') || url.startsWith(`${DIRECTORY_PREFIX}/`);
@@ -52,10 +58,23 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
 
 export function createDemoServer(options: DemoOptions = {}): {
   app: FastifyInstance;
-  state: DemoState;
+  spaces: DemoSpaces;
 } {
-  const state = options.state ?? new DemoState();
+  const spaces = options.spaces ?? new DemoSpaces();
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  // Every call belongs to one space, named by its header; handlers reach it as ctx.state.
+  app.decorateRequest('demoState', null as unknown as DemoState);
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    request.demoState = spaces.of(request);
+  });
+
+  // Forms arrive as a browser sends them (the parent-registration page).
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
 
   // Multipart uploads: each part becomes a body field, a file as its name, type and size
   // (the bytes ride along unlisted, so the record of the call stays small and readable).
@@ -74,6 +93,7 @@ export function createDemoServer(options: DemoOptions = {}): {
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isServerCall(request.url)) return;
     const [pathOnly] = request.url.split('?');
+    const state = request.demoState;
     state.received.push({
       at: Date.now(),
       method: request.method,
@@ -87,10 +107,9 @@ export function createDemoServer(options: DemoOptions = {}): {
     return undefined;
   });
 
-  registerDirectory(app, state);
-  registerOrganisationRoutes(makeOrgRouter(app, state));
-  registerParentPage(app, state);
-  registerControl(app, state);
+  registerDirectory(app);
+  registerOrganisationRoutes(makeOrgRouter(app));
+  registerControl(app, spaces);
 
   const buildsDir = options.buildsDir;
   const served = VARIANTS.filter(
@@ -126,5 +145,5 @@ export function createDemoServer(options: DemoOptions = {}): {
     return reply.code(404).send(refused(404, `No such path: ${pathOnly}`));
   });
 
-  return { app, state };
+  return { app, spaces };
 }

@@ -1,6 +1,7 @@
 // A person record in the language a call asks for. The server answers the names the
 // screens show as they stand (`employee_name`, `structure_name`, `position_name`,
 // `company_name`) in that language, beside their `_th` and `_en` forms.
+import type { FastifyRequest } from 'fastify';
 
 const LOCALISED = [
   ['employee_name', 'employee_name_th', 'employee_name_en'],
@@ -38,3 +39,13 @@ export function inLanguage<T extends Record<string, unknown>>(record: T, english
   }
   return copy as T;
 }
+
+/** Whether a call asks for English by its common header `lang_code`; Thai otherwise. */
+export const english = (request: FastifyRequest): boolean => asksEnglish(request.headers.lang_code);
+
+/** A fixture's Thai or English name, as the call asks. */
+export const nameIn = (request: FastifyRequest, named: Named) =>
+  english(request) ? named.en : named.th;
+
+/** A name in both languages. */
+export type Named = { th: string; en: string };

@@ -14,11 +14,11 @@ const { values } = parseArgs({
 const port = Number(values.port);
 const { app } = createDemoServer({ buildsDir: values.builds });
 
+// Port 0 takes a free port; the line below names it.
 app.listen({ port, host: '127.0.0.1' }).then(
-  () => {
+  (address) => {
     if (values.quiet) return;
-    const origin = `http://127.0.0.1:${port}`;
-    console.log(`Demo organisation server at ${origin}/`);
+    console.log(`Demo organisation server at ${address}/`);
     console.log('Accounts (password ' + DEMO_PASSWORD + '):');
     console.log('Forgotten password: the one-time code is always 1234.');
     for (const org of makeSeed()) {

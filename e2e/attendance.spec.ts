@@ -258,7 +258,14 @@ test('leaving the circle with the sheet open greys confirm, and nothing is sent'
   await expect(page.getByTestId('checkin-map-confirm')).toBeDisabled();
   await page.getByTestId('checkin-map-confirm').click({ force: true });
   await expect(page.getByTestId('checkin-map-sheet')).toBeVisible();
-  expect(await received(request, { path: '/timesheet/timestamptx/insert' })).toEqual([]);
+
+  // Back inside, confirm sends the punch: the first one, none came of the grey press.
+  await page.context().setGeolocation(INSIDE_BOTH);
+  await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('อาคาร B สีลม');
+  await page.getByTestId('checkin-map-confirm').click();
+  await expect
+    .poll(async () => (await received(request, { path: '/timesheet/timestamptx/insert' })).length)
+    .toBe(1);
 });
 
 test('a punch the server refuses keeps the sheet with its text', async ({ page, request }) => {

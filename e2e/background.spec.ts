@@ -1,4 +1,4 @@
-import { PAID_TOPUP } from '../demo/features/shell';
+import { PAID_TOPUP } from '../demo/features/core/seed';
 import { armFault, received } from './support/demo';
 import { tapPush } from './support/push';
 import { readSavedState, seedSavedState } from './support/savedState';
@@ -28,15 +28,15 @@ test('a signed-in device is registered and the refreshes run, with the token and
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
 
-  // Posted at once, then again when push registration brings the device token.
-  await expect
-    .poll(async () =>
-      (await received(request, { path: 'user/login/mobile' })).map(
-        (call) => (call.body as { client_id: unknown }).client_id,
-      ),
-    )
-    .toEqual([null, TEST_DEVICE_TOKEN]);
-  const [, registration] = await received(request, { path: 'user/login/mobile' });
+  // Posted at once, then again when push registration brings the device token; once, with
+  // the token, when registration has brought it before the first post (a busy machine).
+  const clientIds = async () =>
+    (await received(request, { path: 'user/login/mobile' })).map(
+      (call) => (call.body as { client_id: unknown }).client_id,
+    );
+  await expect.poll(clientIds).toContain(TEST_DEVICE_TOKEN);
+  expect([[TEST_DEVICE_TOKEN], [null, TEST_DEVICE_TOKEN]]).toContainEqual(await clientIds());
+  const registration = (await received(request, { path: 'user/login/mobile' })).at(-1);
   expect(registration).toMatchObject({
     method: 'POST',
     path: '/org/SCHOOL01/api/powersettings/user/login/mobile',
@@ -115,7 +115,10 @@ test('a pending top-up found paid shows its toast, which opens the top-up result
   // The poll asks every 300000 ms.
   await page.clock.fastForward(300_000);
   await expect(page.getByText(PAID_TOPUP.message_detail)).toBeVisible();
-  const [lookUp] = await received(request, { path: 'payment/wallet/ref' });
+  // One call: none left at the first second (the check above could not see a late one).
+  const lookUps = await received(request, { path: 'payment/wallet/ref' });
+  expect(lookUps).toHaveLength(1);
+  const [lookUp] = lookUps;
   expect(lookUp.path).toBe(
     `/org/SCHOOL01/api/payment/wallet/ref/${PAID_TOPUP.paymentType}/${PAID_TOPUP.ref1}/${PAID_TOPUP.ref2}/${PAID_TOPUP.ref3}`,
   );
@@ -155,9 +158,17 @@ test('the card of a refused sign-in signs out for good against a server that ref
   await expect(page.getByTestId('rejected-card')).toHaveCount(0);
   // The sign-in flow, without a call to the server, which refused the token already.
   await expect(page.getByTestId('tab-homeTab')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('company-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await readSavedState(page)).user)
+    .toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
+  // A sign-out call would have left before the next call the app must make: the look-up of
+  // the organisation code entered now.
+  const lookUps = async () =>
+    (await received(request, { path: '/directory/api/customer/' })).length;
+  const before = await lookUps();
+  await page.getByTestId('company-code').fill('SCHOOL01');
+  await page.getByTestId('company-submit').click();
+  await expect.poll(lookUps).toBeGreaterThan(before);
   expect(await received(request, { path: 'user/logout' })).toEqual([]);
-  await expect(page.getByTestId('rejected-card')).toHaveCount(0);
-  const saved = await readSavedState(page);
-  expect(saved.user).toEqual({ isLogged: false, device_token: TEST_DEVICE_TOKEN });
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { termOf } from '../demo/features/home';
+import { termOf } from '../demo/features/home/seed';
 import { SCHOOL_CODE } from '../demo/seed';
 import { received } from './support/demo';
 import { currentRoute, openRoute, startSignedIn } from './support/signIn';

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { pullDown } from './support/gestures';
-import { armFault, received } from './support/demo';
+import { armFault, pinDemoClock, received } from './support/demo';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -14,6 +14,8 @@ const ON_LEAVE_INDEX = 1;
 
 /** Signs the teacher in and opens the arrival dashboard from Student Care. */
 async function openDashboard(page: Page, request: APIRequestContext) {
+  // The day's seeded arrivals are all in by the evening.
+  await pinDemoClock(request, '20:00');
   await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
   await page.goto('/app/school/');
   await page.getByTestId('home-menu-checker').click();
@@ -237,7 +239,10 @@ test('a card is looked up a second after it is read; a bad text pauses reading',
   await scanCard(page, `${SCHOOL_CODE};1;M.1/1;${NOT_ARRIVED.number};Piya`);
   await expect(page.getByTestId('qrscan-busy')).toBeVisible();
   await expect(page.getByTestId('qrscan-pupil-name')).toHaveText(NOT_ARRIVED.name);
-  const [lookup] = await received(request, { path: '/employees/employeeno/' });
+  // The one look-up: the card read while paused asked none before it.
+  const lookups = await received(request, { path: '/employees/employeeno/' });
+  expect(lookups).toHaveLength(1);
+  const [lookup] = lookups;
   expect(lookup.at - readAt).toBeGreaterThanOrEqual(1000);
   // The modal closed the camera.
   expect(await scanCard(page, 'x;x;x;S0301')).toBe(false);

@@ -230,21 +230,29 @@ test('the filter hands its choice back: one reload with the literal path, none a
   await expect(page.getByTestId('filter-search')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('contact-people')).toBeInViewport();
-  await page.waitForTimeout(500);
-  expect(await peopleCalls(request)).toHaveLength(2);
 
   // Unchanged values: the list loads once more.
   await page.getByTestId('contact-filter').click();
   await expect(page.getByTestId('filter-type-field')).toContainText('Student');
   await page.getByTestId('filter-search').click();
   await expect(page.getByTestId('contact-people')).toBeInViewport();
-  await expect.poll(async () => (await peopleCalls(request)).length).toBe(3);
-  await page.waitForTimeout(500);
-  const calls = await peopleCalls(request);
-  expect(calls).toHaveLength(3);
-  expect(calls[2].path).toBe(calls[1].path);
   // The filter screen is gone, not pushed behind a second Contact screen.
   await expect(page.getByTestId('contact-screen')).toHaveCount(1);
+
+  // Another type: the next reload. Each call before it came from a Search, none from back.
+  await page.getByTestId('contact-filter').click();
+  await page.getByTestId('filter-type-field').click();
+  await page.getByText('Teacher', { exact: true }).click();
+  await page.getByTestId('filter-search').click();
+  const student = '/org/SCHOOL01/api/employees/key/branch/1/employeetype/3/structure/1/position/11';
+  await expect
+    .poll(async () => (await peopleCalls(request)).map((call) => call.path))
+    .toEqual([
+      '/org/SCHOOL01/api/employees/key/branch/1/employeetype/2/structure/1/position/11',
+      student,
+      student,
+      '/org/SCHOOL01/api/employees/key/branch/1/employeetype/2/structure/1/position/11',
+    ]);
 });
 
 test("a parent's pickers are grey and closed; Search brings back the parent's own list", async ({
@@ -262,13 +270,14 @@ test("a parent's pickers are grey and closed; Search brings back the parent's ow
     'rgb(183, 183, 183)',
   );
   await type.click();
-  // Absence has no event to wait for: an open list would be drawn within a few frames.
-  await page.waitForTimeout(500);
   await expect(page.getByText('Teacher', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: '.demo-builds/contacts-shots/filter-parent.png' });
 
+  // An open list would lie over Search and take the press: the press that lands proves
+  // the tap on the grey picker opened nothing.
   await page.getByTestId('filter-search').click();
   await expect(page.getByTestId('contact-people')).toBeInViewport();
+  await expect(page.getByText('Teacher', { exact: true })).toHaveCount(0);
   const calls = await peopleCalls(request);
   expect(calls.map((call) => call.path)).toEqual([
     '/org/SCHOOL01/api/employees/key/branch/1/employeetype/4/structure/9/position/0',

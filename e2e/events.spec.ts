@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { qrTextOf } from '../demo/features/events';
+import { qrTextOf } from '../demo/features/home/events/seed';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import { tapPush } from './support/push';

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { pullDown, swipeDown } from './support/gestures';
+import { settled } from './support/layout';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => {
@@ -82,34 +83,22 @@ test('a locked dropdown is grey and does not open; an open one lists its entries
   await locked.scrollIntoViewIfNeeded();
   await expect(locked.getByText('ผู้ปกครอง')).toHaveCSS('color', 'rgb(183, 183, 183)');
   await locked.click();
-  // Absence has no event to wait for: an open list would be drawn within a few frames.
-  await page.waitForTimeout(500);
   await expect(page.getByText('นักเรียน')).toHaveCount(0);
 
+  // An open list would lie over the page and take the next press: the press that opens the
+  // other dropdown proves the locked one opened nothing, and only one list is drawn.
   await page.getByTestId('showcase-dropdown-open-field').click();
+  await expect(page.getByText('นักเรียน')).toHaveCount(1);
   await page.getByText('นักเรียน').click();
   await expect(page.getByTestId('showcase-dropdown-open-field')).toContainText('นักเรียน');
 });
-
-/** Waits until the element has stopped moving (a sheet at the end of its rise). */
-async function risen(target: Locator) {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const top = (await target.boundingBox())?.y ?? -1;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
 
 test.describe('the bottom sheet', () => {
   const open = async (page: Page, kind: 'close' | 'keyboard' | 'nothing') => {
     await page.getByTestId(`showcase-sheet-open-${kind}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`showcase-sheet-open-${kind}`).click();
     await expect(page.getByTestId('showcase-sheet-title')).toHaveText('ความคิดเห็น');
-    await risen(page.getByTestId('showcase-sheet'));
+    await settled(page.getByTestId('showcase-sheet'));
   };
   const sheet = (page: Page) => page.getByTestId('showcase-sheet');
 
@@ -181,7 +170,7 @@ test.describe('the full-screen picture', () => {
     await page.getByTestId('showcase-gallery-picture').click();
     const image = page.getByTestId('showcase-gallery-full-image');
     await expect(image).toBeVisible();
-    await risen(image);
+    await settled(image);
     const before = await image.boundingBox();
     if (!before) throw new Error('no picture');
     const centre = { x: before.x + before.width / 2, y: before.y + before.height / 2 };

@@ -1,12 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
-import { received } from './support/demo';
+import { pinDemoClock, received } from './support/demo';
 import { tapPush } from './support/push';
 import { startSignedIn } from './support/signIn';
 import { buddhist, thaiToday } from './support/thaiDays';
 import { expect, test } from './support/test';
 
 const API = `/org/${SCHOOL_CODE}/api`;
+
+// The day's seeded notices are all in by the evening.
+test.beforeEach(async ({ request }) => {
+  await pinDemoClock(request, '20:00');
+});
 const UNREAD = 'rgb(242, 242, 242)';
 const READ = 'rgb(255, 255, 255)';
 

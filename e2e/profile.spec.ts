@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/seed';
 import { armFault, openSession, received } from './support/demo';
+import { settled } from './support/layout';
 import { readSavedState, seedSavedState } from './support/savedState';
 import { openRoute, orgAddress, signedInRecord, startSignedIn } from './support/signIn';
 import { expect, test as base } from './support/test';
@@ -75,8 +76,8 @@ test('the profile tab shows the signed-in person on its two pages', async ({ pag
   await expect(page.getByTestId('profile-address-1-line')).toHaveText(
     '99/12 ซอย สุขุมวิท 24 ถนนสุขุมวิท แขวงคลองตัน คลองเตย จังหวัดกรุงเทพมหานคร 10110',
   );
-  // Let the page finish sliding in before the picture is taken.
-  await page.waitForTimeout(500);
+  // The page has finished sliding in before the picture is taken.
+  await settled(page.getByTestId('profile-address-1-line'));
   await page.screenshot({ path: shot('profile-contact-th.png') });
 
   // The screen shows the stored record: it asks the server nothing.
@@ -97,7 +98,7 @@ test('a parent sees the children to call on the contact page', async ({ page, re
   await expect(page.getByTestId('profile-address-2-line')).toHaveText(
     '45 Village No. 3 Roadเชียงใหม่-ลำปาง ช้างเผือก เมืองเชียงใหม่ เชียงใหม่ 50300',
   );
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('profile-address-2-line'));
   await page.screenshot({ path: shot('profile-contact-en.png') });
 });
 

@@ -69,6 +69,14 @@ test('a 401 to a signed-in call replaces everything with the card, which survive
   });
 
   // Its token was refused already: the card resets the record without telling the server.
+  // A sign-out call would have left before the next call the app must make: the look-up of
+  // the code submitted now.
+  const lookUps = async () =>
+    (await received(request, { path: '/directory/api/customer/' })).length;
+  const asked = await lookUps();
+  await page.getByTestId('company-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(lookUps).toBeGreaterThan(asked);
   expect(await received(request, { path: 'powersettings/user/logout' })).toEqual([]);
 });
 

@@ -285,6 +285,12 @@ test.describe('resignation', () => {
     await expect(page.getByTestId('toast-error-text')).toHaveText('มีคำขอลาออกที่รออนุมัติอยู่');
     await expect(page.getByTestId('resign-reason')).toHaveValue('ลาออก');
     await expect(page.getByTestId('request-response')).toHaveCount(0);
-    expect(await received(request, { path: '/employees/resign/detail/' })).toEqual([]);
+
+    // Sent again, it is saved and read back: the one read, none came of the refusal.
+    await page.getByTestId('resign-send').click();
+    await expect(page.getByTestId('request-response')).toBeVisible();
+    await expect
+      .poll(async () => (await received(request, { path: '/employees/resign/detail/' })).length)
+      .toBe(1);
   });
 });

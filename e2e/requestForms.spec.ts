@@ -180,7 +180,13 @@ test.describe('general leave', () => {
     await expect(page.getByTestId('toast-error-text')).toHaveText('วันลาพักร้อนคงเหลือไม่เพียงพอ');
     await expect(page.getByTestId('request-form-reason')).toHaveValue('พักผ่อน');
     await expect(page.getByTestId('request-form-send')).toBeEnabled();
-    expect(await received(request, { path: '/employees/leave/detail/' })).toEqual([]);
+
+    // Sent again, it is saved and read back: the one read, none came of the refusal.
+    await page.getByTestId('request-form-send').click();
+    await expect(page.getByTestId('request-response')).toBeVisible();
+    await expect
+      .poll(async () => (await received(request, { path: '/employees/leave/detail/' })).length)
+      .toBe(1);
     expect(await received(request, { path: '/upload/attached/' })).toEqual([]);
   });
 

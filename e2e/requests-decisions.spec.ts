@@ -72,8 +72,18 @@ test.describe('the request detail', () => {
     await expect(page.getByTestId('status-row-0-title')).toHaveText('Teaching from Home');
     await page.getByTestId('status-row-0').click();
     await expect(page.getByTestId('status-info-not-found')).toContainText('Not Found');
-    expect(await received(request, { path: '/request/center/detail/' })).toEqual([]);
-    expect(await received(request, { path: '/request/center/permission/leave' })).toEqual([]);
+
+    // A known kind next: its calls are the first, none came of the unknown one.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('status-search').fill('');
+    await page.getByTestId('status-search').fill('RESIGN');
+    await page.getByTestId('status-row-0').click();
+    await expect
+      .poll(async () => (await received(request, { path: '/request/center/' })).map((c) => c.path))
+      .toEqual([
+        '/org/COMPANY01/api/request/center/request',
+        expect.stringMatching(/\/request\/center\/permission\/leave$/),
+      ]);
   });
 });
 

@@ -104,7 +104,10 @@ test.describe('the request home', () => {
     await page.getByTestId('main-request-search-button').click();
     await expect(page.getByText('ไม่พบข้อมูล')).toBeVisible();
     await expect(field).toHaveValue('');
-    const [unknown] = await received(request, { path: '/employees/employeeno/' });
+    // The one look-up: the blanks above asked none before it.
+    const lookUps = await received(request, { path: '/employees/employeeno/' });
+    expect(lookUps).toHaveLength(1);
+    const [unknown] = lookUps;
     expect(unknown.path).toBe('/org/SCHOOL01/api/employees/employeeno/X9%2F99');
     expect(unknown.query).toEqual({ module_name: 'e_request' });
 
@@ -157,12 +160,20 @@ test.describe('the request list', () => {
     const calls = await received(request, { path: '/request/center/request' });
     expect(calls[1].body).toMatchObject({ status: 'sent,approve,reject', is_not_date: true });
 
-    // A Search that changed nothing asks nothing.
+    // A Search that changed nothing asks nothing: the next call is the next change's.
     await page.getByTestId('status-filter').click();
     await page.getByTestId('request-filter-search').click();
     await expect(page.getByTestId('status-row-0')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await received(request, { path: '/request/center/request' })).toHaveLength(2);
+    await page.getByTestId('status-filter').click();
+    await page.getByTestId('request-filter-status-reject').click();
+    await page.getByTestId('request-filter-search').click();
+    await expect
+      .poll(async () =>
+        (await received(request, { path: '/request/center/request' })).map(
+          (call) => (call.body as { status?: string }).status,
+        ),
+      )
+      .toEqual(['sent,approve', 'sent,approve,reject', 'sent,approve']);
   });
 
   test('deletes a row after the server’s yes, and keeps it after a refusal', async ({

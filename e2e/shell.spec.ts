@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { openRoute, startSignedIn } from './support/signIn';
+import { settled } from './support/layout';
 
 const cases = [
   {
@@ -74,9 +75,16 @@ test('the network card rises when offline and stays until its button is pressed'
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByTestId('internet-warning')).toBeVisible();
+  // Back online, the network watch reports it and then checks the way out (HEAD /): once
+  // that answer is in, the report has reached the card, which stays.
+  const reachable = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'HEAD' && new URL(response.url()).pathname === '/',
+  );
   await context.setOffline(false);
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('internet-warning')).toBeVisible();
+  await reachable;
+  // Still up, whole and in place: a card that began to go would be fading.
+  await settled(page.getByTestId('internet-warning'));
   await page.getByTestId('internet-warning-button').click();
   await expect(page.getByTestId('internet-warning')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/seed';
-import { DEMO_OTP } from '../demo/features/signIn';
+import { DEMO_OTP } from '../demo/features/account/signIn/seed';
 import { E2E_PORT } from '../playwright.config';
 import { expect, test } from './support/test';
 import { received } from './support/demo';
@@ -95,14 +95,15 @@ test('the sign-in button stays grey until the terms are ticked; a wrong password
     /rgb\(173, 173, 173\)/,
   );
   await page.getByTestId('login-submit').click({ force: true });
-  await page.waitForTimeout(500);
-  expect(await received(request, { path: 'powersettings/user/login' })).toEqual([]);
 
   await page.getByTestId('login-terms').click();
   await expect(page.getByTestId('login-submit')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('The password is incorrect.')).toBeVisible();
-  const [refused] = await received(request, { path: 'powersettings/user/login' });
+  // One sign-in: the press on the grey button sent none before this one.
+  const logins = await received(request, { path: 'powersettings/user/login', method: 'POST' });
+  expect(logins).toHaveLength(1);
+  const [refused] = logins;
   expect(refused).toMatchObject({
     method: 'POST',
     path: '/org/SCHOOL01/api/powersettings/user/login',
@@ -158,7 +159,14 @@ test('missing fields turn their borders red and send nothing', async ({ page, re
   await expect(page.getByTestId('login-username-box')).toHaveCSS('border-top-color', RED);
   await expect(page.getByTestId('login-password-box')).toHaveCSS('border-top-color', RED);
   await expect(page.getByTestId('login-company-box')).toHaveCSS('border-top-color', GREY);
-  expect(await received(request, { path: 'powersettings/user/login' })).toEqual([]);
+
+  // With both fields the next press signs in: its call is the first.
+  await page.getByTestId('login-username').fill('teacher');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-homeTab')).toBeVisible();
+  const logins = await received(request, { path: 'powersettings/user/login', method: 'POST' });
+  expect(logins.filter((call) => call.path.endsWith('/user/login'))).toHaveLength(1);
 });
 
 test('the language buttons switch the texts between Thai and English', async ({ page }) => {
@@ -257,6 +265,8 @@ test.describe('forgotten password', () => {
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-back').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // A message not shown again sends nothing and draws nothing, so no later event can
+    // show its absence; it would be in view within its slide-in.
     await page.waitForTimeout(1000);
     await expect(changed).not.toBeInViewport();
 

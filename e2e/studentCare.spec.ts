@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { termOf } from '../demo/features/home';
+import { termOf } from '../demo/features/home/seed';
 import { SCHOOL_CODE } from '../demo/seed';
 import { received } from './support/demo';
 import { startSignedIn } from './support/signIn';

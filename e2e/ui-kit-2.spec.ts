@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openSession, received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
+import { settled } from './support/layout';
 import { readSavedState, seedSavedState } from './support/savedState';
 import { orgAddress, signedInRecord } from './support/signIn';
 import { expect, test } from './support/test';
@@ -104,8 +105,7 @@ test('the date-range card sets a Sunday-to-Saturday week and shows its fields in
   await shoot(page, 'date-card-th', 'showcase-date-card');
 
   await page.getByTestId('showcase-date-card-end').click();
-  await expect(page.getByTestId('showcase-date-card-end-modal-calendar')).toBeVisible();
-  await page.waitForTimeout(600); // the modal fades in
+  await settled(page.getByTestId('showcase-date-card-end-modal-calendar'));
   await shoot(page, 'calendar-modal-th');
   await page.getByTestId('showcase-date-card-end-modal-close').click();
   await expect(page.getByTestId('showcase-date-card-end-modal-calendar')).toHaveCount(0);
@@ -187,7 +187,7 @@ test('the result panel and the pick-up chooser answer their buttons', async ({ p
   await page.getByTestId('showcase-open-result').click();
   await expect(page.getByTestId('server-response-title')).toHaveText('ส่งคำขอลาแล้ว');
   await expect(page.getByTestId('server-response-message')).toHaveText('บันทึกคำขอเรียบร้อย');
-  await page.waitForTimeout(800); // the panel slides in
+  await settled(page.getByTestId('server-response-title'));
   await shoot(page, 'result-th');
   await page.getByText('ตกลง').click();
   await expect(page.getByTestId('showcase-last-action')).toHaveText('open status');

@@ -23,4 +23,9 @@ echo "== Start path of the first screens"
 npx tsx scripts/checkStartPath.ts
 
 echo "== Web builds and browser tests"
-scripts/e2e.sh
+status=0
+scripts/e2e.sh || status=$?
+
+# The last word: the browser tests that needed their retry (a retry is a fault, not a pass).
+npx tsx scripts/flakyTests.ts
+exit "$status"

@@ -1,16 +1,50 @@
 // Loopback-only controls for tests: reset to the seed, arm faults, read what was received.
+// Each acts on the space its call names (see demo/state.ts), like the app's calls it guards.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoState, Fault } from '../state';
-import { registerAttendanceControls } from '../features/attendance';
-import { registerCheckinControls } from '../features/checkin';
-import { registerNotificationControls } from '../features/notifications';
-import { registerSchoolArrivalControls } from '../features/schoolArrival';
+import type { DemoSpaces, DemoState, Fault } from '../state';
+import { registerAttendanceControls } from '../features/attendance/controls';
+import { registerCheckinControls } from '../features/checkin/controls';
+import { registerNotificationControls } from '../features/home/notifications/controls';
+import { registerRequestControls } from '../features/requests/controls';
 import { asksEnglish, inLanguage } from '../localised';
-import { fillRequests } from '../features/requestData';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-export function registerControl(app: FastifyInstance, state: DemoState) {
+export type ControlContext = {
+  /** The call's space. */
+  state: DemoState;
+  body: Record<string, unknown>;
+  query: Record<string, string>;
+  request: FastifyRequest;
+  reply: FastifyReply;
+};
+
+type Handler = (ctx: ControlContext) => unknown;
+
+export type ControlRouter = {
+  get: (path: string, handler: Handler) => void;
+  post: (path: string, handler: Handler) => void;
+  delete: (path: string, handler: Handler) => void;
+};
+
+function controlRouter(control: FastifyInstance): ControlRouter {
+  const add = (method: 'GET' | 'POST' | 'DELETE') => (path: string, handler: Handler) =>
+    control.route({
+      method,
+      url: path,
+      handler: async (request, reply) =>
+        handler({
+          state: request.demoState,
+          body: (request.body ?? {}) as Record<string, unknown>,
+          query: (request.query ?? {}) as Record<string, string>,
+          request,
+          reply,
+        }),
+    });
+  return { get: add('GET'), post: add('POST'), delete: add('DELETE') };
+}
+
+export function registerControl(app: FastifyInstance, spaces: DemoSpaces) {
   const guard = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
       return reply.code(403).send({ error: 'control is loopback only' });
@@ -19,67 +53,71 @@ export function registerControl(app: FastifyInstance, state: DemoState) {
   };
 
   app.register(
-    async (control) => {
-      control.addHook('onRequest', guard);
+    async (instance) => {
+      instance.addHook('onRequest', guard);
+      const control = controlRouter(instance);
 
-      control.post('/reset', async () => {
+      control.post('/reset', ({ state }) => {
         state.reset();
         return { ok: true };
       });
 
-      control.post('/fault', async (request) => {
-        const fault = request.body as Fault;
-        state.faults.push(fault);
+      // The test is over: its space goes (the shared space is only reset).
+      control.delete('/space', ({ request }) => {
+        spaces.drop(request);
+        return { ok: true };
+      });
+
+      control.post('/fault', ({ state, body }) => {
+        state.faults.push(body as Fault);
         return { ok: true, faults: state.faults.length };
       });
 
-      control.get('/requests', async (request) => {
-        const { path, method } = request.query as { path?: string; method?: string };
+      control.get('/requests', ({ state, query }) => {
+        const { path, method } = query;
         return state.received.filter(
           (r) => (!path || r.path.includes(path)) && (!method || r.method === method.toUpperCase()),
         );
       });
 
-      control.delete('/requests', async () => {
+      control.delete('/requests', ({ state }) => {
         state.received = [];
         return { ok: true };
       });
 
-      // Gives a seeded person exactly `count` requests of every kind (and status, unless one is named).
-      control.post('/request-list', async (request, reply) => {
-        const { org, username, count, status } = request.body as {
-          org: string;
-          username: string;
-          count: number;
-          status?: string;
-        };
-        const organisation = state.orgs.get(org);
-        const person = organisation?.people.find((p) => p.username === username);
-        if (!organisation || !person) return reply.code(404).send({ error: 'no such person' });
-        return { count: fillRequests(organisation, person, Number(count) || 0, status) };
-      });
-
       // Opens a session for a seeded person, for tests that start signed in; the person
       // comes as a sign-in in that language would answer it (Thai by default).
-      control.post('/session', async (request, reply) => {
-        const { org, username, language } = request.body as {
-          org: string;
-          username: string;
-          language?: string;
-        };
-        const person = state.orgs.get(org)?.people.find((p) => p.username === username);
-        if (!person) return reply.code(404).send({ error: 'no such person' });
-        const access_token = state.openSession(org, person.employee_id);
+      control.post('/session', ({ state, body, reply }) => {
+        const found = state.account(String(body.org), String(body.username));
+        if (!found) return reply.code(404).send({ error: 'no such person' });
+        const { org, person } = found;
+        const access_token = state.openSession(org.code, person.employee_id);
         const { password: _password, ...shown } = person;
-        const profile = inLanguage(person.profile, asksEnglish(language));
+        const profile = inLanguage(person.profile, asksEnglish(body.language));
         return { access_token, person: { ...shown, profile } };
       });
 
-      registerAttendanceControls(control, state);
-      registerCheckinControls(control, state);
-      registerNotificationControls(control, state);
-      registerSchoolArrivalControls(control, state);
+      // {at: ISO 8601 text} pins the demo's clock for the space; {at: null} lets it run.
+      control.post('/clock', ({ state, body, reply }) => pinClock(state, body.at, reply));
+      // The punch clock's older name of the same control.
+      control.post('/attendance/time', ({ state, body, reply }) => pinClock(state, body.at, reply));
+
+      registerAttendanceControls(control);
+      registerCheckinControls(control);
+      registerNotificationControls(control);
+      registerRequestControls(control);
     },
     { prefix: '/__control' },
   );
+}
+
+function pinClock(state: DemoState, at: unknown, reply: FastifyReply) {
+  if (at === null || at === undefined) {
+    state.clock.pin(undefined);
+    return { ok: true };
+  }
+  const time = typeof at === 'string' ? Date.parse(at) : NaN;
+  if (!Number.isFinite(time)) return reply.code(400).send({ error: 'at must be ISO 8601' });
+  state.clock.pin(time);
+  return { ok: true };
 }

@@ -1,17 +1,16 @@
 // The central directory: an organisation code to its record.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CustomerRecord } from '../../core/server/types';
-import type { DemoState } from '../state';
 import { orgPrefix } from './orgRouter';
 
 export const DIRECTORY_PREFIX = '/directory';
 
-export function registerDirectory(app: FastifyInstance, state: DemoState) {
+export function registerDirectory(app: FastifyInstance) {
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
   app.post(`${DIRECTORY_PREFIX}/api/customer/:code`, async (request, reply) => {
     const { code } = request.params as { code: string };
-    const org = state.orgs.get(code);
+    const org = request.demoState.orgs.get(code);
     if (!org) return reply.code(404).send('');
     const page = org.customer.register_parent_url;
     const record: CustomerRecord = {
@@ -27,7 +26,7 @@ export function registerDirectory(app: FastifyInstance, state: DemoState) {
   // A person's organisation code, by national id or personal id.
   app.post(`${DIRECTORY_PREFIX}/api/employee/:id/custcode`, async (request, reply) => {
     const { id } = request.params as { id: string };
-    for (const org of state.orgs.values()) {
+    for (const org of request.demoState.orgs.values()) {
       const found = org.people.find(
         (person) => person.employee_no === id || person.profile.national_id === id,
       );

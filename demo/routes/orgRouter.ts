@@ -1,10 +1,12 @@
-// Routes of the organisations' own servers, each under /org/{code}/api/.
+// Routes of the organisations' servers, each under /org/{code}/api/. A handler gets its
+// call's space (`state`), the organisation of that space, the caller, and the demo's now.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoOrganisation, DemoPerson } from '../seed';
 import type { DemoState, Session } from '../state';
 import { refused } from '../envelope';
 
 export type OrgContext = {
+  /** One of the call's space's organisations; a feature's `orgState` hangs on it. */
   org: DemoOrganisation;
   /** The signed-in caller; present on every route that needs a token. */
   person: DemoPerson;
@@ -12,7 +14,10 @@ export type OrgContext = {
   token: string;
   request: FastifyRequest;
   reply: FastifyReply;
+  /** The call's space: the test's own demo, or the shared one. */
   state: DemoState;
+  /** The demo's clock at the call, epoch ms (pinned by a test, or the machine's). */
+  now: number;
   params: Record<string, string>;
   body: Record<string, unknown>;
   query: Record<string, string>;
@@ -24,15 +29,17 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export const orgPrefix = (code: string) => `/org/${code}`;
 
-export function makeOrgRouter(app: FastifyInstance, state: DemoState) {
+export function makeOrgRouter(app: FastifyInstance) {
   const base = (request: FastifyRequest, reply: FastifyReply) => {
     const params = request.params as Record<string, string>;
+    const state = request.demoState;
     const org = state.orgs.get(params.org ?? '');
     return {
       org,
       request,
       reply,
       state,
+      now: state.clock.now(),
       params,
       body: (request.body ?? {}) as Record<string, unknown>,
       query: (request.query ?? {}) as Record<string, string>,
@@ -47,10 +54,10 @@ export function makeOrgRouter(app: FastifyInstance, state: DemoState) {
         const ctx = base(request, reply);
         if (!ctx.org) return reply.code(404).send(refused(404, 'Unknown organisation'));
         const token = request.headers.access_token;
-        const session = typeof token === 'string' ? state.sessions.get(token) : undefined;
+        const session = typeof token === 'string' ? ctx.state.sessions.get(token) : undefined;
         const person =
           session && session.org === ctx.org.code
-            ? state.person(session.org, session.employeeId)
+            ? ctx.state.person(session.org, session.employeeId)
             : undefined;
         if (!session || !person || typeof token !== 'string') {
           return reply.code(401).send(refused(401, 'Unauthorized'));
@@ -60,10 +67,16 @@ export function makeOrgRouter(app: FastifyInstance, state: DemoState) {
     });
   }
 
-  function addPublic(method: Method, path: string, handler: (ctx: PublicContext) => unknown) {
+  /** A route without a token, under /org/{code}/api (or /org/{code} with `outsideApi`). */
+  function addPublic(
+    method: Method,
+    path: string,
+    handler: (ctx: PublicContext) => unknown,
+    options: { outsideApi?: boolean } = {},
+  ) {
     app.route({
       method,
-      url: `/org/:org/api${path}`,
+      url: `/org/:org${options.outsideApi ? '' : '/api'}${path}`,
       handler: async (request, reply) => {
         const ctx = base(request, reply);
         if (!ctx.org) return reply.code(404).send(refused(404, 'Unknown organisation'));

@@ -1,41 +1,34 @@
-// Every endpoint of the organisations' servers, gathered by feature: each feature keeps
-// its routes and fixtures in demo/features/.
+// Every endpoint of the organisations' servers, gathered by the app's features: each keeps
+// its routes and its seed in demo/features/<feature>/ (see demo/README.md).
 import type { OrgRouter } from './orgRouter';
-import { registerAttendanceRoutes } from '../features/attendance';
-import { registerCheckinRoutes } from '../features/checkin';
-import { registerClassroomRoutes } from '../features/classroom/handlers';
-import { registerContactRoutes } from '../features/contacts';
-import { registerEventRoutes } from '../features/events';
-import { registerFixedRollRoutes } from '../features/fixedRoll';
-import { registerNotificationRoutes } from '../features/notifications';
-import { registerHomeRoutes } from '../features/home';
-import { registerComposerRoutes, registerNewsRoutes } from '../features/news';
-import { registerProfileRoutes } from '../features/profile';
-import { registerRollCallRoutes } from '../features/rollCall';
-import { registerSchoolArrivalRoutes } from '../features/schoolArrival';
-import { registerRequestFormRoutes } from '../features/requestForms';
-import { registerRequestRoutes } from '../features/requests';
-import { registerRequestStampRoutes } from '../features/requestStamps';
-import { registerShellRoutes } from '../features/shell';
-import { registerSignInRoutes } from '../features/signIn';
-import { registerStructureRoutes } from '../features/structure';
+import { registerAttendanceRoutes } from '../features/attendance/routes';
+import { registerCheckinRoutes } from '../features/checkin/routes';
+import { registerClassroomRoutes } from '../features/classroom/routes';
+import { registerContactRoutes } from '../features/account/contacts/routes';
+import { registerProfileRoutes } from '../features/account/profile/routes';
+import { registerSignInRoutes } from '../features/account/signIn/routes';
+import { registerCoreRoutes } from '../features/core/routes';
+import { registerEventRoutes } from '../features/home/events/routes';
+import { registerComposerRoutes } from '../features/home/news/composer';
+import { registerNewsRoutes } from '../features/home/news/routes';
+import { registerNotificationRoutes } from '../features/home/notifications/routes';
+import { registerHomeRoutes } from '../features/home/routes';
+import { registerRequestFormRoutes } from '../features/requests/submit/routes';
+import { registerRequestStampRoutes } from '../features/requests/submit/stamps';
+import { registerRequestRoutes } from '../features/requests/track/routes';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
-  registerShellRoutes(router);
+  registerCoreRoutes(router);
   registerSignInRoutes(router);
+  registerProfileRoutes(router);
+  registerContactRoutes(router);
   registerHomeRoutes(router);
   registerNotificationRoutes(router);
   registerNewsRoutes(router);
-  registerEventRoutes(router);
   registerComposerRoutes(router);
-  registerProfileRoutes(router);
+  registerEventRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
-  registerFixedRollRoutes(router);
-  registerStructureRoutes(router);
-  registerContactRoutes(router);
-  registerSchoolArrivalRoutes(router);
-  registerRollCallRoutes(router);
   registerClassroomRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);

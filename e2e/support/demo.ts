@@ -55,3 +55,15 @@ export async function openSession(
   if (!reply.ok()) throw new Error(`no demo session for ${username}@${org}`);
   return (await reply.json()) as DemoSession;
 }
+
+/**
+ * Pins the test's demo clock at a Bangkok time of today ("HH:mm"). Seeded histories stop at
+ * the demo's now, so a test that reads the day's arrivals, punches or notices says from when.
+ */
+export async function pinDemoClock(request: APIRequestContext, time: string): Promise<void> {
+  const today = new Date(Date.now() + 7 * 3_600_000).toISOString().slice(0, 10);
+  const reply = await request.post('/__control/clock', {
+    data: { at: new Date(`${today}T${time}:00+07:00`).toISOString() },
+  });
+  if (!reply.ok()) throw new Error(`pinning the demo clock failed: ${reply.status()}`);
+}

@@ -178,3 +178,27 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   const path = testInfo.outputPath(`${name.replace(/[^\w-]+/g, '-')}.png`);
   await page.screenshot({ path });
 }
+
+/**
+ * Waits out an animation by its end state: the element drawn whole (no fading ancestor) and
+ * in the same place on two reads running.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await locator.evaluate((element) => {
+        let opacity = 1;
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return JSON.stringify({ opacity, x, y, width, height });
+      });
+      const still = now === last && JSON.parse(now).opacity === 1;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}

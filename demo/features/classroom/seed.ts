@@ -3,14 +3,14 @@
 // today are marked (mostly present, some absent, late or on leave) and most of their lessons
 // have a record, some with homework; today and later nothing is marked yet.
 import type { SchedulePeriod, StudySubject } from '../../../features/classroom/types';
-import { dayNumber, isoDay } from '../../dayRange';
+import { dayNumber, dayOf, daysBetween, fieldsOf, fromIsoDay, isoDay } from '../../clock';
+import type { Day } from '../../clock';
+import type { Named } from '../../localised';
 import type { DemoOrganisation } from '../../seed';
 import { SCHOOL_CODE } from '../../seed';
-import { termOf } from '../home';
-import { classOf, isLate, rosterOf, seededDay } from '../schoolRoster';
-import type { LeaveKind, RosterPupil } from '../schoolRoster';
-
-type Named = { th: string; en: string };
+import { classOf, isLate, rosterOf, seededDay } from '../checkin/seed';
+import type { LeaveKind, RosterPupil } from '../checkin/seed';
+import { termOf } from '../home/seed';
 
 export type DemoSubject = { id: number; code: string; name: Named; teacher: string };
 
@@ -47,9 +47,8 @@ const SUBJECTS: DemoSubject[] = [
   { id: 16, code: 'ศ14101', name: { th: 'ศิลปะ', en: 'Art' }, teacher: 'พิมพ์ใจ ศิลป์งาม' },
 ];
 
-const SUBJECT_BY_ID = new Map(SUBJECTS.map((entry) => [entry.id, entry]));
 const NO_SUBJECT: DemoSubject = { id: 0, code: '', name: { th: '', en: '' }, teacher: '' };
-const subject = (id: number) => SUBJECT_BY_ID.get(id) ?? NO_SUBJECT;
+const subject = (id: number) => SUBJECTS.find((entry) => entry.id === id) ?? NO_SUBJECT;
 
 /** The six periods of the school day. */
 const PERIODS = [
@@ -152,8 +151,8 @@ const ALL_SLOTS = Object.values(WEEKS).flat();
 const slotId = (slot: Slot) => slot.classId * 100 + (slot.weekday + 1) * 10 + slot.period;
 
 /** Monday 0 to Friday 4; undefined at weekends. */
-function weekdayOf(day: Date): number | undefined {
-  const weekday = (day.getDay() + 6) % 7;
+function weekdayOf(day: Day): number | undefined {
+  const weekday = (fieldsOf(day).weekday + 6) % 7;
   return weekday < 5 ? weekday : undefined;
 }
 
@@ -178,13 +177,13 @@ export const STUDY_LEAVE_TYPES: Record<LeaveKind, { id: number; name: Named }> =
   other_leave: { id: 6, name: { th: 'ลาอื่น ๆ', en: 'Other Leave' } },
 };
 
-const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
-const isPast = (day: Date, now: Date) => startOfDay(day) < startOfDay(now);
+/** A day before today: its lessons are marked and most have a record. */
+const isPast = (day: Day, now: number) => day < dayOf(now);
 
 type Mark = { join_type: number; is_leave: boolean; join_remark: string };
 
 /** A pupil's mark in one lesson; 0 (not yet marked) today and later. */
-function markOf(pupil: RosterPupil, slot: Slot, day: Date, now: Date, english: boolean): Mark {
+function markOf(pupil: RosterPupil, slot: Slot, day: Day, now: number, english: boolean): Mark {
   const none = { join_type: 0, is_leave: false, join_remark: '' };
   if (!isPast(day, now)) return none;
   const seeded = seededDay(pupil, day, now);
@@ -204,7 +203,7 @@ function markOf(pupil: RosterPupil, slot: Slot, day: Date, now: Date, english: b
   return { ...none, join_type: 2 };
 }
 
-function countsOf(org: DemoOrganisation, slot: Slot, day: Date, now: Date) {
+function countsOf(org: DemoOrganisation, slot: Slot, day: Day, now: number) {
   const structureId = Math.floor(slot.classId / 10);
   const pupils = classOf(org, structureId, slot.classId)?.pupils ?? [];
   const marks = pupils.map((pupil) => markOf(pupil, slot, day, now, false));
@@ -223,11 +222,11 @@ function countsOf(org: DemoOrganisation, slot: Slot, day: Date, now: Date) {
  * give homework (every second period's does), which a pupil has read after three days.
  * (The day number's low bits follow the slot's, so homework takes its higher digits.)
  */
-function recordOf(slot: Slot, day: Date, now: Date, english: boolean) {
+function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
   const n = dayNumber(slotId(slot), day);
   const recorded = isPast(day, now) && (slot.period === 1 || n % 3 !== 0);
   const homework = recorded && (slot.period === 2 || Math.floor(n / 7) % 4 === 1);
-  const ageDays = (startOfDay(now).getTime() - startOfDay(day).getTime()) / 86_400_000;
+  const ageDays = dayOf(now) - day;
   return {
     is_sum_teach: recorded,
     teach_content: recorded ? (english ? 'Lesson summary' : 'สรุปบทเรียน') : '',
@@ -277,14 +276,15 @@ export type Asked = {
   /** The term id of the path. */
   term: string;
   english: boolean;
-  now?: Date;
+  /** The demo's now: days before its day are marked. */
+  now: number;
 };
 
 /** The term's id of the day matches the one asked for: otherwise the day has no lessons. */
-const inTerm = (termId: string, day: Date) => String(termOf(isoDay(day))?.id) === termId;
+const inTerm = (termId: string, day: Day) => String(termOf(isoDay(day))?.id) === termId;
 
 /** A teacher's lessons of a day, with their counts. */
-export function teacherDay({ org, person, term, english, now = new Date() }: Asked, day: Date) {
+export function teacherDay({ org, person, term, english, now }: Asked, day: Day) {
   const weekday = weekdayOf(day);
   if (!isSchool(org) || weekday === undefined || !inTerm(term, day)) return [];
   return teacherSlots(person)
@@ -296,7 +296,7 @@ export function teacherDay({ org, person, term, english, now = new Date() }: Ask
 }
 
 /** A pupil's six periods of a day, with the pupil's marks and the lessons' records. */
-export function pupilDay({ org, person, term, english, now = new Date() }: Asked, day: Date) {
+export function pupilDay({ org, person, term, english, now }: Asked, day: Day) {
   const weekday = weekdayOf(day);
   const pupil = rosterOf(org).byId.get(person);
   if (!isSchool(org) || !pupil || weekday === undefined || !inTerm(term, day)) return [];
@@ -347,20 +347,17 @@ export const classSubjects = (asked: Asked, classId: number) =>
 
 /** Every lesson of a subject the teacher teaches in the term, all classes, by date and period. */
 export function subjectLessons(
-  { org, person, term: termId, english, now = new Date() }: Asked,
+  { org, person, term: termId, english, now }: Asked,
   subjectId: number,
 ): SchedulePeriod[] {
   const term = termById(termId);
   if (!isSchool(org) || !term?.start_date || !term.end_date) return [];
   const slots = teacherSlots(person).filter((slot) => slot.subjectId === subjectId);
-  const [fromY, fromM, fromD] = term.start_date.split('-').map(Number);
-  const end = term.end_date;
+  const from = fromIsoDay(term.start_date);
+  const to = fromIsoDay(term.end_date);
+  if (from === undefined || to === undefined) return [];
   const lessons: SchedulePeriod[] = [];
-  for (
-    let day = new Date(fromY, fromM - 1, fromD);
-    isoDay(day) <= end;
-    day.setDate(day.getDate() + 1)
-  ) {
+  for (const day of daysBetween(from, to)) {
     const weekday = weekdayOf(day);
     for (const slot of slots.filter((entry) => entry.weekday === weekday)) {
       lessons.push({
