@@ -151,6 +151,16 @@ export type StudyYear = { year?: string | number; [field: string]: unknown };
 export const getStudyYears = (accessToken: string | undefined) =>
   sendBody(apiClient().get('studyterm/termyear', withToken(accessToken)), listOf<StudyYear>());
 
+/**
+ * GET /studyterm/{day}/date: the bare record of the term that holds the day. `day`: Gregorian
+ * "YYYY-MM-DD". The home screen keeps today's in `termData`; the classroom asks it per load.
+ */
+export const getStudyTerm = (accessToken: string | undefined, day: string) =>
+  sendBody(
+    apiClient().get(path`/studyterm/${day}/date`, withToken(accessToken)),
+    record<StudyTerm>(),
+  );
+
 /** GET studyterm/{year}/year: the bare list of that study year's terms. */
 export const getTermsOfYear = (accessToken: string | undefined, year: string) =>
   sendBody(

@@ -97,6 +97,7 @@ const cases = [
       'home-menu-transfer',
       'home-menu-bus',
       'home-menu-receive',
+      'home-menu-classroom',
       'home-menu-checker',
       'home-menu-tuition',
       'home-menu-link-0',

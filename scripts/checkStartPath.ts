@@ -18,14 +18,16 @@ import type { FirstScreen } from './startPath';
 // of two cost their module wrappers (about 2.5 KB on each first screen).
 // The screen-reader labels of the icon buttons are texts of the tables, which the first
 // screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
+// The classroom's row loads its screen on demand and names that chunk and the 26 shared
+// chunks it loads beside, and the theme names the timetable's colours (about 3 KB).
 // The wallet's accounts, filter and slip screens became real: the page script names each
 // one's chunk and the shared chunks it loads beside (about 5 KB), and the kit's picture
 // catalogue, the text tables and the theme hold their pictures, toasts and colours (about
 // 2.5 KB): about 7.5 KB on each first screen.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1208 * 1024,
-  'sign-in screen': 1221 * 1024,
-  home: 1363 * 1024,
+  'code screen': 1214 * 1024,
+  'sign-in screen': 1228 * 1024,
+  home: 1369 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -1,7 +1,7 @@
 // Where each catalogued picture lives, relative to src/resource/. The catalogues in
-// resources.ts and pictures.ts must require exactly these files (Metro only packs
-// literal requires, so they cannot be built from this table); the picture script
-// draws every file named here, and the catalogue test holds the three together.
+// resources.ts, pictures.ts and periodPictures.ts must require exactly these files (Metro
+// only packs literal requires, so they cannot be built from this table); the picture script
+// draws every file named here, and the catalogue test holds them together.
 
 /** Sign-in field icons and bottom-tab icons. */
 export const iconFiles = {
@@ -252,10 +252,25 @@ export const pictureFiles = {
   feedback: 'images/icon/checker/feedback.png',
 } as const;
 
+/**
+ * The timetable's period cards: the counts of a lesson, a pupil's period and its homework.
+ * Apart from `pictureFiles`, so that only the timetable's code carries them.
+ */
+export const periodPictureFiles = {
+  countPresent: 'images/icon/icongreen.png',
+  countLate: 'images/icon/iconorange.png',
+  countAbsent: 'images/icon/iconred.png',
+  countLeave: 'images/icon/icongrey.png',
+  periodTime: 'images/icon/time_icon.png',
+  periodTeacher: 'images/icon/green_board.png',
+  homework: 'images/icon/homework_icons.png',
+} as const;
+
 export type IconKey = keyof typeof iconFiles;
 export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
+export type PeriodPictureKey = keyof typeof periodPictureFiles;
 
 /**
  * Pictures that are tinted where they are shown: one colour on a transparent ground,

@@ -2,12 +2,14 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {
   animatedFiles,
   homeIconFiles,
   iconFiles,
   imageFiles,
+  periodPictureFiles,
   pictureFiles,
   tintedFiles,
 } from './pictureFiles';
@@ -20,6 +22,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['HomeIcon', resources.HomeIcon, homeIconFiles],
   ['Images', resources.Images, imageFiles],
   ['pictures', pictures, pictureFiles],
+  ['periodPictures', periodPictures, periodPictureFiles],
 ];
 
 const catalogued = [...new Set(catalogues.flatMap(([, , files]) => Object.values(files)))].sort();

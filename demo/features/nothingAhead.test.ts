@@ -80,6 +80,24 @@ const READS: Record<string, Read> = {
     entries: (body) =>
       list(body).map((row) => String(row.created_at).slice(0, 16).replace('T', ' ')),
   },
+  // A lesson's counts are of the days before: today's lessons are not marked yet.
+  "the teacher's marked lessons": {
+    seeded: 'before the day',
+    org: 'SCHOOL01',
+    username: 'teacher',
+    url: () => '/org/SCHOOL01/api/studyview/schedule/101/teacher/25682/term/1/subject',
+    entries: (body) =>
+      list(body)
+        .filter((row) =>
+          [
+            'total_student_join',
+            'total_student_late',
+            'total_student_miss',
+            'total_student_leave',
+          ].some((count) => Number(row[count]) > 0),
+        )
+        .map((row) => `${String(row.teach_date)} ${String(row.period_stime).slice(0, 5)}`),
+  },
   "the teacher's notices": {
     seeded: 'on the day',
     org: 'SCHOOL01',

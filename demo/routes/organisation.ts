@@ -3,6 +3,7 @@
 import type { OrgRouter } from './orgRouter';
 import { registerAttendanceRoutes } from '../features/attendance/routes';
 import { registerCheckinRoutes } from '../features/checkin/routes';
+import { registerClassroomRoutes } from '../features/classroom/routes';
 import { registerContactRoutes } from '../features/account/contacts/routes';
 import { registerProfileRoutes } from '../features/account/profile/routes';
 import { registerSignInRoutes } from '../features/account/signIn/routes';
@@ -29,6 +30,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerEventRoutes(router);
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
+  registerClassroomRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
   registerRequestStampRoutes(router);

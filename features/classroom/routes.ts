@@ -1,13 +1,22 @@
 // The classroom routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
+import type { SchedulePeriod } from './types';
 
 type Received = Record<string, unknown>;
 
 export type ClassroomParamList = {
   ClassroomMain: undefined;
   OnDemandNoti: { data?: Received | null } | undefined;
-  attendance: Received | undefined;
-  ondemand: { date?: string; item?: Received } | undefined;
+  /**
+   * One lesson: its period as the teacher's card received it, and its day as the card's date
+   * value, in ms since 1970 (kept a plain number in the navigation state).
+   */
+  attendance: { item?: SchedulePeriod; date?: number } | undefined;
+  /**
+   * A lesson record. From the pupil's day: `item` the pupil's period, `date` "YYYY-MM-DD" and
+   * `studentDaily` true.
+   */
+  ondemand: { date?: string; item?: Received; studentDaily?: boolean } | undefined;
   summaryTeach: { date?: string; item?: Received } | undefined;
   leave: { items?: Received } | undefined;
 };
@@ -19,6 +28,7 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     screen: 'ClassroomMain',
     feature: 'classroom',
     title: { key: 'home.classroom' },
+    load: () => import('@features/classroom/ClassroomMain/ClassroomMainScreen'),
   },
   {
     name: 'OnDemandNoti',

@@ -1,9 +1,15 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
-import type { HomeIconKey, IconKey, ImageKey, PictureKey } from '../../ui/pictureFiles';
+import type {
+  HomeIconKey,
+  IconKey,
+  ImageKey,
+  PeriodPictureKey,
+  PictureKey,
+} from '../../ui/pictureFiles';
+import { colors } from '../../ui/styles/colors';
 import { backdrop, disc, flag, glyph, gradient, mono, svg, tile } from './svg';
 import type { Svg } from './svg';
-import { colors } from '../../ui/styles/colors';
 
 const blue = '#1f9fd1';
 const grey = '#666666';
@@ -445,4 +451,15 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   homeRoom: mono('home-heart', white),
   checklist: mono('checklist', white),
   feedback: mono('message-star', white),
+};
+
+/** The timetable's period cards: the counts in their colours, the time, the teacher, homework. */
+export const periodPictures: Record<PeriodPictureKey, Svg> = {
+  countPresent: mono('user', colors.countPresent, 'filled'),
+  countLate: mono('user', colors.countLate, 'filled'),
+  countAbsent: mono('user', colors.countAbsent, 'filled'),
+  countLeave: mono('user', colors.countLeave, 'filled'),
+  periodTime: mono('clock', grey),
+  periodTeacher: mono('chalkboard', colors.attendancePresent),
+  homework: mono('notebook', blue),
 };

@@ -4,8 +4,14 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { homeIconFiles, iconFiles, imageFiles, pictureFiles } from '../../ui/pictureFiles';
-import { homeIcons, icons, images, pictures } from './drawings';
+import {
+  homeIconFiles,
+  iconFiles,
+  imageFiles,
+  periodPictureFiles,
+  pictureFiles,
+} from '../../ui/pictureFiles';
+import { homeIcons, icons, images, periodPictures, pictures } from './drawings';
 import { toGif, toJpeg, toPng } from './render';
 import { sorryDelayMs, sorryFrames } from './sorry';
 import type { Svg } from './svg';
@@ -22,6 +28,7 @@ const jobs: (readonly [string, Svg])[] = [
   ...pair(homeIconFiles, homeIcons),
   ...pair(imageFiles, images),
   ...pair(stills, pictures),
+  ...pair(periodPictureFiles, periodPictures),
 ];
 
 function listFiles(dir: string): string[] {

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
-import { toBuddhistYear } from '@core/dates/buddhistDate';
 import { getDaysArrayByMonth } from '@ui/format/getDaysArrayByMonth';
-import { addMonths, MONTH_NAMES, nameLocale, WEEKDAY_MIN } from '@ui/format/monthNames';
-import { pad2 } from '@core/dates/pad2';
+import { addMonths } from '@ui/format/monthNames';
 import { DayStrip } from './DayStrip';
+import { monthTitle, stripDays } from './dayStripText';
 
 export type DatePickerProps = {
   /** The chosen date; today when not given. */
@@ -17,18 +16,11 @@ export type DatePickerProps = {
 export function DatePicker({ selectDate, setDate, testID = 'date-picker' }: DatePickerProps) {
   const language = useAppSelector((state) => state.setting.language);
   const chosen = selectDate ?? new Date();
-  const locale = nameLocale(language);
-  const year = chosen.getFullYear();
-  const title = `${MONTH_NAMES[locale][chosen.getMonth()]} ${language === 'th' ? toBuddhistYear(year) : year}`;
-  const days = getDaysArrayByMonth(chosen, language || 'en').map(({ date }) => ({
-    date,
-    weekday: WEEKDAY_MIN[locale][date.getDay()],
-    day: pad2(date.getDate()),
-  }));
+  const days = stripDays(getDaysArrayByMonth(chosen, language || 'en'));
   return (
     <View style={{ marginTop: 12 }}>
       <DayStrip
-        title={title}
+        title={monthTitle(chosen, language)}
         days={days}
         chosen={chosen.getDate() - 1}
         onPick={(day) => setDate?.(day.date)}

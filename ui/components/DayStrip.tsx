@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -8,6 +9,9 @@ import { t } from '@i18n/index';
 
 /** One cell of a strip: its day, its weekday's name and its day-of-month text. */
 export type StripDay = { date: Date; weekday: string; day: string };
+
+/** The strip's day list, for a caller that scrolls it (see `listRef`). */
+export type DayStripList = FlatList<StripDay>;
 
 export type DayStripProps = {
   title: string;
@@ -25,6 +29,15 @@ export type DayStripProps = {
   /** Space before the first cell. */
   edge: number;
   testID: string;
+  /** The caller's handle on the day list; the strip makes its own when not given. */
+  listRef?: RefObject<DayStripList | null>;
+  /** The cell put at the start of the view when the strip is first shown; `chosen` by default. */
+  firstIndex?: number;
+  /**
+   * Keeps the one list across months, with its scroll position; by default a new month is a
+   * new list that opens at its chosen day.
+   */
+  keepScroll?: boolean;
 };
 
 // A cell and its gap: the strip opens at, and scrolls to, a cell without measuring any.
@@ -43,8 +56,13 @@ export function DayStrip({
   gap,
   edge,
   testID,
+  listRef,
+  firstIndex,
+  keepScroll = false,
 }: DayStripProps) {
-  const list = useRef<FlatList<StripDay>>(null);
+  const ownList = useRef<DayStripList>(null);
+  const list = listRef ?? ownList;
+  const opening = firstIndex ?? chosen;
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
@@ -70,15 +88,17 @@ export function DayStrip({
       </View>
       <FlatList
         ref={list}
-        // A new month opens at its chosen day.
-        key={`${days[0]?.date.getFullYear()}-${days[0]?.date.getMonth()}`}
+        key={keepScroll ? 'days' : `${days[0]?.date.getFullYear()}-${days[0]?.date.getMonth()}`}
         style={{ marginTop: gap }}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={days}
         keyExtractor={(item) => item.day}
         getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
-        initialScrollIndex={Math.max(0, Math.min(chosen, days.length - 1))}
+        // A month is at most 31 small cells: all are drawn at once, so a jump shows no blanks.
+        initialNumToRender={31}
+        // Taken when the list is made: once, or once per month without `keepScroll`.
+        initialScrollIndex={Math.max(0, Math.min(opening, days.length - 1))}
         contentContainerStyle={{ paddingLeft: edge, paddingRight: Math.max(0, edge - 11) }}
         renderItem={({ item, index }) => {
           const on = index === chosen;
@@ -90,7 +110,7 @@ export function DayStrip({
                 list.current?.scrollToIndex({ index, animated: true });
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`${testID}-day-${index + 1}`}
             >
               <Text style={[styles.weekday, { fontSize: weekdaySize }, on && styles.textOn]}>

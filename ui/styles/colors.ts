@@ -108,6 +108,19 @@ export const colors = {
   calendarDayOff: '#d9e1e8',
   /** The calendar header's week-day names. */
   calendarDayName: '#b6c1cd',
+  /** The thin frame of the timetable's period cards. */
+  cardFrame: '#b7b7b7',
+  /** A pupil's attendance in a lesson: the frames of the pupil's period cards and their legend. */
+  attendancePresent: '#0EAB01',
+  attendanceLate: '#EB7D16',
+  attendanceAbsent: '#ED1C24',
+  /** Not yet marked, on leave, or no mark. */
+  attendanceNone: '#ADADAD',
+  /** The counts of a lesson on the teacher's period card. */
+  countPresent: '#33CC00',
+  countLate: '#eb7d16',
+  countAbsent: '#ff0000',
+  countLeave: '#666666',
 } as const;
 
 // Gradients, from their first stop to their last.

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { getStudyTerm } from '@core/api';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { firstRecordAllows } from '@core/store/permissions';
 import { termData_action } from '@core/store/sections/termData';
-import { getStudyTerm } from '../api';
 import type { HomeNavigation } from '../routes';
 import { startDay } from '../startDay';
 import type { NewsRecord, NotificationRecord } from '../types';

@@ -1,0 +1,77 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '@core/navigation/paramList';
+import { GoBack } from '@ui/components/GoBack';
+import { HeaderTab } from '@ui/components/HeaderTab';
+import { colors } from '@ui/styles/colors';
+import { Course } from '../Course/Course';
+import { Daily } from '../Daily/Daily';
+import { StudentList } from '../StudentList/StudentList';
+import { ClassroomBackProvider, useBackClaims } from './classroomBack';
+import { ClassroomTabBar } from './components/ClassroomTabBar';
+import { useClassroomMain } from './useClassroomMain';
+
+/**
+ * The classroom: the profile header, the tabs, and the open tab's content, the only one that
+ * exists (leaving a tab discards it with its state). The header's back button leaves the
+ * screen unless the open tab has claimed it for its deeper levels.
+ */
+export default function ClassroomMainScreen({ navigation }: ScreenProps<'ClassroomMain'>) {
+  const main = useClassroomMain();
+  const { step, claims } = useBackClaims();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <GoBack
+          onPress={() => (step.current ? step.current() : navigation.goBack())}
+          testID="classroom-back"
+        />
+      ),
+    });
+  }, [navigation, step]);
+
+  const content = () => {
+    switch (main.open) {
+      case 'Daily':
+        return <Daily employeeId={main.employeeId} selectChild={main.selectChild} />;
+      case 'Course':
+        return (
+          <Course
+            employeeId={main.employeeId}
+            selectChild={main.selectChild}
+            tabIndex="Course"
+            selectedIndex={main.selectedIndex}
+          />
+        );
+      case 'Student':
+        return (
+          <StudentList
+            employeeId={main.employeeId}
+            selectChild={main.selectChild}
+            tabIndex="Student"
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="classroom-screen">
+      <HeaderTab
+        hideParent={main.hideParent}
+        setEmployeeId={main.choosePerson}
+        setIndex={main.chooseIndex}
+        testID="classroom-header"
+      />
+      <ClassroomTabBar tabs={main.tabs} open={main.open} onOpen={main.openTab} />
+      <ClassroomBackProvider claims={claims}>
+        <View style={styles.content}>{content()}</View>
+      </ClassroomBackProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+});

@@ -1,0 +1,143 @@
+// For the classroom's screen tests: the screen in a stack with the two screens its cards open,
+// a signed-in user, and the real client against the loopback fake server.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import http from 'node:http';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { setTerm } from '@core/store/sections/termData';
+import { login } from '@core/store/sections/user';
+import type { UserRecord } from '@core/store/sections/user';
+import type { AppParams } from '@core/navigation/paramList';
+import type { CallOptions, ServerClient } from '@core/server/createApiClient';
+import { screenOptions } from '@ui/styles/screenOptions';
+import { resetLanguage, setTestLanguage } from '@ui/testing/languages';
+import { fakeDeviceClock } from '../../../test/deviceClock';
+import type { FakeAnswers } from '../../../test/fakeServer';
+import { setTestClient } from '../../../test/serverClientMock';
+import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import ClassroomMainScreen from '../ClassroomMain/ClassroomMainScreen';
+
+export type Org = Awaited<ReturnType<typeof startOrganisation>>;
+
+/** The organisation server's address prefix as the fake server sees it. */
+export const API = '/school/api';
+
+/** The term the home screen keeps; its name heads every tab. */
+export const CURRENT_TERM = { id: 25672, name: 'ภาคเรียนที่ 2/2567', year: '2567' };
+
+/** A term look-up's answer: the term with `id`. */
+export const termAnswer = (id: number) => ({ status: 200, body: { id, name: `term ${id}` } });
+
+/** The sign-in record with the kind at its top and inside `employee_profile`. */
+export function withKinds(
+  user: UserRecord,
+  top: string | undefined,
+  inProfile: string | undefined,
+) {
+  return {
+    ...user,
+    employee_type_group: top,
+    employee_profile: { ...user.employee_profile, employee_type_group: inProfile },
+  };
+}
+
+function Opened() {
+  return <Text testID="opened-screen">opened</Text>;
+}
+
+const Stack = createNativeStackNavigator<AppParams>();
+
+/**
+ * Shows the classroom for `user` in `language` (the home screen's term kept), answering as
+ * `answers` say. The stack also holds `attendance` and `ondemand`, which the cards open.
+ */
+export async function showClassroom(user: UserRecord, answers: FakeAnswers, language = 'en') {
+  const org = await startOrganisation(answers);
+  shownOrg = org;
+  // Notes each answer the app's client has taken in, for `afterAnswerOf`.
+  const landed: string[] = [];
+  setTestClient((address?: string): ServerClient => {
+    const client = org.client(address);
+    return {
+      ...client,
+      get: <T,>(path: string, options?: CallOptions) =>
+        client.get<T>(path, options).finally(() => landed.push(path)),
+    };
+  });
+  setTestLanguage(org.store, language);
+  org.store.dispatch(setTerm(CURRENT_TERM));
+  org.store.dispatch(login({ ...user, access_token: TEST_ACCESS_TOKEN }));
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  render(
+    <Provider store={org.store}>
+      <QueryClientProvider client={queries}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={screenOptions(0)}>
+              <Stack.Screen name="home" component={Opened} />
+              <Stack.Screen name="ClassroomMain" component={ClassroomMainScreen} />
+              <Stack.Screen name="attendance" component={Opened} />
+              <Stack.Screen name="ondemand" component={Opened} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('opened-screen');
+  navigation.current?.navigate('ClassroomMain');
+  await screen.findByTestId('classroom-screen');
+  return {
+    org,
+    navigation,
+    /** "GET path" of every call received, in order, without the server's prefix. */
+    calls: () =>
+      callsOf(org.server)
+        .filter((call) => call.path.startsWith(API))
+        .map((call) => call.path.replace(`${API}/`, '')),
+    /**
+     * Resolves once the app's client has taken in the answer to `path` (as the app wrote it) and
+     * a later round trip to the server has ended, so whatever the answer set off has run.
+     */
+    afterAnswerOf: async (path: string) => {
+      await waitFor(() => expect(landed).toContain(path));
+      await new Promise<void>((resolve, reject) => {
+        http
+          .get(`${org.server.url}/round-trip`, (reply) => reply.resume().on('end', resolve))
+          .on('error', reject);
+      });
+    },
+    /** The route on top and its parameters. */
+    top: () => {
+      const state = navigation.current?.getRootState();
+      const route = state?.routes[state.index ?? 0];
+      return { name: route?.name, params: route?.params, depth: state?.routes.length };
+    },
+  };
+}
+
+export type Shown = Awaited<ReturnType<typeof showClassroom>>;
+
+let shownOrg: Org | undefined;
+
+/**
+ * For a test file: every test runs on the device's date `today` (timers stay real), and ends
+ * with its fake server closed and the texts back in English.
+ */
+export function classroomTests(today: Date) {
+  beforeEach(() => fakeDeviceClock(today));
+  afterEach(async () => {
+    jest.useRealTimers();
+    resetLanguage();
+    await shownOrg?.server.close();
+    shownOrg = undefined;
+  });
+}

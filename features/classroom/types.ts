@@ -1,0 +1,80 @@
+// The timetable's server records, fields as the server sends them. Every field is optional: a
+// record missing one shows an empty text, never a crash.
+
+/**
+ * One period of the timetable: one subject taught to one class in one period of the day; with a
+ * date it names one lesson. The teacher's day and the lesson lists carry the counts, a pupil's
+ * day that pupil's attendance and lesson-record fields.
+ */
+export type SchedulePeriod = {
+  /** The timetable slot; the attendance and lesson-record calls take it with the lesson's date. */
+  id?: number;
+  subject_code?: string;
+  subject_name?: string;
+  /** The subject's id, as the lessons-of-a-subject call takes it. */
+  std_subject_id?: number;
+  /** The class's name. */
+  teach_class?: string;
+  teach_class_id?: number;
+  /** Periods of the subject per term. */
+  class_per_term?: number;
+  period_name?: string;
+  /** "HH:mm:ss"; shown without the seconds. */
+  period_stime?: string;
+  period_etime?: string;
+  room_name?: string;
+  teacher1_name?: string;
+  /** "mon" … "sun": a key of the text group `day_s`. */
+  week_day?: string;
+  /** The lesson's date, Gregorian "YYYY-MM-DD", in the lesson lists. */
+  teach_date?: string;
+  /** 0 not yet marked, 1 absent, 2 present, 3 late; on leave, the leave type's id. */
+  join_type?: number;
+  join_remark?: string;
+  is_leave?: boolean;
+  /** The lesson has a lesson record. */
+  is_sum_teach?: boolean;
+  /** The pupil has read the lesson record. */
+  is_read?: boolean;
+  teach_content?: string;
+  /** Empty when there is no homework. */
+  teach_homework?: string;
+  total_student?: number;
+  total_student_join?: number;
+  total_student_late?: number;
+  total_student_miss?: number;
+  total_student_leave?: number;
+  [field: string]: unknown;
+};
+
+/** The pupil's period as the pupil's day keeps it and hands it to the lesson record. */
+export type CourseItem = {
+  /** The period's `id`. */
+  id?: number;
+  /** The period's `subject_name`. */
+  courseName?: string;
+  /** The period's `teacher1_name`. */
+  teacher?: string;
+  is_sum_teach?: boolean;
+  join_type?: number;
+  teach_homework?: string;
+  is_read?: boolean;
+};
+
+/** One entry of the pupil's day: its title line (times and room) and its period. */
+export type PupilEntry = { header: string; courseItem: CourseItem };
+
+/** One subject of the term, as the class and subject calls return it. */
+export type StudySubject = {
+  subject_id?: number;
+  subject_code?: string;
+  subject_name?: string;
+  /** The class's name; in a teacher's subject list, every class that takes it, comma-separated. */
+  teach_class?: string;
+  teach_class_id?: number;
+  class_per_term?: number;
+  teacher1_name?: string;
+  /** The syllabus files. */
+  attachments?: { id?: number; file_name?: string; attach_url?: string }[];
+  [field: string]: unknown;
+};

@@ -1,0 +1,16 @@
+// The pictures of the timetable's period cards, loaded with the timetable's code rather than
+// at start. Literal requires, for Metro; the test checks them against pictureFiles.ts.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PeriodPictureKey } from './pictureFiles';
+
+export const periodPictures: Record<PeriodPictureKey, ImageSourcePropType> = {
+  countPresent: require('@resource/images/icon/icongreen.png'),
+  countLate: require('@resource/images/icon/iconorange.png'),
+  countAbsent: require('@resource/images/icon/iconred.png'),
+  countLeave: require('@resource/images/icon/icongrey.png'),
+  periodTime: require('@resource/images/icon/time_icon.png'),
+  periodTeacher: require('@resource/images/icon/green_board.png'),
+  homework: require('@resource/images/icon/homework_icons.png'),
+};
