@@ -25,9 +25,9 @@ import type { FirstScreen } from './startPath';
 // catalogue, the text tables and the theme hold their pictures, toasts and colours (about
 // 2.5 KB): about 7.5 KB on each first screen.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1214 * 1024,
-  'sign-in screen': 1228 * 1024,
-  home: 1369 * 1024,
+  'code screen': 1212 * 1024,
+  'sign-in screen': 1225 * 1024,
+  home: 1367 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
