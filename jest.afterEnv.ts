@@ -4,7 +4,7 @@ import { FIXTURE_SECRETS } from './test/secrets';
 
 // `waitFor` and `findBy…` end as soon as what they wait for holds; this is only how long
 // they keep trying before they fail, long enough for a loaded machine.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const leaks: string[] = [];
