@@ -268,6 +268,23 @@ test('leaving the circle with the sheet open greys confirm, and nothing is sent'
     .toBe(1);
 });
 
+test('a punch answered by a page in place of the server says it is unconfirmed, and shows no success', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, INSIDE_BOTH);
+  await armFault(request, { kind: 'page', path: '/timesheet/timestamptx/insert' });
+  await page.getByTestId('checkin-punch').click();
+  await page.getByTestId('checkin-map-punch').click();
+  await page.getByTestId('checkin-map-confirm').click();
+  await expect(page.getByTestId('checkin-map-sheet-refusal')).toContainText(
+    'it is not known whether this was recorded',
+  );
+  await expect(page.getByTestId('checkin-map-confirm')).toBeEnabled();
+  await expect(page.getByTestId('checkin-result')).toHaveCount(0);
+  expect(await received(request, { path: '/timesheet/timestamptx/insert' })).toHaveLength(1);
+});
+
 test('a punch the server refuses keeps the sheet with its text', async ({ page, request }) => {
   await openApprovedEmployee(page, request, INSIDE_BOTH);
   await armFault(request, {

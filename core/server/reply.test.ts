@@ -84,6 +84,22 @@ describe('readReply on odd bodies', () => {
   });
 });
 
+describe("whether the answer is the server's JSON", () => {
+  it.each<[string, unknown, boolean]>([
+    ['an envelope', envelope({ status_code: 200 }), true],
+    ['a bare list', [], true],
+    ['an empty body', '', true],
+    ['an HTML page', '<!doctype html><html><body>Sign in to the network</body></html>', false],
+    ['a text that is not JSON', 'OK', false],
+  ])('%s: %p', (_case, body, json) => {
+    expect(readReply(answer(body)).json).toBe(json);
+  });
+
+  it('is not, when nothing was answered', () => {
+    expect(readReply(undefined).json).toBe(false);
+  });
+});
+
 describe('nested fields', () => {
   type Item = { id?: number; pictures?: { url?: string }[]; owner?: { name?: string } };
   const item = record<Item>({ pictures: listOf(), owner: record() });

@@ -71,6 +71,12 @@ export type Reply<D = never, B = never> = {
   body: B | undefined;
   /** True when the call got no answer at all (no network, connection lost). */
   failed: boolean;
+  /**
+   * The answer's body parsed as JSON, or was empty. The server always answers JSON, so a
+   * text in its place (a proxy's or a captive portal's page, even under HTTP 200) confirms
+   * nothing. False when nothing was answered.
+   */
+  json: boolean;
 };
 
 const nothing: Reply<never, never> = {
@@ -80,6 +86,7 @@ const nothing: Reply<never, never> = {
   data: undefined,
   body: undefined,
   failed: false,
+  json: false,
 };
 
 const isAxiosError = (value: unknown): value is AxiosError =>
@@ -116,6 +123,9 @@ export function readReply<D = never, B = never>(
     data: answered ? readers.data?.(envelope.data) : undefined,
     body: answered ? readers.body?.(raw) : undefined,
     failed: false,
+    // The client keeps a body that does not parse as its text; a JSON text is rare enough
+    // to count with them.
+    json: typeof raw !== 'string' || raw.trim() === '',
   };
 }
 

@@ -138,7 +138,7 @@ export function useMainRoll(props: MainRollProps) {
 
   /** Runs a withdrawal: one at a time; the dialog closes on success; the roll reloads. */
   const withdraw = async (
-    send: () => Promise<Pick<Reply<unknown, unknown>, 'http' | 'code' | 'detail'>>,
+    send: () => Promise<Pick<Reply<unknown, unknown>, 'http' | 'code' | 'detail' | 'json'>>,
     close: () => void,
   ) => {
     if (deletingNow.current) return;

@@ -133,9 +133,11 @@ export const takenBack = (
 ) => restored(new Map([...pupils].map((pupil) => [pupil, before])), shown);
 
 /**
- * A roll-call write is done on HTTP 200 unless its envelope refuses it: a 200 without an
- * envelope counts as done. No answer, an error status and the 401 or 505 the client
- * already handled are not.
+ * A roll-call write is done on HTTP 200 with a JSON body, unless its envelope refuses it: a
+ * JSON 200 without an envelope counts as done. No answer, an error status, the 401 or 505
+ * the client already handled, and a 200 whose body is not the server's (a proxy's page)
+ * are not.
  */
-export const writeDone = (reply: Pick<Reply<unknown, unknown>, 'http' | 'code'>): boolean =>
-  reply.http === 200 && (reply.code === undefined || reply.code === 200);
+export const writeDone = (
+  reply: Pick<Reply<unknown, unknown>, 'http' | 'code' | 'json'>,
+): boolean => reply.http === 200 && reply.json && (reply.code === undefined || reply.code === 200);
