@@ -174,6 +174,8 @@ test("a teacher in Thai sees the date, the server's clock and the face-scan pict
 // Inside both overlapping circles of the company, nearer the second (README).
 const INSIDE_BOTH = { latitude: 13.7253, longitude: 100.5296 };
 const FAR_AWAY = { latitude: 13.9, longitude: 100.9 };
+// Exactly the head office's own position.
+const AT_HEAD_OFFICE = { latitude: 13.7246, longitude: 100.529 };
 const DEVICE = 'web-e2e-punch-device';
 
 /** An employee whose browser is an approved punch device, standing at `at`. */
@@ -300,4 +302,15 @@ test('a punch the server refuses keeps the sheet with its text', async ({ page, 
   await expect(page.getByTestId('checkin-map-sheet-refusal')).toHaveText('เกินเวลาที่กำหนด');
   await expect(page.getByTestId('checkin-map-confirm')).toBeEnabled();
   await expect(page.getByTestId('checkin-result')).toHaveCount(0);
+});
+
+test('the map opened at a point’s own position draws its circles and the own dot on screen, and no coordinates', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, AT_HEAD_OFFICE);
+  await page.getByTestId('checkin-punch').click();
+  await expect(page.getByTestId('checkin-map-view-user')).toBeInViewport();
+  await expect(page.getByTestId('checkin-map-view-circle-11')).toBeInViewport();
+  await expect(page.getByText(/\d+\.\d{6},\d+\.\d{6}/)).toBeHidden();
 });
