@@ -212,8 +212,8 @@ test('an employee inside a check-in point punches in and sees the time-in', asyn
   await expect(page.getByRole('heading', { name: 'Work Timestamp' })).toBeVisible();
   await expect(page.getByTestId('checkin-map-view-circle-11')).toBeVisible();
   await expect(page.getByTestId('checkin-map-view-circle-12')).toBeVisible();
-  // The banner names the first point in the server's order; the punch goes to the nearest.
-  await expect(page.getByTestId('checkin-map-banner')).toHaveText('สำนักงานใหญ่ สีลม');
+  // Inside both circles: the banner, the sheet, the record and the result name the nearest.
+  await expect(page.getByTestId('checkin-map-banner')).toHaveText('อาคาร B สีลม');
   await page.getByTestId('checkin-map-punch').click();
   await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('อาคาร B สีลม');
   await expect(page.getByTestId('checkin-map-sheet-name')).toHaveText('Napa Saengthong');
