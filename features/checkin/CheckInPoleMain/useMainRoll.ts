@@ -9,6 +9,7 @@ import { langCodeHeader } from '../langCodeHeader';
 import {
   classMark,
   pupilMark,
+  leaveWithdrawn,
   selectAll,
   takenBack,
   withMark,
@@ -164,6 +165,9 @@ export function useMainRoll(props: MainRollProps) {
   const onConfirmDelete = () => {
     const row = leaveToDelete;
     if (!row) return;
+    // The row leaves its leave at once, whatever the server answers; the reload after shows
+    // what the server holds.
+    setRows(leaveWithdrawn(row.employee_id));
     void withdraw(
       () => withdrawLeave(token(), row.leave_id ?? 0, langCodeHeader()),
       () => setLeaveToDelete(undefined),

@@ -125,6 +125,20 @@ export const restored =
         : row,
     );
 
+/** The leave fields a withdrawn leave leaves in the row: time "-", the mark boxes back. */
+export const NO_LEAVE = {
+  is_leave: false,
+  timestamp: '-',
+  leave_type_name: '',
+  leave_id: 0,
+} as const;
+
+/** The rows with `pupil`'s leave withdrawn (matched by `employee_id`). */
+export const leaveWithdrawn =
+  (pupil: unknown) =>
+  <Row extends { employee_id?: unknown }>(rows: Row[]): Row[] =>
+    rows.map((row) => (row.employee_id === pupil ? { ...row, ...NO_LEAVE } : row));
+
 /** `restored` for pupils who all had the same mark before. */
 export const takenBack = (
   pupils: ReadonlySet<unknown>,
