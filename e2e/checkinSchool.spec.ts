@@ -167,7 +167,8 @@ test('a typed number is stamped, the demo answers, and a pull shows the pupil pr
   expect(Object.entries(lookup.query)).toEqual([
     ['structureId', '1'],
     ['positionId', '11'],
-    ['isPositionControl', '0'],
+    // The browser build sets no position control: "false".
+    ['isPositionControl', 'false'],
     ['typeGroup', 'student'],
     ['module_name', 'school_timestamp'],
   ]);
