@@ -9,7 +9,10 @@ const periods = (accessToken: string | undefined, address: string) =>
   sendBody(apiClient().get(address, withToken(accessToken)), listOf<SchedulePeriod>());
 
 const subjects = (accessToken: string | undefined, address: string) =>
-  sendBody(apiClient().get(address, withToken(accessToken)), listOf<StudySubject>());
+  sendBody(
+    apiClient().get(address, withToken(accessToken)),
+    listOf<StudySubject>({ attachments: listOf() }),
+  );
 
 /** GET studyview/schedule/{employee}/teacher/{term}/term/{day}/date: the teacher's day, with counts. */
 export const getTeacherDay = (
