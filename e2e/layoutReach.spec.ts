@@ -392,3 +392,51 @@ test('the home lays its tiles out again when the window narrows from 390 to 320 
   }
   await expectInWindow(page, [page.getByTestId('home-header')]);
 });
+
+test.describe('pictures of people', () => {
+  /** The address of the picture a picture element shows. */
+  const shownAddress = async (picture: Locator) => {
+    const image = picture.locator('img').first();
+    await expect(image).toHaveAttribute('src', /.+/);
+    return (await image.getAttribute('src')) ?? '';
+  };
+
+  test('a band of a person without a picture shows the home’s default person', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await startSignedIn(page, request, { org: COMPANY_CODE, username: 'employee', language: 'en' });
+    await page.goto('/app/workforce/');
+    const home = await shownAddress(page.getByTestId('home-profile-picture'));
+    await page.getByTestId('tab-reequestTab').click();
+    await page.getByTestId('main-request-own').click();
+    await expect(page.getByTestId('status-screen')).toBeVisible();
+    const band = page
+      .locator('[data-testid^="header-profile-card"][data-testid$="-picture"]')
+      .filter({ visible: true })
+      .first();
+    await keepScreenshot(page, testInfo, 'own list band');
+    expect(await shownAddress(band)).toBe(home);
+  });
+
+  test('the parent’s band shows the cared-for pupil’s own picture', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openRequestHome(page, request, {
+      org: SCHOOL_CODE,
+      username: 'parent',
+      variant: 'school',
+      language: 'en',
+    });
+    const card = page
+      .locator('[data-testid^="header-profile-card-"]')
+      .filter({ hasText: 'Piyada Rakluk', visible: true })
+      .first();
+    await expect(card).toBeVisible();
+    await keepScreenshot(page, testInfo, 'parent band');
+    expect(await shownAddress(card.locator('[data-testid$="-picture"]'))).toMatch(
+      /\/home-pictures\/profile-pupil\.png$/,
+    );
+  });
+});
