@@ -8,6 +8,7 @@ import { pictures } from '@ui/pictures';
 import {
   actionContainerWidth,
   actionSelectItem,
+  markTarget,
   circleBlue,
   listMemberStyle,
 } from '@ui/styles/listMemberStyle';
@@ -101,7 +102,7 @@ export const FlagRow = memo(function FlagRow({
                 <TouchableOpacity
                   accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
                   key={mark}
-                  style={[actionSelectItem, styles.half]}
+                  style={[actionSelectItem, markTarget, styles.half]}
                   disabled={given || !enabled}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"

@@ -6,7 +6,12 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
-import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMemberStyle';
+import {
+  actionSelectItem,
+  circleBlue,
+  listMemberStyle,
+  markTarget,
+} from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
@@ -119,7 +124,7 @@ export const RollRow = memo(function RollRow({
                         : 'others.absence',
                   )}
                   key={mark}
-                  style={actionSelectItem}
+                  style={[actionSelectItem, markTarget]}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"
