@@ -29,15 +29,14 @@ jest.mock('@ui/toast/toast', () => ({
 jest.mock('@platform/sound', () => ({ playSuccess: jest.fn(), playFails: jest.fn() }));
 
 type AnyReply = Reply<never, never>;
-const reply = (http: number, code?: number): AnyReply =>
-  ({
-    http,
-    code,
-    detail: undefined,
-    data: undefined,
-    body: undefined,
-    failed: false,
-  });
+const reply = (http: number, code?: number): AnyReply => ({
+  http,
+  code,
+  detail: undefined,
+  data: undefined,
+  body: undefined,
+  failed: false,
+});
 const NO_ANSWER = { ...reply(0), failed: true } as AnyReply;
 const listReply = (rows: JoinRecord[] | undefined, http = 200) =>
   ({ ...reply(http), body: rows }) as unknown as Reply<never, JoinRecord[]>;

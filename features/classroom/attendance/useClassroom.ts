@@ -6,7 +6,8 @@ import { t } from '@i18n/index';
 import { playFails, playSuccess } from '@platform/sound';
 import { showError } from '@ui/toast/toast';
 import { getJoinList, postJoinByQr } from '../api';
-import { CLASSROOM_QUERY, useClassroomKey } from '../classroomQuery';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { CLASSROOM_QUERY } from '../classroomQuery';
 import type { JoinRecord } from '../types';
 import { describe, markAll, markOne, placeMark, postedRow, undoChanges } from './marks';
 import { periodOf, useListData } from './useListData';
@@ -25,7 +26,7 @@ export type UseClassroomOptions = {
 export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOptions = {}) {
   const store = useAppStore();
   const queries = useQueryClient();
-  const keyOf = useClassroomKey();
+  const owner = useKeyOwner();
   const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
@@ -49,7 +50,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       if (period === undefined || itemId === undefined || !date) return;
       useListData.getState().openPeriod(period);
       const reply = await queries.fetchQuery({
-        queryKey: keyOf('attendance', String(itemId), date),
+        queryKey: personKey(owner, 'classroom', 'attendance', String(itemId), date),
         queryFn: () => getJoinList(token(), itemId, date),
         ...CLASSROOM_QUERY,
         staleTime: 0,
@@ -65,7 +66,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       setLoading(false);
       setRefresh(false);
     }
-  }, [date, itemId, keyOf, queries, token]);
+  }, [date, itemId, owner, queries, token]);
 
   /** Loads the list; `pull` is true for a pull-to-refresh. */
   const fetchCourse = useCallback(

@@ -15,7 +15,8 @@ import { Styled } from '@ui/styles/Styled';
 import { showError } from '@ui/toast/toast';
 import { getLeaveTypes, postJoin } from '../api';
 import { describe, placeMark, postedRow, undoChanges } from '../attendance/marks';
-import { CLASSROOM_QUERY, useClassroomKey } from '../classroomQuery';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { CLASSROOM_QUERY } from '../classroomQuery';
 import type { JoinRecord, LeaveType } from '../types';
 
 const NO_ROW: JoinRecord = {};
@@ -28,9 +29,9 @@ const NO_TYPES: LeaveType[] = [];
 export default function LeaveComponentScreen({ navigation, route }: ScreenProps<'leave'>) {
   const items = route.params?.items ?? NO_ROW;
   const store = useAppStore();
-  const keyOf = useClassroomKey();
+  const owner = useKeyOwner();
   const types = useQuery({
-    queryKey: keyOf('leaveTypes'),
+    queryKey: personKey(owner, 'classroom', 'leaveTypes'),
     queryFn: async () => {
       const reply = await getLeaveTypes(store.getState().user.access_token);
       if (reply.http !== 200) console.warn('The leave types did not load:', describe(reply));
