@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
-import { pullDown, swipeAction } from './support/gestures';
+import { pullDown, swipeAction, swipeLeft } from './support/gestures';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -49,6 +49,18 @@ async function openAhead(page: Page, request: APIRequestContext) {
   await openRoute(page, 'attendance', { item: PERIOD, date: aheadDay() });
   await expect(row(page, 0)).toBeVisible();
   await expect(count(page, 'present')).toHaveText('0 p(s)');
+}
+
+/** How far a row's body stands left of its place, in points: 0 closed, 140 with its actions open. */
+const shift = async (page: Page, index: number) =>
+  -((await row(page, index).boundingBox())?.x ?? 0);
+
+/** Swipes a row until its actions stand open. */
+async function swipeLeftUntil(page: Page, index: number) {
+  await expect(async () => {
+    await swipeLeft(page, row(page, index));
+    await expect.poll(() => shift(page, index), { timeout: 2_000 }).toBeGreaterThan(100);
+  }).toPass({ timeout: 20_000 });
 }
 
 const mark = (target: Locator) => expect(target).toHaveAttribute('aria-checked', 'true');
@@ -142,6 +154,17 @@ test('Join, Miss and Late change the counts and post each row whole; Edit lets a
     student_no: 'S0301',
     join_type: 3,
   });
+});
+
+test('one row stands open at a time: opening a second row’s actions closes the first', async ({
+  page,
+  request,
+}) => {
+  await openAhead(page, request);
+  await swipeLeftUntil(page, 0);
+  await swipeLeftUntil(page, 1);
+  await expect.poll(() => shift(page, 0)).toBeLessThan(1);
+  expect(await shift(page, 1)).toBeGreaterThan(100);
 });
 
 test('Select All marks every unmarked pupil present with one request for the period', async ({

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   rule: { width: 1, alignSelf: 'stretch', backgroundColor: colors.white, marginRight: 12 },
   lines: { flex: 1 },
   line: { ...Styled.normal, fontSize: 14, color: colors.white, marginVertical: 1 },
-  bold: { ...Styled.bold },
+  bold: { ...Styled.bold, color: colors.white },
   counts: {
     flexDirection: 'row',
     justifyContent: 'space-between',
