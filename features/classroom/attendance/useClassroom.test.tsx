@@ -36,8 +36,9 @@ const reply = (http: number, code?: number): AnyReply => ({
   data: undefined,
   body: undefined,
   failed: false,
+  json: true,
 });
-const NO_ANSWER = { ...reply(0), failed: true } as AnyReply;
+const NO_ANSWER: AnyReply = { ...reply(0), failed: true, json: false };
 const listReply = (rows: JoinRecord[] | undefined, http = 200) =>
   ({ ...reply(http), body: rows }) as unknown as Reply<never, JoinRecord[]>;
 
