@@ -42,7 +42,11 @@ describe('the web view (browser)', () => {
     );
     const frame = frameProps(view);
     frame.ref.current = { contentWindow: { location: {}, history: { back } } };
-    const load = () => act(() => frameProps(view).onLoad());
+    const load = () => {
+      act(() => {
+        frameProps(view).onLoad();
+      });
+    };
     load();
     handle.current?.goBack();
     expect(back).not.toHaveBeenCalled();
