@@ -1,8 +1,9 @@
 // Loaded on every platform: a sheet rising from the bottom over the whole app
 // (@gorhom/bottom-sheet in a modal layer). It closes when swiped down and moves up with the
-// keyboard; its text fields are the kit's SheetTextInput.
-import { useCallback } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet } from 'react-native';
+// keyboard; its text fields are the kit's SheetTextInput. A sheet that keeps its content
+// lies over the screen instead of a modal layer, closed between openings.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import GorhomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -30,19 +31,75 @@ function Backdrop({
   );
 }
 
-export function BottomSheet({
+export function BottomSheet(props: BottomSheetProps) {
+  return props.keepContent ? <KeptSheet {...props} /> : <ModalSheet {...props} />;
+}
+
+function useBackdrop(outsidePress: SheetOutsidePress) {
+  return useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} outsidePress={outsidePress} />,
+    [outsidePress],
+  );
+}
+
+const sizing = (snapHeight: BottomSheetProps['snapHeight']) =>
+  snapHeight
+    ? { snapPoints: [snapHeight], enableDynamicSizing: false }
+    : { enableDynamicSizing: true };
+
+function KeptSheet({
   visible,
   onDismiss,
   outsidePress = 'close',
   title,
   onClosePress,
+  snapHeight,
   testID = 'bottom-sheet',
   children,
 }: BottomSheetProps) {
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} outsidePress={outsidePress} />,
-    [outsidePress],
+  const backdrop = useBackdrop(outsidePress);
+  const sheet = useRef<GorhomSheet>(null);
+  // Made at the first opening, then kept.
+  const [made, setMade] = useState(visible);
+  if (visible && !made) setMade(true);
+  useEffect(() => {
+    if (!made) return;
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [made, visible]);
+  if (!made) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+      <GorhomSheet
+        ref={sheet}
+        index={visible ? 0 : -1}
+        {...sizing(snapHeight)}
+        enablePanDownToClose
+        onClose={onDismiss}
+        backdropComponent={backdrop}
+        handleIndicatorStyle={styles.grabBar}
+        backgroundStyle={styles.background}
+      >
+        <BottomSheetView style={snapHeight ? styles.filled : styles.content} testID={testID}>
+          <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
+          {children}
+        </BottomSheetView>
+      </GorhomSheet>
+    </View>
   );
+}
+
+function ModalSheet({
+  visible,
+  onDismiss,
+  outsidePress = 'close',
+  title,
+  onClosePress,
+  snapHeight,
+  testID = 'bottom-sheet',
+  children,
+}: BottomSheetProps) {
+  const backdrop = useBackdrop(outsidePress);
   return (
     <Modal
       visible={visible}
@@ -55,7 +112,7 @@ export function BottomSheet({
       <GestureHandlerRootView style={styles.fill}>
         <GorhomSheet
           index={0}
-          enableDynamicSizing
+          {...sizing(snapHeight)}
           enablePanDownToClose
           onClose={onDismiss}
           keyboardBehavior="interactive"
@@ -65,7 +122,7 @@ export function BottomSheet({
           handleIndicatorStyle={styles.grabBar}
           backgroundStyle={styles.background}
         >
-          <BottomSheetView style={styles.content} testID={testID}>
+          <BottomSheetView style={snapHeight ? styles.filled : styles.content} testID={testID}>
             <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
             {children}
           </BottomSheetView>
@@ -80,6 +137,7 @@ const styles = StyleSheet.create({
   grabBar: { backgroundColor: colors.secondary, width: 40 },
   background: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingBottom: 30 },
+  filled: { flex: 1 },
 });
 
 export type { BottomSheetProps, SheetOutsidePress } from './BottomSheet.types';
