@@ -129,8 +129,6 @@ export const colors = {
   sheetCover: '#0000004d',
   /** The drag sheet's handle. */
   sheetHandle: '#4f4f4f',
-  /** The close glyph of a page shown as a modal. */
-  pageClose: '#00000070',
 } as const;
 
 // Gradients, from their first stop to their last.
