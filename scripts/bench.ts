@@ -612,6 +612,47 @@ async function walletHistoryFigures(): Promise<string[]> {
   return lines;
 }
 
+/**
+ * The order list's first rows after a press on the e-office's order row, signed in as the
+ * staff, for 20 and 2,000 documents.
+ */
+async function documentListFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  const bench = (count: number) =>
+    fetch(`http://127.0.0.1:${PORT}/__control/eoffice/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', count }),
+    });
+  const figures: number[] = [];
+  try {
+    for (const count of [20, 2000]) {
+      await bench(count);
+      const times = await timeToFirstRows(
+        PORT,
+        `http://127.0.0.1:${PORT}/app/school/`,
+        async (page) => {
+          await page.getByTestId('home-menu-eoffice').click();
+          await page.getByTestId('eoffice-kind-dcmd').waitFor();
+        },
+        (page) => page.getByTestId('eoffice-kind-dcmd').click(),
+        'edocs-row-0',
+        'staff',
+      );
+      figures.push(median(times));
+      lines.push(
+        `e-office orders, ${String(count).padStart(5)} documents, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await bench(0);
+  }
+  lines.push(
+    `e-office orders, 2,000 against 20 documents: ${(figures[1] / figures[0]).toFixed(2)}×`,
+  );
+  return lines;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -642,6 +683,7 @@ async function main() {
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
       ...(await walletHistoryFigures()),
+      ...(await documentListFigures()),
       ...(await inboxFigures()),
       ...(await classListFigures()),
     ];

@@ -1,6 +1,6 @@
 // The e-office endpoints: the counters' list, a kind's list by its body, one document.
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
-import { documentTemplate, documentsOf } from './seed';
+import { benchDocumentsOf, documentTemplate, documentsOf } from './seed';
 import type { DemoDocument } from './seed';
 import { registerEofficePages } from './pages';
 import { eofficeOf } from './state';
@@ -10,7 +10,8 @@ function documentsFor(ctx: OrgContext): DemoDocument[] {
   const named = Number(ctx.body.employee_id);
   const person = Number.isFinite(named) && named > 0 ? named : ctx.person.employee_id;
   const bench = eofficeOf(ctx.org).bench;
-  return documentsOf(person, ctx.state.clock.today(), bench > 0 ? bench : undefined);
+  const today = ctx.state.clock.today();
+  return bench > 0 ? benchDocumentsOf(person, today, bench) : documentsOf(person, today);
 }
 
 /** The server's filters: the year (0 every year), an order's kind, a letter's display. */

@@ -81,12 +81,30 @@ function documentOf(person: number, index: number, today: Day): DemoDocument {
     ...common,
     edoc_type: 'dcmd',
     dcmd_type: announcement ? 'dann' : 'dcmd',
-    doc_title: `${titles[index % titles.length]} ที่ ${index + 1}/${year}`,
+    doc_title: `${titles[Math.floor(index / 3) % titles.length]} ที่ ${index + 1}/${year}`,
     doc_date: date,
   };
 }
 
 /** A person's documents, newest first. */
-export function documentsOf(person: number, today: Day, count = DOCUMENTS_PER_PERSON) {
-  return Array.from({ length: count }, (_, index) => documentOf(person, index, today));
+export function documentsOf(person: number, today: Day) {
+  return Array.from({ length: DOCUMENTS_PER_PERSON }, (_, index) =>
+    documentOf(person, index, today),
+  );
+}
+
+/** The benchmark's documents: `count` orders of today, all in one list. */
+export function benchDocumentsOf(person: number, today: Day, count: number): DemoDocument[] {
+  const year = String(toBuddhistYear(fieldsOf(today).year));
+  return Array.from({ length: count }, (_, index) => ({
+    id: person * 100_000 + index + 1,
+    edoc_type: 'dcmd',
+    dcmd_type: 'dcmd',
+    term_year: year,
+    doc_title: `${ORDERS[index % ORDERS.length]} ที่ ${index + 1}/${year}`,
+    doc_date: isoDay(today),
+    is_read: index % 2 === 0,
+    is_bookmark: false,
+    backend_url: documentTemplate(person * 100_000 + index + 1),
+  }));
 }
