@@ -108,7 +108,7 @@ test('an e-office push shows the spinner, then the document in the sheet', async
   await page.goto('/app/school/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await armFault(request, { kind: 'delay', path: '/eoffice/401007', method: 'GET', delayMs: 1500 });
-  await tapPush(page, { type: 'e-office', e_office_id: 401007 });
+  await tapPush(page, { data: { type: 'e-office', e_office_id: '401007' } });
   await expect(page.getByTestId('eoffice-screen').getByTestId('loading')).toBeVisible();
   await expect(page.getByTestId('eoffice-sheet-body')).toBeVisible();
   await expect(page.getByTestId('eoffice-unread')).toBeVisible();

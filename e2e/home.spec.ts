@@ -190,9 +190,9 @@ test('pulling the page down refreshes: the bell lights and the server got the fi
   for (const call of calls) expect(call.headers.access_token).toBe(session.access_token);
   // The menu entry the server sends without an address costs the others nothing.
   expect(await tiles(page)).toEqual(
-    expect.arrayContaining(['home-menu-link-0', 'home-menu-link-1']),
+    expect.arrayContaining(['home-menu-link-0', 'home-menu-link-1', 'home-menu-link-2']),
   );
-  expect(await tiles(page)).not.toContain('home-menu-link-2');
+  expect(await tiles(page)).not.toContain('home-menu-link-3');
 });
 
 test('a server-defined tile opens the web page with its placeholders filled', async ({
