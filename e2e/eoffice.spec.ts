@@ -89,7 +89,12 @@ test('the parent counts the first child’s documents, and a swipe counts the ot
   request,
 }) => {
   await openEoffice(page, request, SCHOOL_CODE, 'parent');
-  const lastPerson = async () => (await bodies(request, `${API}/eoffice/all/`)).at(-1)?.employee_id;
+  const lastPerson = async () => {
+    const last = (await bodies(request, `${API}/eoffice/all/`)).at(-1);
+    return typeof last === 'object' && last !== null && 'employee_id' in last
+      ? last.employee_id
+      : undefined;
+  };
   await expect.poll(lastPerson).toBe(301);
   await expect(page.getByTestId('eoffice-unread-count')).toContainText('15');
   await dragToNextCard(

@@ -32,6 +32,9 @@ export type EofficeParamList = {
   webviewModal: { url: string; showBackButton?: boolean };
 };
 
+// One loader for the two routes of the web-page screen, so its chunk is named once.
+const loadWebview = () => import('@features/eoffice/Webview/WebviewScreen');
+
 /** This feature's routes in the home stack. */
 export const EOFFICE_ROUTES: readonly RouteRow[] = [
   {
@@ -62,7 +65,7 @@ export const EOFFICE_ROUTES: readonly RouteRow[] = [
     name: 'webview',
     screen: 'Webview',
     feature: 'eoffice',
-    load: () => import('@features/eoffice/Webview/WebviewScreen'),
+    load: loadWebview,
     options: { headerShown: true },
     initialParams: { url: '', data: {} },
   },
@@ -78,7 +81,7 @@ export const EOFFICE_ROUTES: readonly RouteRow[] = [
     name: 'webviewModal',
     screen: 'Webview',
     feature: 'eoffice',
-    load: () => import('@features/eoffice/Webview/WebviewScreen'),
+    load: loadWebview,
     group: 'modal',
     options: { headerShown: false },
     initialParams: { url: '', showBackButton: false },

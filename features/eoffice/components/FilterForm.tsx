@@ -8,6 +8,8 @@ import type { DropDownEntry, DropDownValue } from '@ui/components/DropDownType';
 import { GradientButton } from '@ui/components/GradientButton';
 import { eofficePictures } from '@ui/eofficePictures';
 import { useStudyYears } from '@ui/hooks/useStudyTerms';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
 import { EOFFICE_TEXTS } from '../fixedTexts';
 
 export type FilterFormValues = { kind: DropDownValue; display: DropDownValue; year: DropDownValue };
@@ -88,6 +90,8 @@ export function FilterForm({
         <GradientButton
           title={t('others.search')}
           onPress={() => onSearch({ kind, display, year })}
+          buttonStyle={styles.search}
+          textStyle={styles.searchText}
           testID={`${testID}-search`}
         />
       </View>
@@ -96,6 +100,8 @@ export function FilterForm({
 }
 
 const styles = StyleSheet.create({
+  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22 },
+  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
   form: { paddingHorizontal: 20, paddingBottom: 30, gap: 10 },
   button: { marginTop: 20 },
 });

@@ -68,6 +68,8 @@ export function RangeFilter({ showModal, setShowModal, setMultipleDate }: RangeF
               setMultipleDate(range);
               setShowModal(false);
             }}
+            buttonStyle={styles.search}
+            textStyle={styles.searchText}
             testID="webview-range-search"
           />
         </ScrollView>
@@ -77,6 +79,8 @@ export function RangeFilter({ showModal, setShowModal, setMultipleDate }: RangeF
 }
 
 const styles = StyleSheet.create({
+  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22 },
+  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: TITLE_BAR_HEIGHT,
