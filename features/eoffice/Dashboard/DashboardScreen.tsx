@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { useAppStore } from '@core/store/hooks';
 import { lookUpCustomer } from '@features/account';
@@ -8,7 +9,6 @@ import type { WebViewHandle } from '@platform/webview';
 import { GoBack } from '@ui/components/GoBack';
 import { colors } from '@ui/styles/colors';
 import { PageView } from '../components/PageView';
-import { eofficeKey, useEofficeKeyOwner } from '../eofficeKey';
 import { dashboardAddress } from '../pageAddresses';
 import { dashboardBack } from './dashboardBack';
 import type { PageHistory } from './dashboardBack';
@@ -16,13 +16,13 @@ import type { PageHistory } from './dashboardBack';
 /** The organisation's dashboard page; back steps through its pages before it leaves. */
 export default function DashboardScreen({ navigation }: ScreenProps<'report'>) {
   const store = useAppStore();
-  const owner = useEofficeKeyOwner();
+  const owner = useKeyOwner();
   const page = useRef<WebViewHandle>(null);
   const [history, setHistory] = useState<PageHistory>(undefined);
 
   // Asked each time the screen opens; the code goes as stored.
   const address = useQuery({
-    queryKey: eofficeKey(owner, 'dashboard'),
+    queryKey: personKey(owner, 'eoffice', 'dashboard'),
     queryFn: async () => {
       const { user, customerID } = store.getState();
       const code = customerID.customerID ?? '';

@@ -2,6 +2,7 @@
 // (both read anew whenever a value changes), the search, and the page shown in the sheet.
 import { useCallback, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import type { AppParams } from '@core/navigation/paramList';
 import { useAppStore } from '@core/store/hooks';
 import { lookUpCustomer } from '@features/account';
@@ -14,13 +15,12 @@ import {
   startingFilters,
 } from '../documents';
 import type { FilterChoice } from '../documents';
-import { eofficeKey, useEofficeKeyOwner } from '../eofficeKey';
 import { documentPageAddress } from '../pageAddresses';
 import type { EdocItem } from '../types';
 
 export function useDocuments(params: AppParams['edocs']) {
   const store = useAppStore();
-  const owner = useEofficeKeyOwner();
+  const owner = useKeyOwner();
   const type = params?.type ?? '';
   const employeeId = params?.employeeId;
   const bookmarks = params?.bookmarks === true;
@@ -35,7 +35,7 @@ export function useDocuments(params: AppParams['edocs']) {
   const inputs = [type, employeeId, bookmarks, isRead, filters] as const;
 
   const directory = useQuery({
-    queryKey: eofficeKey(owner, 'pagesBase', ...inputs),
+    queryKey: personKey(owner, 'eoffice', 'pagesBase', ...inputs),
     queryFn: async () => {
       const code = store.getState().customerID.customerID ?? '';
       const reply = await lookUpCustomer(code.toUpperCase(), {});
@@ -47,7 +47,7 @@ export function useDocuments(params: AppParams['edocs']) {
   });
 
   const list = useQuery({
-    queryKey: eofficeKey(owner, 'documents', ...inputs),
+    queryKey: personKey(owner, 'eoffice', 'documents', ...inputs),
     queryFn: async ({ signal }) => {
       const reply = await getDocuments(
         store.getState().user.access_token,

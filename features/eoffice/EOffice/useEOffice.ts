@@ -2,12 +2,12 @@
 // message or the inbox names, shown in the sheet.
 import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import type { CaredForPerson } from '@core/server/types';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import type { UserRecord } from '@core/store/sections/user';
 import { lookUpCustomer } from '@features/account';
 import { getCounterDocuments, getDocument } from '../api';
-import { eofficeKey, useEofficeKeyOwner } from '../eofficeKey';
 import { documentPageAddress } from '../pageAddresses';
 import type { EdocItem } from '../types';
 
@@ -36,13 +36,13 @@ const isDocumentId = (value: unknown): value is number | string =>
 
 export function useEOffice(itemId: unknown) {
   const store = useAppStore();
-  const owner = useEofficeKeyOwner();
+  const owner = useKeyOwner();
   const token = useAppSelector((state) => state.user.access_token);
   const [employeeId, setEmployeeId] = useState(() => store.getState().user.employee_id);
   const [careData, setCareData] = useState(() => startingPerson(store.getState().user));
 
   const counters = useQuery({
-    queryKey: eofficeKey(owner, 'counters', employeeId),
+    queryKey: personKey(owner, 'eoffice', 'counters', employeeId),
     queryFn: async ({ signal }) => {
       const reply = await getCounterDocuments(
         store.getState().user.access_token,
