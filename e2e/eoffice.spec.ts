@@ -4,7 +4,7 @@ import { armFault, received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
 import { tapPush } from './support/push';
 import { chooseEntry } from './support/requestForms';
-import { startSignedIn } from './support/signIn';
+import { currentRoute, openRoute, orgAddress, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const API = `/org/${SCHOOL_CODE}/api`;
@@ -180,4 +180,35 @@ test('the workforce approver opens the dashboard and the e-office', async ({ pag
   await page.getByTestId('report-back').click();
   await page.getByTestId('home-menu-eoffice').click();
   await expect(page.getByTestId('eoffice-unread-count')).toContainText('15');
+});
+
+test('the filter screen, opened by name, opens the list of the kind chosen', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher', language: 'th' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openRoute(page, 'edocsfilter', { type: 'dcmd', title: 'คำสั่ง', termYear: thisYear() });
+  await expect(page.getByRole('heading', { name: 'ค้นหา' })).toBeVisible();
+  await chooseEntry(page, 'edocsfilter-form-kind', 'ประกาศ');
+  await page.getByTestId('edocsfilter-form-search').click();
+  await expect(page.getByTestId('edocs-screen')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({
+    name: 'edocs',
+    params: { type: 'dann', bookmarks: false, title: 'คำสั่ง' },
+  });
+});
+
+test('a page shown as a modal closes by its close button', async ({ page, request }) => {
+  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const url = `${orgAddress(SCHOOL_CODE)}/pages/menu/homework?emp={id}`;
+  await openRoute(page, 'webviewModal', { url, showBackButton: true });
+  // Shown as it was given: only a menu page with a person is filled.
+  await expect(page.getByTestId('webview-page-web-frame')).toHaveAttribute('src', url);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('webview-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -24,13 +24,10 @@ import type { FirstScreen } from './startPath';
 // one's chunk and the shared chunks it loads beside (about 5 KB), and the kit's picture
 // catalogue, the text tables and the theme hold their pictures, toasts and colours (about
 // 2.5 KB): about 7.5 KB on each first screen.
-// The e-office's five screens became real: the page script names each one's chunk and the
-// shared chunks it loads beside (about 10 KB), and the menu links' fill, the theme and the
-// picture catalogue's list hold their share (about 1.5 KB): about 12 KB on each first screen.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1226 * 1024,
-  'sign-in screen': 1239 * 1024,
-  home: 1381 * 1024,
+  'code screen': 1212 * 1024,
+  'sign-in screen': 1225 * 1024,
+  home: 1367 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
