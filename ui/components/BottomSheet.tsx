@@ -3,6 +3,7 @@
 // keyboard; its text fields are the kit's SheetTextInput. A sheet that keeps its content
 // lies over the screen instead of a modal layer, closed between openings.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import GorhomSheet, { BottomSheetBackdrop, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
@@ -35,20 +36,18 @@ export function BottomSheet(props: BottomSheetProps) {
   return props.keepContent ? <KeptSheet {...props} /> : <ModalSheet {...props} />;
 }
 
-function useBackdrop(outsidePress: SheetOutsidePress) {
-  return useCallback(
-    (props: BottomSheetBackdropProps) => <Backdrop {...props} outsidePress={outsidePress} />,
-    [outsidePress],
-  );
-}
+type SheetProps = BottomSheetProps & {
+  sheetRef?: RefObject<GorhomSheet | null>;
+  index: number;
+  /** The keyboard settings of a sheet with text fields. */
+  keyboard?: boolean;
+};
 
-const sizing = (snapHeight: BottomSheetProps['snapHeight']) =>
-  snapHeight
-    ? { snapPoints: [snapHeight], enableDynamicSizing: false }
-    : { enableDynamicSizing: true };
-
-function KeptSheet({
-  visible,
+/** The sheet itself, in whichever layer holds it: its size, grab bar, header and content. */
+function Sheet({
+  sheetRef,
+  index,
+  keyboard = false,
   onDismiss,
   outsidePress = 'close',
   title,
@@ -56,8 +55,41 @@ function KeptSheet({
   snapHeight,
   testID = 'bottom-sheet',
   children,
-}: BottomSheetProps) {
-  const backdrop = useBackdrop(outsidePress);
+}: SheetProps) {
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} outsidePress={outsidePress} />,
+    [outsidePress],
+  );
+  return (
+    <GorhomSheet
+      ref={sheetRef}
+      index={index}
+      {...(snapHeight
+        ? { snapPoints: [snapHeight], enableDynamicSizing: false }
+        : { enableDynamicSizing: true })}
+      enablePanDownToClose
+      onClose={onDismiss}
+      {...(keyboard
+        ? {
+            keyboardBehavior: 'interactive',
+            keyboardBlurBehavior: 'restore',
+            android_keyboardInputMode: 'adjustResize',
+          }
+        : {})}
+      backdropComponent={backdrop}
+      handleIndicatorStyle={styles.grabBar}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={snapHeight ? styles.filled : styles.content} testID={testID}>
+        <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
+        {children}
+      </BottomSheetView>
+    </GorhomSheet>
+  );
+}
+
+function KeptSheet(props: BottomSheetProps) {
+  const { visible } = props;
   const sheet = useRef<GorhomSheet>(null);
   // Made at the first opening, then kept.
   const [made, setMade] = useState(visible);
@@ -70,63 +102,23 @@ function KeptSheet({
   if (!made) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
-      <GorhomSheet
-        ref={sheet}
-        index={visible ? 0 : -1}
-        {...sizing(snapHeight)}
-        enablePanDownToClose
-        onClose={onDismiss}
-        backdropComponent={backdrop}
-        handleIndicatorStyle={styles.grabBar}
-        backgroundStyle={styles.background}
-      >
-        <BottomSheetView style={snapHeight ? styles.filled : styles.content} testID={testID}>
-          <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
-          {children}
-        </BottomSheetView>
-      </GorhomSheet>
+      <Sheet {...props} sheetRef={sheet} index={visible ? 0 : -1} />
     </View>
   );
 }
 
-function ModalSheet({
-  visible,
-  onDismiss,
-  outsidePress = 'close',
-  title,
-  onClosePress,
-  snapHeight,
-  testID = 'bottom-sheet',
-  children,
-}: BottomSheetProps) {
-  const backdrop = useBackdrop(outsidePress);
+function ModalSheet(props: BottomSheetProps) {
   return (
     <Modal
-      visible={visible}
+      visible={props.visible}
       transparent
       statusBarTranslucent
       animationType="none"
-      onRequestClose={onDismiss}
+      onRequestClose={props.onDismiss}
     >
       {/* A modal is a window of its own: its gestures need their own root. */}
       <GestureHandlerRootView style={styles.fill}>
-        <GorhomSheet
-          index={0}
-          {...sizing(snapHeight)}
-          enablePanDownToClose
-          onClose={onDismiss}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
-          backdropComponent={backdrop}
-          handleIndicatorStyle={styles.grabBar}
-          backgroundStyle={styles.background}
-        >
-          <BottomSheetView style={snapHeight ? styles.filled : styles.content} testID={testID}>
-            <SheetHeader title={title} onClosePress={onClosePress} testID={testID} />
-            {children}
-          </BottomSheetView>
-        </GorhomSheet>
+        <Sheet {...props} index={0} keyboard />
       </GestureHandlerRootView>
     </Modal>
   );
