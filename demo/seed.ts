@@ -70,12 +70,13 @@ const school: DemoOrganisation = {
     // Served by the demo; relative here, as the demo's address varies (the directory
     // answers it in full).
     register_parent_url: '/org/SCHOOL01/register/parent',
-    backend_url: 'https://backend.school01.example',
-    dashboard_url: 'https://backend.school01.example/dashboard?token={access_token}',
+    // The demo's own pages, relative like the registration page.
+    backend_url: '/org/SCHOOL01/pages/eoffice',
+    dashboard_url: '/org/SCHOOL01/pages/dashboard/overview?org={config_token}&token={access_token}',
     exam_url: 'https://exam.school01.example',
     assessment_url: 'https://assessment.school01.example/form',
     homeroom_url:
-      'https://backend.school01.example/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
+      '/org/SCHOOL01/pages/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
     customer_name_th: 'โรงเรียนสาธิตบ้านสวน',
     customer_name_en: 'Baan Suan Demonstration School',
   },
@@ -290,6 +291,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_SCHOOL_BUS_MOBILE',
         'CAN_MANAGE_LOCATION_CARE',
         'CAN_MANAGE_COST',
+        'CAN_MANAGE_EOFFICE',
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
       ),
@@ -482,8 +484,9 @@ const company: DemoOrganisation = {
     customer_code: COMPANY_CODE,
     mode_token: 'company',
     register_parent_url: '',
-    backend_url: 'https://backend.company01.example',
-    dashboard_url: 'https://backend.company01.example/dashboard?token={access_token}',
+    backend_url: '/org/COMPANY01/pages/eoffice',
+    dashboard_url:
+      '/org/COMPANY01/pages/dashboard/overview?org={config_token}&token={access_token}',
     exam_url: '',
     assessment_url: '',
     homeroom_url: '',

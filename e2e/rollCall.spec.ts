@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import { swipeAction as swipeRowAction, swipeLeft } from './support/gestures';
-import { currentRoute, startSignedIn } from './support/signIn';
+import { currentRoute, orgAddress, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The demo's class M.1/1 today: its second pupil is on sick leave (with a leave record),
@@ -270,14 +270,19 @@ test('homeroom activities: the titles, and the button opens the filled homeroom 
   const [directory] = await received(request, { path: `/customer/${SCHOOL_CODE}` });
   expect(directory.method).toBe('POST');
   await page.getByTestId('poleMemberList-homeroom').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
   // The screen blanks the token; the address is read from the navigation.
   const route = await currentRoute(page);
   const params = route?.params as { url: string; data: { name: string } };
   expect(params.data).toEqual({ name: 'Homeroom Activities' });
   expect(params.url).toMatch(
     new RegExp(
-      `^https://backend\\.school01\\.example/homeroom/11\\?school=${SCHOOL_CODE}&day=${day}&token=demo-[0-9a-f]{24}$`,
+      `^${orgAddress(SCHOOL_CODE)}/pages/homeroom/11\\?school=${SCHOOL_CODE}&day=${day}&token=demo-[0-9a-f]{24}$`,
     ),
   );
+  // The demo's own page, shown as it was given.
+  await expect(page.getByTestId('webview-page-web-frame')).toHaveAttribute('src', params.url);
+  await expect(
+    page.frameLocator('[data-testid="webview-page-web-frame"]').locator('#day'),
+  ).toHaveText(day);
 });
