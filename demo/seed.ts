@@ -287,6 +287,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_SCHOOL_BUS_MOBILE',
         'CAN_MANAGE_LOCATION_CARE',
         'CAN_MANAGE_COST',
+        'CAN_MANAGE_VACCINE',
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
       ),

@@ -2,10 +2,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { healthPictures } from './healthPictures';
 import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {
   animatedFiles,
+  healthPictureFiles,
   homeIconFiles,
   iconFiles,
   imageFiles,
@@ -23,6 +25,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['Images', resources.Images, imageFiles],
   ['pictures', pictures, pictureFiles],
   ['periodPictures', periodPictures, periodPictureFiles],
+  ['healthPictures', healthPictures, healthPictureFiles],
 ];
 
 const catalogued = [...new Set(catalogues.flatMap(([, , files]) => Object.values(files)))].sort();

@@ -1,6 +1,7 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
 import type {
+  HealthPictureKey,
   HomeIconKey,
   IconKey,
   ImageKey,
@@ -462,4 +463,13 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   periodTime: mono('clock', grey),
   periodTeacher: mono('chalkboard', colors.attendancePresent),
   homework: mono('notebook', blue),
+};
+
+/** The health records: white menu glyphs on the band's gradient, blue row marks. */
+export const healthPictures: Record<HealthPictureKey, Svg> = {
+  nurse: mono('nurse', white),
+  vaccine: mono('vaccine', white),
+  vaccineRow: disc('vaccine', blue, { size: 96, scale: 0.6 }),
+  attachment: mono('paperclip', blue),
+  closeCircle: disc('x', grey, { size: 96, scale: 0.6 }),
 };

@@ -121,6 +121,14 @@ export const colors = {
   countLate: '#eb7d16',
   countAbsent: '#ff0000',
   countLeave: '#666666',
+  /** The health records' status pills: done or negative, waiting, and refused or unknown. */
+  pillGreen: '#33CC00',
+  pillYellow: '#FFCC00',
+  pillRed: '#FF2400',
+  /** The health records' delete swipe action. */
+  swipeDelete: '#ff0000',
+  /** The backdrop behind the health records' attachment viewer. */
+  attachBackdrop: '#969393',
 } as const;
 
 // Gradients, from their first stop to their last.
