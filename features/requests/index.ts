@@ -4,5 +4,6 @@
 export { getLeaveQuota } from './submit/api';
 export type { LeaveQuota } from './submit/types';
 export { useAttachment } from './submit/Attachment/useAttachment';
+export { AttachmentField } from './submit/Attachment/AttachmentField';
 export { attachmentForm, NO_ATTACHMENT } from './submit/Attachment/attachment';
 export type { Attachment } from './submit/Attachment/attachment';

@@ -1,15 +1,15 @@
 // The attachment viewer of the editable records: the record's picture on a card, which opens
 // full screen and zoomable when pressed.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
+import { CardHead } from '../form/CardHead';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
-import { Styled } from '@ui/styles/Styled';
 
 export type AttachFileProps = {
   onModal: boolean;
@@ -24,23 +24,13 @@ export function AttachFile({ onModal, setModal, isPhoto }: AttachFileProps) {
   return (
     <AppModal visible={onModal} backdropColor={colors.attachBackdrop} testID="attach-file">
       <View style={styles.card}>
-        <View style={styles.head}>
-          <Text style={styles.title}>{`${t('vaccine.attachment')}*`}</Text>
-          <TouchableOpacity
-            onPress={() => setModal(false)}
-            accessibilityLabel={t('others.closeButton')}
-            accessibilityRole="button"
-            hitSlop={12}
-            testID="attach-file-close"
-          >
-            <Picture
-              source={pictures.close}
-              style={styles.close}
-              fit="contain"
-              tintColor={colors.body}
-            />
-          </TouchableOpacity>
-        </View>
+        <CardHead
+          title={`${t('vaccine.attachment')}*`}
+          onClose={() => setModal(false)}
+          picture={pictures.close}
+          tinted
+          testID="attach-file"
+        />
         <TouchableOpacity
           onPress={() => setZoomed(true)}
           accessibilityLabel={t('others.zoomPicture')}
@@ -70,15 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
   },
-  head: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  title: { ...Styled.bold, flex: 1, fontSize: 17, color: colors.heading },
-  close: { width: 20, height: 20 },
   pictureBox: { width: width - 40, height: width - 180 },
   picture: { width: width - 40, height: width - 180 },
 });

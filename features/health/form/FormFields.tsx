@@ -2,6 +2,7 @@
 // evidence with its preview.
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AttachmentField } from '@features/requests/index';
 import type { Attachment } from '@features/requests/index';
 import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
@@ -9,7 +10,6 @@ import { DateInput } from '@ui/calendar/DateInput';
 import { DropDownType } from '@ui/components/DropDownType';
 import type { DropDownValue } from '@ui/components/DropDownType';
 import { fieldDateText, fromDayFirst } from '@ui/format/dateText';
-import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
@@ -115,23 +115,12 @@ export function EvidenceField({ label, attachment, onChoose, onZoom, testID }: E
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        style={styles.evidence}
+      <AttachmentField
+        attachment={attachment}
         onPress={onChoose}
-        accessibilityRole="button"
+        texts={{ choose: t('vaccine.select'), chosen: t('vaccine.selected') }}
         testID={testID}
-      >
-        <Picture source={file ? pictures.check : pictures.plus} style={styles.mark} fit="contain" />
-        {file ? (
-          <Text style={styles.text} testID={`${testID}-text`}>
-            {t('vaccine.selected')}
-          </Text>
-        ) : (
-          <Text style={styles.text} testID={`${testID}-text`}>
-            {t('vaccine.select')} <Text style={styles.hint}>(.pdf/ .jpg/ .png)</Text>
-          </Text>
-        )}
-      </TouchableOpacity>
+      />
       {file && !picture ? (
         <Text style={styles.fileName} numberOfLines={1} testID={`${testID}-name`}>
           {file.name}
@@ -151,6 +140,9 @@ export function EvidenceField({ label, attachment, onChoose, onZoom, testID }: E
   );
 }
 
+/** The forms' save button: a pill wide enough for its title in either language. */
+export const saveButton = { width: 200, height: 44, borderRadius: 22 } as const;
+
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
   label: { ...Styled.bold, fontSize: 16, color: colors.blue },
@@ -165,20 +157,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: colors.body,
   },
-  evidence: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 45,
-    paddingHorizontal: 15,
-    marginTop: 7,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.inputBorder,
-    borderRadius: 5,
-  },
-  mark: { width: 18, height: 18, marginRight: 10 },
-  text: { ...Styled.normal, fontSize: 15, color: colors.body, flexShrink: 1 },
-  hint: { color: colors.secondary },
   fileName: { ...Styled.normal, fontSize: 13, color: colors.secondary, marginTop: 5 },
   preview: { width: width - 100, height: width - 100, marginTop: 10, alignSelf: 'center' },
 });

@@ -1,16 +1,16 @@
 // The modal form of the editable records: a new record or an edit, as a screening test or a
 // vaccination by its kind, with an evidence file uploaded after the record is written.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
-import { Picture } from '@platform/image';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { GradientButton } from '@ui/components/GradientButton';
 import { healthPictures } from '@ui/healthPictures';
 import { colors } from '@ui/styles/colors';
 import { height } from '@ui/styles/screenSize';
-import { Styled } from '@ui/styles/Styled';
+import { CardHead } from './CardHead';
+import { saveButton } from './FormFields';
 import { ChoiceField, DayField, EvidenceField, PlaceField } from './FormFields';
 import { formLabels } from './formLabels';
 import { choiceGroups, FORM_LIST_GROUPS } from './formRules';
@@ -49,20 +49,13 @@ export function FormVaccine(props: FormVaccineProps) {
         testID="vaccine-form-backdrop"
       />
       <View style={styles.card} testID="vaccine-form">
-        <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1} testID="vaccine-form-title">
-            {title}
-          </Text>
-          <TouchableOpacity
-            onPress={close}
-            accessibilityLabel={t('others.closeButton')}
-            accessibilityRole="button"
-            hitSlop={12}
-            testID="vaccine-form-close"
-          >
-            <Picture source={healthPictures.closeCircle} style={styles.close} fit="contain" />
-          </TouchableOpacity>
-        </View>
+        <CardHead
+          title={title}
+          onClose={close}
+          picture={healthPictures.closeCircle}
+          ruled
+          testID="vaccine-form"
+        />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ChoiceField
             label={star(t(labels.name))}
@@ -102,6 +95,7 @@ export function FormVaccine(props: FormVaccineProps) {
           <View style={styles.save}>
             <GradientButton
               title={t('vaccine.save')}
+              buttonStyle={saveButton}
               disabled={!form.saveEnabled}
               onPress={() => void form.save()}
               testID="vaccine-form-save"
@@ -128,16 +122,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  title: { ...Styled.bold, flex: 1, fontSize: 18, color: colors.heading },
-  close: { width: 26, height: 26 },
   body: { paddingHorizontal: 15, paddingBottom: 20 },
   save: { marginTop: 20, alignItems: 'center' },
 });

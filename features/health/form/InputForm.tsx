@@ -1,10 +1,9 @@
 // The full-screen vaccine form (route `vaccineForm`): the COVID-19 or the common-vaccine form,
 // chosen by its title; it goes back after a good save.
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
-import { Picture } from '@platform/image';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
@@ -12,7 +11,8 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { HEALTH_TEXTS } from '../fixedTexts';
 import type { HealthParameterGroup } from '../types';
-import { ChoiceField, DayField, EvidenceField, PlaceField } from './FormFields';
+import { CardHead } from './CardHead';
+import { ChoiceField, DayField, EvidenceField, PlaceField, saveButton } from './FormFields';
 import { inputFormCanSave, OTHER_NAME_VALUE } from './formRules';
 import { inputFormKind } from './inputFormKind';
 import { useChoiceLists } from './useChoiceLists';
@@ -49,25 +49,14 @@ export function InputForm({ route, navigation }: ScreenProps<'vaccineForm'>) {
   return (
     <View style={styles.backdrop} testID="vaccine-input-form">
       <View style={styles.card}>
-        <View style={styles.head}>
-          <Text style={styles.heading} testID="vaccine-input-form-heading">
-            {t(common ? 'vaccine.title.common' : 'vaccine.title.covid-19')}
-          </Text>
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('others.closeButton')}
-            accessibilityRole="button"
-            hitSlop={12}
-            testID="vaccine-input-form-close"
-          >
-            <Picture
-              source={pictures.close}
-              style={styles.close}
-              fit="contain"
-              tintColor={colors.body}
-            />
-          </TouchableOpacity>
-        </View>
+        <CardHead
+          title={t(common ? 'vaccine.title.common' : 'vaccine.title.covid-19')}
+          onClose={() => navigation.goBack()}
+          picture={pictures.close}
+          tinted
+          ruled
+          testID="vaccine-input-form"
+        />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <ChoiceField
             label={`${t('vaccine.vaccine')}*`}
@@ -116,6 +105,7 @@ export function InputForm({ route, navigation }: ScreenProps<'vaccineForm'>) {
             {ready ? (
               <GradientButton
                 title={HEALTH_TEXTS.save}
+                buttonStyle={saveButton}
                 disabled={form.busy}
                 onPress={() => void form.save()}
                 testID="vaccine-input-form-save"
@@ -141,22 +131,12 @@ export function InputForm({ route, navigation }: ScreenProps<'vaccineForm'>) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.attachBackdrop, padding: 10 },
   card: { flex: 1, backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  heading: { ...Styled.bold, flex: 1, fontSize: 18, color: colors.heading },
-  close: { width: 20, height: 20 },
   body: { paddingHorizontal: 15, paddingBottom: 30 },
   save: { marginTop: 20, alignItems: 'center' },
   inactive: {
-    paddingHorizontal: 40,
-    paddingVertical: 10,
-    borderRadius: 20,
+    ...saveButton,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.disabled,
   },
   inactiveText: { ...Styled.bold, fontSize: 16, color: colors.white },
