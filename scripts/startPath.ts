@@ -5,14 +5,17 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-/** The first screens of the app and the chunks each needs beyond the page's own scripts. */
+/**
+ * The first screens of the app and the chunks each needs beyond the page's own scripts; each
+ * loads the texts of its language too (English until one is saved; Thai's table is larger).
+ */
 export const FIRST_SCREENS = {
   /** A build that asks for the organisation code, signed out. */
-  'code screen': ['CompanyScreen'],
+  'code screen': ['schoolEn', 'CompanyScreen'],
   /** A build bound to one organisation, signed out. */
-  'sign-in screen': ['LoginScreen'],
+  'sign-in screen': ['schoolEn', 'LoginScreen'],
   /** Any build, signed in: the tabs with the query cache, and the home screen. */
-  home: ['Tabs', 'QueryRoot', 'HomeScreen'],
+  home: ['schoolEn', 'Tabs', 'QueryRoot', 'HomeScreen'],
 } as const;
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;
