@@ -2,7 +2,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppStore } from '@core/store/hooks';
 import { getHealthParameters } from '../api';
-import { healthKey, useHealthKeyOwner } from '../healthKey';
+import { useKeyOwner } from '@core/query/keys';
+import { healthKey } from '../healthKey';
 import type { ParameterItem } from '../types';
 
 /** The screening tab writes the list's third kind, the vaccine tab its second. */
@@ -15,7 +16,7 @@ export function tabKinds(items: readonly ParameterItem[] | undefined): {
 
 export function useKinds() {
   const store = useAppStore();
-  const owner = useHealthKeyOwner();
+  const owner = useKeyOwner();
   const query = useQuery({
     queryKey: healthKey(owner, 'parameters', 'vaccine_type'),
     queryFn: async ({ signal }) => {

@@ -3,7 +3,8 @@
 import { keepPreviousData, useQueries } from '@tanstack/react-query';
 import { useAppStore } from '@core/store/hooks';
 import { getHealthParameters } from '../api';
-import { healthKey, useHealthKeyOwner } from '../healthKey';
+import { useKeyOwner } from '@core/query/keys';
+import { healthKey } from '../healthKey';
 import type { HealthParameterGroup } from '../types';
 import { toChoices } from './formRules';
 import type { Choice } from './formRules';
@@ -15,7 +16,7 @@ export function useChoiceLists(
   kind: unknown,
 ): ChoiceLists {
   const store = useAppStore();
-  const owner = useHealthKeyOwner();
+  const owner = useKeyOwner();
   const results = useQueries({
     queries: groups.map((group) => ({
       queryKey: healthKey(owner, 'parameters', group, kind ?? null),

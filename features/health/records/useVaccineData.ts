@@ -4,7 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAppStore } from '@core/store/hooks';
 import { deleteVaccineRecord, getVaccineRecords } from '../api';
-import { recordsKey, useHealthKeyOwner } from '../healthKey';
+import { useKeyOwner } from '@core/query/keys';
+import { recordsKey } from '../healthKey';
 import { mayDelete } from '../editable/rowActions';
 import type { StudentVaccine } from '../types';
 import { isScreening } from './recordText';
@@ -51,7 +52,7 @@ async function readRecords(
 export function useVaccineData(personId: number, use: string, policy: ReplyPolicy = 'keep') {
   const store = useAppStore();
   const queryClient = useQueryClient();
-  const owner = useHealthKeyOwner();
+  const owner = useKeyOwner();
   const key = useMemo(() => [...recordsKey(owner, personId), use] as const, [owner, personId, use]);
   const query = useQuery({
     queryKey: key,
