@@ -19,7 +19,7 @@ import { isScreening } from './recordText';
 export type ReplyPolicy = 'keep' | 'screening' | 'answer';
 
 /** Thrown to keep the rows on show: the query holds its last data on a failure. */
-class KeepRows extends Error {
+export class KeepRows extends Error {
   constructor(message: string) {
     super(message);
     // Deliberately not shown: the list stays as it was.
@@ -27,7 +27,7 @@ class KeepRows extends Error {
   }
 }
 
-async function readRecords(
+export async function readRecords(
   token: string | undefined,
   personId: number,
   policy: ReplyPolicy,
