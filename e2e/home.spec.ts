@@ -100,6 +100,7 @@ const cases = [
       'home-menu-classroom',
       'home-menu-checker',
       'home-menu-tuition',
+      'home-menu-vaccine',
       'home-menu-link-0',
       'home-menu-link-1',
     ],

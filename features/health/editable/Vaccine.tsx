@@ -6,7 +6,7 @@ import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { colors } from '@ui/styles/colors';
 import { personOf } from '../records/personOf';
-import { RecordTabs } from '../records/RecordTabs';
+import { TabbedPager } from '@ui/components/TabbedPager';
 import { useKinds } from './useKinds';
 import { VaccineTab } from './VaccineTab';
 import type { EditableTabKey } from './VaccineTab';
@@ -22,7 +22,7 @@ export function Vaccine({ route }: ScreenProps<'vaccine'>) {
   return (
     <View style={styles.screen} testID="vaccine-screen">
       <HeaderTab id={personId} isDetails sent testID="vaccine-header" />
-      <RecordTabs<EditableTabKey>
+      <TabbedPager<EditableTabKey>
         tabs={[
           { key: 'scanning', title: titles.scanning },
           { key: 'covid19', title: titles.covid19 },

@@ -2,7 +2,7 @@
 // dialog, the attachment viewer, the add pill and the form.
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from '@ui/components/SwipeRow';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Confirm } from '@ui/components/Confirm';

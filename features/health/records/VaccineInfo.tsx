@@ -15,7 +15,7 @@ import { personOf } from './personOf';
 import { pillColour } from './pills';
 import { AttachmentMark, RecordRow } from './RecordRow';
 import { hasAttachment, listName, listPlace, recordDateText } from './recordText';
-import { RecordTabs } from './RecordTabs';
+import { TabbedPager } from '@ui/components/TabbedPager';
 import { useVaccineData } from './useVaccineData';
 
 type TabKey = 'screenning' | 'vaccine';
@@ -67,7 +67,7 @@ export function VaccineInfo({ route, navigation }: ScreenProps<'vaccine_info'>) 
   return (
     <View style={styles.screen} testID="vaccine-info">
       <HeaderTab id={personId} isDetails sent testID="vaccine-info-header" />
-      <RecordTabs<TabKey>
+      <TabbedPager<TabKey>
         tabs={[
           { key: 'screenning', title: t('vaccine.title.test_result') },
           { key: 'vaccine', title: t('vaccine.title.detail') },

@@ -1,5 +1,5 @@
-// The two tabs of the records screens. Only the active tab's page is built; the other holds an
-// empty view, so each change of tab builds its page, and loads its list, anew.
+// Pages under a row of tab titles, changed by a press on a title or a swipe. Only the active
+// page is built; the others hold an empty view, so each change of tab builds its page anew.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -7,23 +7,23 @@ import { colors } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 
-export type RecordTab<K extends string> = { key: K; title: string };
+export type PagerTab<K extends string> = { key: K; title: string };
 
-export type RecordTabsProps<K extends string> = {
-  tabs: readonly [RecordTab<K>, RecordTab<K>];
+export type TabbedPagerProps<K extends string> = {
+  tabs: readonly PagerTab<K>[];
   index: number;
   onChange: (index: number) => void;
   page: (key: K) => ReactNode;
   testID: string;
 };
 
-export function RecordTabs<K extends string>({
+export function TabbedPager<K extends string>({
   tabs,
   index,
   onChange,
   page,
   testID,
-}: RecordTabsProps<K>) {
+}: TabbedPagerProps<K>) {
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   return (
     <TabView
