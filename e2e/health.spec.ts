@@ -173,10 +173,7 @@ test('a double-clicked save inserts once; an edit keeps the record’s evidence'
   await expect(page.getByTestId('vaccine-scanning-row-1-attachment')).toBeVisible();
 });
 
-test('a swipe, Delete and Confirm read the list again; a refused insert keeps the form', async ({
-  page,
-  request,
-}) => {
+test('a swipe, Delete and Confirm read the list again', async ({ page, request }) => {
   await openEditable(page, request);
   await page.getByTestId('vaccine-tab-covid19').click();
   const row = page.getByTestId('vaccine-covid19-row-2');
@@ -193,8 +190,13 @@ test('a swipe, Delete and Confirm read the list again; a refused insert keeps th
   await expect(page.getByTestId('vaccine-covid19-row-2-record-name')).toHaveText(
     'Dose 1 : วัคซีนป้องกันพิษสุนัขบ้า',
   );
+});
 
-  await page.getByTestId('vaccine-tab-scanning').click();
+test('a refused insert keeps the form and its entries, with the server’s message', async ({
+  page,
+  request,
+}) => {
+  await openEditable(page, request);
   await openAddForm(page);
   await fillNewTest(page);
   await armFault(request, { kind: 'refuse', path: INSERT, detail: 'ระบบไม่รับข้อมูลนี้' });
