@@ -24,6 +24,13 @@ const CHUNKS = '_expo/static/js/web';
 
 /** Bytes of the page's own scripts and of the named chunks, each file once. */
 export function startPathBytes(buildDir: string, chunks: readonly string[]): number {
+  let bytes = 0;
+  for (const file of startPathFiles(buildDir, chunks)) bytes += statSync(file).size;
+  return bytes;
+}
+
+/** The files of the page's own scripts and of the named chunks, each once. */
+export function startPathFiles(buildDir: string, chunks: readonly string[]): string[] {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const files = readdirSync(path.join(buildDir, CHUNKS)).filter((name) => name.endsWith('.js'));
   // The scripts the page names in its tags; a page script may name files it loads later.
@@ -39,9 +46,7 @@ export function startPathBytes(buildDir: string, chunks: readonly string[]): num
     wanted.add(found[0]);
     for (const shared of loadedBeside(found[0], sources)) wanted.add(shared);
   }
-  let bytes = 0;
-  for (const name of wanted) bytes += statSync(path.join(buildDir, CHUNKS, name)).size;
-  return bytes;
+  return [...wanted].map((name) => path.join(buildDir, CHUNKS, name));
 }
 
 /** The files named in the address lists that end with `chunk` (the chunks loaded beside it). */
@@ -53,7 +58,7 @@ function loadedBeside(chunk: string, sources: string[]): Set<string> {
   const beside = new Set<string>();
   for (const source of sources) {
     for (const [, list] of source.matchAll(lists)) {
-      for (const [, name] of list.matchAll(/"[^"]*\/([^"/]+\.js)"/g)) beside.add(name);
+      for (const [, name] of list.matchAll(/"(?:[^"]*\/)?([^"/]+\.js)"/g)) beside.add(name);
     }
   }
   return beside;
