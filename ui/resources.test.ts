@@ -2,7 +2,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { eofficePictures, healthPictures } from './eofficePictures';
+import { eofficePictures } from './eofficePictures';
+import { healthPictures } from './healthPictures';
 import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {

@@ -27,6 +27,7 @@ const reply = <B,>(body: B | undefined, http = 200): Reply<never, B> => ({
   data: undefined,
   body,
   failed: false,
+  json: true,
 });
 
 const TEMPLATE = '{backend_url}/doc/31?org={config_token}&token={access_token}';
