@@ -26,6 +26,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The state of the space this call belongs to (see demo/state.ts). */
     demoState: DemoState;
+    /** Handled, but its connection is closed before the answer (the fault `drop`). */
+    dropAnswer: boolean;
   }
 }
 
@@ -38,6 +40,9 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
       await wait(fault.delayMs ?? 1000);
+      return false;
+    case 'drop':
+      reply.request.dropAnswer = true;
       return false;
     case '401':
       reply.code(401).send(refused(401, 'Unauthorized'));
@@ -65,6 +70,10 @@ export function createDemoServer(options: DemoOptions = {}): {
 
   // Every call belongs to one space, named by its header; handlers reach it as ctx.state.
   app.decorateRequest('demoState', null as unknown as DemoState);
+  app.decorateRequest('dropAnswer', false);
+  app.addHook('onSend', async (request: FastifyRequest) => {
+    if (request.dropAnswer) request.raw.socket.destroy();
+  });
   app.addHook('onRequest', async (request: FastifyRequest) => {
     request.demoState = spaces.of(request);
   });

@@ -17,7 +17,11 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type FaultKind = 'refuse' | '401' | '505' | 'delay';
+/**
+ * `drop` lets the call be handled, then closes the connection without an answer: a write
+ * that went through although the app never heard so.
+ */
+export type FaultKind = 'refuse' | '401' | '505' | 'delay' | 'drop';
 
 export type Fault = {
   kind: FaultKind;
