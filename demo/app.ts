@@ -71,8 +71,15 @@ export function createDemoServer(options: DemoOptions = {}): {
   // Every call belongs to one space, named by its header; handlers reach it as ctx.state.
   app.decorateRequest('demoState', null as unknown as DemoState);
   app.decorateRequest('dropAnswer', false);
+  // The head of an answer and then nothing: a browser retries a request whose connection
+  // closed before any byte came back, so a few bytes come, and the call still gets no answer.
   app.addHook('onSend', async (request: FastifyRequest) => {
-    if (request.dropAnswer) request.raw.socket.destroy();
+    if (!request.dropAnswer) return;
+    const socket = request.raw.socket;
+    socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+    );
+    socket.destroySoon();
   });
   app.addHook('onRequest', async (request: FastifyRequest) => {
     request.demoState = spaces.of(request);

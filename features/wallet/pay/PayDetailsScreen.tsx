@@ -58,6 +58,7 @@ function Presets({ details }: { details: PayDetailsState }) {
                 onPress={() => details.choose(value)}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`pay-details-preset-${value}`}
               >
                 <Text style={look.caption}>{`${value} ${t('others.baht')}`}</Text>
