@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useKeyOwner } from '@core/query/keys';
+import { useAppStore } from '@core/store/hooks';
 import { createPayQr } from '../api';
 import { walletKey } from '../walletKey';
 
@@ -9,10 +10,9 @@ import { walletKey } from '../walletKey';
  */
 export function useCreateQR(wristbandCode: string | undefined) {
   const store = useAppStore();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
+  const owner = useKeyOwner();
   const query = useQuery({
-    queryKey: walletKey({ org, person }, 'payQr', wristbandCode),
+    queryKey: walletKey(owner, 'payQr', wristbandCode),
     enabled: Boolean(wristbandCode),
     queryFn: async ({ signal }) => {
       const reply = await createPayQr(store.getState().user.access_token, wristbandCode ?? '', {

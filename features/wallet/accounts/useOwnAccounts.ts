@@ -2,7 +2,8 @@
 // cared-for ones), each with its card's balance copied onto it.
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useKeyOwner } from '@core/query/keys';
+import { useAppStore } from '@core/store/hooks';
 import { getWristbands } from '../api';
 import type { Wristband } from '../types';
 import { walletKey } from '../walletKey';
@@ -15,12 +16,11 @@ import { withCardBalance } from './readAccounts';
  */
 export function useOwnAccounts({ forget = false }: { forget?: boolean } = {}) {
   const store = useAppStore();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
-  const key = useMemo(() => walletKey({ org, person }, 'ownAccounts'), [org, person]);
+  const owner = useKeyOwner();
+  const key = useMemo(() => walletKey(owner, 'ownAccounts'), [owner]);
   const query = useQuery({
     queryKey: key,
-    enabled: person !== undefined && person !== null,
+    enabled: owner.person !== '',
     queryFn: async ({ signal }): Promise<Wristband[]> => {
       const { user } = store.getState();
       const reply = await getWristbands(user.access_token, user.employee_id ?? '', { signal });

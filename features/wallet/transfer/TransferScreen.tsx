@@ -63,17 +63,19 @@ export default function TransferScreen({ navigation }: ScreenProps<'Transfer'>) 
       {form.form ? (
         <View style={styles.form}>
           <Text style={cardStyles.sectionTitle}>{t('transfer.destination')}</Text>
-          <PersonCarousel
-            data={form.destinations}
-            activeIndex={form.destination}
-            onSettle={form.chooseDestination}
-            height={DESTINATION_HEIGHT}
-            dotLabel={(index) => `${t('transfer.destination')} ${index + 1}`}
-            renderCard={(entry, index) => (
-              <DestinationCard entry={entry} testID={`transfer-destination-${index}`} />
-            )}
-            testID="transfer-destinations"
-          />
+          <View style={styles.edgeToEdge}>
+            <PersonCarousel
+              data={form.destinations}
+              activeIndex={form.destination}
+              onSettle={form.chooseDestination}
+              height={DESTINATION_HEIGHT}
+              dotLabel={(index) => `${t('transfer.destination')} ${index + 1}`}
+              renderCard={(entry, index) => (
+                <DestinationCard entry={entry} testID={`transfer-destination-${index}`} />
+              )}
+              testID="transfer-destinations"
+            />
+          </View>
           {form.typing ? (
             <TextInput
               value={form.number}
@@ -119,6 +121,8 @@ export default function TransferScreen({ navigation }: ScreenProps<'Transfer'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: 16 },
+  // The carousel's pages are as wide as the screen.
+  edgeToEdge: { marginHorizontal: -16 },
   destination: {
     width: width - 32,
     height: DESTINATION_HEIGHT - 24,
