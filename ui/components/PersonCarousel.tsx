@@ -74,5 +74,5 @@ export function PersonCarousel<T>({
 
 const styles = StyleSheet.create({
   frame: { width },
-  page: { justifyContent: 'center', alignItems: 'center' },
+  page: { justifyContent: 'center' },
 });

@@ -48,7 +48,12 @@ export function QRPay() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blue, paddingTop: 20 },
-  page: { height: CARD_HEIGHT + DOTS_ROOM, paddingBottom: DOTS_ROOM, justifyContent: 'center' },
+  page: {
+    height: CARD_HEIGHT + DOTS_ROOM,
+    paddingBottom: DOTS_ROOM,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...Styled.normal, fontSize: 16, color: colors.body },
 });

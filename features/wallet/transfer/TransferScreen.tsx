@@ -24,12 +24,14 @@ const DESTINATION_HEIGHT = width > 560 ? Math.min(width / 6, 140) : (width * 7) 
 function DestinationCard({ entry, testID }: { entry: Destination; testID: string }) {
   const account = entry.kind === 'account' ? entry.account : undefined;
   return (
-    <View style={styles.destination} testID={testID}>
-      <Picture source={pictures.transferCard} style={styles.cardPicture} fit="contain" />
-      <Text style={styles.destinationName}>
-        {account ? (account.employee_name ?? '') : t('transfer.self')}
-      </Text>
-      <Text style={styles.destinationCode}>{account?.wristband_code ?? ''}</Text>
+    <View style={styles.centred}>
+      <View style={styles.destination} testID={testID}>
+        <Picture source={pictures.transferCard} style={styles.cardPicture} fit="contain" />
+        <Text style={styles.destinationName}>
+          {account ? (account.employee_name ?? '') : t('transfer.self')}
+        </Text>
+        <Text style={styles.destinationCode}>{account?.wristband_code ?? ''}</Text>
+      </View>
     </View>
   );
 }
@@ -123,6 +125,7 @@ const styles = StyleSheet.create({
   form: { padding: 16 },
   // The carousel's pages are as wide as the screen.
   edgeToEdge: { marginHorizontal: -16 },
+  centred: { alignItems: 'center' },
   destination: {
     width: width - 32,
     height: DESTINATION_HEIGHT - 24,
