@@ -26,6 +26,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The state of the space this call belongs to (see demo/state.ts). */
     demoState: DemoState;
+    /** Handled, but its connection is closed before the answer (the fault `drop`). */
+    dropAnswer: boolean;
   }
 }
 
@@ -38,6 +40,9 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
     case 'delay':
       await wait(fault.delayMs ?? 1000);
+      return false;
+    case 'drop':
+      reply.request.dropAnswer = true;
       return false;
     case '401':
       reply.code(401).send(refused(401, 'Unauthorized'));
@@ -71,6 +76,17 @@ export function createDemoServer(options: DemoOptions = {}): {
 
   // Every call belongs to one space, named by its header; handlers reach it as ctx.state.
   app.decorateRequest('demoState', null as unknown as DemoState);
+  app.decorateRequest('dropAnswer', false);
+  // The head of an answer and then nothing: a browser retries a request whose connection
+  // closed before any byte came back, so a few bytes come, and the call still gets no answer.
+  app.addHook('onSend', async (request: FastifyRequest) => {
+    if (!request.dropAnswer) return;
+    const socket = request.raw.socket;
+    socket.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{',
+    );
+    socket.destroySoon();
+  });
   app.addHook('onRequest', async (request: FastifyRequest) => {
     request.demoState = spaces.of(request);
   });

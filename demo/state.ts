@@ -17,8 +17,12 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-/** `page`: HTTP 200 with an HTML page, as a proxy or a captive portal answers. */
-export type FaultKind = 'refuse' | '401' | '505' | 'delay' | 'page';
+/**
+ * `page`: HTTP 200 with an HTML page, as a proxy or a captive portal answers. `drop` lets the
+ * call be handled, then closes the connection without an answer: a write that went through
+ * although the app never heard so.
+ */
+export type FaultKind = 'refuse' | '401' | '505' | 'delay' | 'page' | 'drop';
 
 export type Fault = {
   kind: FaultKind;

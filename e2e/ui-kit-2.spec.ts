@@ -153,7 +153,7 @@ test('the profile headers of a parent show the parent and the two children, and 
   expect(await received(request, { path: 'wristband/creditbalance' })).toEqual([]);
 });
 
-test('the amount chooser keeps decimals, the video page keeps its address inside the page, the sounds play', async ({
+test('the amount chooser keeps whole baht, the video page keeps its address inside the page, the sounds play', async ({
   page,
   request,
 }) => {
@@ -162,9 +162,9 @@ test('the amount chooser keeps decimals, the video page keeps its address inside
   await amount.scrollIntoViewIfNeeded();
   await page.getByTestId('showcase-amount-free').click();
   await page.getByTestId('showcase-amount-input').fill('12.50');
-  await expect(page.getByTestId('showcase-amount-value')).toHaveText('12.50');
+  await expect(page.getByTestId('showcase-amount-value')).toHaveText('12');
   await page.getByTestId('showcase-amount-input').pressSequentially('9x');
-  await expect(page.getByTestId('showcase-amount-value')).toHaveText('12.50');
+  await expect(page.getByTestId('showcase-amount-value')).toHaveText('129');
   await shoot(page, 'wallet-cards-en', 'sample-wallet-cards');
 
   const frame = page.getByTestId('showcase-video-frame');

@@ -10,3 +10,4 @@ export { ApproveRequest } from '@features/requests/track/ApproveRequest/ApproveR
 export { ApproveRequestModal } from '@features/requests/track/ApproveRequestModal/ApproveRequestModal';
 export { RequestForm } from '@features/requests/submit/RequestForm/RequestFormScreen';
 export { DynamicRequestForm as DynamicForm } from '@features/requests/submit/DynamicForm/DynamicRequestFormScreen';
+export { QRCodeGen } from '@features/wallet/QRPay/QRCodeGen';

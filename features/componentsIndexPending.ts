@@ -1,7 +1,6 @@
 // Names of the components index that belong to feature screens not in the app yet. Each
 // moves into componentsIndex.ts, under the same name, once its feature lands.
 export const PENDING_COMPONENTS = [
-  { name: 'QRCodeGen', feature: 'Wallet and payments' },
   { name: 'BehaviorResponse', feature: 'Conduct and academic results' },
 ] as const;
 

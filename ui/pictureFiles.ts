@@ -106,6 +106,13 @@ export const pictureFiles = {
   slipBackground: 'background/slipBG.png',
   slipBackgroundShort: 'background/slipBGShort.png',
   slipLogo: 'images/logoInsideQR.png',
+  payStore: 'images/store.png',
+  payNext: 'images/icon/next.png',
+  payNextDisabled: 'images/icon/disableNext.png',
+  payPerson: 'images/icon/person_money_icon.png',
+  payArrowDown: 'images/icon/arrow_down_white.png',
+  payFailed: 'images/icon/warning_danger.png',
+  transferCard: 'images/icon/card.png',
   debit: 'icons/debit/debit_3x.png',
   credit: 'icons/credit/credit_3x.png',
   // child pick-up and class rows

@@ -4,8 +4,15 @@ import type {
   BillLine,
   CareRow,
   LimitType,
+  PaymentReceipt,
+  PayQr,
   Receipt,
+  ShopData,
+  ShopPayment,
+  TransferPreview,
+  TransferSubmitReply,
   WalletSlip,
+  WalletTransfer,
   Wristband,
   WristbandTx,
 } from './types';
@@ -101,4 +108,43 @@ export const getBillLines = (
       signed(token),
     ),
     listOf<BillLine>(),
+  );
+
+/** POST employees/wristbandtx/paymentWristband/scanqr: the shop a code names, in the envelope. */
+export const lookUpShop = (token: string | undefined, qr: string) =>
+  send(
+    apiClient().post('employees/wristbandtx/paymentWristband/scanqr', { qr }, signed(token)),
+    record<ShopData>(),
+  );
+
+/** POST employees/wristbandtx/paymentWristband/createqr: an account's pay QR, in the envelope. */
+export const createPayQr = (token: string | undefined, wristbandCode: string, options?: Options) =>
+  send(
+    apiClient().post(
+      'employees/wristbandtx/paymentWristband/createqr',
+      { wristband_code: wristbandCode },
+      signed(token, options),
+    ),
+    record<PayQr>(),
+  );
+
+/** POST employees/wristbandtx/paymentWristband/insert: pays a shop; the status envelope. */
+export const payShop = (token: string | undefined, body: ShopPayment) =>
+  send(
+    apiClient().post('employees/wristbandtx/paymentWristband/insert', body, signed(token)),
+    record<PaymentReceipt>(),
+  );
+
+/** POST wristband/wristbandcredit/tranfer ("tranfer" is the server's): a transfer's preview. */
+export const previewTransfer = (token: string | undefined, body: WalletTransfer) =>
+  send(
+    apiClient().post('wristband/wristbandcredit/tranfer', body, signed(token)),
+    record<TransferPreview>(),
+  );
+
+/** POST wristband/wristbandcredit/tranfer/submit: carries the preview out; the whole reply. */
+export const submitTransfer = (token: string | undefined, preview: TransferPreview) =>
+  sendBody(
+    apiClient().post('wristband/wristbandcredit/tranfer/submit', preview, signed(token)),
+    record<TransferSubmitReply>(),
   );

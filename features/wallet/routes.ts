@@ -1,7 +1,14 @@
 // The wallet and payment routes and their parameters.
 import type { CompactRange } from '@ui/format/dateRange';
 import type { RouteRow } from '@ui/navigation/routeRow';
-import type { Receipt } from './types';
+import type {
+  PaymentReceipt,
+  Receipt,
+  ShopData,
+  TransferPreview,
+  TransferSubmitReply,
+  Wristband,
+} from './types';
 
 type Received = Record<string, unknown>;
 
@@ -24,13 +31,29 @@ export type TopupCompleteParams = {
   payment_type?: unknown;
 };
 
+/** What the payment's result shows: its slip, a refusal, or an outcome not known. */
+export type PayResponse = {
+  wallet_name?: string;
+  /** As held: a digit text when typed, a number when a preset was chosen. */
+  amount?: string | number;
+  /** The payment's reference. */
+  refId?: string;
+  isDone?: boolean;
+  from?: Wristband;
+  shopData?: ShopData;
+  responseData?: PaymentReceipt;
+  /** The server's refusal, when it gave one. */
+  errorMessage?: string;
+  /** No answer came: the payment may have gone through. */
+  outcomeUnknown?: boolean;
+};
+
 export type WalletParamList = {
   Topup: { data?: Received } | undefined;
   scan_to_pay: undefined;
-  pay_details: { code?: string } | undefined;
-  pay_confirm: { wristband?: Received; amount?: string; shopData?: Received } | undefined;
-  pay_response:
-    { response?: { wallet_name?: string; amount?: number; refId?: string } } | undefined;
+  pay_details: { scanData?: ShopData; code?: string } | undefined;
+  pay_confirm: { wristband?: Wristband; amount?: string | number; shopData?: ShopData } | undefined;
+  pay_response: { response?: PayResponse } | undefined;
   showTopUpDetails: Received | undefined;
   TopupDetail: Received | undefined;
   TopupComplete: TopupCompleteParams | undefined;
@@ -40,8 +63,9 @@ export type WalletParamList = {
   TuitionDetail: { receipt?: Received; type?: string } | undefined;
   PaymentGateway: Received | undefined;
   Transfer: undefined;
-  TransferDetail: Received | undefined;
-  TransferComplete: Received | undefined;
+  TransferDetail: { data?: TransferPreview } | undefined;
+  /** `data` is the whole submit reply; without an answer there is none, and `outcomeUnknown`. */
+  TransferComplete: { data?: TransferSubmitReply; outcomeUnknown?: boolean } | undefined;
   MoneyMain: WalletHistoryChoice | undefined;
   MoneyDetail: { receipt?: Receipt } | undefined;
   MoneyFilter: WalletHistoryChoice | undefined;
@@ -50,11 +74,18 @@ export type WalletParamList = {
 /** This feature's routes in the home stack. */
 export const WALLET_ROUTES: readonly RouteRow[] = [
   { name: 'Topup', screen: 'Topup', feature: 'wallet' },
-  { name: 'scan_to_pay', screen: 'ScanToPay', feature: 'wallet', title: { key: 'home.scan2pay' } },
+  {
+    name: 'scan_to_pay',
+    screen: 'ScanToPay',
+    feature: 'wallet',
+    title: { key: 'home.scan2pay' },
+    load: () => import('@features/wallet/ScanToPay/ScanToPayScreen'),
+  },
   {
     name: 'pay_details',
     screen: 'PayDetails',
     feature: 'wallet',
+    load: () => import('@features/wallet/pay/PayDetailsScreen'),
     title: { key: 'home.scan2pay' },
     initialParams: { code: '' },
   },
@@ -62,6 +93,7 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     name: 'pay_confirm',
     screen: 'ConfirmPay',
     feature: 'wallet',
+    load: () => import('@features/wallet/pay/ConfirmPayScreen'),
     title: { key: 'home.scan2pay' },
     initialParams: { wristband: {}, amount: '', shopData: {} },
   },
@@ -69,6 +101,7 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     name: 'pay_response',
     screen: 'ScanPayComplete',
     feature: 'wallet',
+    load: () => import('@features/wallet/pay/ScanPayCompleteScreen'),
     title: { key: 'home.scan2pay' },
     initialParams: { response: { wallet_name: '', amount: 0, refId: '' } },
   },
@@ -95,9 +128,24 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     title: { key: 'tuition.history' },
   },
   { name: 'PaymentGateway', screen: 'PaymentGateway', feature: 'wallet' },
-  { name: 'Transfer', screen: 'Transfer', feature: 'wallet' },
-  { name: 'TransferDetail', screen: 'TransferDetail', feature: 'wallet' },
-  { name: 'TransferComplete', screen: 'TransferComplete', feature: 'wallet' },
+  {
+    name: 'Transfer',
+    screen: 'Transfer',
+    feature: 'wallet',
+    load: () => import('@features/wallet/transfer/TransferScreen'),
+  },
+  {
+    name: 'TransferDetail',
+    screen: 'TransferDetail',
+    feature: 'wallet',
+    load: () => import('@features/wallet/transfer/TransferDetailScreen'),
+  },
+  {
+    name: 'TransferComplete',
+    screen: 'TransferComplete',
+    feature: 'wallet',
+    load: () => import('@features/wallet/transfer/TransferCompleteScreen'),
+  },
   {
     name: 'MoneyMain',
     screen: 'MoneyMain',

@@ -94,3 +94,74 @@ export type WalletSlip = {
   items?: BillLine[];
   [field: string]: unknown;
 };
+
+/** The shop a shop's QR code names (`data` of the look-up), with the text read added. */
+export type ShopData = {
+  /** The payee's organisation. */
+  company_name?: string;
+  shop_name?: string;
+  /** The shop's point of sale, sent back with the payment. */
+  station_code?: string | number;
+  /** Baht; the most one payment here may have. */
+  max_amount?: number | string | null;
+  /** Preset amounts: numbers or digit texts ("200.50" offers 200). */
+  amount_list?: (number | string)[] | null;
+  /** Not sent: the text read from the shop's code, exactly as read. */
+  qr?: string;
+  [field: string]: unknown;
+};
+
+/** `data` of a pay-QR request. */
+export type PayQr = { qr?: string; [field: string]: unknown };
+
+/** The body of a shop payment, its fields in the server's order. */
+export type ShopPayment = {
+  station_code: ShopData['station_code'];
+  /** As held: a digit text when typed, a number when a preset was chosen. */
+  amount: string | number;
+  wristband_tx_id: Wristband['wristband_tx_id'];
+  wristband_code: Wristband['wristband_code'];
+  qr: ShopData['qr'];
+};
+
+/** `data` of a shop payment's reply. */
+export type PaymentReceipt = {
+  /** The payment's reference. */
+  id?: number | string;
+  receipt_no?: string;
+  /** The receiving point of sale. */
+  station_desc?: string;
+  branch_name?: string;
+  [field: string]: unknown;
+};
+
+/** The body of a transfer preview, its fields in the server's order. */
+export type WalletTransfer = {
+  wristband_code_source: string;
+  wristband_code_dest: string;
+  /** Whole baht, as a text of digits. */
+  amount: string;
+  remark: 'transfer';
+  created_by: number | string | undefined;
+  created_by_station: 'MOBILE-APP';
+};
+
+/** The server's preview of a transfer; sent back whole, unchanged, to carry it out. */
+export type TransferPreview = {
+  employee_name_source?: string;
+  wristband_code_source?: string;
+  employee_name_dest?: string;
+  wristband_code_dest?: string;
+  /** Baht. */
+  amount?: number | string;
+  [field: string]: unknown;
+};
+
+/** The whole reply of a transfer's submit. */
+export type TransferSubmitReply = {
+  status?: { status_code?: number | string; status_detail?: string; [field: string]: unknown };
+  data?: TransferPreview & { doc_no?: string };
+  /** When the transfer was made: a server date text. */
+  sale_date?: string;
+  [field: string]: unknown;
+};

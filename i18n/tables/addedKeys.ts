@@ -7,7 +7,8 @@ import type { TextKey } from '../keys';
  * `others` keys from `others.back` on are what a screen reader reads for an icon button;
  * `money.unconfirmed` and `money.limitNotNumber` are the wallet card changes' toasts for a
  * change without an answer and a limit that is not a number; `checkin.unconfirmed` tells of
- * a punch or a registration whose answer was not the server's.
+ * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
+ * result of a payment or transfer whose submit got no answer.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -39,4 +40,5 @@ export const ADDED_KEYS = [
   'money.unconfirmed',
   'money.limitNotNumber',
   'checkin.unconfirmed',
+  'money.outcomeUnknown',
 ] as const satisfies readonly TextKey[];

@@ -575,6 +575,8 @@ export const translationsSchoolEn = {
     credit_limit_amount: 'Limit Amount',
     unconfirmed: 'The change could not be confirmed. The card shows what the server holds.',
     limitNotNumber: 'Please enter the limit as a number.',
+    outcomeUnknown:
+      'No answer came, so the outcome is not known. Please check the history before trying again.',
   },
   bus: {
     title: 'School Bus',

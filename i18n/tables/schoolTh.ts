@@ -576,6 +576,7 @@ export const translationsSchoolTh: SchoolThTable = {
     credit_limit_amount: 'จำนวนวงเงินที่จำกัด',
     unconfirmed: 'ไม่สามารถยืนยันการเปลี่ยนแปลงได้ บัตรแสดงข้อมูลตามที่ระบบบันทึกไว้',
     limitNotNumber: 'กรุณาระบุวงเงินเป็นตัวเลข',
+    outcomeUnknown: 'ไม่ได้รับการตอบกลับ จึงยังไม่ทราบผลของรายการ กรุณาตรวจสอบประวัติก่อนทำรายการอีกครั้ง',
   },
   bus: {
     title: 'รถโรงเรียน',

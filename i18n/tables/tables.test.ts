@@ -137,7 +137,7 @@ describe('table sizes and layout', () => {
     ['device', 2, 2],
     ['topup', 22, 22],
     ['transfer', 18, 18],
-    ['money', 30 + 2, 30 + 2],
+    ['money', 30 + 3, 30 + 3],
     ['slip', 15, 15],
     ['scan_pay', 15, 15],
     ['tuition', 18, 18],
@@ -158,13 +158,13 @@ describe('table sizes and layout', () => {
   });
 
   // The workforce groups whose size differs from the school ones; home counts the added key,
-  // money the wallet's two, others the added icon-button labels, checkin the unconfirmed write.
+  // money the wallet's three, others the added icon-button labels, checkin the unconfirmed write.
   it.each([
     ['course', 32],
     ['grade', 18],
     ['home', 23 + 1],
     ['report', 56],
-    ['money', 29 + 2],
+    ['money', 29 + 3],
     ['others', 90 + ADDED_OTHERS],
     ['contact', 15],
     ['request', 131],

@@ -33,13 +33,14 @@ const BLUE = { backgroundColor: '#1f9fd1' };
 const GREY = { backgroundColor: '#e6e6e6' };
 
 describe('AmountCard', () => {
-  it('keeps a typed amount with its decimals: 12.50 is 12.50 baht', async () => {
+  it('keeps a typed amount in whole baht: a separator ends it, so 12.50 is 12 baht', async () => {
     await show({ isInput: true });
     fireEvent.changeText(screen.getByTestId('amount-input'), '12.50');
-    expect(seen.amount).toBe('12.50');
-    fireEvent.changeText(screen.getByTestId('amount-input'), '12.50abc');
-    expect(seen.amount).toBe('12.50');
-    expect(screen.getByTestId('amount-input').props.placeholder).toBe('0.00 Baht');
+    expect(seen.amount).toBe('12');
+    fireEvent.changeText(screen.getByTestId('amount-input'), '1a25');
+    expect(seen.amount).toBe('125');
+    expect(screen.getByTestId('amount-input').props.placeholder).toBe('0 Baht');
+    expect(screen.getByTestId('amount-input').props.keyboardType).toBe('number-pad');
   });
 
   it('selects no fixed tile while the free amount is on, whatever was typed', async () => {

@@ -8,7 +8,7 @@ import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
 
 export type AmountCardProps = {
-  /** The chosen amount in baht, as text ("50", "12.50"). */
+  /** The chosen amount in whole baht, as text ("50", "1250"). */
   amount: string;
   setAmount: (amount: string) => void;
   /** Free input is on. */
@@ -87,8 +87,8 @@ export function AmountCard({
           <TextInput
             value={amount}
             onChangeText={(text) => setAmount(amountFromInput(text))}
-            keyboardType="decimal-pad"
-            placeholder={`0.00 ${baht}`}
+            keyboardType="number-pad"
+            placeholder={`0 ${baht}`}
             placeholderTextColor={colors.black}
             style={styles.field}
             testID={`${testID}-input`}

@@ -17,6 +17,8 @@ export type PersonCarouselProps<T> = {
   renderCard: (item: T, index: number) => ReactElement;
   /** The height of a page. */
   height: number;
+  /** The width of a page, by which it snaps; the screen's by default. */
+  itemWidth?: number;
   /** False: the pages cannot be swiped. */
   scrollEnabled?: boolean;
   /** False: no dots. */
@@ -34,6 +36,7 @@ export function PersonCarousel<T>({
   onSettle,
   renderCard,
   height,
+  itemWidth = width,
   scrollEnabled = true,
   showDots = true,
   dotLabel,
@@ -48,11 +51,11 @@ export function PersonCarousel<T>({
         loop={false}
         scrollEnabled={scrollEnabled}
         defaultIndex={defaultIndex}
-        itemSize={width}
+        itemSize={itemWidth}
         style={[styles.frame, { height }]}
         onSnapToItem={onSettle}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { height }]}>{renderCard(item, index)}</View>
+          <View style={[styles.page, { height, width: itemWidth }]}>{renderCard(item, index)}</View>
         )}
       />
       {showDots ? (
@@ -71,5 +74,5 @@ export function PersonCarousel<T>({
 
 const styles = StyleSheet.create({
   frame: { width },
-  page: { width, justifyContent: 'center' },
+  page: { justifyContent: 'center' },
 });

@@ -1,21 +1,15 @@
-// The free amount of the top-up and transfer chooser, as the user types it.
+// The free amount of the top-up, transfer and shop-payment fields, as the user types it.
 
 /**
- * Keeps what can make an amount in baht: digits, one decimal separator ("." or ",", kept
- * as ".") and at most two decimals. "12.50" stays "12.50"; "1a2" gives "12"; a second
- * separator and a third decimal are dropped.
+ * Keeps a whole number of baht: the digits up to the first decimal separator ("." or ","),
+ * which ends the amount, so "12.5" gives "12" (never 125); any other character is dropped
+ * ("1a2" gives "12").
  */
 export function amountFromInput(text: string): string {
   let whole = '';
-  let decimals: string | undefined;
   for (const character of text) {
-    if (character >= '0' && character <= '9') {
-      if (decimals === undefined) whole += character;
-      else if (decimals.length < 2) decimals += character;
-    } else if ((character === '.' || character === ',') && decimals === undefined) {
-      decimals = '';
-    }
+    if (character === '.' || character === ',') break;
+    if (character >= '0' && character <= '9') whole += character;
   }
-  if (decimals === undefined) return whole;
-  return `${whole === '' ? '0' : whole}.${decimals}`;
+  return whole;
 }

@@ -1,15 +1,34 @@
 // The wallet's endpoints of the demo school: accounts, the people in care, the limit kinds,
 // the card change, the history, slips and bills. The benchmark's control is in controls.ts.
-import type { WristbandTx } from '../../../features/wallet/types';
+import type { Receipt, WristbandTx } from '../../../features/wallet/types';
 import { ok, refused } from '../../envelope';
 import type { OrgRouter } from '../../routes/orgRouter';
+import { registerWalletPayRoutes } from './payRoutes';
 import { benchRows, billLinesOf, historyRows, LIMIT_TYPES, slipOf } from './seed';
 import { findAccount, walletOf } from './state';
+import type { WalletState } from './state';
+
+/** The payments and transfers made in the space within the range, beside the seeded rows. */
+function withMade(wallet: WalletState, txId: number, start: string, end: string, rows: Receipt[]) {
+  const made = wallet.made
+    .map((entry) => entry.receipt)
+    .filter(
+      (receipt) =>
+        Number(receipt.wristband_tx_id) === txId &&
+        String(receipt.tx_date) >= start &&
+        String(receipt.tx_date) <= end,
+    );
+  return [...made, ...rows].sort((a, b) =>
+    String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')),
+  );
+}
 
 /** The group name as the app sends it, its blank included. */
 const LIMIT_GROUP = 'limit_payment_type _group';
 
 export function registerWalletRoutes(router: OrgRouter) {
+  registerWalletPayRoutes(router);
+
   router.get('/employees/:employeeId/wristband', ({ org, params }) =>
     structuredClone(walletOf(org).accounts.get(Number(params.employeeId)) ?? []),
   );
@@ -57,12 +76,20 @@ export function registerWalletRoutes(router: OrgRouter) {
       const account = findAccount(wallet, txId);
       if (!account || String(account.cust_id) !== params.custId) return [];
       if (wallet.bench?.txId === txId) return benchRows(txId, wallet.bench.count, now);
-      return historyRows(txId, params.start, params.end, now);
+      const seeded = historyRows(txId, params.start, params.end, now);
+      return withMade(wallet, txId, params.start, params.end, seeded);
     },
   );
 
   router.post('/wristband/wristbandtxcredit/receipt', ({ org, body, reply }) => {
-    const holder = findAccount(walletOf(org), body.wristband_tx_id);
+    const wallet = walletOf(org);
+    const holder = findAccount(wallet, body.wristband_tx_id);
+    const made = wallet.made.find(
+      (entry) =>
+        entry.receipt.receipt_no === body.receipt_no &&
+        String(entry.receipt.wristband_tx_id) === String(body.wristband_tx_id),
+    );
+    if (made) return structuredClone(made.slip);
     const slip = slipOf(String(body.receipt_no ?? ''), holder);
     return slip ?? reply.code(404).send(refused(404, 'ไม่พบรายการนี้'));
   });

@@ -61,6 +61,11 @@ export function seedAccounts(): Map<number, Wristband[]> {
         }),
         // An account without a card in use.
         account(201, 'วิชัย รักลูก', 2012, 9201, null),
+        // A blocked card: its pay QR is refused.
+        account(201, 'วิชัย รักลูก', 2013, 9201, {
+          wristband_credit_balance: 60,
+          is_enabled: false,
+        }),
       ],
     ],
     [301, [account(301, 'ด.ญ. ปิยะดา รักลูก', 3011, 9301, { wristband_credit_balance: 250 })]],
@@ -75,6 +80,8 @@ export function seedAccounts(): Map<number, Wristband[]> {
         }),
       ],
     ],
+    // The school co-op's account, nobody's in the app: a number to type in a transfer.
+    [999, [account(999, 'สหกรณ์โรงเรียน', 9991, 9999, { wristband_credit_balance: 5000 })]],
   ]);
 }
 
@@ -257,3 +264,23 @@ export function slipOf(receiptNo: string, holder: Wristband | undefined): Wallet
 export function billLinesOf(tableId: string): BillLine[] | undefined {
   return madeOf(`RC${tableId}`)?.bill;
 }
+
+/** The shops whose codes the demo knows, by the text of the code. */
+export const SHOPS: Record<string, Record<string, unknown>> = {
+  'SHOP-CANTEEN-01': {
+    company_name: 'โรงเรียนสาธิตเดโม',
+    shop_name: 'ร้านป้าแดง โรงอาหาร 1',
+    station_code: 'ST-CANTEEN-01',
+    station_desc: 'จุดขาย โรงอาหาร 1',
+    branch_name: 'โรงอาหาร อาคาร 1',
+    max_amount: 500,
+    amount_list: [100, '200.50'],
+  },
+  'SHOP-BOOK-02': {
+    company_name: 'โรงเรียนสาธิตเดโม',
+    shop_name: 'ร้านหนังสือ',
+    station_code: 'ST-BOOK-02',
+    station_desc: 'จุดขาย ร้านหนังสือ',
+    branch_name: 'อาคารห้องสมุด',
+  },
+};

@@ -4,7 +4,7 @@ import { QrReader } from '@platform/camera';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { useScanActivity } from '../useScanActivity';
-import { SCAN_DARK, ScanFrame } from './ScanFrame';
+import { SCAN_DARK, ScanFrame } from '@ui/components/ScanFrame';
 
 /** The scan tab: the back camera reading an event host's QR code, to join that event. */
 export function ScanActivity() {

@@ -11,8 +11,17 @@ const SWEEP_MS = 2500;
 const DARK = 'rgba(0, 0, 0, 0.8)';
 const MARK = colors.white;
 
-/** The frame over the camera: a clear square with corner marks and a sweeping line. */
-export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
+export type ScanFrameProps = {
+  /** The corner marks' thickness, in points. */
+  edge?: number;
+  testID?: string;
+};
+
+/**
+ * The frame over a camera reading an event's or a shop's code: a clear square with corner
+ * marks and a sweeping line, darkened beside it.
+ */
+export function ScanFrame({ edge = 3, testID = 'scan-frame' }: ScanFrameProps) {
   const sweep = useSweep(SWEEP_MS);
   const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, SQUARE - 2] });
 
@@ -20,10 +29,26 @@ export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
     <View style={styles.row} testID={testID}>
       <View style={styles.dark} />
       <View style={styles.square}>
-        <View style={[styles.corner, styles.topLeft]} />
-        <View style={[styles.corner, styles.topRight]} />
-        <View style={[styles.corner, styles.bottomLeft]} />
-        <View style={[styles.corner, styles.bottomRight]} />
+        <View
+          style={[styles.corner, styles.topLeft, { borderTopWidth: edge, borderLeftWidth: edge }]}
+        />
+        <View
+          style={[styles.corner, styles.topRight, { borderTopWidth: edge, borderRightWidth: edge }]}
+        />
+        <View
+          style={[
+            styles.corner,
+            styles.bottomLeft,
+            { borderBottomWidth: edge, borderLeftWidth: edge },
+          ]}
+        />
+        <View
+          style={[
+            styles.corner,
+            styles.bottomRight,
+            { borderBottomWidth: edge, borderRightWidth: edge },
+          ]}
+        />
         <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
       </View>
       <View style={styles.dark} />
@@ -31,17 +56,15 @@ export function ScanFrame({ testID = 'scan-frame' }: { testID?: string }) {
   );
 }
 
-const EDGE = 3;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: SQUARE },
   dark: { flex: 1, backgroundColor: DARK },
   square: { width: SQUARE, height: SQUARE, alignItems: 'center' },
   corner: { position: 'absolute', ...CORNER, borderColor: MARK },
-  topLeft: { top: 0, left: 0, borderTopWidth: EDGE, borderLeftWidth: EDGE },
-  topRight: { top: 0, right: 0, borderTopWidth: EDGE, borderRightWidth: EDGE },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: EDGE, borderLeftWidth: EDGE },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: EDGE, borderRightWidth: EDGE },
+  topLeft: { top: 0, left: 0 },
+  topRight: { top: 0, right: 0 },
+  bottomLeft: { bottom: 0, left: 0 },
+  bottomRight: { bottom: 0, right: 0 },
   line: { width: LINE_WIDTH, height: 2, backgroundColor: colors.toastCard },
 });
 

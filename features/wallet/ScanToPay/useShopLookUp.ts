@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+import { navigate } from '@core/navigation/navigationRef';
+import { useAppStore } from '@core/store/hooks';
+import { lookUpShop } from '../api';
+import { lookUpOutcome } from './shopLookUp';
+
+/**
+ * The scan tab's reads: a code with text starts one look-up; codes read while it runs are
+ * ignored. A shop opens the payment details (even after the tab was left); no shop opens the
+ * mismatch modal.
+ */
+export function useShopLookUp() {
+  const store = useAppStore();
+  const [busy, setBusy] = useState(false);
+  const [mismatch, setMismatch] = useState(false);
+  // Beside the state: two reads of one frame find the look-up under way.
+  const running = useRef(false);
+
+  const onRead = useCallback(
+    async (text: string) => {
+      if (text === '' || running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const reply = await lookUpShop(store.getState().user.access_token, text);
+        const outcome = lookUpOutcome(reply, text);
+        if (outcome.kind === 'shop') navigate('pay_details', { scanData: outcome.shop });
+        else if (outcome.kind === 'mismatch') {
+          console.warn(`No shop for the code read (HTTP ${reply.http})`);
+          setMismatch(true);
+        }
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [store],
+  );
+
+  return { busy, mismatch, closeMismatch: () => setMismatch(false), onRead };
+}
