@@ -6,7 +6,8 @@ import type { TextKey } from '../keys';
  * `warning.screenError` and `warning.retry` are the card shown where a screen failed; the
  * `others` keys from `others.back` on are what a screen reader reads for an icon button;
  * `money.unconfirmed` and `money.limitNotNumber` are the wallet card changes' toasts for a
- * change without an answer and a limit that is not a number.
+ * change without an answer and a limit that is not a number; `receive.notSaved` and
+ * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -37,4 +38,6 @@ export const ADDED_KEYS = [
   'others.interested',
   'money.unconfirmed',
   'money.limitNotNumber',
+  'receive.notSaved',
+  'receive.notStarted',
 ] as const satisfies readonly TextKey[];
