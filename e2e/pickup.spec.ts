@@ -185,7 +185,7 @@ test('a reload mid-pick-up restores it without calls', async ({ page, request })
   await page.context().setGeolocation(north(4000));
   await expect(page.getByTestId('receive-distance-text')).toHaveText('4.0 กม.');
   await expect
-    .poll(async () => (await readNode(page)) as { data?: unknown; current?: unknown } | null)
+    .poll(async () => await readNode(page))
     .toMatchObject({
       data: { employee_id: [301, 302] },
       current: { distance: '4.0 กม.' },
