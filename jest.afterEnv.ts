@@ -31,3 +31,12 @@ function safeJson(value: unknown): string {
     return String(value);
   }
 }
+
+// The app loads a language's texts on demand; tests start with both there. A test of that
+// loading takes a fresh copy of the module (jest.isolateModules); a test that mocks the module
+// has no tables to load.
+beforeAll(async () => {
+  const { loadLanguage } = await import('@i18n/index');
+  if (typeof loadLanguage === 'function')
+    await Promise.all([loadLanguage('en'), loadLanguage('th')]);
+});

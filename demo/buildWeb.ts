@@ -11,6 +11,8 @@ const { values } = parseArgs({
     out: { type: 'string', default: '.demo-builds/demo' },
     port: { type: 'string', default: '8790' },
     'test-hooks': { type: 'boolean', default: false },
+    // Source maps beside the scripts, for the start path's breakdown by package.
+    'source-maps': { type: 'boolean', default: false },
     only: { type: 'string' },
   },
 });
@@ -21,7 +23,15 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', `${values.out}/${variant.name}`],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      `${values.out}/${variant.name}`,
+      ...(values['source-maps'] ? ['--source-maps'] : []),
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {

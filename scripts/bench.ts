@@ -24,6 +24,7 @@ import {
   savedEntry,
 } from '../e2e/support/savedState';
 import { memoryKeyValue, memorySecureStorage } from '../test/memoryPlatform';
+import { startBreakdown } from './startBreakdown';
 import { FIRST_SCREENS, startPathBytes } from './startPath';
 
 // BENCH_PORT lets a bench run beside a demo or another bench.
@@ -94,6 +95,13 @@ function build() {
     { cwd: root, env, stdio: 'inherit' },
   );
   if (hooks.status !== 0) throw new Error('the test build failed');
+  // The same build with source maps, for the start path's bytes by package.
+  const mapped = spawnSync(
+    'npx',
+    ['tsx', 'demo/buildWeb.ts', '--out', '.bench/mapped', '--only', 'school', '--source-maps'],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (mapped.status !== 0) throw new Error('the source-mapped build failed');
   const blankSource = path.join(work, 'blank-src');
   cpSync(path.join(root, 'bench/blank'), blankSource, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(blankSource, 'node_modules'));
@@ -667,6 +675,15 @@ async function main() {
       `restore of a ${kb(restore.size)} saved entry: ${restore.ms.toFixed(1)} ms (median of 20)`,
     );
     for (const line of figureLines) console.log(line);
+    for (const [screen, chunks] of Object.entries(FIRST_SCREENS)) {
+      console.log(`start path of the ${screen} by package (top 15):`);
+      for (const { name, size } of startBreakdown(path.join(work, 'mapped/school'), chunks).slice(
+        0,
+        15,
+      )) {
+        console.log(`  ${name.padEnd(40)} ${kb(size).padStart(8)}`);
+      }
+    }
   } finally {
     await app.close();
     await hooksDemo.close();

@@ -20,12 +20,13 @@ beforeEach(() => {
       `<script src="${WEB}index-${HASH}.js" defer></script>`,
   );
   // The entry opens the home with the two shared chunks it needs beside it.
-  const entry = `__d(function(){},1,{"0":2,"paths":{"2":["${WEB}__shared-a-${HASH}.js","${WEB}__shared-b-${HASH}.js","${WEB}HomeScreen-${HASH}.js"]}});`;
+  // (shared chunks by file name alone, as the build writes them, the screen by its address).
+  const entry = `__d(function(){},1,{"0":2,"paths":{"2":["_sa-${HASH}.js","_sb-${HASH}.js","${WEB}HomeScreen-${HASH}.js"]}});`;
   file(`index-${HASH}.js`, entry.padEnd(1000, ' '));
   file(`HomeScreen-${HASH}.js`, 'x'.repeat(40));
-  file(`__shared-a-${HASH}.js`, 'x'.repeat(200));
-  file(`__shared-b-${HASH}.js`, 'x'.repeat(300));
-  file(`__shared-c-${HASH}.js`, 'x'.repeat(5000));
+  file(`_sa-${HASH}.js`, 'x'.repeat(200));
+  file(`_sb-${HASH}.js`, 'x'.repeat(300));
+  file(`_sc-${HASH}.js`, 'x'.repeat(5000));
   file(`Later-${HASH}.js`, 'x'.repeat(7000));
   file(`ResetPasswordScreen-${HASH}.js`, 'x'.repeat(7));
   file(`ResetPasswordScreen-${HASH.replace('0', 'f')}.js`, 'x'.repeat(7));

@@ -5,14 +5,17 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-/** The first screens of the app and the chunks each needs beyond the page's own scripts. */
+/**
+ * The first screens of the app and the chunks each needs beyond the page's own scripts; each
+ * loads the texts of its language too (English until one is saved; Thai's table is larger).
+ */
 export const FIRST_SCREENS = {
   /** A build that asks for the organisation code, signed out. */
-  'code screen': ['CompanyScreen'],
+  'code screen': ['schoolEn', 'CompanyScreen'],
   /** A build bound to one organisation, signed out. */
-  'sign-in screen': ['LoginScreen'],
+  'sign-in screen': ['schoolEn', 'LoginScreen'],
   /** Any build, signed in: the tabs with the query cache, and the home screen. */
-  home: ['Tabs', 'QueryRoot', 'HomeScreen'],
+  home: ['schoolEn', 'Tabs', 'QueryRoot', 'HomeScreen'],
 } as const;
 
 export type FirstScreen = keyof typeof FIRST_SCREENS;
@@ -21,6 +24,13 @@ const CHUNKS = '_expo/static/js/web';
 
 /** Bytes of the page's own scripts and of the named chunks, each file once. */
 export function startPathBytes(buildDir: string, chunks: readonly string[]): number {
+  let bytes = 0;
+  for (const file of startPathFiles(buildDir, chunks)) bytes += statSync(file).size;
+  return bytes;
+}
+
+/** The files of the page's own scripts and of the named chunks, each once. */
+export function startPathFiles(buildDir: string, chunks: readonly string[]): string[] {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const files = readdirSync(path.join(buildDir, CHUNKS)).filter((name) => name.endsWith('.js'));
   // The scripts the page names in its tags; a page script may name files it loads later.
@@ -36,9 +46,7 @@ export function startPathBytes(buildDir: string, chunks: readonly string[]): num
     wanted.add(found[0]);
     for (const shared of loadedBeside(found[0], sources)) wanted.add(shared);
   }
-  let bytes = 0;
-  for (const name of wanted) bytes += statSync(path.join(buildDir, CHUNKS, name)).size;
-  return bytes;
+  return [...wanted].map((name) => path.join(buildDir, CHUNKS, name));
 }
 
 /** The files named in the address lists that end with `chunk` (the chunks loaded beside it). */
@@ -50,7 +58,7 @@ function loadedBeside(chunk: string, sources: string[]): Set<string> {
   const beside = new Set<string>();
   for (const source of sources) {
     for (const [, list] of source.matchAll(lists)) {
-      for (const [, name] of list.matchAll(/"[^"]*\/([^"/]+\.js)"/g)) beside.add(name);
+      for (const [, name] of list.matchAll(/"(?:[^"]*\/)?([^"/]+\.js)"/g)) beside.add(name);
     }
   }
   return beside;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SettingContext } from '@features/account/SettingContext';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
+import { firstLocale, languageGate } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { remoteConfig } from '@platform/remoteConfig';
 import { persistor, store } from '@core/store';
@@ -20,6 +21,12 @@ import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
+
+/** Before the restore gate lifts: the first screen's code and the texts of its language. */
+const beforeFirstScreen = () =>
+  Promise.all([firstScreenCode(), languageGate(firstLocale(store.getState().setting))]).then(
+    () => undefined,
+  );
 
 /** Consumes every back press that nothing registered later has consumed. */
 export const handleBackButton = (): boolean => true;
@@ -75,12 +82,18 @@ export function App() {
         <PersistGate
           loading={<View style={styles.fill} testID="restore-gate" />}
           persistor={persistor}
-          onBeforeLift={firstScreenCode}
+          onBeforeLift={beforeFirstScreen}
         >
           <KeyboardRoot>
             <SafeAreaProvider>
               <SettingContext.Provider value={{ setting, setSetting }}>
-                {fontsReady ? <Route /> : <View style={styles.fill} testID="font-gate" />}
+                {fontsReady ? (
+                  <Suspense fallback={<View style={styles.fill} testID="language-gate" />}>
+                    <Route />
+                  </Suspense>
+                ) : (
+                  <View style={styles.fill} testID="font-gate" />
+                )}
               </SettingContext.Provider>
             </SafeAreaProvider>
           </KeyboardRoot>

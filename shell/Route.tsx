@@ -1,6 +1,6 @@
-import { Suspense, useLayoutEffect, useRef } from 'react';
+import { Suspense, use, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { setdefault, t } from '@i18n/index';
+import { firstLocale, languageGate, languageLoaded, setdefault, t } from '@i18n/index';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ToastHost } from '@ui/toast/ToastHost';
 import { holdToastsForHost } from '@ui/toast/toast';
@@ -45,6 +45,10 @@ export function Route() {
 
   // The locale is set during this render, before anything below renders; a language
   // derived from the device is stored right after, not during the render.
+  const wanted = firstLocale(setting);
+  // The tables of the language to show, before any text is drawn in it (the restore gate has
+  // loaded those of the saved language; this waits for another one, or a late one).
+  if (!languageLoaded(wanted)) use(languageGate(wanted));
   const derived: string[] = [];
   setdefault(setting, (code) => {
     derived.push(code);

@@ -1,9 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import type { Reply } from '@core/server/client';
 import type { DefaultShift } from './types';
-
-/** The roll-call screens keep their shift under one key, so they share the answer held. */
-export const SHIFT_KEY = ['getShiftData'] as const;
 
 /**
  * The shift through the query cache, asked again on every opening (an answer held from
@@ -11,8 +9,10 @@ export const SHIFT_KEY = ['getShiftData'] as const;
  * the client handled) keeps what is held; an error status holds no times.
  */
 export function useShiftData(load: () => Promise<Reply<never, DefaultShift>>) {
+  // The roll-call screens keep their shift under one key, so they share the answer held.
+  const owner = useKeyOwner();
   return useQuery({
-    queryKey: SHIFT_KEY,
+    queryKey: personKey(owner, 'shift'),
     queryFn: async () => {
       const reply = await load();
       if (reply.http === 0) throw new Error('The shift got no answer');

@@ -1,15 +1,13 @@
-// Query keys of the wallet reads: the organisation and the person first, so no two people
-// ever share an entry, then the read and its inputs.
-import type { RootState } from '@core/store';
+// Query keys of the wallet reads, from the one key factory: the organisation and the person
+// first, then 'wallet', the read and its inputs.
+import { keyOwner, personKey } from '@core/query/keys';
+import type { KeyOwner } from '@core/query/keys';
 
-export type WalletKeyOwner = { org: string | undefined; person: number | string | undefined };
+export type WalletKeyOwner = KeyOwner;
 
 /** ['org', code, 'person', id, 'wallet', …inputs]. */
 export const walletKey = (owner: WalletKeyOwner, ...inputs: readonly unknown[]) =>
-  ['org', owner.org ?? '', 'person', owner.person ?? '', 'wallet', ...inputs] as const;
+  personKey(owner, 'wallet', ...inputs);
 
 /** The signed-in owner of the wallet keys, from the store. */
-export const walletKeyOwner = (state: RootState): WalletKeyOwner => ({
-  org: state.customerID.customerID,
-  person: state.user.employee_id,
-});
+export const walletKeyOwner = keyOwner;

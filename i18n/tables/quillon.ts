@@ -1,8 +1,7 @@
-// The workforce edition's tables: the school table of the same language without the school-day
-// groups and classroom labels, with the texts that speak of work instead of school.
+// What makes the workforce edition's tables: the school table of the same language without the
+// school-day groups and classroom labels, with the texts that speak of work instead of school.
+// Each language's table is made in a module of its own, so one language loads without the other.
 import type { TextKey } from '../keys';
-import { translationsSchoolEn } from './schoolEn';
-import { translationsSchoolTh } from './schoolTh';
 import { deriveTable } from './tableTools';
 import type { Table } from './tableTools';
 
@@ -108,13 +107,11 @@ export const QUILLON_TH_TEXTS: Partial<Record<TextKey, string>> = {
   'slip.transaction_details': 'รายละเอียดการ',
 };
 
-function workforceTable(school: Table, texts: Partial<Record<TextKey, string>>): Table {
+/** The workforce table made from the school table of the same language. */
+export function workforceTable(school: Table, texts: Partial<Record<TextKey, string>>): Table {
   return deriveTable(school, {
     removedGroups: QUILLON_REMOVED_GROUPS,
     removedKeys: QUILLON_REMOVED_KEYS,
     texts: texts,
   });
 }
-
-export const translationsQuillonEn = workforceTable(translationsSchoolEn, QUILLON_EN_TEXTS);
-export const translationsQuillonTh = workforceTable(translationsSchoolTh, QUILLON_TH_TEXTS);

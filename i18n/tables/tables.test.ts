@@ -1,7 +1,8 @@
 import { SCHOOL_EN_ONLY_KEYS, SCHOOL_TH_ONLY_KEYS } from '../keys';
 import { WRITTEN_EN_KEYS, WRITTEN_TH_KEYS } from '../writtenTexts';
 import { ADDED_KEYS } from './addedKeys';
-import { translationsQuillonEn, translationsQuillonTh } from './quillon';
+import { translationsQuillonEn } from './quillonEn';
+import { translationsQuillonTh } from './quillonTh';
 import { translationsSchoolEn } from './schoolEn';
 import { translationsSchoolTh } from './schoolTh';
 import { flattenTable, textAt } from './tableTools';

@@ -63,8 +63,9 @@ function splitSharedChunks(chunks, graph, options) {
         groups.set(key, group);
     }
     for (const [key, group] of groups) {
-        const id = require('node:crypto').createHash('sha1').update(key).digest('hex').slice(0, 12);
-        const shared = new Chunk('/__shared-' + id + '.js', group.deps, graph, options, true, true);
+        // Short names: every on-demand import on the start path lists its shared chunks.
+        const id = require('node:crypto').createHash('sha1').update(key).digest('hex').slice(0, 8);
+        const shared = new Chunk('/_s' + id + '.js', group.deps, graph, options, true, true);
         for (const owner of group.owners) {
             for (const dep of group.deps) owner.deps.delete(dep);
             owner.sharedChunks = owner.sharedChunks ?? new Set();
@@ -73,10 +74,16 @@ function splitSharedChunks(chunks, graph, options) {
         chunks.add(shared);
     }
 }
-/** The address of an on-demand chunk, or the list of its shared chunks and itself. */
+/**
+ * The address of an on-demand chunk, or the list of its shared chunks and itself. The shared
+ * chunks sit beside it, so they are named by file name alone (the loader takes them from its
+ * folder): the lists travel in the page's scripts, and full addresses doubled their size.
+ */
 function withSharedChunks(chunk, own, baseUrl, filenamesByChunk) {
     if (!chunk.sharedChunks || chunk.sharedChunks.size === 0) return own;
-    const shared = [...chunk.sharedChunks].map((one) => baseUrl + filenamesByChunk.get(one));
+    const shared = [...chunk.sharedChunks].map((one) =>
+        require('node:path').posix.basename(filenamesByChunk.get(one)),
+    );
     return [...shared, own];
 }
 `;

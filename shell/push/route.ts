@@ -1,7 +1,8 @@
 // The push routing table: a pure function from a message to what the app should do.
 import type { PushMessage } from '@platform/push/types';
 import { textAt } from '@i18n/tables/tableTools';
-import { translationsQuillonEn, translationsQuillonTh } from '@i18n/tables/quillon';
+import { translationsQuillonEn } from '@i18n/tables/quillonEn';
+import { translationsQuillonTh } from '@i18n/tables/quillonTh';
 import { translationsSchoolEn } from '@i18n/tables/schoolEn';
 import { translationsSchoolTh } from '@i18n/tables/schoolTh';
 

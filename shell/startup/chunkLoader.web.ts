@@ -1,5 +1,6 @@
 // Browser only. An on-demand chunk that shares code with other screens comes with the list of
-// the shared chunks it needs, itself last (see scripts/metro/screenChunks.js). The shared
+// the shared chunks it needs, itself last (see scripts/metro/screenChunks.js); the shared
+// chunks are named by file name alone, in the folder of the chunk's own address. The shared
 // chunks load first, side by side, and the chunk itself only then: while its modules are
 // defined, everything they need is too, so an import of the same screen made meanwhile
 // (which tries the defined modules at once) never runs a module before its dependencies.
@@ -27,8 +28,11 @@ const takingLists =
   (address) => {
     if (!Array.isArray(address)) return loadOne(address);
     const last: unknown = address[address.length - 1];
+    const own = String(last);
+    const folder = own.slice(0, own.lastIndexOf('/') + 1);
     const ahead = fetchAhead(last);
-    return Promise.all(address.slice(0, -1).map((one: unknown) => loadOne(one)))
+    const beside = (one: unknown) => (String(one).includes('/') ? one : folder + String(one));
+    return Promise.all(address.slice(0, -1).map((one: unknown) => loadOne(beside(one))))
       .then(() => loadOne(last))
       .finally(() => ahead.remove());
   };

@@ -2,6 +2,7 @@
 // with a year and term picker shares. A failed load is not tried again.
 import { useQuery } from '@tanstack/react-query';
 import { getStudyYears, getTermsOfYear } from '@core/api';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppStore } from '@core/store/hooks';
 
 /** Nothing back (401, 505) or no answer fails the load; an error status gives no entries. */
@@ -9,8 +10,9 @@ const noAnswer = () => new Error('The study terms got no answer');
 
 export function useStudyYears() {
   const store = useAppStore();
+  const owner = useKeyOwner();
   return useQuery({
-    queryKey: ['getTermYearList'],
+    queryKey: personKey(owner, 'studyYears'),
     queryFn: async () => {
       const reply = await getStudyYears(store.getState().user.access_token);
       if (reply.http === 0) throw noAnswer();
@@ -22,8 +24,9 @@ export function useStudyYears() {
 
 export function useTermsOfYear(year: string) {
   const store = useAppStore();
+  const owner = useKeyOwner();
   return useQuery({
-    queryKey: ['getTermYear', year],
+    queryKey: personKey(owner, 'studyTerms', year),
     queryFn: async () => {
       const reply = await getTermsOfYear(store.getState().user.access_token, year);
       if (reply.http === 0) throw noAnswer();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { getStudyTerm } from '@core/api';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { firstRecordAllows } from '@core/store/permissions';
@@ -16,9 +17,9 @@ import { getANewParams } from './getANewParams';
 function useStudyTerm() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const organisation = useAppSelector((state) => state.customerID.customerID);
+  const owner = useKeyOwner();
   const { data } = useQuery({
-    queryKey: ['getTermId', organisation],
+    queryKey: personKey(owner, 'studyTerm', startDay),
     queryFn: async () =>
       (await getStudyTerm(store.getState().user.access_token, startDay)).body ?? null,
     retry: false,

@@ -3,11 +3,12 @@
 // and a late answer to other inputs, a pull's included, lands under its own key.
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import type { CompactRange } from '@ui/format/dateRange';
 import { getHistory } from '../api';
 import type { Wristband } from '../types';
 import { walletKey } from '../walletKey';
+import { useKeyOwner } from '@core/query/keys';
 import { FIRST_SLICE, historyEntries, NEXT_SLICE, shownEntries } from './historyEntries';
 
 export type HistoryInputs = {
@@ -19,21 +20,12 @@ export type HistoryInputs = {
 
 export function useHistory({ account, typeHistory, date }: HistoryInputs) {
   const store = useAppStore();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
+  const owner = useKeyOwner();
   const custId = account?.cust_id;
   const txId = account?.wristband_tx_id;
   const kind = typeHistory ?? null;
   const query = useQuery({
-    queryKey: walletKey(
-      { org, person },
-      'history',
-      custId,
-      txId,
-      date.startDate,
-      date.endDate,
-      kind,
-    ),
+    queryKey: walletKey(owner, 'history', custId, txId, date.startDate, date.endDate, kind),
     queryFn: async ({ signal }) => {
       const reply = await getHistory(
         store.getState().user.access_token,

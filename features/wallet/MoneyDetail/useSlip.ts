@@ -1,10 +1,11 @@
 // The slip of one history row, read once on opening; a payment's bill lines are added to it.
 import { useQuery } from '@tanstack/react-query';
 import { isRecord } from '@core/server/client';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { getBillLines, getSlip } from '../api';
 import type { Receipt, WalletSlip } from '../types';
 import { walletKey } from '../walletKey';
+import { useKeyOwner } from '@core/query/keys';
 
 /** The signed-in person's own wallet customer, under which a shop's bill is asked for. */
 function ownCustId(profile: Record<string, unknown> | undefined): number | string | undefined {
@@ -14,10 +15,9 @@ function ownCustId(profile: Record<string, unknown> | undefined): number | strin
 
 export function useSlip(receipt: Receipt | undefined) {
   const store = useAppStore();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
+  const owner = useKeyOwner();
   const query = useQuery({
-    queryKey: walletKey({ org, person }, 'slip', receipt?.wristband_tx_id, receipt?.receipt_no),
+    queryKey: walletKey(owner, 'slip', receipt?.wristband_tx_id, receipt?.receipt_no),
     queryFn: async (): Promise<WalletSlip | null> => {
       const { user } = store.getState();
       const reply = await getSlip(user.access_token, {

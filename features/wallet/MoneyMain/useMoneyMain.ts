@@ -7,15 +7,15 @@ import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { getLimitTypes } from '../api';
 import { useWalletAccounts } from '../accounts/useWalletAccounts';
 import { walletKey } from '../walletKey';
+import { useKeyOwner } from '@core/query/keys';
 import { useCardChanges } from './useCardChanges';
 
 /** The limit kinds; none while unread (a limit request then falls back to "daily"). */
 function useLimitTypes() {
   const store = useAppStore();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
+  const owner = useKeyOwner();
   const query = useQuery({
-    queryKey: walletKey({ org, person }, 'limitTypes'),
+    queryKey: walletKey(owner, 'limitTypes'),
     queryFn: async ({ signal }) => {
       const reply = await getLimitTypes(store.getState().user.access_token, { signal });
       if (reply.http !== 200 || !reply.body) {

@@ -2,8 +2,9 @@
 // screen that shows them.
 import { useMemo } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import { walletKey } from '../walletKey';
+import { useKeyOwner } from '@core/query/keys';
 import type { WalletKeyOwner } from '../walletKey';
 import { readWalletAccounts } from './readAccounts';
 import type { WalletAccounts } from './readAccounts';
@@ -21,9 +22,8 @@ const NONE: WalletAccounts = { own: [], caredFor: [] };
 export function useWalletAccounts() {
   const store = useAppStore();
   const queryClient = useQueryClient();
-  const org = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
-  const key = useMemo(() => walletAccountsKey({ org, person }), [org, person]);
+  const owner = useKeyOwner();
+  const key = useMemo(() => walletAccountsKey(owner), [owner]);
   const query = useQuery({
     queryKey: key,
     queryFn: async ({ signal }): Promise<WalletAccounts> => {

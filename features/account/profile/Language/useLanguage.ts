@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { switchLanguage } from '@i18n/index';
 import { isWriteOk } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import { updateLanguage } from '@core/store/sections/setting';
@@ -14,7 +15,7 @@ export type LanguageCode = 'th' | 'en';
 
 /**
  * The language choice. The save leaves first, still with the old `lang_code` header; the
- * new language is stored at once, without waiting; after a good save the person is read
+ * new language is stored once its texts are loaded, without waiting for the save; after a good save the person is read
  * again in the new language. A refused save keeps the new language locally.
  */
 export function useLanguage() {
@@ -31,7 +32,8 @@ export function useLanguage() {
       setSaving(true);
       // The client is built as the call is made: this request carries the old language.
       const save = saveSettings(token, { ...setting, language: code });
-      store.dispatch(updateLanguage(code));
+      // Stored as soon as its texts are there, without waiting for the save.
+      await switchLanguage(code, (next) => store.dispatch(updateLanguage(next)));
       const reply = await save;
       if (isWriteOk(reply)) {
         // Not awaited: the overlay may hide before the person answers.

@@ -3,7 +3,7 @@ import { buildValues } from '@core/config/buildConfig';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { updateApi } from '@core/store/sections/customerID';
 import { updateLanguage } from '@core/store/sections/setting';
-import { nextLanguage, t } from '@i18n/index';
+import { nextLanguage, switchLanguage as switchTo, t } from '@i18n/index';
 import { lookUpCustomer } from '../api';
 import { showSignInToast } from '../signInToast';
 import { acceptedCustomer, upperCode } from './customerCheck';
@@ -49,7 +49,8 @@ export function useCompany(navigation: CompanyNavigation) {
     }
   }
 
-  const switchLanguage = () => dispatch(updateLanguage(nextLanguage(t('lang_code'))));
+  const switchLanguage = () =>
+    void switchTo(nextLanguage(t('lang_code')), (code) => dispatch(updateLanguage(code)));
 
   return {
     code,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isWriteOk } from '@core/server/client';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { updateLanguage } from '@core/store/sections/setting';
-import { nextLanguage, t } from '@i18n/index';
+import { nextLanguage, switchLanguage as switchTo, t } from '@i18n/index';
 import { requestOTP } from '../api';
 import { showStepFailure } from '../stepFailure';
 import type { ForgotAccount } from '../types';
@@ -28,9 +28,10 @@ export function useForgotPassword(navigation: ForgotNavigation) {
   const running = useRef(false);
 
   const switchLanguage = () => {
-    const next = nextLanguage(t('lang_code'));
-    dispatch(updateLanguage(next));
-    setLanguage(next);
+    void switchTo(nextLanguage(t('lang_code')), (next) => {
+      dispatch(updateLanguage(next));
+      setLanguage(next);
+    });
   };
 
   async function sendRequest(): Promise<void> {

@@ -3,7 +3,7 @@ import { buildConfig } from '@core/config/buildConfig';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { updateStatus } from '@core/store/sections/afterLogedIn';
 import { updateLanguage } from '@core/store/sections/setting';
-import { nextLanguage, t } from '@i18n/index';
+import { nextLanguage, switchLanguage, t } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { showSignInToast } from '../signInToast';
 import type { CompanyRecord } from '../types';
@@ -109,7 +109,8 @@ export function useLogin(navigation: LoginNavigation, resetPassSuccess: boolean 
     busy,
     LoginByUser,
     chooseCompany: (company: CompanyRecord) => loads.setChosen(company),
-    switchLanguage: () => dispatch(updateLanguage(nextLanguage(t('lang_code')))),
+    switchLanguage: () =>
+      void switchLanguage(nextLanguage(t('lang_code')), (code) => dispatch(updateLanguage(code))),
     openTerms: () => openPage(buildConfig.termsUrl),
     openPrivacy: () => openPage(buildConfig.privacyUrl),
     openForgot: () => {

@@ -1,0 +1,28 @@
+// The one key factory of the query cache. Every key begins with the organisation and the
+// signed-in person, so two people (or one person at two organisations) never share an entry,
+// then the feature and the read's inputs.
+import { shallowEqual } from 'react-redux';
+import type { RootState } from '@core/store';
+import { useAppSelector } from '@core/store/hooks';
+
+export type KeyOwner = { org: string; person: string };
+
+/** The signed-in owner of the cache's keys, from the store. */
+export const keyOwner = (state: RootState): KeyOwner => ({
+  org: state.customerID.customerID,
+  person: state.user.employee_id === undefined ? '' : String(state.user.employee_id),
+});
+
+/** The signed-in owner, re-rendering only when the organisation or the person changes. */
+export const useKeyOwner = (): KeyOwner => useAppSelector(keyOwner, shallowEqual);
+
+/** ['org', code, 'person', id, feature, …inputs]. */
+export const personKey = <const Inputs extends readonly unknown[]>(
+  owner: KeyOwner,
+  feature: string,
+  ...inputs: Inputs
+) => ['org', owner.org, 'person', owner.person, feature, ...inputs] as const;
+
+/** The prefix of every key of one feature for one owner, for invalidating all its reads. */
+export const featureKey = (owner: KeyOwner, feature: string) =>
+  ['org', owner.org, 'person', owner.person, feature] as const;
