@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { AppMap } from '@platform/maps';
@@ -28,6 +30,8 @@ export default function NewReceiveScreen() {
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const isCare = profile?.is_care === true;
+  const owner = useKeyOwner();
+  const queries = useQueryClient();
   const [loading, setLoading] = useState(true);
   const [children, setChildren] = useState<CareRecord[]>([]);
   const [points, setPoints] = useState<LocationPoint[]>([]);
@@ -47,21 +51,35 @@ export default function NewReceiveScreen() {
     const lookUp = getPickupRows(token, numberId(profile?.employee_id)).then((reply) => {
       if (shown && !isCare && (reply.body ?? []).length === 0) setNotActive(true);
     });
-    const points = getLocationPoints(token).then((reply) => {
-      if (shown) setPoints((reply.body ?? []).map((point) => ({ ...point, checked: false })));
-    });
+    const points = queries
+      .fetchQuery({
+        queryKey: personKey(owner, 'location', 'points'),
+        queryFn: async () => (await getLocationPoints(token)).body ?? [],
+        staleTime: 0,
+      })
+      .then((list) => {
+        if (shown) setPoints(list.map((point) => ({ ...point, checked: false })));
+      });
     const people = isCare
-      ? getCareChildren(token, numberId(profile?.employee_id), profile?.employee_type_id).then(
-          (reply) => {
+      ? queries
+          .fetchQuery({
+            queryKey: personKey(owner, 'location', 'children', profile?.employee_id),
+            queryFn: async () =>
+              (
+                await getCareChildren(
+                  token,
+                  numberId(profile?.employee_id),
+                  profile?.employee_type_id,
+                )
+              ).body ?? [],
+            staleTime: 0,
+          })
+          .then((found) => {
             if (!shown) return;
-            const list = (reply.body ?? []).map((child, index) => ({
-              ...child,
-              checked: index === 0,
-            }));
+            const list = found.map((child, index) => ({ ...child, checked: index === 0 }));
             setChildren(list);
             if (list.length === 0) setNoChildren(true);
-          },
-        )
+          })
       : Promise.resolve();
     void Promise.all([points, people]).then(() => {
       if (shown && isCare) setPopup(true);

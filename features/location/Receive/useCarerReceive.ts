@@ -2,7 +2,9 @@
 // Start, and the map's writes, alarm, Picked up and Cancel.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { alertService } from '@platform/alert';
@@ -35,6 +37,8 @@ export function useCarerReceive() {
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const carerId = typeof profile?.id === 'number' ? profile.id : undefined;
+  const owner = useKeyOwner();
+  const queries = useQueryClient();
 
   const [ready, setReady] = useState(false);
   const [points, setPoints] = useState<LocationPoint[]>([]);
@@ -93,13 +97,29 @@ export function useCarerReceive() {
       setReady(true);
     };
     const load = async () => {
-      const [pointsReply, childrenReply] = await Promise.all([
-        getLocationPoints(token),
-        getCareChildren(token, profile?.id, profile?.employee_type_id),
+      // Asked anew at every opening; a failure reads as an empty list.
+      const [pointList, childList] = await Promise.all([
+        queries.fetchQuery({
+          queryKey: personKey(owner, 'location', 'points'),
+          queryFn: async () => (await getLocationPoints(token)).body ?? [],
+          staleTime: 0,
+        }),
+        queries.fetchQuery({
+          queryKey: personKey(
+            owner,
+            'location',
+            'children',
+            profile?.id,
+            profile?.employee_type_id,
+          ),
+          queryFn: async () =>
+            (await getCareChildren(token, profile?.id, profile?.employee_type_id)).body ?? [],
+          staleTime: 0,
+        }),
       ]);
       if (!shown) return;
-      setPoints((pointsReply.body ?? []).map((point) => ({ ...point, checked: false })));
-      const list = (childrenReply.body ?? []).map((child, index) => ({
+      setPoints(pointList.map((point) => ({ ...point, checked: false })));
+      const list = childList.map((child, index) => ({
         ...child,
         checked: index === 0,
       }));
