@@ -117,6 +117,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     privacyUrl: env('APP_PRIVACY_URL', chosen.privacyUrl),
     // Browser-test hooks (injected pushes, fake services) exist only in builds made for them.
     testHooks: env('APP_TEST_HOOKS', '') === '1',
+    // The map web services; the demo answers them itself. Their key is EXPO_PUBLIC_MAPS_KEY.
+    mapsServicesURL: env('APP_MAPS_URL', 'https://maps.googleapis.com'),
     buildValues: {
       baseURL: env('APP_BASE_URL', 'http://127.0.0.1:8790/directory'),
       mode: env('APP_MODE', chosen.mode),

@@ -128,6 +128,8 @@ jest.mock('@react-native-firebase/database', () => ({
   ref: jest.fn((_database: unknown, path: string) => ({ path })),
   onValue: jest.fn(() => jest.fn()),
   push: jest.fn(() => Object.assign(Promise.resolve(), { key: '-Nkey000000000000001' })),
+  set: jest.fn(async () => undefined),
+  update: jest.fn(async () => undefined),
 }));
 
 // expo-camera: the permission granted, and the camera a plain view whose props a test can
@@ -157,12 +159,16 @@ jest.mock('react-native-maps', () => {
     animateToRegion(...args: unknown[]) {
       MapView.moves.push(['animateToRegion', ...args]);
     }
+    fitToCoordinates(...args: unknown[]) {
+      MapView.moves.push(['fitToCoordinates', ...args]);
+    }
     render() {
       return React.createElement(View, this.props);
     }
   }
   const Circle = (props: object) => React.createElement(View, { ...props, testID: 'map-circle' });
-  return { __esModule: true, default: MapView, Circle };
+  const Marker = (props: object) => React.createElement(View, { ...props, testID: 'map-marker' });
+  return { __esModule: true, default: MapView, Circle, Marker };
 });
 
 // react-native-blob-util: a download client whose answers each test sets (config → fetch).

@@ -7,6 +7,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { refused } from './envelope';
+import { MAPS_PREFIX, registerMapServices } from './features/location/maps';
 import { registerControl } from './routes/control';
 import { registerDirectory, DIRECTORY_PREFIX } from './routes/directory';
 import { makeOrgRouter } from './routes/orgRouter';
@@ -32,7 +33,9 @@ declare module 'fastify' {
 }
 
 const isServerCall = (url: string) =>
-  url.startsWith('/org/') || url.startsWith(`${DIRECTORY_PREFIX}/`);
+  url.startsWith('/org/') ||
+  url.startsWith(`${DIRECTORY_PREFIX}/`) ||
+  url.startsWith(`${MAPS_PREFIX}/`);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -132,6 +135,7 @@ export function createDemoServer(options: DemoOptions = {}): {
   registerDirectory(app);
   registerOrganisationRoutes(makeOrgRouter(app));
   registerControl(app, spaces);
+  registerMapServices(app);
 
   const buildsDir = options.buildsDir;
   const served = VARIANTS.filter(

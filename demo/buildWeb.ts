@@ -3,6 +3,7 @@
 // other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+import { DEMO_MAPS_KEY } from './features/location/seed';
 import { VARIANTS } from './variants';
 
 const { values } = parseArgs({
@@ -41,6 +42,10 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
         APP_BASE_URL: `http://127.0.0.1:${values.port}/directory`,
         APP_WEB_BASE_PATH: `/app/${variant.name}`,
         APP_TEST_HOOKS: values['test-hooks'] ? '1' : '',
+        // The demo answers the map services itself, with a key of its own: a real key in
+        // the environment never goes into a demo build.
+        APP_MAPS_URL: `http://127.0.0.1:${values.port}/maps`,
+        EXPO_PUBLIC_MAPS_KEY: DEMO_MAPS_KEY,
       },
     },
   );

@@ -211,7 +211,8 @@ test('VIEW: "calendar" opens the activity, "leave" the request, "location_point"
   await row(page, 9010).click();
   await expect(page.getByTestId('notification-detail-view')).toHaveText('รับทราบ');
   await page.getByTestId('notification-detail-view').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('receive');
+  // The teacher cares for nobody: the pick-up shows its grey splash.
+  await expect(page.getByTestId('receive-splash')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 

@@ -117,6 +117,8 @@ export const pictureFiles = {
   credit: 'icons/credit/credit_3x.png',
   // child pick-up and class rows
   mapCheck: 'icons/map/check.png',
+  mapPoint: 'icons/map/placeholder.png',
+  mapCar: 'icons/map/car.png',
   checkGreen: 'icons/checkGreen.png',
   cancelRed: 'icons/cancelRed.png',
   disableClose: 'icons/disableClose.png',

@@ -44,6 +44,8 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   debit: require('@resource/icons/debit/debit_3x.png'),
   credit: require('@resource/icons/credit/credit_3x.png'),
   mapCheck: require('@resource/icons/map/check.png'),
+  mapPoint: require('@resource/icons/map/placeholder.png'),
+  mapCar: require('@resource/icons/map/car.png'),
   checkGreen: require('@resource/icons/checkGreen.png'),
   cancelRed: require('@resource/icons/cancelRed.png'),
   disableClose: require('@resource/icons/disableClose.png'),

@@ -21,6 +21,8 @@ export type BuildConfig = {
   termsUrl: string;
   privacyUrl: string;
   testHooks: boolean;
+  /** The map web services' address (reverse geocoding, driving distance), without a path. */
+  mapsServicesURL: string;
   buildValues: BuildValues;
 };
 
@@ -37,6 +39,7 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
     termsUrl: text(record.termsUrl),
     privacyUrl: text(record.privacyUrl),
     testHooks: record.testHooks === true,
+    mapsServicesURL: text(record.mapsServicesURL, 'https://maps.googleapis.com'),
     buildValues: {
       baseURL: text(values.baseURL),
       mode: text(values.mode),

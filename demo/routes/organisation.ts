@@ -18,6 +18,7 @@ import { registerHomeRoutes } from '../features/home/routes';
 import { registerRequestFormRoutes } from '../features/requests/submit/routes';
 import { registerRequestStampRoutes } from '../features/requests/submit/stamps';
 import { registerRequestRoutes } from '../features/requests/track/routes';
+import { registerLocationRoutes } from '../features/location/routes';
 import { registerWalletRoutes } from '../features/wallet/routes';
 
 export function registerOrganisationRoutes(router: OrgRouter) {
@@ -39,4 +40,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerWalletRoutes(router);
   registerEofficeRoutes(router);
   registerHealthRoutes(router);
+  registerLocationRoutes(router);
 }

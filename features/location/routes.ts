@@ -9,5 +9,11 @@ export type LocationParamList = {
 /** This feature's routes in the home stack. */
 export const LOCATION_ROUTES: readonly RouteRow[] = [
   { name: 'Bus', screen: 'Bus', feature: 'location' },
-  { name: 'receive', screen: 'Receive', feature: 'location', title: { key: 'receive.title' } },
+  {
+    name: 'receive',
+    screen: 'Receive',
+    feature: 'location',
+    title: { key: 'receive.title' },
+    load: () => import('@features/location/Receive/ReceiveScreen'),
+  },
 ];

@@ -8,7 +8,8 @@ import type { TextKey } from '../keys';
  * `money.unconfirmed` and `money.limitNotNumber` are the wallet card changes' toasts for a
  * change without an answer and a limit that is not a number; `checkin.unconfirmed` tells of
  * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
- * result of a payment or transfer whose submit got no answer.
+ * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
+ * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -41,4 +42,6 @@ export const ADDED_KEYS = [
   'money.limitNotNumber',
   'checkin.unconfirmed',
   'money.outcomeUnknown',
+  'receive.notSaved',
+  'receive.notStarted',
 ] as const satisfies readonly TextKey[];

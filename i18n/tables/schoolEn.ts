@@ -606,6 +606,8 @@ export const translationsSchoolEn = {
     success: 'Picked up',
     pickuplocation: 'Pickup Location',
     start: 'Start',
+    notSaved: 'The pick-up could not be updated. Please try again.',
+    notStarted: 'The pick-up could not be started. Please try again.',
   },
   profile: {
     title: 'Profile',

@@ -602,6 +602,8 @@ export const translationsSchoolTh: SchoolThTable = {
     success: 'รับบุตรแล้ว',
     pickuplocation: 'จุดนัดพบ',
     start: 'เริ่มต้น',
+    notSaved: 'ไม่สามารถบันทึกการรับบุตรได้ กรุณาลองใหม่อีกครั้ง',
+    notStarted: 'ไม่สามารถเริ่มต้นการรับบุตรได้ กรุณาลองใหม่อีกครั้ง',
   },
   profile: {
     title: 'โปรไฟล์',

@@ -5,7 +5,15 @@ import {
   requestForegroundPermissionsAsync,
   watchPositionAsync,
 } from 'expo-location';
-import type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';
+import { Linking, Platform } from 'react-native';
+import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT, settingsPageFor } from './types';
+import type {
+  LocationFailureCode,
+  LocationService,
+  PositionReport,
+  PositionWatch,
+  WatchOptions,
+} from './types';
 
 const toReport = ({ coords, timestamp }: PositionReport): PositionReport => ({
   coords: {
@@ -31,7 +39,30 @@ const allowed = () => {
   return permission;
 };
 
-const refused = () => new Error('The position may not be used (permission refused).');
+const failure = (code: LocationFailureCode, message: string) =>
+  Object.assign(new Error(message), { code });
+
+const refused = () =>
+  failure(PERMISSION_DENIED, 'The position may not be used (permission refused).');
+
+// expo-location's failures under the codes and messages the screens test.
+function coded(error: unknown): unknown {
+  const name =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : '';
+  switch (name) {
+    case 'E_LOCATION_SERVICES_DISABLED':
+      return failure(POSITION_UNAVAILABLE, 'No location provider available.');
+    case 'E_LOCATION_UNAVAILABLE':
+      return failure(POSITION_UNAVAILABLE, 'Unable to retrieve location.');
+    case 'E_LOCATION_TIMEOUT':
+      return failure(TIMEOUT, 'Location request timed out.');
+    case 'E_LOCATION_UNAUTHORIZED':
+    case 'E_NO_PERMISSIONS':
+      return refused();
+    default:
+      return error;
+  }
+}
 
 async function started(
   options: WatchOptions,
@@ -48,7 +79,11 @@ async function started(
 export const location = {
   getCurrentPosition: async () => {
     if (!(await allowed())) throw refused();
-    return toReport(await getCurrentPositionAsync());
+    try {
+      return toReport(await getCurrentPositionAsync());
+    } catch (error) {
+      throw coded(error);
+    }
   },
   watchPosition: (
     onReport: (report: PositionReport) => void,
@@ -67,7 +102,7 @@ export const location = {
         else subscription = started;
       },
       (error: unknown) => {
-        if (!stopped) onError?.(error);
+        if (!stopped) onError?.(coded(error));
       },
     );
     const watch: PositionWatch = {
@@ -79,6 +114,20 @@ export const location = {
     };
     return watch;
   },
+  openSettingsFor: async (code: 1 | 2) => {
+    const page = settingsPageFor(Platform.OS, code);
+    if (page.kind === 'url') await Linking.openURL(page.url);
+    else if (page.kind === 'intent') await Linking.sendIntent(page.action);
+    else await Linking.openSettings();
+  },
 } satisfies LocationService;
 
-export type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';
+export { failureOf, settingsPageFor } from './types';
+export type {
+  LocationFailure,
+  LocationService,
+  PositionReport,
+  PositionWatch,
+  SettingsPage,
+  WatchOptions,
+} from './types';

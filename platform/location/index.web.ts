@@ -1,5 +1,15 @@
-// Loaded in the browser: the page's own geolocation.
+// Loaded in the browser: the page's own geolocation (its failures carry the same codes). A
+// browser has no system settings: the pages asked for are recorded, and a build for the
+// browser tests shows them as window.__e2eLocation.settingsOpened.
+import { buildConfig } from '@core/config/buildConfig';
 import type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';
+
+export type LocationHooksWindow = { __e2eLocation?: { settingsOpened: (1 | 2)[] } };
+
+const settingsOpened: (1 | 2)[] = [];
+if (buildConfig.testHooks) {
+  (window as unknown as LocationHooksWindow).__e2eLocation = { settingsOpened };
+}
 
 const toReport = ({ coords, timestamp }: GeolocationPosition): PositionReport => ({
   coords: {
@@ -72,6 +82,17 @@ export const location = {
     };
     return watch;
   },
+  openSettingsFor: async (code: 1 | 2) => {
+    settingsOpened.push(code);
+  },
 } satisfies LocationService;
 
-export type { LocationService, PositionReport, PositionWatch, WatchOptions } from './types';
+export { failureOf, settingsPageFor } from './types';
+export type {
+  LocationFailure,
+  LocationService,
+  PositionReport,
+  PositionWatch,
+  SettingsPage,
+  WatchOptions,
+} from './types';

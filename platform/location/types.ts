@@ -41,4 +41,41 @@ export interface LocationService {
     onError?: (error: unknown) => void,
     options?: WatchOptions,
   ): PositionWatch;
+  /** Opens the system page for a refused (1) or unavailable (2) position. */
+  openSettingsFor(code: 1 | 2): Promise<void>;
+}
+
+/** Why no position came: 1 the permission refused, 2 no position to be had, 3 too slow. */
+export type LocationFailureCode = 1 | 2 | 3;
+
+export type LocationFailure = { code: LocationFailureCode | undefined; message: string };
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+
+/** A failure of the position service as a code and a message; unknown failures have no code. */
+export function failureOf(error: unknown): LocationFailure {
+  const record =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const code =
+    record.code === 1 || record.code === 2 || record.code === 3 ? record.code : undefined;
+  const message =
+    typeof record.message === 'string'
+      ? record.message
+      : error instanceof Error
+        ? error.message
+        : String(error);
+  return { code, message };
+}
+
+/** The system page that lets the user give the position back, per platform and failure. */
+export type SettingsPage =
+  { kind: 'url'; url: string } | { kind: 'appSettings' } | { kind: 'intent'; action: string };
+
+export function settingsPageFor(os: string, code: 1 | 2): SettingsPage {
+  if (os === 'ios') return { kind: 'url', url: code === 1 ? 'app-settings:' : 'App-Prefs:Privacy' };
+  return code === 1
+    ? { kind: 'appSettings' }
+    : { kind: 'intent', action: 'android.settings.LOCATION_SOURCE_SETTINGS' };
 }

@@ -54,4 +54,56 @@ describe('AppMap on a device', () => {
       .props.onRegionChangeComplete({ ...REGION, latitude: 1 }, { isGesture: true });
     expect(onRegion).toHaveBeenCalledWith({ ...REGION, latitude: 1 });
   });
+
+  it('marks places, reports the user’s position and fits the view to coordinates', () => {
+    const handle = createRef<MapHandle>();
+    const onUser = jest.fn();
+    const onReady = jest.fn();
+    render(
+      <AppMap
+        ref={handle}
+        initialRegion={REGION}
+        circles={[]}
+        markers={[
+          {
+            key: 'point',
+            coordinate: { latitude: 13.7563, longitude: 100.5018 },
+            size: { width: 51, height: 51 },
+          },
+        ]}
+        showsUserLocation
+        onUserLocationChange={onUser}
+        onMapReady={onReady}
+        mapPadding={{ top: 0, right: 0, bottom: 0, left: 35 }}
+        testID="map"
+      />,
+    );
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual({
+      latitude: 13.7563,
+      longitude: 100.5018,
+    });
+    const map = screen.getByTestId('map');
+    expect(map.props).toMatchObject({
+      showsMyLocationButton: false,
+      mapPadding: { top: 0, right: 0, bottom: 0, left: 35 },
+    });
+    map.props.onUserLocationChange({
+      nativeEvent: { coordinate: { latitude: 13.8, longitude: 100.6, accuracy: 5 } },
+    });
+    expect(onUser).toHaveBeenCalledWith({ latitude: 13.8, longitude: 100.6 });
+    map.props.onUserLocationChange({ nativeEvent: {} });
+    expect(onUser).toHaveBeenCalledTimes(1);
+    map.props.onMapReady();
+    expect(onReady).toHaveBeenCalledTimes(1);
+
+    moves().length = 0;
+    const edgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+    handle.current?.fitToCoordinates([{ latitude: 13.8, longitude: 100.6 }], {
+      edgePadding,
+      animated: true,
+    });
+    expect(moves()).toEqual([
+      ['fitToCoordinates', [{ latitude: 13.8, longitude: 100.6 }], { edgePadding, animated: true }],
+    ]);
+  });
 });

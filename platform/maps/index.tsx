@@ -2,14 +2,20 @@
 // breaks a web bundle at load: the browser reads index.web.tsx instead). Apple's maps on iOS,
 // Google's on Android.
 import { useImperativeHandle, useRef } from 'react';
-import MapView, { Circle } from 'react-native-maps';
+import { Image, Platform } from 'react-native';
+import MapView, { Circle, Marker } from 'react-native-maps';
 import { altitudeForZoom } from './zoom';
 import type { AppMapComponent, AppMapProps, MapHandle } from './types';
 
 function NativeMap({
   initialRegion,
   circles,
+  markers = [],
   showsUserLocation = false,
+  showsMyLocationButton = false,
+  onUserLocationChange,
+  onMapReady,
+  mapPadding,
   followsUserLocation = false,
   loadingEnabled = false,
   zoomEnabled = true,
@@ -30,6 +36,8 @@ function NativeMap({
           durationMs === undefined ? undefined : { duration: durationMs },
         ),
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      fitToCoordinates: (coordinates, options) =>
+        map.current?.fitToCoordinates(coordinates, options),
     }),
     [],
   );
@@ -40,6 +48,18 @@ function NativeMap({
       testID={testID}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+      onUserLocationChange={(event) => {
+        const coordinate = event.nativeEvent.coordinate;
+        if (coordinate) {
+          onUserLocationChange?.({
+            latitude: coordinate.latitude,
+            longitude: coordinate.longitude,
+          });
+        }
+      }}
+      onMapReady={() => onMapReady?.()}
+      mapPadding={Platform.OS === 'ios' ? mapPadding : undefined}
       followsUserLocation={followsUserLocation}
       loadingEnabled={loadingEnabled}
       zoomEnabled={zoomEnabled}
@@ -52,7 +72,16 @@ function NativeMap({
           radius={circle.radius}
           fillColor={circle.fillColor}
           strokeColor={circle.strokeColor}
+          strokeWidth={circle.strokeWidth}
         />
+      ))}
+      {markers.map((marker) => (
+        <Marker key={marker.key} coordinate={marker.coordinate}>
+          {marker.view ??
+            (marker.image ? (
+              <Image source={marker.image} style={marker.size} resizeMode="contain" />
+            ) : null)}
+        </Marker>
       ))}
       {children}
     </MapView>
@@ -61,4 +90,13 @@ function NativeMap({
 
 export const AppMap = NativeMap satisfies AppMapComponent;
 
-export type { AppMapComponent, AppMapProps, LatLng, MapCircle, MapHandle, Region } from './types';
+export type {
+  AppMapComponent,
+  AppMapProps,
+  EdgeInsets,
+  LatLng,
+  MapCircle,
+  MapHandle,
+  MapMarker,
+  Region,
+} from './types';

@@ -1,15 +1,35 @@
 // Loaded in the browser: react-native-maps breaks a web bundle, so the map is an in-page
-// stand-in: a plain field on which the circles and the user's dot are drawn to scale, that
-// honours camera moves and reports its view after each. A build for the browser tests keeps
-// the view in an element `{testID}-region` that is never drawn.
+// stand-in: a plain field on which the circles, the markers and the user's dot are drawn to
+// scale, that honours camera moves and reports its view after each. A build for the browser
+// tests keeps the view in an element `{testID}-region` that is never drawn. The user's
+// position is the page's (Playwright's emulated one in the browser tests), reported as the
+// device's map reports it.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { buildConfig } from '@core/config/buildConfig';
 import { location } from '../location';
 import { metresToPoints, project } from './project';
 import { spansForZoom } from './zoom';
 import type { AppMapComponent, AppMapProps, LatLng, MapHandle, Region } from './types';
+
+// The smallest span a fit shows, in degrees (a few streets).
+const FIT_SPAN = 0.005;
+
+/** The view that holds every coordinate, with a little room around them. */
+export function regionAround(coordinates: LatLng[]): Region | undefined {
+  if (coordinates.length === 0) return undefined;
+  const lats = coordinates.map((point) => point.latitude);
+  const lngs = coordinates.map((point) => point.longitude);
+  const [south, north] = [Math.min(...lats), Math.max(...lats)];
+  const [west, east] = [Math.min(...lngs), Math.max(...lngs)];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: Math.max((north - south) * 1.2, FIT_SPAN),
+    longitudeDelta: Math.max((east - west) * 1.2, FIT_SPAN),
+  };
+}
 
 const DOT = 14;
 
@@ -18,25 +38,35 @@ const regionText = (region: Region) =>
     .map((value) => value.toFixed(6))
     .join(',');
 
-function useUserPosition(shown: boolean): LatLng | undefined {
+function useUserPosition(
+  shown: boolean,
+  onChange: { current: ((position: LatLng) => void) | undefined },
+): LatLng | undefined {
   const [position, setPosition] = useState<LatLng | undefined>(undefined);
   useEffect(() => {
     if (!shown) return undefined;
     const watch = location.watchPosition(
-      ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ coords }) => {
+        const next = { latitude: coords.latitude, longitude: coords.longitude };
+        setPosition(next);
+        onChange.current?.(next);
+      },
       // Without a position the map has no dot; nothing else depends on it.
       () => undefined,
     );
     return () => watch.remove();
-  }, [shown]);
+  }, [shown, onChange]);
   return position;
 }
 
 function WebMap({
   initialRegion,
   circles,
+  markers = [],
   showsUserLocation = false,
   onRegionChangeComplete,
+  onUserLocationChange,
+  onMapReady,
   style,
   testID = 'map',
   children,
@@ -49,7 +79,15 @@ function WebMap({
   const region: Region =
     'zoom' in view ? { ...view.center, ...spansForZoom(view.zoom, size.width, size.height) } : view;
   const unreported = useRef<{ center: LatLng; zoom: number } | undefined>(undefined);
-  const user = useUserPosition(showsUserLocation);
+  const reportUser = useRef(onUserLocationChange);
+  useEffect(() => {
+    reportUser.current = onUserLocationChange;
+  }, [onUserLocationChange]);
+  const user = useUserPosition(showsUserLocation, reportUser);
+  const ready = useRef({ told: false, onMapReady });
+  useEffect(() => {
+    ready.current.onMapReady = onMapReady;
+  }, [onMapReady]);
   const latest = useRef({ size, onRegionChangeComplete });
   useEffect(() => {
     latest.current = { size, onRegionChangeComplete };
@@ -77,6 +115,10 @@ function WebMap({
     return {
       animateCamera: ({ center, zoom }, durationMs) => moveTo({ center, zoom }, durationMs),
       animateToRegion: moveTo,
+      fitToCoordinates: (coordinates, options) => {
+        const next = regionAround(coordinates);
+        if (next) moveTo(next, options?.animated ? 500 : 0);
+      },
     };
   }, []);
 
@@ -87,6 +129,10 @@ function WebMap({
     if (waiting && width > 0 && height > 0) {
       unreported.current = undefined;
       onRegionChangeComplete?.({ ...waiting.center, ...spansForZoom(waiting.zoom, width, height) });
+    }
+    if (!ready.current.told && height > 0) {
+      ready.current.told = true;
+      ready.current.onMapReady?.();
     }
   };
   const at = (point: LatLng) => project(point, region, size.width, size.height);
@@ -111,9 +157,29 @@ function WebMap({
                     borderRadius: radius,
                     backgroundColor: circle.fillColor ?? 'rgba(31, 159, 209, 0.2)',
                     borderColor: circle.strokeColor ?? '#1f9fd1',
+                    borderWidth: circle.strokeWidth ?? 1,
                   },
                 ]}
               />
+            );
+          })
+        : null}
+      {size.height > 0
+        ? markers.map((marker) => {
+            const place = at(marker.coordinate);
+            const { width, height } = marker.size ?? { width: DOT, height: DOT };
+            return (
+              <View
+                key={marker.key}
+                testID={`${testID}-marker-${marker.key}`}
+                accessibilityLabel={`${marker.coordinate.latitude.toFixed(6)},${marker.coordinate.longitude.toFixed(6)}`}
+                style={[styles.marker, { left: place.x - width / 2, top: place.y - height }]}
+              >
+                {marker.view ??
+                  (marker.image ? (
+                    <Image source={marker.image} style={{ width, height }} resizeMode="contain" />
+                  ) : null)}
+              </View>
             );
           })
         : null}
@@ -138,6 +204,7 @@ export const AppMap = WebMap satisfies AppMapComponent;
 const styles = StyleSheet.create({
   field: { backgroundColor: '#e8eef0', overflow: 'hidden' },
   circle: { position: 'absolute', borderWidth: 1 },
+  marker: { position: 'absolute', alignItems: 'center' },
   dot: {
     position: 'absolute',
     width: DOT,
@@ -150,4 +217,13 @@ const styles = StyleSheet.create({
   region: { display: 'none' },
 });
 
-export type { AppMapComponent, AppMapProps, LatLng, MapCircle, MapHandle, Region } from './types';
+export type {
+  AppMapComponent,
+  AppMapProps,
+  EdgeInsets,
+  LatLng,
+  MapCircle,
+  MapHandle,
+  MapMarker,
+  Region,
+} from './types';

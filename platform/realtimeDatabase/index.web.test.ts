@@ -17,6 +17,44 @@ function load(testHooks: boolean): Loaded {
 const hooks = () => (window as unknown as RealtimeHooksWindow).__e2eRealtime;
 const ROOM = '/messages/dev/school/emp/SCHOOL01_12_30';
 
+type Listener = (event: { data: unknown }) => void;
+const openChannels: { name: string; listeners: Listener[] }[] = [];
+// The browser's channel between tabs: a copy to every other channel of that name.
+class FakeChannel {
+  private readonly entry: { name: string; listeners: Listener[] };
+  constructor(name: string) {
+    this.entry = { name, listeners: [] };
+    openChannels.push(this.entry);
+  }
+  addEventListener(_type: string, listener: Listener) {
+    this.entry.listeners.push(listener);
+  }
+  postMessage(data: unknown) {
+    for (const other of openChannels) {
+      if (other !== this.entry && other.name === this.entry.name) {
+        other.listeners.forEach((listener) => listener({ data: structuredClone(data) }));
+      }
+    }
+  }
+}
+const pageStorage = new Map<string, string>();
+const browser = globalThis as { BroadcastChannel?: unknown; localStorage?: unknown };
+const realChannel = browser.BroadcastChannel;
+
+beforeEach(() => {
+  openChannels.length = 0;
+  pageStorage.clear();
+  browser.BroadcastChannel = FakeChannel;
+  browser.localStorage = {
+    getItem: (key: string) => pageStorage.get(key) ?? null,
+    setItem: (key: string, value: string) => pageStorage.set(key, value),
+  };
+});
+afterEach(() => {
+  browser.BroadcastChannel = realChannel;
+  delete browser.localStorage;
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -65,5 +103,50 @@ describe('the realtime database in the browser', () => {
   it('offers no hook outside a build for the browser tests', () => {
     load(false);
     expect(hooks()).toBeUndefined();
+  });
+
+  it('replaces a node, merges named fields only, and removes it with an empty value', async () => {
+    const { realtimeDatabase } = load(true);
+    const node = '/tovaro/SCHOOL01/1/201';
+    const values: unknown[] = [];
+    realtimeDatabase.subscribe(node, (value) => values.push(value));
+    await realtimeDatabase.set(node, {
+      data: { complete: false, alert: true },
+      current: { lat: 1 },
+    });
+    await realtimeDatabase.update(`${node}/data`, { complete: true });
+    hooks()?.update(`${node}/data`, { alert: false });
+    await realtimeDatabase.set(node, {});
+    jest.runAllTimers();
+    expect(values).toEqual([
+      null,
+      { data: { complete: false, alert: true }, current: { lat: 1 } },
+      { data: { complete: true, alert: true }, current: { lat: 1 } },
+      { data: { complete: true, alert: false }, current: { lat: 1 } },
+      null,
+    ]);
+  });
+});
+
+describe('the tabs of one browser', () => {
+  it('tells another tab of a write, and a tab opened later starts from the kept tree', async () => {
+    const first = load(false).realtimeDatabase;
+    const second = load(false).realtimeDatabase;
+    const seen = jest.fn();
+    second.subscribe('/tovaro/SCHOOL01/1/201/current', seen);
+    await first.set('/tovaro/SCHOOL01/1/201', { current: { lat: 13.7, lng: 100.5 } });
+    await first.update('/tovaro/SCHOOL01/1/201/current', { lat: 13.8 });
+    jest.runAllTimers();
+    expect(seen.mock.calls).toEqual([
+      [null],
+      [{ lat: 13.7, lng: 100.5 }],
+      [{ lat: 13.8, lng: 100.5 }],
+    ]);
+
+    const later = load(false).realtimeDatabase;
+    const found = jest.fn();
+    later.subscribe('/tovaro/SCHOOL01/1/201', found);
+    jest.runAllTimers();
+    expect(found).toHaveBeenCalledWith({ current: { lat: 13.8, lng: 100.5 } });
   });
 });

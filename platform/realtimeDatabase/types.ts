@@ -23,4 +23,20 @@ export interface RealtimeDatabase {
    * write fails or there is no service.
    */
   push(path: string, value: unknown): Promise<string>;
+  /**
+   * Replaces the value at `path`; an empty value (null, nothing, an empty record) removes
+   * it. Resolves once written; rejects when the write fails or there is no service.
+   */
+  set(path: string, value: unknown): Promise<void>;
+  /**
+   * Merges `fields` into the record at `path`: the fields named are replaced, the others
+   * stay. Resolves once written; rejects when the write fails or there is no service.
+   */
+  update(path: string, fields: Record<string, unknown>): Promise<void>;
 }
+
+/** Whether a value written at a path removes what stood there. */
+export const removes = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);

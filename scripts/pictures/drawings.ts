@@ -323,6 +323,8 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   debit: disc('arrow-down-left', green, { size: 96, scale: 0.6 }),
   credit: disc('arrow-up-right', red, { size: 96, scale: 0.6 }),
   mapCheck: disc('check', blue, { size: 96, scale: 0.62 }),
+  mapPoint: mono('map-pin', red, 'filled'),
+  mapCar: mono('car', blue, 'filled'),
   checkGreen: disc('check', green, { size: 96, scale: 0.62 }),
   cancelRed: disc('x', red, { size: 96, scale: 0.6 }),
   disableClose: disc('x', '#adadad', { size: 96, scale: 0.6 }),

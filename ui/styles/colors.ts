@@ -18,6 +18,8 @@ export const colors = {
   /** The toast card and the confirmation card. */
   toastCard: '#48cff8',
   white: '#ffffff',
+  /** The ring of a child pick-up point on the map. */
+  pickupCircle: 'rgb(72,207,248)',
   /** Wallet amounts that leave the account (payments, transfers out, returns). */
   moneyOut: '#ff0000',
   /** The paying side's block on a wallet slip. */
