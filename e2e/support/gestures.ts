@@ -23,19 +23,20 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Where the cards of a carousel rest: the left edges of its card-wide elements, read until two
- * reads running agree (a card still sliding is waited out by its end state).
+ * Where the sliding parts of `area` rest: the left edges of its elements at least `share` of
+ * its width wide, read until two reads running agree (a part still sliding is waited out by
+ * its end state).
  */
-async function cardsAtRest(carousel: Locator): Promise<string> {
+async function placesAtRest(area: Locator, share: number): Promise<string> {
   const read = () =>
-    carousel.evaluate((element) => {
+    area.evaluate((element, part) => {
       const width = element.getBoundingClientRect().width;
       return Array.from(element.querySelectorAll('*'))
         .map((child) => child.getBoundingClientRect())
-        .filter((box) => Math.abs(box.width - width) < 2)
+        .filter((box) => box.width >= width * part - 2)
         .map((box) => Math.round(box.x))
         .join(',');
-    });
+    }, share);
   let last = await read();
   await expect
     .poll(async () => {
@@ -60,7 +61,7 @@ export async function dragToNextCard(
   moved: () => Promise<boolean>,
 ): Promise<void> {
   for (let attempt = 0; attempt < 5 && !(await moved()); attempt += 1) {
-    const before = await cardsAtRest(carousel);
+    const before = await placesAtRest(carousel, 1);
     const box = await carousel.boundingBox();
     if (!box) throw new Error('the carousel is not laid out');
     const y = box.y + box.height / 2;
@@ -69,7 +70,7 @@ export async function dragToNextCard(
     await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
     await page.mouse.move(box.x + 30, y, { steps: 8 });
     await page.mouse.up();
-    if ((await cardsAtRest(carousel)) !== before) break;
+    if ((await placesAtRest(carousel, 1)) !== before) break;
   }
   await expect.poll(moved).toBe(true);
 }
@@ -99,15 +100,21 @@ export async function swipeLeft(
   await cdp.detach();
 }
 
-/** Swipes a row open and presses one of its actions; a missed swipe is tried again. */
+/**
+ * Swipes a row open and presses one of its actions. A swipe missed on a busy machine leaves
+ * the row where it was, and only then is it swiped again: a second swipe of a row still
+ * opening could close it.
+ */
 export async function swipeAction(
   page: Page,
   row: Locator,
   button: Locator,
   start: 'middle' | 'end' = 'middle',
 ): Promise<void> {
-  await expect(async () => {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const before = await placesAtRest(row, 0.5);
     await swipeLeft(page, row, start);
-    await button.click({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+    if ((await placesAtRest(row, 0.5)) !== before) break;
+  }
+  await button.click();
 }
