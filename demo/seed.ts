@@ -39,6 +39,9 @@ export const SCHOOL_CODE = 'SCHOOL01';
 export const COMPANY_CODE = 'COMPANY01';
 export const DEMO_PASSWORD = 'demo1234';
 
+/** The pupil's own picture, which the people who care for her see too. */
+const PUPIL_PICTURE = '/org/SCHOOL01/api/home-pictures/profile-pupil.png';
+
 /** The parent's second child in ป.4/2, as the people who care for him see him. */
 const pakornCare = (): CaredForPerson => ({
   employee_student_id: 302,
@@ -67,12 +70,13 @@ const school: DemoOrganisation = {
     // Served by the demo; relative here, as the demo's address varies (the directory
     // answers it in full).
     register_parent_url: '/org/SCHOOL01/register/parent',
-    backend_url: 'https://backend.school01.example',
-    dashboard_url: 'https://backend.school01.example/dashboard?token={access_token}',
+    // The demo's own pages, relative like the registration page.
+    backend_url: '/org/SCHOOL01/pages/eoffice',
+    dashboard_url: '/org/SCHOOL01/pages/dashboard/overview?org={config_token}&token={access_token}',
     exam_url: 'https://exam.school01.example',
     assessment_url: 'https://assessment.school01.example/form',
     homeroom_url:
-      'https://backend.school01.example/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
+      '/org/SCHOOL01/pages/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
     customer_name_th: 'โรงเรียนสาธิตบ้านสวน',
     customer_name_en: 'Baan Suan Demonstration School',
   },
@@ -211,7 +215,7 @@ const school: DemoOrganisation = {
             employee_student_id: 301,
             employee_name_th: 'ด.ญ. ปิยะดา รักลูก',
             employee_name_en: 'Piyada Rakluk',
-            student_profile_picture: '',
+            student_profile_picture: PUPIL_PICTURE,
             structure_name_th: 'มัธยมศึกษาปีที่ 1',
             structure_name_en: 'Grade 7',
             position_name_th: 'ม.1/1',
@@ -287,6 +291,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_SCHOOL_BUS_MOBILE',
         'CAN_MANAGE_LOCATION_CARE',
         'CAN_MANAGE_COST',
+        'CAN_MANAGE_EOFFICE',
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
       ),
@@ -315,7 +320,7 @@ const school: DemoOrganisation = {
         structure_name_th: 'มัธยมศึกษาปีที่ 1',
         structure_name_en: 'Grade 7',
         // Served by the home endpoints; the ID card saves it to the gallery.
-        profile_picture: '/org/SCHOOL01/api/home-pictures/profile-pupil.png',
+        profile_picture: PUPIL_PICTURE,
         employee_type_id: 3,
         structure_id: 1,
         position_id: 11,
@@ -479,8 +484,9 @@ const company: DemoOrganisation = {
     customer_code: COMPANY_CODE,
     mode_token: 'company',
     register_parent_url: '',
-    backend_url: 'https://backend.company01.example',
-    dashboard_url: 'https://backend.company01.example/dashboard?token={access_token}',
+    backend_url: '/org/COMPANY01/pages/eoffice',
+    dashboard_url:
+      '/org/COMPANY01/pages/dashboard/overview?org={config_token}&token={access_token}',
     exam_url: '',
     assessment_url: '',
     homeroom_url: '',

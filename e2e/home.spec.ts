@@ -82,6 +82,7 @@ const cases = [
       'home-menu-eoffice',
       'home-menu-link-0',
       'home-menu-link-1',
+      'home-menu-link-2',
     ],
   },
   {
@@ -100,8 +101,10 @@ const cases = [
       'home-menu-classroom',
       'home-menu-checker',
       'home-menu-tuition',
+      'home-menu-eoffice',
       'home-menu-link-0',
       'home-menu-link-1',
+      'home-menu-link-2',
     ],
   },
   {
@@ -118,6 +121,7 @@ const cases = [
       'home-menu-exam',
       'home-menu-link-0',
       'home-menu-link-1',
+      'home-menu-link-2',
     ],
   },
   {
@@ -186,9 +190,9 @@ test('pulling the page down refreshes: the bell lights and the server got the fi
   for (const call of calls) expect(call.headers.access_token).toBe(session.access_token);
   // The menu entry the server sends without an address costs the others nothing.
   expect(await tiles(page)).toEqual(
-    expect.arrayContaining(['home-menu-link-0', 'home-menu-link-1']),
+    expect.arrayContaining(['home-menu-link-0', 'home-menu-link-1', 'home-menu-link-2']),
   );
-  expect(await tiles(page)).not.toContain('home-menu-link-2');
+  expect(await tiles(page)).not.toContain('home-menu-link-3');
 });
 
 test('a server-defined tile opens the web page with its placeholders filled', async ({
@@ -202,31 +206,27 @@ test('a server-defined tile opens the web page with its placeholders filled', as
   });
   await expect(page.getByTestId('home-menu-link-0')).toContainText('e-Library');
   await page.getByTestId('home-menu-link-0').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'e-Library' })).toBeVisible();
   // What the route was opened with, read from the navigation: the token is never on screen.
   const route = await currentRoute(page);
   expect(route?.name).toBe('webview');
-  const url = `https://library.school01.example/login?school=${SCHOOL_CODE}&token=${session.access_token}`;
+  const url = `${orgAddress(SCHOOL_CODE)}/pages/menu/library?school=${SCHOOL_CODE}&token=${encodeURIComponent(session.access_token)}`;
   expect(route?.params).toEqual({
     url,
     data: expect.objectContaining({ name: 'e-Library', is_access_token: true, url }),
   });
-  await expect(page.getByTestId('coming-soon-params').last()).not.toContainText(
-    session.access_token,
-  );
-  await expect(page.getByTestId('coming-soon-params').last()).toContainText(`token=[access_token]`);
+  await expect(page.getByTestId('webview-page-web-frame')).toHaveAttribute('src', url);
+  await expect(page.getByTestId('webview-screen')).not.toContainText(session.access_token);
 });
 
-test('a tile of a feature still to come opens its coming-soon screen, and back returns home', async ({
-  page,
-  request,
-}) => {
+test('the e-office tile opens the e-office, and back returns home', async ({ page, request }) => {
   await startHome(page, request, { org: COMPANY_CODE, username: 'employee', variant: 'workforce' });
   await page.getByTestId('home-menu-eoffice').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('eoffice');
+  await expect(page.getByTestId('eoffice-unread')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-route')).toHaveCount(0);
+  await expect(page.getByTestId('eoffice-screen')).toHaveCount(0);
 });
 
 test('the ID card opens, saves the profile picture and closes', async ({ page, request }) => {
@@ -279,4 +279,26 @@ test('the term of the day is asked once and kept for the other screens', async (
   // The term record is the bare body.
   const term = (await answer.json()) as Record<string, unknown>;
   await expect.poll(async () => (await readSavedState(page)).termData).toEqual({ termData: term });
+});
+
+test('5,000 highlights draw the pages near the one shown and ten dots; the home answers a tap at once', async ({
+  page,
+  request,
+}) => {
+  const highlights = Array.from({ length: 5000 }, (_, index) => ({
+    id: 90000 + index,
+    header_new: `Highlight ${index + 1}`,
+    header_picture: '',
+    is_enable: true,
+    sort_order: index,
+  }));
+  // The server's highlight answer is swapped for a very long one; everything else is the demo's.
+  await page.route('**/settings/news/highlight/**', (route) => route.fulfill({ json: highlights }));
+  await startHome(page, request, { org: SCHOOL_CODE, username: 'teacher', variant: 'school' });
+  await expect(page.getByTestId('home-news-0-headline')).toHaveText('Highlight 1');
+  const news = page.getByTestId('home-news');
+  expect(await news.locator('[data-testid$="-headline"]').count()).toBeLessThanOrEqual(10);
+  await expect(news.getByTestId(/^pagination-dot/)).toHaveCount(10);
+  await page.getByTestId('home-id-card-button').click();
+  await expect(page.getByTestId('id-card')).toBeVisible();
 });

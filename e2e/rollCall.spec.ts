@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import { swipeAction as swipeRowAction, swipeLeft } from './support/gestures';
-import { currentRoute, startSignedIn } from './support/signIn';
+import { currentRoute, orgAddress, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 // The demo's class M.1/1 today: its second pupil is on sick leave (with a leave record),
@@ -194,15 +194,21 @@ test('select all marks the rest present; a mark and a leave are withdrawn', asyn
   await expect(box(page, ON_LEAVE, 'come')).toBeVisible();
 });
 
-test('a refused mark is taken back with the toast', async ({ page, request }) => {
-  await openGrades(page, request);
-  await openRoll(page);
-  await armFault(request, { kind: 'refuse', path: '/CheckFlagpole/insert', detail: 'closed' });
-  await box(page, FIRST, 'come').click();
-  await expect(page.getByText('Check in Failed')).toBeVisible();
-  await expect(box(page, FIRST, 'come')).not.toBeChecked();
-  await expect(box(page, FIRST, 'absence')).toBeEnabled();
-});
+for (const [answer, kind] of [
+  ['refused', 'refuse'],
+  // A page from a proxy or a captive portal under HTTP 200 confirms nothing.
+  ['answered by a page in place of the server', 'page'],
+] as const) {
+  test(`a mark ${answer} is taken back with the toast`, async ({ page, request }) => {
+    await openGrades(page, request);
+    await openRoll(page);
+    await armFault(request, { kind, path: '/CheckFlagpole/insert', detail: 'closed' });
+    await box(page, FIRST, 'come').click();
+    await expect(page.getByText('Check in Failed')).toBeVisible();
+    await expect(box(page, FIRST, 'come')).not.toBeChecked();
+    await expect(box(page, FIRST, 'absence')).toBeEnabled();
+  });
+}
 
 test("yesterday's roll, with backward on, sends yesterday with its marks", async ({
   page,
@@ -264,14 +270,19 @@ test('homeroom activities: the titles, and the button opens the filled homeroom 
   const [directory] = await received(request, { path: `/customer/${SCHOOL_CODE}` });
   expect(directory.method).toBe('POST');
   await page.getByTestId('poleMemberList-homeroom').click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('webview');
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
   // The screen blanks the token; the address is read from the navigation.
   const route = await currentRoute(page);
   const params = route?.params as { url: string; data: { name: string } };
   expect(params.data).toEqual({ name: 'Homeroom Activities' });
   expect(params.url).toMatch(
     new RegExp(
-      `^https://backend\\.school01\\.example/homeroom/11\\?school=${SCHOOL_CODE}&day=${day}&token=demo-[0-9a-f]{24}$`,
+      `^${orgAddress(SCHOOL_CODE)}/pages/homeroom/11\\?school=${SCHOOL_CODE}&day=${day}&token=demo-[0-9a-f]{24}$`,
     ),
   );
+  // The demo's own page, shown as it was given.
+  await expect(page.getByTestId('webview-page-web-frame')).toHaveAttribute('src', params.url);
+  await expect(
+    page.frameLocator('[data-testid="webview-page-web-frame"]').locator('#day'),
+  ).toHaveText(day);
 });

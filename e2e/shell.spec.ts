@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
-import { openRoute, startSignedIn } from './support/signIn';
+import { received } from './support/demo';
+import { currentRoute, openRoute, startSignedIn } from './support/signIn';
 import { settled } from './support/layout';
 
 const cases = [
@@ -52,14 +53,18 @@ test('a route opens by name with its title and parameters, and back returns home
   await page.goto('/app/school/');
   await expect(page.getByTestId('tab-homeTab')).toBeVisible();
   await openRoute(page, 'eoffice', { itemId: 9 });
-  // The screen below stays in the page: the one on top is the last.
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('eoffice');
-  await expect(page.getByTestId('coming-soon-params').last()).toContainText('"itemId": 9');
+  await expect(page.getByTestId('eoffice-screen')).toBeVisible();
+  const route = await currentRoute(page);
+  expect(route).toEqual({ name: 'eoffice', params: { itemId: 9 } });
+  // The document the parameter names is asked for.
+  await expect
+    .poll(async () => (await received(request, { path: '/api/eoffice/9' })).length)
+    .toBe(1);
   // The route's registered title, in Thai.
   await expect(page.getByRole('heading', { name: 'งานสารบรรณ' })).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-route')).toHaveCount(0);
+  await expect(page.getByTestId('eoffice-screen')).toHaveCount(0);
 });
 
 test('the network card rises when offline and stays until its button is pressed', async ({

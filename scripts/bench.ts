@@ -581,14 +581,21 @@ async function inboxFigures(): Promise<string[]> {
   return lines;
 }
 
-/**
- * The wallet history's first rows after a press on the home's wallet tile, signed in as the
- * parent, for a card with 20 and with 2,000 transactions in this week.
- */
-async function walletHistoryFigures(): Promise<string[]> {
+/** A list's first rows for 20 and for 2,000 entries, which a loopback control sets. */
+async function countedFigures(list: {
+  /** The control that sets the count, under /__control/. */
+  control: string;
+  label: string;
+  /** What the count counts, in the plural. */
+  unit: string;
+  open: (page: Page) => Promise<void>;
+  start: (page: Page) => Promise<void>;
+  firstRow: string;
+  username: string;
+}): Promise<string[]> {
   const lines: string[] = [];
   const bench = (count: number) =>
-    fetch(`http://127.0.0.1:${PORT}/__control/wallet/bench`, {
+    fetch(`http://127.0.0.1:${PORT}/__control/${list.control}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ org: 'SCHOOL01', count }),
@@ -600,25 +607,102 @@ async function walletHistoryFigures(): Promise<string[]> {
       const times = await timeToFirstRows(
         PORT,
         `http://127.0.0.1:${PORT}/app/school/`,
-        (page) => page.getByTestId('home-menu-money').waitFor(),
-        (page) => page.getByTestId('home-menu-money').click(),
-        // The day's heading comes first, then the day's first transaction.
-        'wallet-history-row-1',
-        'parent',
+        list.open,
+        list.start,
+        list.firstRow,
+        list.username,
       );
       figures.push(median(times));
       lines.push(
-        `wallet history, ${String(count).padStart(5)} transactions, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+        `${list.label}, ${String(count).padStart(5)} ${list.unit}, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
       );
     }
   } finally {
     await bench(0);
   }
   lines.push(
-    `wallet history, 2,000 against 20 transactions: ${(figures[1] / figures[0]).toFixed(2)}×`,
+    `${list.label}, 2,000 against 20 ${list.unit}: ${(figures[1] / figures[0]).toFixed(2)}×`,
   );
   return lines;
 }
+
+/**
+ * The period attendance list: its first rows after the route opens (a test build opens it by
+ * name), for the demo's benchmark periods of 20 and of 2,000 pupils.
+ */
+async function attendanceFigures(): Promise<string[]> {
+  const control = (on: boolean) =>
+    fetch(`http://127.0.0.1:${HOOKS_PORT}/__control/checkin/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', on }),
+    });
+  const lines: string[] = [];
+  const figures: number[] = [];
+  await control(true);
+  try {
+    for (const [count, id] of [
+      [20, 9002],
+      [2000, 9001],
+    ]) {
+      const params = JSON.stringify({
+        item: { id, period_name: 'Period 1', subject_name: 'Bench', teach_class: 'Bench' },
+        date: '2025-03-04',
+      });
+      const times = await timeToFirstRows(
+        HOOKS_PORT,
+        `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+        (page) => page.getByTestId('home-screen').waitFor(),
+        (page) => page.evaluate<void>(`window.__e2e.navigate('attendance', ${params})`),
+        'attendance-row-0',
+      );
+      figures.push(median(times));
+      lines.push(
+        `period attendance, ${String(count).padStart(5)} pupils, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await control(false);
+  }
+  lines.push(
+    `period attendance, 2,000 against 20 pupils: ${(figures[1] / figures[0]).toFixed(2)}×`,
+  );
+  return lines;
+}
+
+/**
+ * The wallet history's first rows after a press on the home's wallet tile, signed in as the
+ * parent, for a card with 20 and with 2,000 transactions in this week.
+ */
+const walletHistoryFigures = () =>
+  countedFigures({
+    control: 'wallet/bench',
+    label: 'wallet history',
+    unit: 'transactions',
+    open: (page) => page.getByTestId('home-menu-money').waitFor(),
+    start: (page) => page.getByTestId('home-menu-money').click(),
+    // The day's heading comes first, then the day's first transaction.
+    firstRow: 'wallet-history-row-1',
+    username: 'parent',
+  });
+
+/**
+ * The order list's first rows after a press on the e-office's order row, signed in as the
+ * staff, for 20 and 2,000 documents.
+ */
+const documentListFigures = () =>
+  countedFigures({
+    control: 'eoffice/bench',
+    label: 'e-office orders',
+    unit: 'documents',
+    open: async (page) => {
+      await page.getByTestId('home-menu-eoffice').click();
+      await page.getByTestId('eoffice-kind-dcmd').waitFor();
+    },
+    start: (page) => page.getByTestId('eoffice-kind-dcmd').click(),
+    firstRow: 'edocs-row-0',
+    username: 'staff',
+  });
 
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
@@ -631,6 +715,16 @@ async function main() {
     decorateReply: false,
   });
   await app.listen({ port: PORT, host: '127.0.0.1' });
+  // `--only attendance`: that figure alone.
+  if (process.argv.includes('attendance')) {
+    try {
+      for (const line of await attendanceFigures()) console.log(line);
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
   try {
     const appTimes = await firstScreenTimes(
       `http://127.0.0.1:${PORT}/app/school/`,
@@ -650,8 +744,10 @@ async function main() {
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
       ...(await walletHistoryFigures()),
+      ...(await documentListFigures()),
       ...(await inboxFigures()),
       ...(await classListFigures()),
+      ...(await attendanceFigures()),
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);

@@ -1,5 +1,5 @@
 // Where each catalogued picture lives, relative to src/resource/. The catalogues in
-// resources.ts, pictures.ts and periodPictures.ts must require exactly these files (Metro
+// resources.ts, pictures.ts, periodPictures.ts and eofficePictures.ts must require exactly these files (Metro
 // only packs literal requires, so they cannot be built from this table); the picture script
 // draws every file named here, and the catalogue test holds them together.
 
@@ -264,6 +264,10 @@ export const periodPictureFiles = {
   periodTime: 'images/icon/time_icon.png',
   periodTeacher: 'images/icon/green_board.png',
   homework: 'images/icon/homework_icons.png',
+  // the period attendance screen's header icons and its scan tab's title
+  lessonRecord: 'images/icon/ondemandwhite.png',
+  lessonEditor: 'images/icon/writing.png',
+  scanTabOff: 'images/icon/qrCodeGray.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;
@@ -271,6 +275,24 @@ export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
+
+/** The e-office screens' pictures, loaded with their code rather than at start. */
+export const eofficePictureFiles = {
+  eofficeUnread: 'icons/eoffice/approve.png',
+  eofficeBookmark: 'icons/eoffice/bookmark.png',
+  eofficeLetters: 'icons/eoffice/try3.png',
+  eofficeNoticesWhite: 'icons/notics_w.png',
+  eofficeLetterRow: 'icons/informer.png',
+  eofficeNoticeRow: 'icons/notics.png',
+  eofficeBookmarkMark: 'icons/eoffice/bookmarks.png',
+  eofficeDocType: 'icons/docType.png',
+  eofficeNoticeType: 'icons/notice2.png',
+  eofficeDisplay: 'icons/display.png',
+  eofficeYear: 'images/icon/calendar2.png',
+  pageClose: 'images/icon/page-close.png',
+} as const;
+
+export type EofficePictureKey = keyof typeof eofficePictureFiles;
 
 /**
  * Pictures that are tinted where they are shown: one colour on a transparent ground,

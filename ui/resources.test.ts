@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { eofficePictures } from './eofficePictures';
 import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {
@@ -10,6 +11,7 @@ import {
   iconFiles,
   imageFiles,
   periodPictureFiles,
+  eofficePictureFiles,
   pictureFiles,
   tintedFiles,
 } from './pictureFiles';
@@ -23,6 +25,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['Images', resources.Images, imageFiles],
   ['pictures', pictures, pictureFiles],
   ['periodPictures', periodPictures, periodPictureFiles],
+  ['eofficePictures', eofficePictures, eofficePictureFiles],
 ];
 
 const catalogued = [...new Set(catalogues.flatMap(([, , files]) => Object.values(files)))].sort();

@@ -29,6 +29,15 @@ describe('menuLinksToStore', () => {
     ]);
   });
 
+  it('encodes what it fills in, so a value never changes the address around it', () => {
+    const [link] = menuLinksToStore(
+      [{ url: 'https://a.example/?o={config_token}&t={access_token}', is_access_token: true }],
+      'ab 12',
+      'x&admin=1#',
+    );
+    expect(link.url).toBe('https://a.example/?o=ab%2012&t=x%26admin%3D1%23');
+  });
+
   it('leaves out an entry without an address and keeps every other one', () => {
     const links = menuLinksToStore(
       [

@@ -1,16 +1,14 @@
 // The server's menu links as they are stored: placeholders filled, broken entries left out.
 import type { MenuLink } from '@core/store/sections/menu';
 import { isRecord } from '@core/server/reply';
+import { fillPageAddress } from '@core/pages/fillPageAddress';
 // Only web pages open in the web view, and only they may receive the access token.
 import { isWebAddress } from '@platform/webview/webAddress';
 
-// A function replacement, so that "$" in a value is never read as a replacement pattern.
-const fillFirst = (text: string, placeholder: string, value: unknown) =>
-  text.replace(placeholder, () => String(value));
-
 /**
  * Fills the first "{config_token}" and then the first "{access_token}" of a flagged link's
- * address, only when the address is a web page: the token never goes to another scheme.
+ * address, each encoded, only when the address is a web page: the token never goes to
+ * another scheme.
  */
 export function fillMenuLink<L extends MenuLink>(
   link: L,
@@ -18,11 +16,10 @@ export function fillMenuLink<L extends MenuLink>(
   accessToken: string,
 ): L {
   if (link.is_access_token !== true || !isWebAddress(link.url)) return link;
-  const url = fillFirst(
-    fillFirst(link.url, '{config_token}', customerID),
-    '{access_token}',
-    accessToken,
-  );
+  const url = fillPageAddress(link.url, [
+    ['{config_token}', customerID],
+    ['{access_token}', accessToken],
+  ]);
   return { ...link, url };
 }
 

@@ -149,7 +149,8 @@ describe('getDynamicLink', () => {
     });
   });
 
-  it('puts a token holding "$&" in as written', async () => {
+  // Encoded, and never read as a replacement pattern ("$&" would bring the placeholder back).
+  it('puts a token holding "$&" in as its encoded text', async () => {
     const { store } = await setup({
       'GET /school/api/settings/dynamicMenu/filter': {
         status: 200,
@@ -158,7 +159,9 @@ describe('getDynamicLink', () => {
     });
     store.dispatch(login({ access_token: 'a$&b' }));
     await getDynamicLink(store);
-    expect(store.getState().menu.dynamicMenu).toEqual([link('https://p.example/?t=a$&b', true)]);
+    expect(store.getState().menu.dynamicMenu).toEqual([
+      link('https://p.example/?t=a%24%26b', true),
+    ]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { registerAttendanceControls } from '../features/attendance/controls';
 import { registerCheckinControls } from '../features/checkin/controls';
 import { registerNotificationControls } from '../features/home/notifications/controls';
 import { registerRequestControls } from '../features/requests/controls';
+import { registerEofficeControls } from '../features/eoffice/controls';
 import { registerWalletControls } from '../features/wallet/controls';
 import { asksEnglish, inLanguage } from '../localised';
 
@@ -108,6 +109,7 @@ export function registerControl(app: FastifyInstance, spaces: DemoSpaces) {
       registerNotificationControls(control);
       registerRequestControls(control);
       registerWalletControls(control);
+      registerEofficeControls(control);
     },
     { prefix: '/__control' },
   );

@@ -12,13 +12,20 @@ export function registerDirectory(app: FastifyInstance) {
     const { code } = request.params as { code: string };
     const org = request.demoState.orgs.get(code);
     if (!org) return reply.code(404).send('');
-    const page = org.customer.register_parent_url;
+    // The demo's own pages are kept relative: the demo's address varies.
+    const own = (address: unknown) =>
+      typeof address !== 'string'
+        ? undefined
+        : address.startsWith('/')
+          ? `${origin(request)}${address}`
+          : address;
     const record: CustomerRecord = {
       ...org.customer,
       api_connection: `${origin(request)}${orgPrefix(org.code)}`,
-      ...(typeof page === 'string' && page.startsWith('/')
-        ? { register_parent_url: `${origin(request)}${page}` }
-        : {}),
+      register_parent_url: own(org.customer.register_parent_url),
+      backend_url: own(org.customer.backend_url),
+      dashboard_url: own(org.customer.dashboard_url),
+      homeroom_url: own(org.customer.homeroom_url),
     };
     return record;
   });

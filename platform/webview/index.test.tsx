@@ -71,6 +71,7 @@ describe('the web view (native)', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith({
       url: 'https://exam.example/room?exam_id=7',
       loading: false,
+      canGoBack: true,
     });
   });
 });

@@ -1,4 +1,5 @@
 // Loaded on iOS and Android: react-native-webview.
+import { useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -42,10 +43,15 @@ function AppWebView({
   allowsFullscreenVideo,
   scalesPageToFit,
   startInLoadingState,
+  textZoom,
+  ref,
 }: WebViewProps) {
   const safeSource = useSafeSource(source) ?? EMPTY_PAGE;
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <NativeWebView
+      ref={view}
       source={safeSource}
       style={style}
       testID={testID}
@@ -72,7 +78,11 @@ function AppWebView({
       onNavigationStateChange={
         onNavigationStateChange
           ? (state: NativeNavigation) =>
-              onNavigationStateChange({ url: state.url, loading: state.loading })
+              onNavigationStateChange({
+                url: state.url,
+                loading: state.loading,
+                canGoBack: state.canGoBack,
+              })
           : undefined
       }
       javaScriptEnabled={javaScriptEnabled}
@@ -85,6 +95,7 @@ function AppWebView({
       allowsFullscreenVideo={allowsFullscreenVideo}
       scalesPageToFit={scalesPageToFit}
       startInLoadingState={startInLoadingState}
+      textZoom={textZoom}
     />
   );
 }
@@ -94,6 +105,7 @@ export const WebView = AppWebView satisfies WebViewComponent;
 export type {
   OnlyOn,
   WebViewComponent,
+  WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,

@@ -29,6 +29,43 @@ describe('the web view (browser)', () => {
     expect(jest.mocked(linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
   });
 
+  it('counts the frame\u2019s own pages, so a step back is offered only after a move', () => {
+    const onNavigationStateChange = jest.fn();
+    const back = jest.fn();
+    const handle = { current: null as { goBack: () => void } | null };
+    const view = render(
+      <WebView
+        ref={handle}
+        source={{ uri: 'https://pay.example/start' }}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const frame = frameProps(view);
+    frame.ref.current = { contentWindow: { location: {}, history: { back } } };
+    const load = () => {
+      act(() => {
+        frameProps(view).onLoad();
+      });
+    };
+    load();
+    handle.current?.goBack();
+    expect(back).not.toHaveBeenCalled();
+    load();
+    load();
+    handle.current?.goBack();
+    load();
+    handle.current?.goBack();
+    load();
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state.canGoBack)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('writes the app\u2019s own page into the frame', () => {
     const view = render(<WebView source={{ html: '<p>x</p>' }} />);
     expect(frameProps(view)).toMatchObject({ src: undefined, srcDoc: '<p>x</p>' });

@@ -1,8 +1,10 @@
 // Loaded in the browser: an iframe (react-native-webview has no web implementation).
 // Scripts and storage follow the page's own origin; the settings about caching, private
 // browsing and media are the browser's to decide and have no effect here. Only a web page
-// loads as the source; the moves inside a foreign page are the browser's to police.
-import { useEffect, useRef } from 'react';
+// loads as the source; the moves inside a foreign page are the browser's to police. The
+// page's history is counted from the frame's own loads: the pages the app shows here are
+// of its own origin, so stepping back is the frame's history.
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { WebViewComponent, WebViewProps } from './types';
 import { useSafeSource } from './useSafeSource';
@@ -19,11 +21,30 @@ function WebFrame({
   onNavigationStateChange,
   javaScriptEnabled = true,
   allowsFullscreenVideo,
+  ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const safe = useSafeSource(source);
   const address = safe && 'uri' in safe ? safe.uri : undefined;
   const html = safe && 'html' in safe ? safe.html : undefined;
+  // Pages loaded after the first one, and whether the next load is a step back.
+  const history = useRef({ loads: -1, back: false });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        if (history.current.loads <= 0) return;
+        history.current.back = true;
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          history.current.back = false;
+        }
+      },
+    }),
+    [],
+  );
 
   // Only messages from this frame's own window reach onMessage, with their sender.
   useEffect(() => {
@@ -41,17 +62,22 @@ function WebFrame({
   }, [onMessage]);
 
   useEffect(() => {
+    // A new address from the app starts a new history.
+    history.current = { loads: -1, back: false };
     onLoadStart?.();
     // A new page starts a new load; the callbacks are not a reason to reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, html]);
 
   const loaded = () => {
+    const count = history.current;
+    count.loads = count.back ? Math.max(0, count.loads - 1) : count.loads + 1;
+    count.back = false;
     onLoadEnd?.();
     if (!onNavigationStateChange) return;
     // A foreign page keeps its first address: that is all the browser tells.
     const url = pageAddress(frame.current) ?? address ?? 'about:srcdoc';
-    onNavigationStateChange({ url, loading: false });
+    onNavigationStateChange({ url, loading: false, canGoBack: count.loads > 0 });
   };
 
   return (
@@ -90,6 +116,7 @@ export const WebView = WebFrame satisfies WebViewComponent;
 export type {
   OnlyOn,
   WebViewComponent,
+  WebViewHandle,
   WebViewMessage,
   WebViewNavigation,
   WebViewProps,

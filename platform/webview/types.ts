@@ -1,5 +1,5 @@
 // Loaded on every platform: a web page shown inside the app.
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page to load by its address, or a page written by the app itself. */
@@ -12,8 +12,17 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  */
 export type WebViewMessage = { data: string; origin: string; url: string };
 
-/** Where the view stands after a move: the page's address and whether it is still loading. */
-export type WebViewNavigation = { url: string; loading: boolean };
+/**
+ * Where the view stands after a move: the page's address, whether it is still loading, and
+ * whether it can step back in its own history.
+ */
+export type WebViewNavigation = { url: string; loading: boolean; canGoBack: boolean };
+
+/** What a caller may do with the view it holds a reference to. */
+export type WebViewHandle = {
+  /** One step back in the page's own history (nothing when there is none). */
+  goBack: () => void;
+};
 
 /** A system on which a setting holds while it does not on the other. */
 export type OnlyOn = 'ios' | 'android';
@@ -57,6 +66,12 @@ export type WebViewProps = {
   scalesPageToFit?: boolean;
   /** The view's own loading indicator until the page first shows. */
   startInLoadingState?: boolean;
+  /**
+   * The page's text size in percent, in place of the system's font-size setting (Android;
+   * elsewhere the system's setting holds).
+   */
+  textZoom?: number;
+  ref?: Ref<WebViewHandle>;
 };
 
 export type WebViewComponent = ComponentType<WebViewProps>;

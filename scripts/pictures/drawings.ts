@@ -1,6 +1,7 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
 import type {
+  EofficePictureKey,
   HomeIconKey,
   IconKey,
   ImageKey,
@@ -462,4 +463,23 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   periodTime: mono('clock', grey),
   periodTeacher: mono('chalkboard', colors.attendancePresent),
   homework: mono('notebook', blue),
+  lessonRecord: mono('book', blue),
+  lessonEditor: mono('writing', blue),
+  scanTabOff: mono('qrcode', colors.secondary),
+};
+
+/** The e-office screens' pictures; the page's close glyph is a grey-black cross. */
+export const eofficePictures: Record<EofficePictureKey, Svg> = {
+  eofficeUnread: mono('mail-opened', white),
+  eofficeBookmark: mono('bookmark', white, 'filled'),
+  eofficeLetters: mono('mail', white),
+  eofficeNoticesWhite: mono('speakerphone', white),
+  eofficeLetterRow: disc('mail', blue, { size: 96, scale: 0.6 }),
+  eofficeNoticeRow: disc('speakerphone', orange, { size: 96, scale: 0.6 }),
+  eofficeBookmarkMark: mono('bookmark', orange, 'filled'),
+  eofficeDocType: mono('file-text', blue),
+  eofficeNoticeType: mono('speakerphone', blue),
+  eofficeDisplay: mono('layout-list', blue),
+  eofficeYear: mono('calendar', blue),
+  pageClose: mono('x', black),
 };

@@ -5,13 +5,14 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  eofficePictureFiles,
   homeIconFiles,
   iconFiles,
   imageFiles,
   periodPictureFiles,
   pictureFiles,
 } from '../../ui/pictureFiles';
-import { homeIcons, icons, images, periodPictures, pictures } from './drawings';
+import { eofficePictures, homeIcons, icons, images, periodPictures, pictures } from './drawings';
 import { toGif, toJpeg, toPng } from './render';
 import { sorryDelayMs, sorryFrames } from './sorry';
 import type { Svg } from './svg';
@@ -29,6 +30,7 @@ const jobs: (readonly [string, Svg])[] = [
   ...pair(imageFiles, images),
   ...pair(stills, pictures),
   ...pair(periodPictureFiles, periodPictures),
+  ...pair(eofficePictureFiles, eofficePictures),
 ];
 
 function listFiles(dir: string): string[] {

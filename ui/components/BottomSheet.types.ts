@@ -17,6 +17,15 @@ export type BottomSheetProps = {
   /** With it, a close icon at the top right, which calls it. */
   onClosePress?: () => void;
   testID?: string;
-  /** The sheet is as high as its content. */
+  /**
+   * A fixed height of the open sheet as a share of the screen ("95%"), its content filling
+   * it; without it the sheet is as high as its content.
+   */
+  snapHeight?: `${number}%`;
+  /**
+   * The content stays in place between openings (a page keeps where it was left); without it
+   * the content is made afresh at each opening.
+   */
+  keepContent?: boolean;
   children?: ReactNode;
 };

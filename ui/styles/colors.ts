@@ -102,6 +102,8 @@ export const colors = {
   newsDeep: '#2aaae1',
   /** A drawn sample banner of the showcase pages. */
   showcaseOrange: '#f6a04d',
+  /** The half-dark backdrop behind a transparent modal's card. */
+  backdrop: '#00000080',
   /** The quarter-dark cover over a list while it is busy. */
   dimmer: '#00000040',
   /** The calendar header's week-day names when disabled. */
@@ -121,6 +123,14 @@ export const colors = {
   countLate: '#eb7d16',
   countAbsent: '#ff0000',
   countLeave: '#666666',
+  /** An incoming letter's state badge: in progress, waiting, refused. */
+  docDoing: '#f39c12',
+  docWaiting: '#ff0000',
+  docRefused: '#d2d6de',
+  /** The cover behind a drag sheet. */
+  sheetCover: '#0000004d',
+  /** The drag sheet's handle. */
+  sheetHandle: '#4f4f4f',
 } as const;
 
 // Gradients, from their first stop to their last.

@@ -10,12 +10,14 @@ import { pictureAddress, servePictures } from '../../pictures';
 import type { OrgRouter } from '../../routes/orgRouter';
 import type { DemoOrganisation } from '../../seed';
 import { SCHOOL_CODE } from '../../seed';
+import { absolute } from '../eoffice/pages';
 import { LINKS, PICTURES, termOf } from './seed';
 
 function linksOf(org: DemoOrganisation, request: FastifyRequest): DynamicMenuItem[] {
   const en = english(request);
   return (LINKS[org.code] ?? []).map(({ name_th, name_en, picture: name, ...link }) => ({
     ...link,
+    ...(typeof link.url === 'string' ? { url: absolute(request, link.url) } : {}),
     name: en ? name_en : name_th,
     name_th,
     name_en,

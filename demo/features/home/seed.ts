@@ -27,6 +27,7 @@ export const PICTURES: Record<string, () => Svg> = {
   'link-awards': () => tile('trophy', '#fff176', '#f9a825'),
   'link-welfare': () => tile('heart-handshake', '#f48fb1', '#c2185b'),
   'link-safety': () => tile('shield-check', '#4fc3f7', '#0277bd'),
+  'link-attendance': () => tile('calendar-user', '#90caf9', '#1565c0'),
 };
 
 // ---- menu links -------------------------------------------------------------------------
@@ -45,7 +46,8 @@ export const LINKS: Record<string, Link[]> = {
       name_en: 'e-Library',
       picture: 'link-library',
       background_color: '#fff3e0',
-      url: 'https://library.school01.example/login?school={config_token}&token={access_token}',
+      // The demo's own pages, relative: the demo's address varies.
+      url: '/org/SCHOOL01/pages/menu/library?school={config_token}&token={access_token}',
       is_access_token: true,
       is_required_date: false,
       is_required_header_profile: false,
@@ -56,11 +58,24 @@ export const LINKS: Record<string, Link[]> = {
       name_th: 'เมนูอาหารกลางวัน',
       name_en: 'Lunch menu',
       picture: 'link-canteen',
-      url: 'https://canteen.school01.example/menu/today',
+      url: '/org/SCHOOL01/pages/menu/canteen',
       is_access_token: false,
       is_required_date: true,
       is_required_header_profile: false,
       is_required_multiple_date: false,
+    },
+    // A page for a person and a day.
+    {
+      id: 4,
+      name_th: 'เวลาเรียนรายวัน',
+      name_en: 'Daily attendance',
+      picture: 'link-attendance',
+      background_color: '#e3f2fd',
+      url: '/org/SCHOOL01/pages/menu/attendance?emp={id}&d={date}',
+      is_access_token: false,
+      is_required_date: true,
+      is_required_header_profile: true,
+      is_required_multiple_date: true,
     },
     // An entry the server sends without an address: the app must keep the others.
     {
@@ -79,7 +94,7 @@ export const LINKS: Record<string, Link[]> = {
       name_en: 'Welfare',
       picture: 'link-welfare',
       background_color: '#fce4ec',
-      url: 'https://hr.company01.example/welfare?company={config_token}&token={access_token}',
+      url: '/org/COMPANY01/pages/menu/welfare?company={config_token}&token={access_token}&emp={id}',
       is_access_token: true,
       is_required_date: false,
       is_required_header_profile: true,
@@ -90,7 +105,7 @@ export const LINKS: Record<string, Link[]> = {
       name_th: 'คู่มือความปลอดภัย',
       name_en: 'Safety handbook',
       picture: 'link-safety',
-      url: 'https://safety.company01.example/handbook',
+      url: '/org/COMPANY01/pages/menu/safety',
       is_access_token: false,
     },
   ],

@@ -17,9 +17,12 @@ import type {
 
 const directory = () => apiClient(buildValues.baseURL);
 
-/** POST customer/{code} on the directory, without token or body: the bare organisation record. */
-export const lookUpCustomer = (code: string) =>
-  sendBody(directory().post(path`customer/${code}`), record<CustomerRecord>());
+/**
+ * POST customer/{code} on the directory, without token: the bare organisation record. The
+ * sign-in sends no body; the organisation's page screens send an empty object.
+ */
+export const lookUpCustomer = (code: string, body?: object) =>
+  sendBody(directory().post(path`customer/${code}`, body), record<CustomerRecord>());
 
 /** POST employee/{id}/custcode on the directory: a person's organisation code (bare). */
 export const findCustomerCode = (id: string) =>
@@ -35,7 +38,10 @@ export const getCompanies = () =>
 
 /** POST powersettings/user/login, without token: the bare sign-in reply. */
 export const signIn = (body: LoginRequest) =>
-  sendBody(apiClient().post('powersettings/user/login', body), record<LoginResult>());
+  sendBody(
+    apiClient().post('powersettings/user/login', body),
+    record<LoginResult>({ profile: record() }),
+  );
 
 /** GET settings/settingmobileapp/{employee_id}: the user's app settings (bare record). */
 export const getMobileAppSetting = (employeeId: number | string, accessToken: string) =>

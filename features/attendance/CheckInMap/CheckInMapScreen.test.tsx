@@ -155,14 +155,14 @@ afterEach(async () => {
 });
 
 describe('the punch map', () => {
-  it('names the first point within reach in the banner, and punches at the nearest', async () => {
+  it('inside two circles names the nearest point in the banner, the sheet and the punch', async () => {
     fakeDeviceClock(new Date(2025, 2, 5, 14, 5, 30));
     await showMap({
       [POINTS]: { status: 200, body: [HEAD_OFFICE, BUILDING_B] },
       [PUNCH]: { status: 200, body: envelope(200, 'Recorded') },
     });
     moveTo(INSIDE_BOTH);
-    expect(await screen.findByTestId('checkin-map-banner')).toHaveTextContent('Head Office');
+    expect(await screen.findByTestId('checkin-map-banner')).toHaveTextContent('Building B');
     fireEvent.press(screen.getByText('Clock In'));
     expect(await screen.findByTestId('checkin-map-sheet-place')).toHaveTextContent('Building B');
     expect(screen.getByTestId('checkin-map-sheet-time')).toHaveTextContent('02:05');

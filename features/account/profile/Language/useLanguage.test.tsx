@@ -5,6 +5,7 @@ import { answered } from '../../../../test/answered';
 import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { logout } from '@core/store/sections/user';
 import { OVERLAY_AFTER_MS, useLanguage } from './useLanguage';
 
 jest.mock('@core/server/client', () =>
@@ -113,6 +114,28 @@ describe('the language choice', () => {
     expect(result.current.saving).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result.current.saving).toBe(false);
+  });
+
+  it('ends the overlay when the user signs out before the save answers, and reads nothing after', async () => {
+    const { result } = await start(SAVED);
+    org.server.hold('POST /school/api/settings/settingmobileapp/insert');
+    let choosing: Promise<void> = Promise.resolve();
+    act(() => {
+      choosing = result.current.choose('en');
+    });
+    expect(result.current.saving).toBe(true);
+    await act(async () => {
+      org.store.dispatch(logout());
+    });
+    expect(result.current.saving).toBe(false);
+    await act(async () => {
+      org.server.release('POST /school/api/settings/settingmobileapp/insert');
+      await choosing;
+    });
+    expect(result.current.saving).toBe(false);
+    expect(received().map((call) => call.call)).toEqual([
+      'POST /school/api/settings/settingmobileapp/insert',
+    ]);
   });
 
   it.each([

@@ -230,6 +230,26 @@ describe('the roll inside the all-in-one screen', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Parameters<CheckinServer['release']>[1]]>([
+    ['done', { status: 200, data: envelope(200) }],
+    ['refused', { status: 200, data: envelope(400, 'closed') }],
+    ['unanswered', 'no answer'],
+  ])('takes the pupil off leave before the withdrawal is answered (%s)', async (_, answer) => {
+    await show();
+    server.hold(DELETE_LEAVE);
+    expect(screen.queryByTestId('checkInPoleMain-row-1-come')).toBeNull();
+    await press('checkInPoleMain-row-1-deleteLeave');
+    await press('checkInPoleMain-leave-delete-confirm');
+    // Before any answer: the mark boxes are back and the leave kind is gone.
+    expect(screen.getByTestId('checkInPoleMain-row-1-come')).toBeTruthy();
+    expect(screen.queryByText('Sick Leave')).toBeNull();
+    await act(async () => {
+      server.release(DELETE_LEAVE, answer);
+      await settle();
+    });
+    expect(screen.getByTestId('checkInPoleMain-row-1-come')).toBeTruthy();
+  });
+
   it('marks the unmarked pupils not on leave come, under the busy flag', async () => {
     await show();
     server.hold(ALL);

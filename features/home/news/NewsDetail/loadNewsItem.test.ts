@@ -47,9 +47,19 @@ it('shows the item whatever the mark answered', async () => {
   expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
 });
 
-it('shows nothing when the mark gets no answer', async () => {
+it('shows the item when the mark gets no answer', async () => {
   server.answers[MARK] = 'no answer';
-  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toBeUndefined();
+  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
+});
+
+it.each([
+  ['an object', { news_picture: 'https://files.example/1.jpg' }],
+  ['a text', 'https://files.example/1.jpg'],
+])('shows the item without pictures when its picture list comes as %s', async (_case, pictures) => {
+  server.answers[READ] = { status: 200, data: { ...ITEM, news_picture: pictures } };
+  const shown = await loadNewsItem(TEST_ACCESS_TOKEN, 77);
+  expect(shown).toMatchObject(ITEM);
+  expect(shown?.news_picture).toBeUndefined();
 });
 
 it.each([

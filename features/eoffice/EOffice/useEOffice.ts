@@ -1,0 +1,127 @@
+// What the e-office home holds: whose documents, their counters, and the document a push
+// message or the inbox names, shown in the sheet.
+import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import type { CaredForPerson } from '@core/server/types';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
+import type { UserRecord } from '@core/store/sections/user';
+import { lookUpCustomer } from '@features/account';
+import { getCounterDocuments, getDocument } from '../api';
+import { documentPageAddress } from '../pageAddresses';
+import type { EdocItem } from '../types';
+
+/** The sheet rises this long after the page's address is known, in ms. */
+export const SHEET_DELAY_MS = 800;
+
+/** The person a parent starts with is the first child; anyone else starts as themself. */
+export function startingPerson(user: UserRecord): CaredForPerson | undefined {
+  const profile = user.employee_profile;
+  if (user.employee_type_group === 'parent') return profile?.employee_care?.[0];
+  return profile;
+}
+
+/** How many of the documents are unread and how many bookmarked. */
+export function countDocuments(list: readonly EdocItem[] | undefined) {
+  const documents = list ?? [];
+  return {
+    unread: documents.filter((doc) => doc.is_read !== true).length,
+    bookmarks: documents.filter((doc) => doc.is_bookmark === true).length,
+  };
+}
+
+const isDocumentId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && value !== 0) ||
+  (typeof value === 'string' && value !== '' && value !== '0');
+
+export function useEOffice(itemId: unknown) {
+  const store = useAppStore();
+  const owner = useKeyOwner();
+  const token = useAppSelector((state) => state.user.access_token);
+  const [employeeId, setEmployeeId] = useState(() => store.getState().user.employee_id);
+  const [careData, setCareData] = useState(() => startingPerson(store.getState().user));
+
+  const counters = useQuery({
+    queryKey: personKey(owner, 'eoffice', 'counters', employeeId),
+    queryFn: async ({ signal }) => {
+      const reply = await getCounterDocuments(
+        store.getState().user.access_token,
+        { display_type: 'all', term_year: 0, employee_id: employeeId },
+        { signal },
+      );
+      // Anything but a list leaves the counts as they were.
+      if (reply.http !== 200 || !reply.body) throw new Error(`The counters answered ${reply.http}`);
+      return reply.body;
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  const { refetch } = counters;
+
+  // A new token (a new sign-in) or a new document reloads the counts of the same person.
+  const lastToken = useRef(token);
+  const lastItem = useRef(itemId);
+  useEffect(() => {
+    if (lastToken.current === token && lastItem.current === itemId) return;
+    const newDocument = lastItem.current !== itemId && isDocumentId(itemId);
+    const newToken = lastToken.current !== token;
+    lastToken.current = token;
+    lastItem.current = itemId;
+    if (newDocument || newToken) void refetch();
+  }, [itemId, refetch, token]);
+
+  const link = useDeepLink(itemId);
+
+  return {
+    employeeId,
+    careData,
+    chooseEmployee: setEmployeeId,
+    chooseCareData: setCareData,
+    counts: countDocuments(counters.data),
+    ...link,
+    // The counters and the document run side by side; the spinner stays until both end.
+    loading: counters.isFetching || link.loading,
+  };
+}
+
+/** Opens the document a push message or the inbox names: its page, in the sheet. */
+function useDeepLink(itemId: unknown) {
+  const store = useAppStore();
+  // The document whose look-up has ended: until then the spinner shows.
+  const [ended, setEnded] = useState<unknown>(undefined);
+  const [page, setPage] = useState('');
+  const [sheet, setSheet] = useState(false);
+
+  useEffect(() => {
+    if (!isDocumentId(itemId)) return undefined;
+    // The latest document wins; after leaving, nothing is set and no timer fires.
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void (async () => {
+      try {
+        const { user, customerID } = store.getState();
+        const code = customerID.customerID ?? '';
+        const doc = await getDocument(user.access_token, itemId);
+        const template = doc.http === 200 ? doc.body?.backend_url : undefined;
+        if (!live || !template) return;
+        const directory = await lookUpCustomer(code.toUpperCase(), {});
+        const base = directory.http === 200 ? directory.body?.backend_url : '';
+        const address = documentPageAddress(template, { code, token: user.access_token }, base);
+        if (!live || !address) return;
+        setPage(address);
+        timer = setTimeout(() => {
+          if (live) setSheet(true);
+        }, SHEET_DELAY_MS);
+      } finally {
+        if (live) setEnded(itemId);
+      }
+    })();
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [itemId, store]);
+
+  const loading = isDocumentId(itemId) && ended !== itemId;
+  return { loading, page, sheet, handleSheet: () => setSheet((open) => !open) };
+}
