@@ -292,6 +292,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_LOCATION_CARE',
         'CAN_MANAGE_COST',
         'CAN_MANAGE_EOFFICE',
+        'CAN_MANAGE_VACCINE',
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
       ),

@@ -102,6 +102,7 @@ const cases = [
       'home-menu-checker',
       'home-menu-tuition',
       'home-menu-eoffice',
+      'home-menu-vaccine',
       'home-menu-link-0',
       'home-menu-link-1',
       'home-menu-link-2',

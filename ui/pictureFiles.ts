@@ -270,11 +270,25 @@ export const periodPictureFiles = {
   scanTabOff: 'images/icon/qrCodeGray.png',
 } as const;
 
+/**
+ * The health records' pictures: the menu's two entries, the record rows, their attachment
+ * mark and the form's close symbol. Apart from `pictureFiles`, so that only the health
+ * screens' code carries them.
+ */
+export const healthPictureFiles = {
+  nurse: 'icons/vaccine/nurse.png',
+  vaccine: 'icons/vaccine/vaccine.png',
+  vaccineRow: 'icons/vaccineIconEdit.png',
+  attachment: 'icons/attachment.png',
+  closeCircle: 'images/icon/close_circle.png',
+} as const;
+
 export type IconKey = keyof typeof iconFiles;
 export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
+export type HealthPictureKey = keyof typeof healthPictureFiles;
 
 /** The e-office screens' pictures, loaded with their code rather than at start. */
 export const eofficePictureFiles = {

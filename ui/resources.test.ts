@@ -2,11 +2,12 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { eofficePictures } from './eofficePictures';
+import { eofficePictures, healthPictures } from './eofficePictures';
 import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {
   animatedFiles,
+  healthPictureFiles,
   homeIconFiles,
   iconFiles,
   imageFiles,
@@ -26,6 +27,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['pictures', pictures, pictureFiles],
   ['periodPictures', periodPictures, periodPictureFiles],
   ['eofficePictures', eofficePictures, eofficePictureFiles],
+  ['healthPictures', healthPictures, healthPictureFiles],
 ];
 
 const catalogued = [...new Set(catalogues.flatMap(([, , files]) => Object.values(files)))].sort();

@@ -8,7 +8,7 @@ import { registerContactRoutes } from '../features/account/contacts/routes';
 import { registerProfileRoutes } from '../features/account/profile/routes';
 import { registerSignInRoutes } from '../features/account/signIn/routes';
 import { registerCoreRoutes } from '../features/core/routes';
-import { registerEofficeRoutes } from '../features/eoffice/routes';
+import { registerEofficeRoutes, registerHealthRoutes } from '../features/eoffice/routes';
 import { registerEventRoutes } from '../features/home/events/routes';
 import { registerComposerRoutes } from '../features/home/news/composer';
 import { registerNewsRoutes } from '../features/home/news/routes';
@@ -37,4 +37,5 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerRequestStampRoutes(router);
   registerWalletRoutes(router);
   registerEofficeRoutes(router);
+  registerHealthRoutes(router);
 }

@@ -1,16 +1,32 @@
 // The health-record routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
 import { HEALTH_TITLES } from './fixedTexts';
+import type { StudentVaccine } from './types';
 
 type Received = Record<string, unknown>;
+
+/** A records screen: the signed-in user's id, and the person chosen in the menu's header. */
+export type RecordsParams = { id?: number; employeeId?: number };
+
+/** The full-screen vaccine form: shown while `onOpen`; `title` chooses its form. */
+export type InputFormParams = {
+  onOpen?: boolean;
+  title?: string;
+  /** The kind, sent as `vaccine_type_id`. */
+  parameter?: number;
+  /** The person, sent as `vaccine_receiver_id`. */
+  employeeId?: number;
+  isEdit?: boolean;
+  actionItem?: StudentVaccine;
+};
 
 export type HealthParamList = {
   vaccineMain: undefined;
   main_vaccine: undefined;
-  vaccine_info: Received | undefined;
-  vaccine_detail: { data?: Received } | undefined;
-  vaccine: Received | undefined;
-  vaccineForm: Received | undefined;
+  vaccine_info: RecordsParams | undefined;
+  vaccine_detail: { data?: StudentVaccine } | undefined;
+  vaccine: RecordsParams | undefined;
+  vaccineForm: InputFormParams | undefined;
   nursingRoom: undefined;
   nursingRoomView: { data?: Received; id?: number; profile?: Received } | undefined;
   personalDetails:
@@ -21,18 +37,38 @@ export type HealthParamList = {
 
 /** This feature's routes in the home stack. */
 export const HEALTH_ROUTES: readonly RouteRow[] = [
-  { name: 'vaccineMain', screen: 'MainVaccine', feature: 'health', title: { key: 'home.health' } },
-  { name: 'main_vaccine', screen: 'VaccineMain', feature: 'health', title: { key: 'home.health' } },
+  {
+    name: 'vaccineMain',
+    screen: 'MainVaccine',
+    feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({ default: screens.MainVaccine })),
+    title: { key: 'home.health' },
+  },
+  {
+    name: 'main_vaccine',
+    screen: 'VaccineMain',
+    feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({ default: screens.VaccineMain })),
+    title: { key: 'home.health' },
+  },
   {
     name: 'vaccine_info',
     screen: 'VaccineInfo',
     feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({ default: screens.VaccineInfo })),
     title: { key: 'vaccine.title.screening' },
   },
   {
     name: 'vaccine_detail',
     screen: 'VaccineDetail',
     feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({
+        default: screens.VaccineDetail,
+      })),
     title: { text: HEALTH_TITLES.detail },
     initialParams: { data: {} },
   },
@@ -40,12 +76,16 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'vaccine',
     screen: 'Vaccine',
     feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({ default: screens.Vaccine })),
     title: { key: 'vaccine.title.screening' },
   },
   {
     name: 'vaccineForm',
     screen: 'InputForm',
     feature: 'health',
+    load: () =>
+      import('@features/health/healthIndex').then((screens) => ({ default: screens.InputForm })),
     title: { text: HEALTH_TITLES.vaccineForm },
   },
   {

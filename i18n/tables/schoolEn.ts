@@ -881,6 +881,10 @@ export const translationsSchoolEn = {
     stationscreening: 'Screening Site',
     evidencescreening: 'Screening Evidence',
     attachment: 'Attachment',
+    notSaved: 'The record was not saved. Please try again.',
+    unconfirmed:
+      'No answer from the server: the record may or may not have been saved. Please check the list.',
+    savedWithoutEvidence: 'The record was saved without its evidence file. Please attach it again.',
     title: {
       common: 'Common Vaccine',
       'covid-19': 'COVID-19',

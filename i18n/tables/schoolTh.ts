@@ -877,6 +877,9 @@ export const translationsSchoolTh: SchoolThTable = {
     stationscreening: 'สถานที่ตรวจคัดกรอง',
     evidencescreening: 'หลักฐานการตรวจคัดกรอง',
     attachment: 'ไฟล์แนบ',
+    notSaved: 'ไม่สามารถบันทึกข้อมูลได้ กรุณาลองใหม่อีกครั้ง',
+    unconfirmed: 'ไม่ได้รับการตอบกลับจากระบบ ไม่ทราบว่าบันทึกข้อมูลแล้วหรือไม่ กรุณาตรวจสอบรายการ',
+    savedWithoutEvidence: 'บันทึกข้อมูลแล้ว แต่ไม่สามารถแนบไฟล์หลักฐานได้ กรุณาแนบไฟล์อีกครั้ง',
     statussuccess: 'ฉีดแล้ว',
     statuswaiting: 'รอฉีด',
     title: {

@@ -75,8 +75,9 @@ const ADDED_OTHERS = ADDED_KEYS.filter((key) => key.startsWith('others.')).lengt
 
 describe('table sizes and layout', () => {
   it.each([
-    ['school en', 822],
-    ['school th', 823],
+    // The vaccine group's three save messages come after the tables' first texts.
+    ['school en', 822 + 3],
+    ['school th', 823 + 3],
     ['workforce en', 754],
     ['workforce th', 754],
   ])('%s holds its texts plus the added keys', (name, count) => {
@@ -130,7 +131,7 @@ describe('table sizes and layout', () => {
     ['score', 14, 14],
     ['assessment', 7, 7],
     ['exam', 2, 2],
-    ['vaccine', 30, 31],
+    ['vaccine', 30 + 3, 31 + 3],
     ['vaccine.title', 7, 6],
     ['nursing', 9, 9],
     ['device', 2, 2],

@@ -2,6 +2,7 @@
 // each one goes to comes from ui/pictureFiles.ts.
 import type {
   EofficePictureKey,
+  HealthPictureKey,
   HomeIconKey,
   IconKey,
   ImageKey,
@@ -482,4 +483,13 @@ export const eofficePictures: Record<EofficePictureKey, Svg> = {
   eofficeDisplay: mono('layout-list', blue),
   eofficeYear: mono('calendar', blue),
   pageClose: mono('x', black),
+};
+
+/** The health records: white menu glyphs on the band's gradient, blue row marks. */
+export const healthPictures: Record<HealthPictureKey, Svg> = {
+  nurse: mono('nurse', white),
+  vaccine: mono('vaccine', white),
+  vaccineRow: disc('vaccine', blue, { size: 96, scale: 0.6 }),
+  attachment: mono('paperclip', blue),
+  closeCircle: disc('x', grey, { size: 96, scale: 0.6 }),
 };

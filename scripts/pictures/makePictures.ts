@@ -6,13 +6,22 @@ import path from 'node:path';
 
 import {
   eofficePictureFiles,
+  healthPictureFiles,
   homeIconFiles,
   iconFiles,
   imageFiles,
   periodPictureFiles,
   pictureFiles,
 } from '../../ui/pictureFiles';
-import { eofficePictures, homeIcons, icons, images, periodPictures, pictures } from './drawings';
+import {
+  eofficePictures,
+  healthPictures,
+  homeIcons,
+  icons,
+  images,
+  periodPictures,
+  pictures,
+} from './drawings';
 import { toGif, toJpeg, toPng } from './render';
 import { sorryDelayMs, sorryFrames } from './sorry';
 import type { Svg } from './svg';
@@ -31,6 +40,7 @@ const jobs: (readonly [string, Svg])[] = [
   ...pair(stills, pictures),
   ...pair(periodPictureFiles, periodPictures),
   ...pair(eofficePictureFiles, eofficePictures),
+  ...pair(healthPictureFiles, healthPictures),
 ];
 
 function listFiles(dir: string): string[] {

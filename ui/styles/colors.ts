@@ -131,6 +131,14 @@ export const colors = {
   sheetCover: '#0000004d',
   /** The drag sheet's handle. */
   sheetHandle: '#4f4f4f',
+  /** The health records' status pills: done or negative, waiting, and refused or unknown. */
+  pillGreen: '#33CC00',
+  pillYellow: '#FFCC00',
+  pillRed: '#FF2400',
+  /** The health records' delete swipe action. */
+  swipeDelete: '#ff0000',
+  /** The backdrop behind the health records' attachment viewer. */
+  attachBackdrop: '#969393',
 } as const;
 
 // Gradients, from their first stop to their last.

@@ -9,11 +9,13 @@ import type { Attachment } from './attachment';
 export type AttachmentFieldProps = {
   attachment: Attachment;
   onPress: () => void;
+  /** The row's two texts, when a form words them otherwise than a request does. */
+  texts?: { choose: string; chosen: string };
   testID: string;
 };
 
 /** The attachment row: "Choose File" with the types taken, or "File attached" once filled. */
-export function AttachmentField({ attachment, onPress, testID }: AttachmentFieldProps) {
+export function AttachmentField({ attachment, onPress, texts, testID }: AttachmentFieldProps) {
   const filled = attachment.kind !== 'none';
   return (
     <TouchableOpacity
@@ -25,11 +27,12 @@ export function AttachmentField({ attachment, onPress, testID }: AttachmentField
       <Picture source={filled ? pictures.check : pictures.plus} style={styles.icon} fit="contain" />
       {filled ? (
         <Text style={styles.text} testID={`${testID}-text`}>
-          {t('request.createAttached')}
+          {texts?.chosen ?? t('request.createAttached')}
         </Text>
       ) : (
         <Text style={styles.text} testID={`${testID}-text`}>
-          {t('request.timestamp.choose')} <Text style={styles.hint}>(.pdf/ .jpg/ .png)</Text>
+          {texts?.choose ?? t('request.timestamp.choose')}{' '}
+          <Text style={styles.hint}>(.pdf/ .jpg/ .png)</Text>
         </Text>
       )}
     </TouchableOpacity>

@@ -26,13 +26,16 @@ export const DOCUMENT_TYPES = ['image/*', 'application/pdf'];
 export const storedAttachment = (url: unknown): Attachment =>
   typeof url === 'string' && url !== '' ? { kind: 'stored', url } : NO_ATTACHMENT;
 
-/** The upload form: one part `file` holding the picked file; nothing for any other slot. */
-export function attachmentForm(attachment: Attachment): FormData | undefined {
+/**
+ * The upload form: one part (`file` unless the server names another) holding the picked file;
+ * nothing for any other slot.
+ */
+export function attachmentForm(attachment: Attachment, field = 'file'): FormData | undefined {
   if (attachment.kind !== 'picked') return undefined;
   const form = new FormData();
   const { file } = attachment;
   const picker = attachment.from === 'pictures' ? picturePicker : documentPicker;
-  picker.appendTo(form, 'file', file, file.name, file.type);
+  picker.appendTo(form, field, file, file.name, file.type);
   return form;
 }
 

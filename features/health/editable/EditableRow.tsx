@@ -1,0 +1,84 @@
+// One row of the editable records, with its edit and delete actions behind a swipe to the left.
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { t } from '@i18n/index';
+import { Picture } from '@platform/image';
+import { SwipeRow } from '@ui/components/SwipeRow';
+import type { SwipeableMethods, SwipeRowAction } from '@ui/components/SwipeRow';
+import { healthPictures } from '@ui/healthPictures';
+import { pictures } from '@ui/pictures';
+import { colors } from '@ui/styles/colors';
+import { RecordRow, recordRowStyles } from '../records/RecordRow';
+import type { StudentVaccine } from '../types';
+import { recordActions } from './rowActions';
+
+export type EditableRowProps = {
+  record: StudentVaccine;
+  lines: readonly [string, string, string];
+  pill: string;
+  onEdit: (record: StudentVaccine) => void;
+  onDelete: (record: StudentVaccine) => void;
+  onAttachment: (address: string | undefined) => void;
+  /** Tells the list this row opened, so it closes the one open before. */
+  onOpened: (row: SwipeableMethods) => void;
+  testID: string;
+};
+
+export const EditableRow = memo(function EditableRow({
+  record,
+  lines,
+  pill,
+  onEdit,
+  onDelete,
+  onAttachment,
+  onOpened,
+  testID,
+}: EditableRowProps) {
+  const offered = recordActions(record);
+  const actions: SwipeRowAction[] = [];
+  if (offered.edit) {
+    actions.push({
+      key: 'edit',
+      label: t('request.swipeAction.edit'),
+      colour: colors.swipeOrange,
+      picture: pictures.edit,
+      onPress: () => onEdit(record),
+    });
+  }
+  if (offered.remove) {
+    actions.push({
+      key: 'delete',
+      label: t('request.swipeAction.delete'),
+      colour: colors.swipeDelete,
+      picture: pictures.bin,
+      onPress: () => onDelete(record),
+    });
+  }
+  return (
+    <SwipeRow actions={actions} onPress={() => onEdit(record)} onOpened={onOpened} testID={testID}>
+      <RecordRow
+        lines={lines}
+        status={record.vaccine_status_name ?? ''}
+        pill={pill}
+        mark={
+          record.attach_url !== '' ? (
+            <TouchableOpacity
+              onPress={() => onAttachment(record.attach_url)}
+              accessibilityLabel={t('others.viewAttachment')}
+              accessibilityRole="button"
+              hitSlop={12}
+              testID={`${testID}-attachment`}
+            >
+              <Picture
+                source={healthPictures.attachment}
+                style={recordRowStyles.mark}
+                fit="contain"
+              />
+            </TouchableOpacity>
+          ) : null
+        }
+        testID={`${testID}-record`}
+      />
+    </SwipeRow>
+  );
+});
