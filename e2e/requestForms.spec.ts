@@ -1,7 +1,8 @@
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
 import type { RecordedRequest } from './support/demo';
-import { dragLeft, openRequestHome, swipeAction } from './support/requestScreens';
+import { dragToNextCard } from './support/gestures';
+import { openRequestHome, swipeAction } from './support/requestScreens';
 import {
   attach,
   openAsEmployee,
@@ -197,11 +198,9 @@ test.describe('general leave', () => {
       variant: 'school',
     });
     const leave = page.getByTestId('main-request-kind-leave');
-    await expect(async () => {
-      if (!(await leave.isVisible()))
-        await dragLeft(page, page.getByTestId('header-profile-carousel'));
-      await expect(leave).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 20_000 });
+    await dragToNextCard(page, page.getByTestId('header-profile-carousel'), () =>
+      leave.isVisible(),
+    );
     await leave.click();
     await expect(page.getByTestId('leave-request-quota-1-name')).toHaveText('Personal Leave');
     await expect(page.getByTestId('leave-request-quota-2')).toHaveCount(0);

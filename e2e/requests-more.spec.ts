@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { openSession, received } from './support/demo';
-import { dragLeft, openRequestHome } from './support/requestScreens';
+import { dragToNextCard } from './support/gestures';
+import { openRequestHome } from './support/requestScreens';
 import { seedSavedState } from './support/savedState';
 import { openRoute, orgAddress, signedInRecord } from './support/signIn';
 import { expect, test } from './support/test';
@@ -71,11 +72,9 @@ test.describe('the second request home', () => {
     expect(counts.map((call) => call.path)).toContain('/org/SCHOOL01/api/request/count/101');
 
     const field = page.getByTestId('main-request-search-field');
-    await expect(async () => {
-      if (!(await field.isVisible()))
-        await dragLeft(page, page.getByTestId('header-profile-carousel'));
-      await expect(field).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 20_000 });
+    await dragToNextCard(page, page.getByTestId('header-profile-carousel'), () =>
+      field.isVisible(),
+    );
     await field.fill('S0301');
     await page.getByTestId('main-request-search-button').click();
     await expect(page.getByTestId('main-request-found')).toContainText('ด.ญ. ปิยะดา รักลูก');

@@ -1,13 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
-import {
-  dragLeft,
-  openRequestHome,
-  rowTitles,
-  swipeAction,
-  thisWeek,
-} from './support/requestScreens';
+import { dragToNextCard } from './support/gestures';
+import { openRequestHome, rowTitles, swipeAction, thisWeek } from './support/requestScreens';
 import { expect, test } from './support/test';
 
 const kindCards = (page: Page) =>
@@ -85,11 +80,9 @@ test.describe('the request home', () => {
     });
     await expect(page.getByTestId('main-request-server-kind-0')).toHaveText('Government Leave');
     const field = page.getByTestId('main-request-search-field');
-    await expect(async () => {
-      if (!(await field.isVisible()))
-        await dragLeft(page, page.getByTestId('header-profile-carousel'));
-      await expect(field).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 20_000 });
+    await dragToNextCard(page, page.getByTestId('header-profile-carousel'), () =>
+      field.isVisible(),
+    );
     await expect(page.getByText('ค้นหานักเรียน')).toBeVisible();
 
     // Blanks only: the alert, nothing asked.

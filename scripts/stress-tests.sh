@@ -18,7 +18,10 @@ logs=${STRESS_LOGS:-.tmp/stress}
 mkdir -p "$logs"
 
 busy=()
+running=
 stop_load() {
+  # A run stopped half-way goes with its whole process group (its own, see below).
+  if [ -n "$running" ]; then kill -- "-$running" 2>/dev/null || true; fi
   for pid in "${busy[@]}"; do kill "$pid" 2>/dev/null || true; done
   for pid in "${busy[@]}"; do wait "$pid" 2>/dev/null || true; done
   busy=()
@@ -52,8 +55,13 @@ for ((run = 1; run <= runs; run += 1)); do
   log="$logs/run-$run.log"
   echo "== Run $run of $runs (output in $log)"
   start=$(date +%s)
-  CI=true E2E_REPORT="$logs/e2e-report-$run.json" npm run --silent test:all >"$log" 2>&1
+  # In the background in a process group of its own, so a stop signal is taken at once
+  # (`wait` gives way to it) and ends the run with everything it started.
+  CI=true E2E_REPORT="$logs/e2e-report-$run.json" setsid npm run --silent test:all >"$log" 2>&1 &
+  running=$!
+  wait "$running"
   status=$?
+  running=
   echo "  exit status $status after $(($(date +%s) - start)) s"
   summarise "$log"
   [ "$status" -eq 0 ] || failed=$((failed + 1))

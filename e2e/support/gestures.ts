@@ -23,27 +23,56 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Drags a carousel one card on with the mouse, again while `moved` stays false: a drag the
- * gesture library missed on a busy machine leaves the card where it was.
+ * Where the sliding parts of `area` rest: the left edges of its elements at least `share` of
+ * its width wide, read until two reads running agree (a part still sliding is waited out by
+ * its end state).
+ */
+async function placesAtRest(area: Locator, share: number): Promise<string> {
+  const read = () =>
+    area.evaluate((element, part) => {
+      const width = element.getBoundingClientRect().width;
+      return Array.from(element.querySelectorAll('*'))
+        .map((child) => child.getBoundingClientRect())
+        .filter((box) => box.width >= width * part - 2)
+        .map((box) => Math.round(box.x))
+        .join(',');
+    }, share);
+  let last = await read();
+  await expect
+    .poll(async () => {
+      const now = await read();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
+/**
+ * Drags a carousel one card on with the mouse until `moved` holds. A drag the gesture library
+ * missed on a busy machine leaves the cards where they were, and only then is it dragged
+ * again: once the cards have moved, what follows the card (a reply, a saved state) is waited
+ * for without another drag, which would carry it a card too far.
  */
 export async function dragToNextCard(
   page: Page,
   carousel: Locator,
   moved: () => Promise<boolean>,
 ): Promise<void> {
-  await expect(async () => {
-    if (!(await moved())) {
-      const box = await carousel.boundingBox();
-      if (!box) throw new Error('the carousel is not laid out');
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 30, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-      await page.mouse.move(box.x + 30, y, { steps: 8 });
-      await page.mouse.up();
-    }
-    await expect.poll(moved, { timeout: 3_000 }).toBe(true);
-  }).toPass({ timeout: 20_000 });
+  for (let attempt = 0; attempt < 5 && !(await moved()); attempt += 1) {
+    const before = await placesAtRest(carousel, 1);
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('the carousel is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+    await page.mouse.move(box.x + 30, y, { steps: 8 });
+    await page.mouse.up();
+    if ((await placesAtRest(carousel, 1)) !== before) break;
+  }
+  await expect.poll(moved).toBe(true);
 }
 
 /**
@@ -71,15 +100,21 @@ export async function swipeLeft(
   await cdp.detach();
 }
 
-/** Swipes a row open and presses one of its actions; a missed swipe is tried again. */
+/**
+ * Swipes a row open and presses one of its actions. A swipe missed on a busy machine leaves
+ * the row where it was, and only then is it swiped again: a second swipe of a row still
+ * opening could close it.
+ */
 export async function swipeAction(
   page: Page,
   row: Locator,
   button: Locator,
   start: 'middle' | 'end' = 'middle',
 ): Promise<void> {
-  await expect(async () => {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const before = await placesAtRest(row, 0.5);
     await swipeLeft(page, row, start);
-    await button.click({ timeout: 2_000 });
-  }).toPass({ timeout: 20_000 });
+    if ((await placesAtRest(row, 0.5)) !== before) break;
+  }
+  await button.click();
 }

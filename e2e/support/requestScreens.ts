@@ -1,5 +1,5 @@
 // Helpers of the request screens' browser tests.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './test';
 import { swipeAction as swipeRowAction } from './gestures';
 import { startSignedIn } from './signIn';
@@ -17,19 +17,6 @@ export async function openRequestHome(
   await page.getByTestId('tab-reequestTab').click();
   await expect(page.getByTestId('main-request-page')).toBeVisible();
   return session;
-}
-
-/** Drags a row or a carousel from its right part to its left, as a finger would. */
-export async function dragLeft(page: Page, target: Locator, distance = 0.7) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - (box.width * distance) / 2, y, { steps: 8 });
-  await page.mouse.move(from - box.width * distance, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Swipes a list row open and presses one of its actions; a missed swipe is tried again. */
