@@ -9,6 +9,7 @@ import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { login } from '@core/store/sections/user';
 import type { PositionReport } from '@platform/location';
+import { answered } from '../../../test/answered';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -217,7 +218,8 @@ describe('the punch map', () => {
     );
     expect(screen.getByTestId('checkin-map-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('checkin-map-confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever the press started has been answered.
+    await answered(org.server);
     expect(punches()).toEqual([]);
   });
 

@@ -30,6 +30,7 @@ it('reads the item, marks it read without a body, and shows it only after the ma
   const load = loadNewsItem(TEST_ACCESS_TOKEN, 77).then((record) => {
     shown = record;
   });
+  // The scripted server answers in memory, so no I/O is pending: one turn lets both calls go.
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(server.calls.map((call) => `${call.method} ${call.path}`)).toEqual([READ, MARK]);
   expect(server.calls[1].body).toBeUndefined();
