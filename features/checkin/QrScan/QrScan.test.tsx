@@ -105,7 +105,8 @@ describe('reading a card', () => {
     expect(server.queries[0]).toEqual({
       structureId: 1,
       positionId: 11,
-      isPositionControl: '0',
+      // The test build sets no position control.
+      isPositionControl: 'false',
       typeGroup: 'student',
       module_name: 'checkflagpole',
     });
