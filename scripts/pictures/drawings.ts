@@ -462,4 +462,7 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   periodTime: mono('clock', grey),
   periodTeacher: mono('chalkboard', colors.attendancePresent),
   homework: mono('notebook', blue),
+  lessonRecord: mono('book', blue),
+  lessonEditor: mono('writing', blue),
+  scanTabOff: mono('qrcode', colors.secondary),
 };

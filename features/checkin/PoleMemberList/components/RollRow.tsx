@@ -18,7 +18,7 @@ import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
-import { PupilCells, shown } from '../../components/PupilCells';
+import { PupilCells, shown } from '@ui/components/PupilCells';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (

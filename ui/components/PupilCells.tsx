@@ -1,3 +1,4 @@
+// The left of a pupil row of the class lists: number in class, picture, student number and name.
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { usePersonPicture } from '@ui/hooks/usePersonPicture';
