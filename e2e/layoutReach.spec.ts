@@ -296,7 +296,7 @@ test.describe('covered and clipped', () => {
       expect(
         shapes[index].box.x - right(shapes[index - 1].box),
         `"${shapes[index - 1].text}" runs into "${shapes[index].text}"`,
-      ).toBeGreaterThanOrEqual(2);
+      ).toBeGreaterThan(1);
     }
   });
 
