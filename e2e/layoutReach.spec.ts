@@ -286,6 +286,18 @@ test.describe('covered and clipped', () => {
         false,
       );
     }
+    // The mark columns' titles, each whole over its own column.
+    const columns = ['come', 'missing', 'late'].map((key) =>
+      page.getByTestId(`poleMemberList-title-${key}`),
+    );
+    const shapes = [];
+    for (const column of columns) shapes.push(await expectWhole(column));
+    for (let index = 1; index < shapes.length; index += 1) {
+      expect(
+        shapes[index].box.x - right(shapes[index - 1].box),
+        `"${shapes[index - 1].text}" runs into "${shapes[index].text}"`,
+      ).toBeGreaterThan(1);
+    }
   });
 
   test('the rounded search fields draw no focus rectangle of their own', async ({

@@ -7,7 +7,7 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 port="${DEMO_PORT:-8790}"
 
 scripts/ensure-deps.sh
-echo "== Building the web app (three variants, about a minute)"
+echo "== Building the web app (three variants: several minutes the first time, under a minute later)"
 npx tsx demo/buildWeb.ts --out .demo-builds/demo --port "$port"
 
 url="http://127.0.0.1:${port}/"

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
+import { FitText } from '@ui/components/FitText';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import {
@@ -43,7 +44,13 @@ export function SelectAllHeader({ selecting, onSelectAll, testID = 'poleMemberLi
         <View style={styles.line}>
           {(['course.come', 'course.missing', 'course.late'] as const).map((key) => (
             <View key={key} style={actionSelectItem}>
-              <Text style={poleMemberStyle.normalText}>{t(key)}</Text>
+              {/* A narrow column shrinks its title rather than run it into the next. */}
+              <FitText
+                style={[poleMemberStyle.normalText, styles.columnTitle]}
+                testID={`${testID}-title-${key.slice('course.'.length)}`}
+              >
+                {t(key)}
+              </FitText>
             </View>
           ))}
         </View>
@@ -56,4 +63,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'column', justifyContent: 'center' },
   // Across the whole mark area, so the box stands over the present column.
   line: { flexDirection: 'row', alignSelf: 'stretch' },
+  columnTitle: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 1 },
 });
