@@ -24,12 +24,10 @@ import type { FirstScreen } from './startPath';
 // one's chunk and the shared chunks it loads beside (about 5 KB), and the kit's picture
 // catalogue, the text tables and the theme hold their pictures, toasts and colours (about
 // 2.5 KB): about 7.5 KB on each first screen.
-// The period attendance and leave screens load on demand: the page script names their two
-// chunks and the shared chunks each loads beside (about 5 KB on each first screen).
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1219 * 1024,
-  'sign-in screen': 1232 * 1024,
-  home: 1375 * 1024,
+  'code screen': 1212 * 1024,
+  'sign-in screen': 1225 * 1024,
+  home: 1367 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
