@@ -122,7 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mode: env('APP_MODE', chosen.mode),
       config_token: env('APP_CONFIG_TOKEN', ''),
       isWhiteLabel: env('APP_IS_WHITE_LABEL', '1'),
-      isPositionControl: env('APP_IS_POSITION_CONTROL', '0'),
+      // None unless the build sets one: the scanner then sends "false".
+      isPositionControl: env('APP_IS_POSITION_CONTROL', ''),
       line: env('APP_LINE', ''),
       logoImage: env('APP_LOGO_IMAGE', ''),
       backgroundImage: env('APP_BACKGROUND_IMAGE', ''),

@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 // Fails any test whose console output carries a secret of the fixtures.
 import { FIXTURE_SECRETS } from './test/secrets';
+
+// `waitFor` and `findBy…` end as soon as what they wait for holds; this is only how long
+// they keep trying before they fail, long enough for a loaded machine.
+configure({ asyncUtilTimeout: 20_000 });
 
 const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const leaks: string[] = [];

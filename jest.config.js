@@ -56,8 +56,9 @@ module.exports = {
   },
   moduleNameMapper: aliases,
   clearMocks: true,
-  // A screen's code loads on demand; the first load in a test file can take seconds.
-  testTimeout: 30000,
+  // A screen's code loads on demand; the first load in a test file compiles it, which on a
+  // loaded machine can take a minute. Tests wait on outcomes: this only bounds a hung one.
+  testTimeout: 120000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

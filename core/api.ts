@@ -1,6 +1,7 @@
 // The organisation calls that the app core and several features share. Every path of them is
 // written here once; each function reads its reply in the form the server answers it.
 import { apiClient, listOf, path, record, send, sendBody, withToken } from './server/client';
+import type { FieldReaders } from './server/client';
 import type {
   CompanyRecord,
   EmployeeProfile,
@@ -16,11 +17,17 @@ import type { StudyTerm } from './store/sections/termData';
 /** The person record of GET powersettings/user/profile, with the permission list. */
 export type ProfileReply = EmployeeProfile & { permissions?: PermissionRecord[] };
 
+/** A news item's pictures, a list every screen of news maps over. */
+export const newsFields = (): FieldReaders<NewsRecord> => ({ news_picture: listOf() });
+
 /** GET powersettings/user/profile: the bare person record. */
 export const getProfile = (accessToken: string | undefined) =>
   sendBody(
     apiClient().get('powersettings/user/profile', withToken(accessToken)),
-    record<ProfileReply>(),
+    record<ProfileReply>({
+      permissions: listOf(),
+      employee_care: listOf(),
+    }),
   );
 
 /** GET settings/dynamicMenu/filter: the bare list of menu links. */
@@ -34,7 +41,7 @@ export const getDynamicMenu = (accessToken: string | undefined) =>
 export const getHighlights = (accessToken: string | undefined, from: string, to: string) =>
   sendBody(
     apiClient().get(path`settings/news/highlight/${from},${to}`, withToken(accessToken)),
-    listOf<NewsRecord>(),
+    listOf<NewsRecord>(newsFields()),
   );
 
 /** GET powersettings/company/{id}: the bare company record; with a token once signed in. */

@@ -48,6 +48,12 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
         .type('text/plain')
         .send(fault.detail ?? 'ระบบปิดปรับปรุงชั่วคราว');
       return true;
+    case 'page':
+      reply
+        .code(200)
+        .type('text/html')
+        .send('<!doctype html><html><body><h1>Sign in to the network</h1></body></html>');
+      return true;
     case 'refuse':
       reply
         .code(fault.http ?? 200)

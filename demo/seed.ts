@@ -39,6 +39,9 @@ export const SCHOOL_CODE = 'SCHOOL01';
 export const COMPANY_CODE = 'COMPANY01';
 export const DEMO_PASSWORD = 'demo1234';
 
+/** The pupil's own picture, which the people who care for her see too. */
+const PUPIL_PICTURE = '/org/SCHOOL01/api/home-pictures/profile-pupil.png';
+
 /** The parent's second child in ป.4/2, as the people who care for him see him. */
 const pakornCare = (): CaredForPerson => ({
   employee_student_id: 302,
@@ -212,7 +215,7 @@ const school: DemoOrganisation = {
             employee_student_id: 301,
             employee_name_th: 'ด.ญ. ปิยะดา รักลูก',
             employee_name_en: 'Piyada Rakluk',
-            student_profile_picture: '',
+            student_profile_picture: PUPIL_PICTURE,
             structure_name_th: 'มัธยมศึกษาปีที่ 1',
             structure_name_en: 'Grade 7',
             position_name_th: 'ม.1/1',
@@ -317,7 +320,7 @@ const school: DemoOrganisation = {
         structure_name_th: 'มัธยมศึกษาปีที่ 1',
         structure_name_en: 'Grade 7',
         // Served by the home endpoints; the ID card saves it to the gallery.
-        profile_picture: '/org/SCHOOL01/api/home-pictures/profile-pupil.png',
+        profile_picture: PUPIL_PICTURE,
         employee_type_id: 3,
         structure_id: 1,
         position_id: 11,

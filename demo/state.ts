@@ -17,7 +17,8 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type FaultKind = 'refuse' | '401' | '505' | 'delay';
+/** `page`: HTTP 200 with an HTML page, as a proxy or a captive portal answers. */
+export type FaultKind = 'refuse' | '401' | '505' | 'delay' | 'page';
 
 export type Fault = {
   kind: FaultKind;

@@ -174,6 +174,8 @@ test("a teacher in Thai sees the date, the server's clock and the face-scan pict
 // Inside both overlapping circles of the company, nearer the second (README).
 const INSIDE_BOTH = { latitude: 13.7253, longitude: 100.5296 };
 const FAR_AWAY = { latitude: 13.9, longitude: 100.9 };
+// Exactly the head office's own position.
+const AT_HEAD_OFFICE = { latitude: 13.7246, longitude: 100.529 };
 const DEVICE = 'web-e2e-punch-device';
 
 /** An employee whose browser is an approved punch device, standing at `at`. */
@@ -210,8 +212,8 @@ test('an employee inside a check-in point punches in and sees the time-in', asyn
   await expect(page.getByRole('heading', { name: 'Work Timestamp' })).toBeVisible();
   await expect(page.getByTestId('checkin-map-view-circle-11')).toBeVisible();
   await expect(page.getByTestId('checkin-map-view-circle-12')).toBeVisible();
-  // The banner names the first point in the server's order; the punch goes to the nearest.
-  await expect(page.getByTestId('checkin-map-banner')).toHaveText('สำนักงานใหญ่ สีลม');
+  // Inside both circles: the banner, the sheet, the record and the result name the nearest.
+  await expect(page.getByTestId('checkin-map-banner')).toHaveText('อาคาร B สีลม');
   await page.getByTestId('checkin-map-punch').click();
   await expect(page.getByTestId('checkin-map-sheet-place')).toHaveText('อาคาร B สีลม');
   await expect(page.getByTestId('checkin-map-sheet-name')).toHaveText('Napa Saengthong');
@@ -268,6 +270,23 @@ test('leaving the circle with the sheet open greys confirm, and nothing is sent'
     .toBe(1);
 });
 
+test('a punch answered by a page in place of the server says it is unconfirmed, and shows no success', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, INSIDE_BOTH);
+  await armFault(request, { kind: 'page', path: '/timesheet/timestamptx/insert' });
+  await page.getByTestId('checkin-punch').click();
+  await page.getByTestId('checkin-map-punch').click();
+  await page.getByTestId('checkin-map-confirm').click();
+  await expect(page.getByTestId('checkin-map-sheet-refusal')).toContainText(
+    'it is not known whether this was recorded',
+  );
+  await expect(page.getByTestId('checkin-map-confirm')).toBeEnabled();
+  await expect(page.getByTestId('checkin-result')).toHaveCount(0);
+  expect(await received(request, { path: '/timesheet/timestamptx/insert' })).toHaveLength(1);
+});
+
 test('a punch the server refuses keeps the sheet with its text', async ({ page, request }) => {
   await openApprovedEmployee(page, request, INSIDE_BOTH);
   await armFault(request, {
@@ -283,4 +302,15 @@ test('a punch the server refuses keeps the sheet with its text', async ({ page, 
   await expect(page.getByTestId('checkin-map-sheet-refusal')).toHaveText('เกินเวลาที่กำหนด');
   await expect(page.getByTestId('checkin-map-confirm')).toBeEnabled();
   await expect(page.getByTestId('checkin-result')).toHaveCount(0);
+});
+
+test('the map opened at a point’s own position draws its circles and the own dot on screen, and no coordinates', async ({
+  page,
+  request,
+}) => {
+  await openApprovedEmployee(page, request, AT_HEAD_OFFICE);
+  await page.getByTestId('checkin-punch').click();
+  await expect(page.getByTestId('checkin-map-view-user')).toBeInViewport();
+  await expect(page.getByTestId('checkin-map-view-circle-11')).toBeInViewport();
+  await expect(page.getByText(/\d+\.\d{6},\d+\.\d{6}/)).toBeHidden();
 });

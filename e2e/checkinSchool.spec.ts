@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
-import { pullDown } from './support/gestures';
 import { armFault, pinDemoClock, received } from './support/demo';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -148,7 +147,7 @@ test('on yesterday the scan tab cannot be opened', async ({ page, request }) => 
   expect(days[0]).not.toBe(days[1]);
 });
 
-test('a typed number is stamped, the demo answers, and a pull shows the pupil present', async ({
+test('a typed number is stamped, the demo answers, and the list shows the pupil present on return', async ({
   page,
   request,
 }) => {
@@ -167,7 +166,8 @@ test('a typed number is stamped, the demo answers, and a pull shows the pupil pr
   expect(Object.entries(lookup.query)).toEqual([
     ['structureId', '1'],
     ['positionId', '11'],
-    ['isPositionControl', '0'],
+    // The browser build sets no position control: "false".
+    ['isPositionControl', 'false'],
     ['typeGroup', 'student'],
     ['module_name', 'school_timestamp'],
   ]);
@@ -196,18 +196,13 @@ test('a typed number is stamped, the demo answers, and a pull shows the pupil pr
   await page.getByTestId('qrscan-result-confirm').click();
   await expect(page.getByTestId('qrscan-modal')).toHaveCount(0);
 
-  // Back on the scan tab returns to the list, which shows the pupil after a pull only.
+  // Back on the scan tab returns to the list, read again: the pupil shows present.
+  const loads = (await received(request, { path: '/summary/position/detail' })).length;
   await page.getByTestId('checkinSchool-back').click();
   const arrived = page.getByTestId(`checkinSchool-pupil-${NOT_ARRIVED.index}-in`);
-  await expect(arrived).toHaveText('-');
-  const loads = (await received(request, { path: '/summary/position/detail' })).length;
-  // The pages slide back into place first: pull until the list has loaded again.
-  await expect(async () => {
-    await pullDown(page, page.getByTestId('checkinSchool-pupil-0'));
-    expect((await received(request, { path: '/summary/position/detail' })).length).toBeGreaterThan(
-      loads,
-    );
-  }).toPass();
+  await expect
+    .poll(async () => (await received(request, { path: '/summary/position/detail' })).length)
+    .toBe(loads + 1);
   await expect(arrived).toHaveText((stamp.body as { timestamp_time: string }).timestamp_time);
 });
 

@@ -175,7 +175,8 @@ test('a lesson card of the Student tab opens its attendance with the period and 
   await expect(card).toBeVisible();
   const line = await card.getByTestId('student-list-lesson-0-line-0').textContent();
   await card.click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('attendance');
+  await expect(page.getByTestId('attendance-screen')).toBeVisible();
+  await expect(page.getByTestId('attendance-header-class')).toHaveText('List : ม.1/1');
   const route = await currentRoute(page);
   const item = route?.params.item as { id?: number; teach_class?: string; teach_date?: string };
   expect(item).toMatchObject({ teach_class: 'ม.1/1', subject_code: 'ค21101' });

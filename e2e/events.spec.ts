@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import sharp from 'sharp';
 import { qrTextOf } from '../demo/features/home/events/seed';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
@@ -233,6 +235,23 @@ test('the host’s QR window asks the server anew at each opening', async ({ pag
       created_by: 101,
     });
   }
+});
+
+test('the host’s QR window shows a code a camera reads as the event’s join text', async ({
+  page,
+  request,
+}) => {
+  await openDetail(page, request, 501);
+  await page.getByTestId('activity-detail-showqr').click();
+  const picture = page.getByTestId('activity-qr-picture').locator('img');
+  await expect(picture).toHaveAttribute('src', /\/event-qr\/501\.png$/);
+  const reply = await request.get((await picture.getAttribute('src')) ?? '');
+  expect(reply.headers()['content-type']).toBe('image/png');
+  const { data, info } = await sharp(await reply.body())
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  expect(jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data).toBe(SPORTS_CODE);
 });
 
 const scan = (page: Page, text: string) =>

@@ -280,3 +280,25 @@ test('the term of the day is asked once and kept for the other screens', async (
   const term = (await answer.json()) as Record<string, unknown>;
   await expect.poll(async () => (await readSavedState(page)).termData).toEqual({ termData: term });
 });
+
+test('5,000 highlights draw the pages near the one shown and ten dots; the home answers a tap at once', async ({
+  page,
+  request,
+}) => {
+  const highlights = Array.from({ length: 5000 }, (_, index) => ({
+    id: 90000 + index,
+    header_new: `Highlight ${index + 1}`,
+    header_picture: '',
+    is_enable: true,
+    sort_order: index,
+  }));
+  // The server's highlight answer is swapped for a very long one; everything else is the demo's.
+  await page.route('**/settings/news/highlight/**', (route) => route.fulfill({ json: highlights }));
+  await startHome(page, request, { org: SCHOOL_CODE, username: 'teacher', variant: 'school' });
+  await expect(page.getByTestId('home-news-0-headline')).toHaveText('Highlight 1');
+  const news = page.getByTestId('home-news');
+  expect(await news.locator('[data-testid$="-headline"]').count()).toBeLessThanOrEqual(10);
+  await expect(news.getByTestId(/^pagination-dot/)).toHaveCount(10);
+  await page.getByTestId('home-id-card-button').click();
+  await expect(page.getByTestId('id-card')).toBeVisible();
+});

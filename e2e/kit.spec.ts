@@ -132,12 +132,15 @@ test.describe('the bottom sheet', () => {
       await page.getByTestId('showcase-sheet-field').fill('ดีมาก');
       await page.touchscreen.tap(195, 100);
       await expect(page.getByTestId('showcase-sheet-field')).not.toBeFocused();
-      // Nothing to wait for when nothing happens: a closing sheet is gone within its animation.
-      await page.waitForTimeout(800);
-      await expect(sheet(page)).toBeVisible();
+      // A tap that closed it would have set it sliding down at once: it stands whole and still.
+      await settled(sheet(page));
       await expect(sheet(page)).toContainText('remark: ดีมาก');
       await page.getByTestId('showcase-sheet-close').click();
       await expect(sheet(page)).toHaveCount(0);
+      // Still open for the kind asked when its icon closed it: the tap dismissed nothing.
+      await expect(page.getByTestId('showcase-sheet-last')).toHaveText(
+        `closed by the icon (${kind})`,
+      );
     }
   });
 });

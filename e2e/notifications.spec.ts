@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
-import { pinDemoClock, received } from './support/demo';
+import { openSession, pinDemoClock, received } from './support/demo';
 import { tapPush } from './support/push';
 import { startSignedIn } from './support/signIn';
 import { buddhist, thaiToday } from './support/thaiDays';
@@ -202,7 +202,9 @@ test('VIEW: "calendar" opens the activity, "leave" the request, "location_point"
     .poll(async () => (await received(request, { path: 'employees/leave/detail/' })).length)
     .toBe(1);
   const [leave] = await received(request, { path: 'employees/leave/detail/' });
-  expect(leave.path).toBe(`${API}/employees/leave/detail/501`);
+  expect(leave.path).toBe(`${API}/employees/leave/detail/1003`);
+  // A request that exists: its detail, not "Not Found".
+  await expect(page.getByTestId('status-info-not-found')).toHaveCount(0);
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
 
@@ -230,5 +232,46 @@ test('in the workforce edition an "ot" notice opens the request detail', async (
     .poll(async () =>
       (await received(request, { path: 'request/employees/ot/' })).map((call) => call.path),
     )
-    .toEqual([`/org/${COMPANY_CODE}/api/request/employees/ot/812`]);
+    .toEqual([`/org/${COMPANY_CODE}/api/request/employees/ot/1003`]);
+});
+
+// Where each kind of request is read, by the request's id.
+const REQUEST_DETAIL: Record<string, (id: unknown) => string> = {
+  leave: (id) => `employees/leave/detail/${id}`,
+  timestamp: (id) => `request/employeetimestamp/${id}`,
+  ot: (id) => `request/employees/ot/${id}`,
+  swapplanning: (id) => `request/swapplanning/${id}`,
+  resign: (id) => `employees/resign/detail/${id}`,
+  government: (id) => `request/center/detail/${id}/government`,
+  out_of_place: (id) => `request/center/detail/${id}/out_of_place`,
+};
+
+test('the request notices name requests that exist, but for the one kept of a deleted request', async ({
+  request,
+}) => {
+  for (const [org, username] of [
+    [SCHOOL_CODE, 'teacher'],
+    [COMPANY_CODE, 'employee'],
+    [COMPANY_CODE, 'approver'],
+  ]) {
+    const { access_token } = await openSession(request, org, username);
+    const get = (path: string) =>
+      request.get(`/org/${org}/api/${path}`, { headers: { access_token } });
+    const inbox = (await (await get('notifications')).json()) as {
+      data: { data_type?: string; data_ref?: unknown }[];
+    };
+    const missing: unknown[] = [];
+    let requests = 0;
+    for (const notice of inbox.data) {
+      const detail = REQUEST_DETAIL[notice.data_type ?? ''];
+      if (!detail) continue;
+      requests += 1;
+      const status = (await get(detail(notice.data_ref))).status();
+      if (status === 404) missing.push(notice.data_ref);
+      else expect(status, `${username}: ${detail(notice.data_ref)}`).toBe(200);
+    }
+    expect(requests).toBeGreaterThan(0);
+    // Kept on purpose in the teacher's inbox, so "Not Found" can be seen.
+    expect(missing, username).toEqual(username === 'teacher' ? [488] : []);
+  }
 });

@@ -13,6 +13,16 @@ const openList = async (page: Page, request: APIRequestContext, username: string
   await expect(page.getByTestId('status-row-0')).toBeVisible();
 };
 
+/** The approver on the home tab, where a tapped push message opens its screen. */
+const openHomeAsApprover = async (page: Page, request: APIRequestContext) => {
+  await openRequestHome(page, request, {
+    org: COMPANY_CODE,
+    username: 'approver',
+    variant: 'workforce',
+  });
+  await page.getByTestId('tab-homeTab').click();
+};
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.describe('the request detail', () => {
@@ -85,6 +95,24 @@ test.describe('the request detail', () => {
         expect.stringMatching(/\/request\/center\/permission\/leave$/),
       ]);
   });
+
+  test('a request that no longer exists, opened from a push message, is not found and offers no decision', async ({
+    page,
+    request,
+  }) => {
+    await openHomeAsApprover(page, request);
+    await tapPush(page, {
+      data: { type: 'leave', id: '999999' },
+      notification: { title: 'คำขอลา', body: 'มีคำขอลารออนุมัติ' },
+    });
+    await expect(visible(page, 'status-info-not-found')).toContainText('Not Found');
+    const [detail] = await received(request, { path: '/employees/leave/detail/' });
+    expect(detail.path).toMatch(/\/employees\/leave\/detail\/999999$/);
+    await expect(page.getByTestId('approve-request')).toHaveCount(0);
+    await expect(page.getByTestId('approve-request-approve')).toHaveCount(0);
+    // Nothing to decide on: the permission is never asked.
+    expect(await received(request, { path: '/request/center/permission/leave' })).toEqual([]);
+  });
 });
 
 test.describe('deciding', () => {
@@ -143,12 +171,7 @@ test.describe('deciding', () => {
     page,
     request,
   }) => {
-    await openRequestHome(page, request, {
-      org: COMPANY_CODE,
-      username: 'approver',
-      variant: 'workforce',
-    });
-    await page.getByTestId('tab-homeTab').click();
+    await openHomeAsApprover(page, request);
     await armFault(request, { kind: 'delay', path: '/employees/leave/detail/', delayMs: 4000 });
     await tapPush(page, {
       data: { type: 'leave', id: '1009' },

@@ -194,15 +194,21 @@ test('select all marks the rest present; a mark and a leave are withdrawn', asyn
   await expect(box(page, ON_LEAVE, 'come')).toBeVisible();
 });
 
-test('a refused mark is taken back with the toast', async ({ page, request }) => {
-  await openGrades(page, request);
-  await openRoll(page);
-  await armFault(request, { kind: 'refuse', path: '/CheckFlagpole/insert', detail: 'closed' });
-  await box(page, FIRST, 'come').click();
-  await expect(page.getByText('Check in Failed')).toBeVisible();
-  await expect(box(page, FIRST, 'come')).not.toBeChecked();
-  await expect(box(page, FIRST, 'absence')).toBeEnabled();
-});
+for (const [answer, kind] of [
+  ['refused', 'refuse'],
+  // A page from a proxy or a captive portal under HTTP 200 confirms nothing.
+  ['answered by a page in place of the server', 'page'],
+] as const) {
+  test(`a mark ${answer} is taken back with the toast`, async ({ page, request }) => {
+    await openGrades(page, request);
+    await openRoll(page);
+    await armFault(request, { kind, path: '/CheckFlagpole/insert', detail: 'closed' });
+    await box(page, FIRST, 'come').click();
+    await expect(page.getByText('Check in Failed')).toBeVisible();
+    await expect(box(page, FIRST, 'come')).not.toBeChecked();
+    await expect(box(page, FIRST, 'absence')).toBeEnabled();
+  });
+}
 
 test("yesterday's roll, with backward on, sends yesterday with its marks", async ({
   page,

@@ -4,6 +4,7 @@ import { DEMO_OTP } from '../demo/features/account/signIn/seed';
 import { E2E_PORT } from '../playwright.config';
 import { expect, test } from './support/test';
 import { received } from './support/demo';
+import { framesDrawn } from './support/layout';
 import { readSavedState } from './support/savedState';
 
 const RED = 'rgb(255, 0, 0)';
@@ -265,12 +266,14 @@ test.describe('forgotten password', () => {
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-back').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    // A message not shown again sends nothing and draws nothing, so no later event can
-    // show its absence; it would be in view within its slide-in.
-    await page.waitForTimeout(1000);
+    // The screen has handled a later tap, and drawn what it had queued since: a message
+    // raised again on the return would have its slot shown by now.
+    await page.getByTestId('login-terms').click();
+    await expect(page.getByTestId('login-terms')).toHaveText('✓');
+    await framesDrawn(page);
+    await expect(page.getByTestId('toast-success')).toHaveAttribute('aria-hidden', 'true');
     await expect(changed).not.toBeInViewport();
 
-    await page.getByTestId('login-terms').click();
     await signIn(page, 'teacher', DEMO_PASSWORD);
     await expect(page.getByText('The password is incorrect.')).toBeVisible();
     await page.getByTestId('login-password').fill(NEW_PASSWORD);

@@ -660,6 +660,50 @@ const documentListFigures = () =>
     username: 'staff',
   });
 
+/**
+ * The period attendance list: its first rows after the route opens (a test build opens it by
+ * name), for the demo's benchmark periods of 20 and of 2,000 pupils.
+ */
+async function attendanceFigures(): Promise<string[]> {
+  const control = (on: boolean) =>
+    fetch(`http://127.0.0.1:${HOOKS_PORT}/__control/checkin/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', on }),
+    });
+  const lines: string[] = [];
+  const figures: number[] = [];
+  await control(true);
+  try {
+    for (const [count, id] of [
+      [20, 9002],
+      [2000, 9001],
+    ]) {
+      const params = JSON.stringify({
+        item: { id, period_name: 'Period 1', subject_name: 'Bench', teach_class: 'Bench' },
+        date: '2025-03-04',
+      });
+      const times = await timeToFirstRows(
+        HOOKS_PORT,
+        `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+        (page) => page.getByTestId('home-screen').waitFor(),
+        (page) => page.evaluate<void>(`window.__e2e.navigate('attendance', ${params})`),
+        'attendance-row-0',
+      );
+      figures.push(median(times));
+      lines.push(
+        `period attendance, ${String(count).padStart(5)} pupils, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await control(false);
+  }
+  lines.push(
+    `period attendance, 2,000 against 20 pupils: ${(figures[1] / figures[0]).toFixed(2)}×`,
+  );
+  return lines;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -671,6 +715,16 @@ async function main() {
     decorateReply: false,
   });
   await app.listen({ port: PORT, host: '127.0.0.1' });
+  // `--only attendance`: that figure alone.
+  if (process.argv.includes('attendance')) {
+    try {
+      for (const line of await attendanceFigures()) console.log(line);
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
   try {
     const appTimes = await firstScreenTimes(
       `http://127.0.0.1:${PORT}/app/school/`,
@@ -693,6 +747,7 @@ async function main() {
       ...(await documentListFigures()),
       ...(await inboxFigures()),
       ...(await classListFigures()),
+      ...(await attendanceFigures()),
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);

@@ -211,7 +211,8 @@ const handled = [
   ['caught', `${ASYNC}export function go() {\n  later().catch(() => undefined);\n}\n`],
 ].map(([name, source]) => [name, probe('features/home/zz.ts', source)] as const);
 
-jest.setTimeout(240_000);
+// One type-aware ESLint run over every probe: minutes on a loaded machine.
+jest.setTimeout(600_000);
 
 beforeAll(async () => {
   results = await lintAll(probes);

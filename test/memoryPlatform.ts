@@ -37,5 +37,9 @@ export function memorySecureStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-/** Lets pending promise callbacks and zero-delay timers run. */
+/**
+ * Lets pending promise callbacks and zero-delay timers run. Only for work with no I/O
+ * pending (the in-memory stores above answer at once); a call over a socket is waited for
+ * by its outcome instead (`answered`, `waitFor`, `findBy…`).
+ */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

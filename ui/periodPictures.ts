@@ -13,4 +13,7 @@ export const periodPictures: Record<PeriodPictureKey, ImageSourcePropType> = {
   periodTime: require('@resource/images/icon/time_icon.png'),
   periodTeacher: require('@resource/images/icon/green_board.png'),
   homework: require('@resource/images/icon/homework_icons.png'),
+  lessonRecord: require('@resource/images/icon/ondemandwhite.png'),
+  lessonEditor: require('@resource/images/icon/writing.png'),
+  scanTabOff: require('@resource/images/icon/qrCodeGray.png'),
 };

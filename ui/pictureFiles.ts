@@ -264,6 +264,10 @@ export const periodPictureFiles = {
   periodTime: 'images/icon/time_icon.png',
   periodTeacher: 'images/icon/green_board.png',
   homework: 'images/icon/homework_icons.png',
+  // the period attendance screen's header icons and its scan tab's title
+  lessonRecord: 'images/icon/ondemandwhite.png',
+  lessonEditor: 'images/icon/writing.png',
+  scanTabOff: 'images/icon/qrCodeGray.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -42,7 +42,7 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
       mode: text(values.mode),
       config_token: text(values.config_token),
       isWhiteLabel: text(values.isWhiteLabel, '1'),
-      isPositionControl: text(values.isPositionControl, '0'),
+      isPositionControl: text(values.isPositionControl),
       line: text(values.line),
       logoImage: text(values.logoImage),
       backgroundImage: text(values.backgroundImage),

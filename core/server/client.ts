@@ -35,4 +35,4 @@ export {
   send,
   sendBody,
 } from './reply';
-export type { Reader, Reply } from './reply';
+export type { FieldReaders, Reader, Reply } from './reply';

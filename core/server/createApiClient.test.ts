@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { testBuildValues } from '../../test/buildValues';
 import axios from 'axios';
 import { configureStore } from '@reduxjs/toolkit';
@@ -32,11 +33,7 @@ beforeEach(async () => {
       body: { status: { status_code: 400, status_detail: 'Not allowed' } },
     },
     'GET /school/api/expired': { status: 401, body: { status: { status_code: 401 } } },
-    'GET /school/api/expired-late': {
-      status: 401,
-      body: { status: { status_code: 401 } },
-      delayMs: 100,
-    },
+    'GET /school/api/expired-late': { status: 401, body: { status: { status_code: 401 } } },
     'GET /school/api/broken': { status: 505, body: 'Server is being updated' },
     'GET /school/api/broken-json': {
       status: 505,
@@ -137,9 +134,12 @@ describe('organisation client outcomes', () => {
     async (_when, change) => {
       const { apiClient, store } = setup(build());
       store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+      organisation.hold('GET /school/api/expired-late');
       const late = apiClient().get('expired-late', withToken(TEST_ACCESS_TOKEN));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The call is at the server, its answer not yet given, when the token changes.
+      await waitFor(() => expect(organisation.paths()).toContain('GET /school/api/expired-late'));
       store.dispatch(change());
+      organisation.release('GET /school/api/expired-late');
       expect(await late).toBeUndefined();
       expect(store.getState().uiState.UIState.unauthorized).toBe(false);
     },

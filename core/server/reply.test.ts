@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { listOf, listOfValues, readReply, record, send, sendBody } from './reply';
+import { anything, listOf, listOfValues, readReply, record, send, sendBody } from './reply';
 
 const answer = (data: unknown, status = 200) =>
   ({ status, data, statusText: '', headers: {}, config: {} }) as AxiosResponse;
@@ -81,6 +81,86 @@ describe('readReply on odd bodies', () => {
 
   it('reads a call that yielded nothing (a 401 or 505 already handled) as http 0', () => {
     expect(readReply(undefined)).toMatchObject({ http: 0, failed: false, data: undefined });
+  });
+});
+
+describe("whether the answer is the server's JSON", () => {
+  it.each<[string, unknown, boolean]>([
+    ['an envelope', envelope({ status_code: 200 }), true],
+    ['a bare list', [], true],
+    ['an empty body', '', true],
+    ['an HTML page', '<!doctype html><html><body>Sign in to the network</body></html>', false],
+    ['a text that is not JSON', 'OK', false],
+  ])('%s: %p', (_case, body, json) => {
+    expect(readReply(answer(body)).json).toBe(json);
+  });
+
+  it('is not, when nothing was answered', () => {
+    expect(readReply(undefined).json).toBe(false);
+  });
+});
+
+describe('nested fields', () => {
+  type Item = { id?: number; pictures?: { url?: string }[]; owner?: { name?: string } };
+  const item = record<Item>({ pictures: listOf(), owner: record() });
+  it.each<[string, unknown, unknown]>([
+    [
+      'right-typed nested fields as sent',
+      { id: 1, pictures: [{ url: 'a' }], owner: { name: 'x' } },
+      { id: 1, pictures: [{ url: 'a' }], owner: { name: 'x' } },
+    ],
+    ['a list sent as an object goes missing', { id: 1, pictures: { url: 'a' } }, { id: 1 }],
+    ['a record sent as a list goes missing', { id: 1, owner: [{ name: 'x' }] }, { id: 1 }],
+    [
+      'a list entry that is not a record is left out',
+      { pictures: ['a', { url: 'b' }] },
+      {
+        pictures: [{ url: 'b' }],
+      },
+    ],
+    ['absent fields stay absent', { id: 2 }, { id: 2 }],
+  ])('%s', (_case, value, expected) => {
+    const read = item(value);
+    expect(read).toEqual(expected);
+    // The screen maps over what it gets without meeting a wrong type.
+    expect(() => (read?.pictures ?? []).map((picture) => picture.url)).not.toThrow();
+  });
+
+  it('reads the nested fields of every entry of a list', () => {
+    expect(listOf<Item>({ pictures: listOf() })([{ pictures: 'x' }, { pictures: [] }])).toEqual([
+      { pictures: undefined },
+      { pictures: [] },
+    ]);
+  });
+});
+
+describe('an error status gives no data', () => {
+  const gone = envelope({ status_code: 404, status_detail: 'Request not found' }, { id: 7 });
+  const asError = (status: number, body: unknown) =>
+    ({ isAxiosError: true, response: answer(body, status) }) as never;
+  it.each<[string, Parameters<typeof readReply>[1], number, unknown]>([
+    ['a record body', { body: record() }, 404, gone],
+    ['a list body', { body: listOf() }, 500, [{ id: 1 }, { id: 2 }]],
+    ['a list of values', { body: listOfValues() }, 500, [1, 2]],
+    ["the envelope's record", { data: record() }, 404, gone],
+    ["the envelope's list", { data: listOf() }, 500, envelope({ status_code: 500 }, [{ id: 1 }])],
+    ['a value kept as it came', { data: anything, body: anything }, 400, gone],
+  ])('%s, after an error status, reads as missing', (_case, readers, status, body) => {
+    for (const result of [asError(status, body), answer(body, status)]) {
+      const reply = readReply(result, readers);
+      expect(reply.data).toBeUndefined();
+      expect(reply.body).toBeUndefined();
+      expect(reply.http).toBe(status);
+    }
+  });
+
+  it("keeps the envelope's status and message for the caller's text", () => {
+    const reply = readReply(asError(404, gone), { data: record(), body: record() });
+    expect(reply).toMatchObject({ http: 404, code: 404, detail: 'Request not found' });
+  });
+
+  it('still reads the body of a success status', () => {
+    expect(readReply(answer([{ id: 1 }], 201), { body: listOf() }).body).toEqual([{ id: 1 }]);
   });
 });
 

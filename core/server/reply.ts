@@ -13,17 +13,35 @@ export type Reader<T> = (value: unknown) => T | undefined;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A record of the server: an object whose fields the type lists, every one optional. */
-export const record =
-  <T extends object = Record<string, unknown>>(): Reader<T> =>
-  (value) =>
-    isRecord(value) ? (value as T) : undefined;
+/** Readers of a record's nested fields, by name: the lists and records a screen maps over. */
+export type FieldReaders<T> = { [K in keyof T]?: Reader<NonNullable<T[K]>> };
 
-/** A list of records; entries that are not records are left out. */
-export const listOf =
-  <T extends object = Record<string, unknown>>(): Reader<T[]> =>
+/** The record with each named field read through its reader; a wrong-typed one goes missing. */
+function readFields<T extends object>(value: Record<string, unknown>, fields?: FieldReaders<T>): T {
+  if (!fields) return value as T;
+  const read: Record<string, unknown> = { ...value };
+  for (const [name, reader] of Object.entries(fields) as [string, Reader<unknown>][]) {
+    if (name in read) read[name] = reader(read[name]);
+  }
+  return read as T;
+}
+
+/**
+ * A record of the server: an object whose fields the type lists, every one optional. The
+ * nested lists and records named in `fields` are read through their own readers.
+ */
+export const record =
+  <T extends object = Record<string, unknown>>(fields?: FieldReaders<T>): Reader<T> =>
   (value) =>
-    Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined;
+    isRecord(value) ? readFields<T>(value, fields) : undefined;
+
+/** A list of records; entries that are not records are left out, and each is read as `record`. */
+export const listOf =
+  <T extends object = Record<string, unknown>>(fields?: FieldReaders<T>): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value)
+      ? value.filter(isRecord).map((entry) => readFields<T>(entry, fields))
+      : undefined;
 
 /** A list of plain values (ids, texts), kept as sent. */
 export const listOfValues =
@@ -40,7 +58,8 @@ export const anything: Reader<unknown> = (value) => value;
  * A reply read into the few things callers test. `http` is 0 when the call yielded
  * nothing (answered 401 or 505, whose handling the client already did) or got no answer
  * at all (`failed`). `data` is the status envelope's `data`, `body` the bare body, each
- * through the reader the call names (none: not read).
+ * through the reader the call names (none: not read); both are missing after an error
+ * status, while `code` and `detail` stay for the message.
  */
 export type Reply<D = never, B = never> = {
   http: number;
@@ -52,6 +71,12 @@ export type Reply<D = never, B = never> = {
   body: B | undefined;
   /** True when the call got no answer at all (no network, connection lost). */
   failed: boolean;
+  /**
+   * The answer's body parsed as JSON, or was empty. The server always answers JSON, so a
+   * text in its place (a proxy's or a captive portal's page, even under HTTP 200) confirms
+   * nothing. False when nothing was answered.
+   */
+  json: boolean;
 };
 
 const nothing: Reply<never, never> = {
@@ -61,6 +86,7 @@ const nothing: Reply<never, never> = {
   data: undefined,
   body: undefined,
   failed: false,
+  json: false,
 };
 
 const isAxiosError = (value: unknown): value is AxiosError =>
@@ -71,6 +97,8 @@ function statusCode(value: unknown): number | undefined {
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value);
   return undefined;
 }
+
+const isSuccessStatus = (http: number): boolean => http >= 200 && http < 300;
 
 type Readers<D, B> = { data?: Reader<D>; body?: Reader<B> };
 
@@ -85,13 +113,19 @@ export function readReply<D = never, B = never>(
   const raw: unknown = response.data;
   const envelope = isRecord(raw) ? raw : {};
   const status = isRecord(envelope.status) ? envelope.status : {};
+  // An error status carries no data, whatever its body holds (a 404's envelope, a 500's
+  // stale list); only its status and message are kept, for the caller's message.
+  const answered = !isAxiosError(result) && isSuccessStatus(response.status);
   return {
     http: response.status,
     code: statusCode(status.status_code),
     detail: typeof status.status_detail === 'string' ? status.status_detail : undefined,
-    data: readers.data?.(envelope.data),
-    body: readers.body?.(raw),
+    data: answered ? readers.data?.(envelope.data) : undefined,
+    body: answered ? readers.body?.(raw) : undefined,
     failed: false,
+    // The client keeps a body that does not parse as its text; a JSON text is rare enough
+    // to count with them.
+    json: typeof raw !== 'string' || raw.trim() === '',
   };
 }
 

@@ -22,7 +22,10 @@ async function start(keyValue = memoryKeyValue(), secure = memorySecureStorage()
   return { ...app, keyValue, secure };
 }
 
-/** Waits for redux-persist's staged write to reach the storage. */
+/**
+ * Waits for redux-persist's staged write to reach the storage. The stores are in memory, so
+ * no I/O is pending: the write's promise callbacks only need their turn.
+ */
 async function flushed(app: Awaited<ReturnType<typeof start>>) {
   await app.persistor.flush();
   await settle();

@@ -202,3 +202,16 @@ export async function settled(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Resolves once the page has drawn two more frames: what the app had queued by then (its
+ * effects' updates, the first step of an animation) has reached the screen.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}

@@ -34,7 +34,9 @@ export const getToday = (
       path`/timesheet/employee/today/${employeeId}/${deviceId}`,
       withToken(accessToken),
     ),
-    record<TodayAttendance>(),
+    record<TodayAttendance>({
+      employee_detailId: record({ device_status: record(), daily_details: record() }),
+    }),
   );
 
 /** POST /employees/device/insert: registers this device; answers the status envelope. */

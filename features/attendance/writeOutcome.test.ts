@@ -6,6 +6,7 @@ const reply = (
   code?: number,
   detail?: string,
   failed = false,
+  json = http !== 0,
 ): Reply<unknown, unknown> => ({
   http,
   code,
@@ -13,6 +14,7 @@ const reply = (
   data: undefined,
   body: undefined,
   failed,
+  json,
 });
 
 describe('a registration or punch reply', () => {
@@ -26,6 +28,12 @@ describe('a registration or punch reply', () => {
     ],
     ['201 with its text', reply(201, 201, 'Created'), { kind: 'otherSuccess', detail: 'Created' }],
     ['201 without an envelope', reply(201), { kind: 'nothing' }],
+    // A page from a proxy or a captive portal, or an empty body, is not the server's answer.
+    [
+      '200 whose body is not JSON',
+      reply(200, undefined, undefined, false, false),
+      { kind: 'unconfirmed' },
+    ],
     ['an error status', reply(500, 500, 'Broken'), { kind: 'nothing' }],
     ['nothing back (401, 505)', reply(0), { kind: 'nothing' }],
     ['no answer', reply(0, undefined, undefined, true), { kind: 'nothing' }],

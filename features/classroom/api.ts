@@ -1,7 +1,7 @@
 // The timetable's calls. Each answers the bare body (the list itself); the term of a date, which
 // every call's path needs, is `getStudyTerm` of `@core/api`. Dates are Gregorian "YYYY-MM-DD".
-import { apiClient, listOf, path, sendBody, withToken } from '@core/server/client';
-import type { SchedulePeriod, StudySubject } from './types';
+import { apiClient, listOf, path, send, sendBody, withToken } from '@core/server/client';
+import type { JoinRecord, LeaveType, SchedulePeriod, StudySubject } from './types';
 
 type Id = number | string;
 
@@ -9,7 +9,10 @@ const periods = (accessToken: string | undefined, address: string) =>
   sendBody(apiClient().get(address, withToken(accessToken)), listOf<SchedulePeriod>());
 
 const subjects = (accessToken: string | undefined, address: string) =>
-  sendBody(apiClient().get(address, withToken(accessToken)), listOf<StudySubject>());
+  sendBody(
+    apiClient().get(address, withToken(accessToken)),
+    listOf<StudySubject>({ attachments: listOf() }),
+  );
 
 /** GET studyview/schedule/{employee}/teacher/{term}/term/{day}/date: the teacher's day, with counts. */
 export const getTeacherDay = (
@@ -49,4 +52,35 @@ export const getSubjectLessons = (
   periods(
     accessToken,
     path`studyview/schedule/${employee}/teacher/${term}/term/${subjectId}/subject`,
+  );
+
+// ---- period attendance ------------------------------------------------------------------
+
+/** GET /studyjoin/{id}/schedule/{day}/date: the bare list of the period's rows. */
+export const getJoinList = (accessToken: string | undefined, periodId: Id, day: string) =>
+  sendBody(
+    apiClient().get(path`/studyjoin/${periodId}/schedule/${day}/date`, withToken(accessToken)),
+    listOf<JoinRecord>(),
+  );
+
+/** POST /studyjoin/create: one row, whole, with its code and remark replaced; status envelope. */
+export const postJoin = (accessToken: string | undefined, row: JoinRecord) =>
+  send(apiClient().post('/studyjoin/create', row, withToken(accessToken)));
+
+/** POST /studyjoin/create?is_qr=true: one row marked from a scanned card; status envelope. */
+export const postJoinByQr = (accessToken: string | undefined, row: JoinRecord) =>
+  send(apiClient().post('/studyjoin/create?is_qr=true', row, withToken(accessToken)));
+
+/** What mark-all posts: the period, the code 2 and the first row's day. */
+export type MarkAllBody = { std_schedule_id: Id; join_type: 2; join_date: unknown };
+
+/** POST /studyjoin/create/schedule: every unmarked row of the period present; status envelope. */
+export const postJoinAll = (accessToken: string | undefined, body: MarkAllBody) =>
+  send(apiClient().post('/studyjoin/create/schedule', body, withToken(accessToken)));
+
+/** GET /settings/parameters/study_join_leave: the bare list of the leave types. */
+export const getLeaveTypes = (accessToken: string | undefined) =>
+  sendBody(
+    apiClient().get('/settings/parameters/study_join_leave', withToken(accessToken)),
+    listOf<LeaveType>(),
   );

@@ -16,3 +16,9 @@ export const TIMETABLE_TEXTS = {
   subjectCode: 'รหัสวิชา ',
   periodsPerTerm: 'จำนวนคาบ : ',
 } as const;
+
+/** Texts of the period attendance fixed in Thai whatever the language. */
+export const ATTENDANCE_TEXTS = {
+  /** A scanned code that names no pupil of the period; the trailing blank is the system's. */
+  badCard: 'ผิดพลาด QR Code ไม่ถูกต้อง ',
+} as const;

@@ -1,6 +1,6 @@
 // The classroom routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
-import type { SchedulePeriod } from './types';
+import type { JoinRecord, SchedulePeriod } from './types';
 
 type Received = Record<string, unknown>;
 
@@ -8,17 +8,19 @@ export type ClassroomParamList = {
   ClassroomMain: undefined;
   OnDemandNoti: { data?: Received | null } | undefined;
   /**
-   * One lesson: its period as the teacher's card received it, and its day as the card's date
-   * value, in ms since 1970 (kept a plain number in the navigation state).
+   * One lesson: its period as the teacher's card received it, and its day: the card's date
+   * value in ms since 1970 (kept a plain number in the navigation state) or a date text such
+   * as the period's `teach_date`.
    */
-  attendance: { item?: SchedulePeriod; date?: number } | undefined;
+  attendance: { item?: SchedulePeriod; date?: number | string } | undefined;
   /**
    * A lesson record. From the pupil's day: `item` the pupil's period, `date` "YYYY-MM-DD" and
    * `studentDaily` true.
    */
   ondemand: { date?: string; item?: Received; studentDaily?: boolean } | undefined;
   summaryTeach: { date?: string; item?: Received } | undefined;
-  leave: { items?: Received } | undefined;
+  /** The pupil's row as the list held it when Leave was pressed. */
+  leave: { items?: JoinRecord } | undefined;
 };
 
 /** This feature's routes in the home stack. */
@@ -42,6 +44,7 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     screen: 'AttendanceCheck',
     feature: 'classroom',
     title: { key: 'course.studentDetail' },
+    load: () => import('@features/classroom/attendance/AttendanceCheckScreen'),
   },
   {
     name: 'ondemand',
@@ -64,5 +67,6 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     group: 'transparentModal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { items: {} },
+    load: () => import('@features/classroom/leave/LeaveComponentScreen'),
   },
 ];

@@ -78,3 +78,39 @@ export type StudySubject = {
   attachments?: { id?: number; file_name?: string; attach_url?: string }[];
   [field: string]: unknown;
 };
+
+/**
+ * One pupil's attendance in one period on one day, as the list answers it. Every field the
+ * server sends stays in the row and goes back unchanged whenever the row is posted.
+ */
+export type JoinRecord = {
+  /** The row's key, text or number as the server sends it; compared by value. */
+  student_no?: string | number;
+  student_name?: string;
+  position_number?: string | number;
+  profile_picture?: string;
+  /**
+   * 0 no mark, 1 absent, 2 present, 3 late, 4 leave, or a leave type's id; "" while the row's
+   * mark was cleared by Edit and not replaced (held in the app only).
+   */
+  join_type?: number | '';
+  /** Empty after a mark by the app; the leave type's name after a leave; "check all" is none. */
+  join_remark?: string;
+  /** The period's day in the server's own form; mark-all sends the first row's back. */
+  join_date?: unknown;
+  /** On leave in this period (set by the server). */
+  is_leave?: boolean;
+  leave_type_name?: string;
+  [field: string]: unknown;
+};
+
+/** A kind of leave a teacher may record for one pupil in one period. */
+export type LeaveType = {
+  /** Becomes the row's `join_type`. */
+  id?: number;
+  /** The type's name: shown in the picker and becomes the row's `join_remark`. */
+  value_ref_string?: string;
+  /** The address of the type's picture. */
+  icon?: string;
+  [field: string]: unknown;
+};

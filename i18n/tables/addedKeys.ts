@@ -6,7 +6,8 @@ import type { TextKey } from '../keys';
  * `warning.screenError` and `warning.retry` are the card shown where a screen failed; the
  * `others` keys from `others.back` on are what a screen reader reads for an icon button;
  * `money.unconfirmed` and `money.limitNotNumber` are the wallet card changes' toasts for a
- * change without an answer and a limit that is not a number.
+ * change without an answer and a limit that is not a number; `checkin.unconfirmed` tells of
+ * a punch or a registration whose answer was not the server's.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -37,4 +38,5 @@ export const ADDED_KEYS = [
   'others.interested',
   'money.unconfirmed',
   'money.limitNotNumber',
+  'checkin.unconfirmed',
 ] as const satisfies readonly TextKey[];

@@ -783,6 +783,8 @@ export const translationsSchoolEn = {
     interested: 'Interested',
   },
   checkin: {
+    unconfirmed:
+      "The server's answer could not be read, so it is not known whether this was recorded. Check today's punches before trying again.",
     header: 'School Timestamp',
     headerHistory: 'Timestamp History',
     now: 'Current Time',

@@ -780,6 +780,7 @@ export const translationsSchoolTh: SchoolThTable = {
     interested: 'สนใจ',
   },
   checkin: {
+    unconfirmed: 'อ่านคำตอบของระบบไม่ได้ จึงไม่ทราบว่าบันทึกแล้วหรือไม่ กรุณาตรวจสอบการลงเวลาวันนี้ก่อนลองอีกครั้ง',
     header: 'บันทึกเวลามาโรงเรียน',
     headerHistory: 'ประวัติการลงเวลา',
     now: 'เวลาปัจจุบัน',

@@ -123,7 +123,7 @@ describe('table sizes and layout', () => {
     ['request', 131, 131],
     ['request.timestamp', 15, 15],
     ['request.shift_schedule', 13, 13],
-    ['checkin', 51, 51],
+    ['checkin', 51 + 1, 51 + 1],
     ['checkin.map', 7, 7],
     ['course', 53, 53],
     ['grade', 19, 19],
@@ -157,7 +157,7 @@ describe('table sizes and layout', () => {
   });
 
   // The workforce groups whose size differs from the school ones; home counts the added key,
-  // money the wallet's two, others the added icon-button labels.
+  // money the wallet's two, others the added icon-button labels, checkin the unconfirmed write.
   it.each([
     ['course', 32],
     ['grade', 18],
@@ -167,7 +167,7 @@ describe('table sizes and layout', () => {
     ['others', 90 + ADDED_OTHERS],
     ['contact', 15],
     ['request', 131],
-    ['checkin', 51],
+    ['checkin', 51 + 1],
   ])('workforce group %s holds %i texts in both languages', (group, size) => {
     expect([textsIn(group, translationsQuillonEn), textsIn(group, translationsQuillonTh)]).toEqual([
       size,

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
 import { QrReader } from './index';
 
+// The camera and its permission are mocked, so no I/O is pending: one act turn lets the
+// reader's effects run.
 const settle = () => act(async () => undefined);
 
 describe('QrReader on a device', () => {

@@ -1,19 +1,11 @@
 // Loaded on Android and iOS: the system's photo library through expo-image-picker.
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { appendFile } from '../appendFile';
+import { pickOne } from './pickOne';
 import { pickPictures } from './pickPictures';
-import type { PickOptions, PickedPicture, PicturePicker } from './types';
+import type { PicturePicker } from './types';
 
 export const picturePicker = {
-  // The library picker has no size limit of its own: the server takes the picture as sent.
-  pickOne: async (_options: PickOptions): Promise<PickedPicture | undefined> => {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: false,
-    });
-    const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-    return uri ? { uri } : undefined;
-  },
+  pickOne,
   pickPictures,
   appendTo: appendFile,
 } satisfies PicturePicker;

@@ -20,7 +20,10 @@ jest.mock('expo-location', () => ({
     }),
 }));
 
-/** Lets the permission's answer and the watch's start go through. */
+/**
+ * Lets the permission's answer and the watch's start go through. The location module is
+ * mocked, so no I/O is pending: its promise callbacks only need their turn.
+ */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const report = {

@@ -18,6 +18,7 @@ describe('a refused position permission', () => {
     await expect(location.getCurrentPosition()).rejects.toThrow('permission refused');
     const onError = jest.fn();
     location.watchPosition(jest.fn(), onError);
+    // The location module is mocked, so no I/O is pending: one turn lets the refusal through.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('permission refused') }),

@@ -1,9 +1,11 @@
 // Loaded in the browser: react-native-maps breaks a web bundle, so the map is an in-page
 // stand-in: a plain field on which the circles and the user's dot are drawn to scale, that
-// honours camera moves and reports its view after each (its text `{testID}-region` shows it).
+// honours camera moves and reports its view after each. A build for the browser tests keeps
+// the view in an element `{testID}-region` that is never drawn.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { buildConfig } from '@core/config/buildConfig';
 import { location } from '../location';
 import { metresToPoints, project } from './project';
 import { spansForZoom } from './zoom';
@@ -40,8 +42,13 @@ function WebMap({
   children,
   ref,
 }: AppMapProps) {
-  const [region, setRegion] = useState(initialRegion);
+  // A camera move keeps its zoom: the spans follow from the field's size, which may not be
+  // known yet when the first position arrives (spans of 0 would draw everything far off).
+  const [view, setView] = useState<Region | { center: LatLng; zoom: number }>(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const region: Region =
+    'zoom' in view ? { ...view.center, ...spansForZoom(view.zoom, size.width, size.height) } : view;
+  const unreported = useRef<{ center: LatLng; zoom: number } | undefined>(undefined);
   const user = useUserPosition(showsUserLocation);
   const latest = useRef({ size, onRegionChangeComplete });
   useEffect(() => {
@@ -51,19 +58,24 @@ function WebMap({
   useEffect(() => () => moves.current.forEach(clearTimeout), []);
 
   useImperativeHandle(ref, (): MapHandle => {
-    const moveTo = (next: Region, durationMs = 0) => {
+    const moveTo = (next: Region | { center: LatLng; zoom: number }, durationMs = 0) => {
       moves.current.push(
         setTimeout(() => {
-          setRegion(next);
-          latest.current.onRegionChangeComplete?.(next);
+          setView(next);
+          const { width, height } = latest.current.size;
+          if (!('zoom' in next)) latest.current.onRegionChangeComplete?.(next);
+          else if (width > 0 && height > 0)
+            latest.current.onRegionChangeComplete?.({
+              ...next.center,
+              ...spansForZoom(next.zoom, width, height),
+            });
+          // Reported once the field has a size.
+          else unreported.current = next;
         }, durationMs),
       );
     };
     return {
-      animateCamera: ({ center, zoom }, durationMs) => {
-        const { width, height } = latest.current.size;
-        moveTo({ ...center, ...spansForZoom(zoom, width, height) }, durationMs);
-      },
+      animateCamera: ({ center, zoom }, durationMs) => moveTo({ center, zoom }, durationMs),
       animateToRegion: moveTo,
     };
   }, []);
@@ -71,6 +83,11 @@ function WebMap({
   const laidOut = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
+    const waiting = unreported.current;
+    if (waiting && width > 0 && height > 0) {
+      unreported.current = undefined;
+      onRegionChangeComplete?.({ ...waiting.center, ...spansForZoom(waiting.zoom, width, height) });
+    }
   };
   const at = (point: LatLng) => project(point, region, size.width, size.height);
 
@@ -106,9 +123,11 @@ function WebMap({
           style={[styles.dot, { left: at(user).x - DOT / 2, top: at(user).y - DOT / 2 }]}
         />
       ) : null}
-      <Text style={styles.region} testID={`${testID}-region`}>
-        {regionText(region)}
-      </Text>
+      {buildConfig.testHooks ? (
+        <Text style={styles.region} testID={`${testID}-region`}>
+          {regionText(region)}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -128,7 +147,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
   },
-  region: { position: 'absolute', bottom: 2, left: 4, fontSize: 9, color: '#8a9499' },
+  region: { display: 'none' },
 });
 
 export type { AppMapComponent, AppMapProps, LatLng, MapCircle, MapHandle, Region } from './types';

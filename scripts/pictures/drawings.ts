@@ -463,6 +463,9 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   periodTime: mono('clock', grey),
   periodTeacher: mono('chalkboard', colors.attendancePresent),
   homework: mono('notebook', blue),
+  lessonRecord: mono('book', blue),
+  lessonEditor: mono('writing', blue),
+  scanTabOff: mono('qrcode', colors.secondary),
 };
 
 /** The e-office screens' pictures; the page's close glyph is a grey-black cross. */

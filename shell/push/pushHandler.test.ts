@@ -38,6 +38,7 @@ function setup(
   return { state, deps, calls, becomeReady, handler: createPushHandler(deps) };
 }
 
+// Every dependency answers in memory, so no I/O is pending: one turn lets their promises run.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('checkNoti', () => {

@@ -51,6 +51,7 @@ function setup(
   return { push, local, checkNoti, registration };
 }
 
+// The push service is faked in memory, so no I/O is pending: one turn lets its promises run.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('permission and device token', () => {

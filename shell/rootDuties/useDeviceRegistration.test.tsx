@@ -11,6 +11,7 @@ import {
   updateUser,
 } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../test/secrets';
+import { answered } from '../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { useDeviceRegistration } from './useDeviceRegistration';
 
@@ -49,7 +50,8 @@ describe('useDeviceRegistration', () => {
     act(() => {
       store.dispatch(updateDeviceToken(TEST_DEVICE_TOKEN));
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the change started has been answered.
+    await answered(org.server);
     expect(org.server.received).toEqual([]);
   });
 
@@ -105,7 +107,8 @@ describe('useDeviceRegistration', () => {
     for (const change of changes) act(change);
     // Each registration carries the record as it was at its change.
     await waitFor(() => expect(registrations()).toHaveLength(4));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // No later post is under way.
+    await answered(org.server);
     const sent = registrations().map((call) => JSON.stringify([call.access_token, call.body]));
     expect(sent.sort()).toEqual(
       [
@@ -146,7 +149,8 @@ describe('useDeviceRegistration', () => {
       </Provider>,
     );
     await waitFor(() => expect(registrations()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // No later post is under way.
+    await answered(org.server);
     expect(registrations().map((call) => call.body)).toEqual([
       { client_id: null, is_enabled: true, employee_id: 7 },
       { client_id: TEST_DEVICE_TOKEN, is_enabled: true, employee_id: 7 },

@@ -55,6 +55,8 @@ describe('the chunk loader of the browser', () => {
       await Promise.resolve();
       expect(started).toHaveLength(2);
       pending.get(b)!();
+      // The scripts' loads are the test's own, so no I/O is pending: one turn lets the next
+      // start.
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(started.at(-1)).toBe('/app/school/_expo/static/js/web/HomeScreen-1.js');
       pending.get('/app/school/_expo/static/js/web/HomeScreen-1.js')!();

@@ -6,6 +6,7 @@ describe('loading code ahead in idle time', () => {
     const known: (() => Promise<unknown>)[] = [];
     const load = (name: string, brings?: () => Promise<unknown>) => async () => {
       events.push(`start ${name}`);
+      // A load that ends on a later timer, not in the same turn.
       await new Promise((resolve) => setTimeout(resolve, 1));
       if (brings) known.push(brings);
       events.push(`end ${name}`);

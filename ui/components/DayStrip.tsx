@@ -1,11 +1,19 @@
 import { useRef } from 'react';
 import type { RefObject } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { t } from '@i18n/index';
+import { STRIP_STEP, stripEndSpace, stripOffset } from './dayStripScroll';
 
 /** One cell of a strip: its day, its weekday's name and its day-of-month text. */
 export type StripDay = { date: Date; weekday: string; day: string };
@@ -41,7 +49,7 @@ export type DayStripProps = {
 };
 
 // A cell and its gap: the strip opens at, and scrolls to, a cell without measuring any.
-const STEP = 51;
+const STEP = STRIP_STEP;
 
 /** A month title between two arrows over a horizontal strip of the month's days. */
 export function DayStrip({
@@ -63,6 +71,8 @@ export function DayStrip({
   const ownList = useRef<DayStripList>(null);
   const list = listRef ?? ownList;
   const opening = firstIndex ?? chosen;
+  // The strip spans the window; its end space lets the month's end stop on a whole cell.
+  const endSpace = stripEndSpace(useWindowDimensions().width, edge, days.length);
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
@@ -94,12 +104,13 @@ export function DayStrip({
         showsHorizontalScrollIndicator={false}
         data={days}
         keyExtractor={(item) => item.day}
-        getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
+        // The offset a cell is scrolled to, not where it starts: the one before it goes whole.
+        getItemLayout={(_, index) => ({ length: STEP, offset: stripOffset(index, edge), index })}
         // A month is at most 31 small cells: all are drawn at once, so a jump shows no blanks.
         initialNumToRender={31}
         // Taken when the list is made: once, or once per month without `keepScroll`.
         initialScrollIndex={Math.max(0, Math.min(opening, days.length - 1))}
-        contentContainerStyle={{ paddingLeft: edge, paddingRight: Math.max(0, edge - 11) }}
+        contentContainerStyle={{ paddingLeft: edge, paddingRight: endSpace }}
         renderItem={({ item, index }) => {
           const on = index === chosen;
           return (

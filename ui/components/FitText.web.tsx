@@ -1,6 +1,6 @@
 // Loaded in the browser: react-native-web ignores `adjustsFontSizeToFit`, so the text is
 // measured once it is laid out and drawn smaller until its line fits the box.
-import { useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useRef, useState } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { DEFAULT_MINIMUM_FONT_SCALE } from './FitText.types';
@@ -13,6 +13,8 @@ const DEFAULT_FONT_SIZE = 14;
 function wordsOf(children: ReactNode): string {
   if (typeof children === 'string' || typeof children === 'number') return String(children);
   if (Array.isArray(children)) return children.map(wordsOf).join('');
+  // A nested text (a count in another colour) is part of the line.
+  if (isValidElement<{ children?: ReactNode }>(children)) return wordsOf(children.props.children);
   return '';
 }
 

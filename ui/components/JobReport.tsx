@@ -4,6 +4,7 @@ import { Picture } from '@platform/image';
 import { countWord } from '@ui/format/countWord';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { FitText } from './FitText';
 import { Styled } from '@ui/styles/Styled';
 
 export type JobReportProps = {
@@ -44,9 +45,9 @@ export function JobReport({
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {subtitle !== undefined ? (
-          <Text style={styles.subtitle} numberOfLines={1} testID={`${testID}-count`}>
+          <FitText style={styles.subtitle} testID={`${testID}-count`}>
             {subtitle} <Text style={styles.count}>{countWord(count)}</Text>
-          </Text>
+          </FitText>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -8,6 +8,7 @@ import { AppModal } from '@platform/modal';
 import { pictures } from '@ui/pictures';
 import {
   actionSelectItem,
+  markTarget,
   circleBlue,
   leaveBackground,
   listMemberStyle,
@@ -101,7 +102,7 @@ export function MemberList({
             <TouchableOpacity
               accessibilityLabel={t(cell.label)}
               key={cell.mark}
-              style={actionSelectItem}
+              style={[actionSelectItem, markTarget]}
               onPress={() => setMark(cell.mark)}
               accessibilityRole="radio"
               accessibilityState={{ checked: mark === cell.mark }}

@@ -7,9 +7,25 @@ const ACTIVE_DOT = 7;
 /** How high, in points, the dot row reaches over the bottom of its parent, with a little air. */
 export const PAGINATION_CLEARANCE = ROW_BOTTOM + ACTIVE_DOT + 6;
 
+/**
+ * The dots drawn of `count` pages, at most `max` of them: all when they fit, else a run of
+ * `max` that holds the active page, as near the middle as the ends allow.
+ */
+export function dotWindow(
+  count: number,
+  active: number,
+  max: number,
+): { first: number; length: number } {
+  if (count <= max) return { first: 0, length: count };
+  const start = Math.min(Math.max(0, active - Math.floor(max / 2)), count - max);
+  return { first: start, length: max };
+}
+
 export type PaginationProps = {
   dotsLength?: number;
   activeDotIndex?: number;
+  /** Draws at most this many dots, a run around the active one (a long list's dots). */
+  maxDots?: number;
   /** Makes each dot a button that runs this with its index. */
   onPressDot?: (index: number) => void;
   /** The spoken name of a pressable dot. */
@@ -26,13 +42,16 @@ export function Pagination({
   activeDotIndex = 0,
   onPressDot,
   dotLabel,
+  maxDots = Infinity,
 }: PaginationProps) {
   // Anything but a whole, non-negative count draws no dots.
   const count = Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
   if (count === 0) return null;
+  const { first, length } = dotWindow(count, activeDotIndex, maxDots);
   return (
     <View style={styles.row} pointerEvents={onPressDot ? 'box-none' : 'none'}>
-      {Array.from({ length: count }, (_, index) => {
+      {Array.from({ length }, (_, offset) => {
+        const index = first + offset;
         const dot = (
           <View
             key={index}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Picture } from '@platform/image';
 import type { CardFace } from '@ui/format/cardFace';
+import { usePersonPicture } from '@ui/hooks/usePersonPicture';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 
@@ -31,19 +32,18 @@ export function PersonCard({
   testID = 'person-card',
 }: PersonCardProps) {
   const lines = wrap ? undefined : 1;
-  const source = pictureSource ?? (face.picture ? { uri: face.picture } : undefined);
+  const picture = usePersonPicture(face.picture);
   return (
     <View style={[styles.row, { marginHorizontal: inset }]} testID={testID}>
       <View style={styles.circle}>
-        {/* No address: the circle stays white. */}
-        {source ? (
-          <Picture
-            source={source}
-            style={styles.picture}
-            fit="cover"
-            testID={`${testID}-picture`}
-          />
-        ) : null}
+        {/* No address, or one that fails: the default person, as on the home screen. */}
+        <Picture
+          source={pictureSource ?? picture.source}
+          style={styles.picture}
+          fit="cover"
+          onError={pictureSource ? undefined : picture.onError}
+          testID={`${testID}-picture`}
+        />
       </View>
       <View style={styles.texts}>
         <Text

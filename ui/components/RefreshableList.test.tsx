@@ -7,7 +7,10 @@ type Row = { id: number; name: string };
 const rows = (count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1, name: `row ${index + 1}` }));
 
-/** Lets the list measure itself and draw the rows in view. */
+/**
+ * Lets the list measure itself and draw the rows in view. No I/O is pending in these tests:
+ * the list's layout pass runs on zero-delay timers, which this lets run.
+ */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const renderRow = ({ item }: { item: Row }) => <Text testID={`row-${item.id}`}>{item.name}</Text>;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
+import { FitText } from './FitText';
 
 export type ResultPanelProps = {
   succeeded: boolean;
@@ -32,18 +33,13 @@ export function ResultPanel({
         fit="contain"
         testID={`${testID}-${succeeded ? 'check' : 'info'}`}
       />
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}-title`}>
+      <FitText style={styles.title} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </FitText>
       {message !== undefined ? (
-        <Text
-          style={styles.message}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`${testID}-message`}
-        >
+        <FitText style={styles.message} testID={`${testID}-message`}>
           {message}
-        </Text>
+        </FitText>
       ) : null}
       <View style={styles.button}>{button}</View>
     </View>

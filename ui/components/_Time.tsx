@@ -3,8 +3,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { cancelTime, confirmTime, togglePicker } from '@ui/format/timeRecord';
 import type { TimeRecord } from '@ui/format/timeRecord';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
+import { useScreenSize } from '@ui/styles/useScreenSize';
+import { FitText } from './FitText';
 import { TimePicker } from './TimePicker';
 
 export type TimeProps = {
@@ -28,7 +29,11 @@ function pickerValue(record: TimeRecord): Date {
 }
 
 /** A time field in a column: a title and a box that opens the time picker. */
-export function _Time({
+export function _Time(props: TimeProps) {
+  return <TimeField {...props} />;
+}
+
+function TimeField({
   title = '',
   date,
   times,
@@ -39,8 +44,10 @@ export function _Time({
   testID = 'time',
 }: TimeProps) {
   const pinned = from === 'request';
+  // A quarter of the window, at most 88.
+  const column = Math.min(useScreenSize().width / 4, 88);
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={[styles.column, { width: column }]} testID={testID}>
       <View style={styles.titleArea}>
         {title !== '' ? (
           <Text style={labelStyle ?? styles.label} numberOfLines={1}>
@@ -54,9 +61,10 @@ export function _Time({
         accessibilityRole="button"
         testID={`${testID}-box`}
       >
-        <Text style={textStyle ?? styles.text}>
+        {/* One line: a narrow column shrinks the time rather than breaking it. */}
+        <FitText style={textStyle ?? styles.text} testID={`${testID}-text`}>
           {times.time.hours} : {times.time.minutes}
-        </Text>
+        </FitText>
       </TouchableOpacity>
       <TimePicker
         isVisible={times.showModal}
@@ -70,10 +78,8 @@ export function _Time({
   );
 }
 
-const COLUMN = Math.min(width / 4, 88);
-
 const styles = StyleSheet.create({
-  column: { width: COLUMN, justifyContent: 'flex-end' },
+  column: { justifyContent: 'flex-end' },
   titleArea: { minHeight: 25, maxHeight: 40, justifyContent: 'center' },
   label: { ...Styled.bold, fontSize: 18, textAlign: 'left', color: colors.blue, maxWidth: 88 },
   box: {

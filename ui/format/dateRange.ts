@@ -13,3 +13,6 @@ export function weekRange(date: Date): CompactRange {
   const saturday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 6);
   return { startDate: toCompactDate(sunday), endDate: toCompactDate(saturday) };
 }
+
+/** The range ends before it starts (both ends Gregorian "YYYYMMDD"): it can hold no day. */
+export const endsBeforeStart = (range: CompactRange): boolean => range.endDate < range.startDate;

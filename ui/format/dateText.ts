@@ -41,3 +41,14 @@ export function compactFromDayFirst(text: string): string | undefined {
 export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
+
+/**
+ * "MM/DD/YYYY", month first (the request lists in English, the two personal histories),
+ * the year in the Buddhist era when asked; "" when unreadable.
+ */
+export function monthDayYear(value: DateInput | undefined, buddhist: boolean): string {
+  const date = value === undefined ? undefined : toDate(value);
+  if (!date) return '';
+  const year = buddhist ? toBuddhistYear(date.getFullYear()) : date.getFullYear();
+  return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${year}`;
+}

@@ -41,6 +41,11 @@ export const Styled = {
     textAlign: 'center',
     fontFamily: DB_ADMAN_X,
   } satisfies TextStyle,
+  /**
+   * A text field drawn inside a rounded box of its own: the browser's square focus ring
+   * would show inside the box's round ends; the caret marks the focus.
+   */
+  fieldInBox: { outlineWidth: 0 } satisfies TextStyle,
   fontFamily: DB_ADMAN_X,
   fontSize,
   fontWeight: 'bold',

@@ -102,6 +102,8 @@ export const colors = {
   newsDeep: '#2aaae1',
   /** A drawn sample banner of the showcase pages. */
   showcaseOrange: '#f6a04d',
+  /** The half-dark backdrop behind a transparent modal's card. */
+  backdrop: '#00000080',
   /** The quarter-dark cover over a list while it is busy. */
   dimmer: '#00000040',
   /** The calendar header's week-day names when disabled. */

@@ -102,6 +102,8 @@ const extra = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A mark's touch area: 44 high, over the 20 the circle takes in the row's layout.
+  markTarget: { height: 44, marginVertical: -12 },
   circleBlue: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.blue },
   leaveBackground: { backgroundColor: colors.blue },
 });
@@ -111,6 +113,7 @@ export const {
   selectAllLabel,
   actionButtonStyle,
   actionSelectItem,
+  markTarget,
   circleBlue,
   leaveBackground,
 } = extra;

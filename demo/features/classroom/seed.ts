@@ -11,6 +11,7 @@ import { SCHOOL_CODE } from '../../seed';
 import { classOf, isLate, rosterOf, seededDay } from '../checkin/seed';
 import type { LeaveKind, RosterPupil } from '../checkin/seed';
 import { termOf } from '../home/seed';
+import { markKey, postedMarksOf } from './state';
 
 export type DemoSubject = { id: number; code: string; name: Named; teacher: string };
 
@@ -72,7 +73,7 @@ const CLASSES: Record<number, { name: string; room: string }> = {
 const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri'] as const;
 
 /** One period of the week: weekday 0 (Monday) to 4, period 1 to 6. */
-type Slot = { weekday: number; period: number; classId: number; subjectId: number };
+export type Slot = { weekday: number; period: number; classId: number; subjectId: number };
 
 const MATH = 1;
 const COMPUTING = 2;
@@ -148,7 +149,11 @@ const WEEKS: Record<number, Slot[]> = Object.fromEntries(
 const ALL_SLOTS = Object.values(WEEKS).flat();
 
 /** A slot's id: the class, the weekday and the period ("1121": ม.1/1, Tuesday, period 1). */
-const slotId = (slot: Slot) => slot.classId * 100 + (slot.weekday + 1) * 10 + slot.period;
+export const slotId = (slot: Slot) => slot.classId * 100 + (slot.weekday + 1) * 10 + slot.period;
+
+/** The slot of a period id, or undefined. */
+export const slotById = (id: number): Slot | undefined =>
+  ALL_SLOTS.find((slot) => slotId(slot) === id);
 
 /** Monday 0 to Friday 4; undefined at weekends. */
 function weekdayOf(day: Day): number | undefined {
@@ -180,7 +185,7 @@ export const STUDY_LEAVE_TYPES: Record<LeaveKind, { id: number; name: Named }> =
 /** A day before today: its lessons are marked and most have a record. */
 const isPast = (day: Day, now: number) => day < dayOf(now);
 
-type Mark = { join_type: number; is_leave: boolean; join_remark: string };
+export type Mark = { join_type: number; is_leave: boolean; join_remark: string };
 
 /** A pupil's mark in one lesson; 0 (not yet marked) today and later. */
 function markOf(pupil: RosterPupil, slot: Slot, day: Day, now: number, english: boolean): Mark {
@@ -200,20 +205,37 @@ function markOf(pupil: RosterPupil, slot: Slot, day: Day, now: number, english: 
   // Now and then a pupil misses one period of a day at school.
   if (dayNumber(pupil.employee_id * 10 + slot.period, day) % 23 === 7)
     return { ...none, join_type: 1 };
-  return { ...none, join_type: 2 };
+  // The third pupil's mark came from a "Select All" of the teacher's.
+  return { ...none, join_type: 2, join_remark: pupil.position_number === 3 ? 'check all' : '' };
 }
 
+/** A pupil's mark in one lesson: the one posted for it, else the seeded one. */
+export function currentMark(
+  org: DemoOrganisation,
+  pupil: RosterPupil,
+  slot: Slot,
+  day: Day,
+  now: number,
+  english: boolean,
+): Mark {
+  const posted = postedMarksOf(org).get(markKey(slotId(slot), isoDay(day), pupil.employee_no));
+  return posted ? { ...posted, is_leave: false } : markOf(pupil, slot, day, now, english);
+}
+
+/** The pupils of a lesson's class. */
+export const pupilsOf = (org: DemoOrganisation, slot: Slot): RosterPupil[] =>
+  classOf(org, Math.floor(slot.classId / 10), slot.classId)?.pupils ?? [];
+
 function countsOf(org: DemoOrganisation, slot: Slot, day: Day, now: number) {
-  const structureId = Math.floor(slot.classId / 10);
-  const pupils = classOf(org, structureId, slot.classId)?.pupils ?? [];
-  const marks = pupils.map((pupil) => markOf(pupil, slot, day, now, false));
+  const pupils = pupilsOf(org, slot);
+  const marks = pupils.map((pupil) => currentMark(org, pupil, slot, day, now, false));
   const count = (test: (mark: Mark) => boolean) => marks.filter(test).length;
   return {
     total_student: pupils.length,
     total_student_join: count((mark) => mark.join_type === 2),
     total_student_late: count((mark) => mark.join_type === 3),
     total_student_miss: count((mark) => mark.join_type === 1),
-    total_student_leave: count((mark) => mark.is_leave),
+    total_student_leave: count((mark) => mark.is_leave || mark.join_type === 4),
   };
 }
 
@@ -304,7 +326,7 @@ export function pupilDay({ org, person, term, english, now }: Asked, day: Day) {
     .filter((slot) => slot.weekday === weekday)
     .map((slot): SchedulePeriod => ({
       ...periodOf(slot, english),
-      ...markOf(pupil, slot, day, now, english),
+      ...currentMark(org, pupil, slot, day, now, english),
       ...recordOf(slot, day, now, english),
     }));
 }

@@ -1,7 +1,7 @@
 // The profile tab's and the settings screens' calls to the organisation's server. Each call
 // builds its client when it is made, so the common headers (`lang_code` among them) are
 // those of the store at that moment.
-import { apiClient, path, record, send, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { MobileAppSetting, PasswordChange, PersonRecord } from './types';
 
 /** POST settings/settingmobileapp/insert: saves the whole settings record (envelope). */
@@ -12,7 +12,7 @@ export const saveSettings = (accessToken: string | undefined, setting: MobileApp
 export const readPerson = (accessToken: string | undefined, employeeId: number | undefined) =>
   sendBody(
     apiClient().get(path`employees/${employeeId}`, withToken(accessToken)),
-    record<PersonRecord>(),
+    record<PersonRecord>({ addresses: listOf(), employee_care: listOf(), permissions: listOf() }),
   );
 
 /**

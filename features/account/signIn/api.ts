@@ -38,7 +38,10 @@ export const getCompanies = () =>
 
 /** POST powersettings/user/login, without token: the bare sign-in reply. */
 export const signIn = (body: LoginRequest) =>
-  sendBody(apiClient().post('powersettings/user/login', body), record<LoginResult>());
+  sendBody(
+    apiClient().post('powersettings/user/login', body),
+    record<LoginResult>({ profile: record() }),
+  );
 
 /** GET settings/settingmobileapp/{employee_id}: the user's app settings (bare record). */
 export const getMobileAppSetting = (employeeId: number | string, accessToken: string) =>

@@ -106,14 +106,14 @@ async function showCheckIn(
 const paths = () => callsOf(org.server).map((call) => `${call.method} ${call.path}`);
 
 /**
- * Waits until the load that started with the screen has ended, letting React and the
- * loopback server run in between (the spinner's removal is not flushed outside act).
+ * Waits until the load that started with the screen has ended. Its updates come from the
+ * loopback's callbacks, outside any act, so each look lets one turn of the event loop run
+ * in act first; the test's own timeout ends a load that never ends.
  */
 async function loaded() {
-  for (let tries = 0; tries < 150 && screen.queryByTestId('loading'); tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  while (screen.queryByTestId('loading')) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
   }
-  expect(screen.queryByTestId('loading')).toBeNull();
 }
 
 beforeEach(() => {

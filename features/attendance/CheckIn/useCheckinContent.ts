@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
-import { isQuillon } from '@i18n/index';
+import { isQuillon, t } from '@i18n/index';
 import { deviceInfo } from '@platform/deviceInfo';
 import { getServerTime, getToday, registerDevice } from '../api';
 import { REGISTRATION_TYPE } from '../CheckInResult/resultText';
@@ -90,6 +90,10 @@ export function useCheckinContent() {
       const outcome = writeOutcome(reply);
       if (outcome.kind === 'done') {
         navigation.push('CheckInResult', { type: REGISTRATION_TYPE, message: outcome.detail });
+      } else if (outcome.kind === 'unconfirmed') {
+        // It may have been recorded: say so, and show what the server holds now.
+        setMessage(t('checkin.unconfirmed'));
+        void loadToday(false);
       } else if (outcome.kind !== 'nothing') {
         setMessage(outcome.detail);
       }
@@ -98,7 +102,7 @@ export function useCheckinContent() {
     } finally {
       registering.current = false;
     }
-  }, [navigation, store]);
+  }, [loadToday, navigation, store]);
 
   return {
     today,

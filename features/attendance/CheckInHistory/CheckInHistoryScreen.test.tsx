@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { answered } from '../../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { setTerm } from '@core/store/sections/termData';
@@ -259,7 +260,7 @@ describe('the older punch list', () => {
     expect(await screen.findByText('Fresh read')).toBeTruthy();
     await waitFor(() => expect(gets()).toHaveLength(2));
     // The first answer comes last and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await answered(org.server);
     expect(screen.queryByText('Stale read')).toBeNull();
     expect(screen.getByText('Fresh read')).toBeTruthy();
   });

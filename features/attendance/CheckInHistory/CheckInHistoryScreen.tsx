@@ -7,7 +7,9 @@ import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { HeaderIcon } from '@ui/components/HeaderIcon';
 import { Loading } from '@ui/components/Loading';
+import { EmptyItems } from '@ui/components/EmptyItems';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { endsBeforeStart } from '@ui/format/dateRange';
 import { pictures } from '@ui/pictures';
 import type { PunchHistoryDay } from '../types';
 import { KindButtons } from '../NewCheckinHistory/components/KindButtons';
@@ -74,6 +76,10 @@ export function CheckInHistory({ id, noback }: CheckInHistoryProps) {
               testID={`punch-list-day-${index}`}
             />
           )}
+          // A range that ends before it starts holds no day: say so rather than show nothing.
+          ListEmptyComponent={
+            endsBeforeStart(range) ? <EmptyItems label={t('others.notfound')} isHeader /> : null
+          }
           testID="punch-list-list"
         />
       )}

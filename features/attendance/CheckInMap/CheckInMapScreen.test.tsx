@@ -9,6 +9,7 @@ import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { login } from '@core/store/sections/user';
 import type { PositionReport } from '@platform/location';
+import { answered } from '../../../test/answered';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -154,14 +155,14 @@ afterEach(async () => {
 });
 
 describe('the punch map', () => {
-  it('names the first point within reach in the banner, and punches at the nearest', async () => {
+  it('inside two circles names the nearest point in the banner, the sheet and the punch', async () => {
     fakeDeviceClock(new Date(2025, 2, 5, 14, 5, 30));
     await showMap({
       [POINTS]: { status: 200, body: [HEAD_OFFICE, BUILDING_B] },
       [PUNCH]: { status: 200, body: envelope(200, 'Recorded') },
     });
     moveTo(INSIDE_BOTH);
-    expect(await screen.findByTestId('checkin-map-banner')).toHaveTextContent('Head Office');
+    expect(await screen.findByTestId('checkin-map-banner')).toHaveTextContent('Building B');
     fireEvent.press(screen.getByText('Clock In'));
     expect(await screen.findByTestId('checkin-map-sheet-place')).toHaveTextContent('Building B');
     expect(screen.getByTestId('checkin-map-sheet-time')).toHaveTextContent('02:05');
@@ -217,7 +218,8 @@ describe('the punch map', () => {
     );
     expect(screen.getByTestId('checkin-map-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('checkin-map-confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Whatever the press started has been answered.
+    await answered(org.server);
     expect(punches()).toEqual([]);
   });
 

@@ -30,13 +30,13 @@ const metresTo =
 const HERE = { latitude: 13.7253, longitude: 100.5296 };
 
 describe('evaluating a position against the points', () => {
-  it('names the first point within reach in the banner and ranks the nearest first', () => {
+  it('inside two overlapping circles names the nearest in the banner, the point it ranks first', () => {
     const result = evaluate(
       POINTS,
       HERE,
       metresTo({ '13.7246': 101, '13.7256': 46, '13.737': 3500 }),
     );
-    expect(result.banner).toBe('Head Office');
+    expect(result.banner).toBe('Building B');
     expect(result.sorted.map((point) => [point.scanner_name, point.distance])).toEqual([
       ['Building B', 46],
       ['Head Office', 101],
@@ -59,6 +59,13 @@ describe('evaluating a position against the points', () => {
   it('keeps the server order for points at the same distance', () => {
     const result = evaluate(POINTS, HERE, metresTo({ '13.7246': 80, '13.7256': 80, '13.737': 80 }));
     expect(result.sorted.map((point) => point.id)).toEqual([11, 12, 13]);
+  });
+
+  it('names no point when the nearest is out of reach, though a farther wider one holds the phone', () => {
+    const wide = [POINTS[0], { ...POINTS[1], radius: 10 }];
+    const result = evaluate(wide, HERE, metresTo({ '13.7246': 101, '13.7256': 46 }));
+    expect(result.banner).toBe('');
+    expect(isWithin(result.sorted[0])).toBe(false);
   });
 
   it('finds nothing within reach far away', () => {

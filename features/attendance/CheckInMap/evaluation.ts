@@ -10,7 +10,10 @@ export type Metres = (from: Position, to: Position) => number;
 export type RankedPoint = CheckInPoint & { distance: number };
 
 export type Evaluation = {
-  /** The first point in the server's order within its radius; empty when none is. */
+  /**
+   * The nearest point's name while the phone is within its radius, else empty: the point
+   * the sheet, the punch and the result name, so where circles overlap all name one point.
+   */
   banner: string;
   /** Nearest first; points at the same distance keep the server's order. */
   sorted: RankedPoint[];
@@ -36,8 +39,8 @@ export function evaluate(points: CheckInPoint[], position: Position, metres: Met
       longitude: degrees(point.longitude),
     }),
   }));
-  const inside = ranked.find(isWithin);
   // Array.prototype.sort is stable, so equal distances keep the server's order.
   const sorted = [...ranked].sort((a, b) => a.distance - b.distance);
-  return { banner: inside?.scanner_name ?? '', sorted };
+  const nearest = sorted[0];
+  return { banner: isWithin(nearest) ? (nearest.scanner_name ?? '') : '', sorted };
 }

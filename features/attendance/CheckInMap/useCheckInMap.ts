@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { useAppStore } from '@core/store/hooks';
-import { isThai } from '@i18n/index';
+import { isThai, t } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
 import { location } from '@platform/location';
@@ -156,6 +156,9 @@ export function useCheckInMap(type: PunchType | undefined) {
         navigation.navigate('CheckInResult', { type, place: point.scanner_name ?? '', time });
       } else if (outcome.kind === 'refused') {
         setRefusal(outcome.detail);
+      } else if (outcome.kind === 'unconfirmed') {
+        // It may have been recorded: the punch screen reads today's punches again on return.
+        setRefusal(t('checkin.unconfirmed'));
       }
     } catch (error) {
       console.warn('The punch could not be sent:', describe(error));

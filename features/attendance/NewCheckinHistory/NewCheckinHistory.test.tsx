@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { answered } from '../../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { setTerm } from '@core/store/sections/termData';
@@ -50,7 +51,7 @@ const Stack = createNativeStackNavigator();
 type Org = Awaited<ReturnType<typeof startOrganisation>>;
 let org: Org;
 
-async function showHistory(answers: Record<string, FakeAnswer>) {
+async function showHistory(answers: Record<string, FakeAnswer>, params: object = {}) {
   fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
   org = await startOrganisation(answers);
   setTestClient(org.client);
@@ -67,7 +68,7 @@ async function showHistory(answers: Record<string, FakeAnswer>) {
             <Stack.Screen
               name="newCheckinHistory"
               component={NewCheckinHistoryScreen}
-              initialParams={{ userType: 'teacher' }}
+              initialParams={{ userType: 'teacher', ...params }}
             />
             <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
             <Stack.Screen name="checkIn_showImage" component={ComingSoonScreen} />
@@ -105,7 +106,7 @@ describe('the punch history', () => {
     expect(await screen.findByText('Child gate')).toBeTruthy();
     await waitFor(() => expect(gets()).toHaveLength(2));
     // The first answer comes last and is dropped.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await answered(org.server);
     expect(screen.queryByText('Own gate')).toBeNull();
     expect(screen.getByText('Child gate')).toBeTruthy();
   });
@@ -150,6 +151,16 @@ describe('the punch history', () => {
     await waitFor(() => expect(screen.queryByTestId('history-day-0-in')).toBeNull());
     expect(screen.getByTestId('history-kind-out')).toBeSelected();
     expect(gets()).toEqual([pathOf(101), pathOf(101, lastWeek)]);
+  });
+
+  it('says nothing is found for a range that ends before it starts', async () => {
+    const reversed = 'term/25681/05-03-2568/01-03-2568';
+    await showHistory(
+      { [`GET ${pathOf(101, reversed)}`]: { status: 200, body: [] } },
+      { date: { startDate: '20250305', endDate: '20250301' } },
+    );
+    expect(await screen.findByText('Not Found')).toBeTruthy();
+    expect(gets()).toEqual([pathOf(101, reversed)]);
   });
 
   it('keeps an empty list after a refused load and shows no text', async () => {

@@ -6,7 +6,9 @@ import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';
+import { EmptyItems } from '@ui/components/EmptyItems';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { endsBeforeStart } from '@ui/format/dateRange';
 import { pictures } from '@ui/pictures';
 import { HeaderIcon } from '@ui/components/HeaderIcon';
 import type { HistoryChoice } from '../routes';
@@ -90,6 +92,12 @@ export function NewCheckinHistory({ navigation, params, noBack, parent }: NewChe
           )}
           refreshing={history.refreshing}
           onRefresh={history.onRefresh}
+          // A range that ends before it starts holds no day: say so rather than show nothing.
+          ListEmptyComponent={
+            endsBeforeStart(history.range) ? (
+              <EmptyItems label={t('others.notfound')} isHeader />
+            ) : null
+          }
           testID="history-list"
         />
       )}

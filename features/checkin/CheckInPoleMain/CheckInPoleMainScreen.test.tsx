@@ -76,6 +76,8 @@ async function show(homeroom = 'true', answers = {}, forward = 'false') {
   await settle();
 }
 
+// The scripted server answers in memory, so no I/O is pending: running the promise
+// callbacks and zero-delay timers due on the faked clock lets every answer land.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -11,6 +11,7 @@ const answered = (config_value: unknown): Reply<never, ConfigRow> => ({
   data: undefined,
   body: { config_value },
   failed: false,
+  json: true,
 });
 const refused = { ...answered(undefined), http: 500, body: undefined };
 const unanswered = { ...answered(undefined), http: 0, body: undefined, failed: true };

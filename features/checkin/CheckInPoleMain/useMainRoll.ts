@@ -9,6 +9,7 @@ import { langCodeHeader } from '../langCodeHeader';
 import {
   classMark,
   pupilMark,
+  leaveWithdrawn,
   selectAll,
   takenBack,
   withMark,
@@ -138,7 +139,7 @@ export function useMainRoll(props: MainRollProps) {
 
   /** Runs a withdrawal: one at a time; the dialog closes on success; the roll reloads. */
   const withdraw = async (
-    send: () => Promise<Pick<Reply<unknown, unknown>, 'http' | 'code' | 'detail'>>,
+    send: () => Promise<Pick<Reply<unknown, unknown>, 'http' | 'code' | 'detail' | 'json'>>,
     close: () => void,
   ) => {
     if (deletingNow.current) return;
@@ -164,6 +165,9 @@ export function useMainRoll(props: MainRollProps) {
   const onConfirmDelete = () => {
     const row = leaveToDelete;
     if (!row) return;
+    // The row leaves its leave at once, whatever the server answers; the reload after shows
+    // what the server holds.
+    setRows(leaveWithdrawn(row.employee_id));
     void withdraw(
       () => withdrawLeave(token(), row.leave_id ?? 0, langCodeHeader()),
       () => setLeaveToDelete(undefined),

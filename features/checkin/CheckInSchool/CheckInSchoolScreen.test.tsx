@@ -143,9 +143,25 @@ describe('the arrival dashboard', () => {
     expect(screen.queryByTestId('qrscan')).toBeNull();
     const row = ['checkinSchool-grade-0', 'checkinSchool-class-0', 'checkinSchool-pupil-0'][level];
     expect(screen.getByTestId(row)).toBeTruthy();
-    // Going up reloads the level reached; the tab alone loads nothing.
-    expect(server.calls.length).toBe(tab === 1 ? loads : loads + 1);
+    // Going up reloads the level reached; back on the list from the scanner reads the level
+    // shown again, so its stamps count.
+    expect(server.calls.length).toBe(loads + 1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the counts read again when the list tab comes back after the scanner', async () => {
+    await showDashboard();
+    expect(counters()[0]).toBe('Presence 25');
+    fireEvent.press(screen.getByTestId('checkinSchool-tab-scan'));
+    // A pupil stamped in the scanner: the server counts one more.
+    server.answers[GRADES] = {
+      status: 200,
+      data: [grade(1, 'Grade 7', 21), grade(3, 'Grade 4', 5)],
+    };
+    fireEvent.press(screen.getByTestId('checkinSchool-tab-activity'));
+    await act(async () => undefined);
+    expect(paths().filter((call) => call.startsWith(GRADES))).toHaveLength(2);
+    expect(counters()[0]).toBe('Presence 26');
   });
 
   it.each([0, 1])('leaves the screen from the grade levels on tab %p', async (tab) => {

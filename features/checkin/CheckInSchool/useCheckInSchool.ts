@@ -107,10 +107,16 @@ export function useCheckInSchool(leave: () => void) {
     }
   };
 
+  /** Back on the list from the scanner: its stamps count, so the level shown is read again. */
+  const toList = () => {
+    setTab(0);
+    if (tab !== 0) refresh();
+  };
+
   const back = () => {
     const step = backStep(level, tab);
     if (step === 'leave') leave();
-    else if (step === 'listTab') setTab(0);
+    else if (step === 'listTab') toList();
     else {
       const up = (level - 1) as Level;
       writeFilter(filterWrites({ up }));
@@ -125,7 +131,9 @@ export function useCheckInSchool(leave: () => void) {
     level,
     tab,
     chooseTab: (next: number) => {
-      if (today) setTab(next);
+      if (!today) return;
+      if (next === 0) toList();
+      else setTab(next);
     },
     today,
     day,

@@ -12,7 +12,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { monthDayYear } from '../history/historyDates';
+import { monthDayYear } from '@ui/format/dateText';
 import { HistoryProfileHeader, historyStyles, useHistoryHeader } from '../history/HistoryParts';
 import { showsBand } from './schoolRows';
 import { useCheckinSchoolHistory } from './useCheckinSchoolHistory';

@@ -3,12 +3,9 @@ import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { withdrawLeave, withdrawMark } from '../api';
-import { writeDone } from '../PoleMemberList/rollRules';
+import { leaveWithdrawn, writeDone } from '../PoleMemberList/rollRules';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
 import type { FlagpoleCheck } from '../types';
-
-/** The leave fields a withdrawn leave leaves in the row. */
-const NO_LEAVE = { is_leave: false, timestamp: '-', leave_type_name: '', leave_id: 0 } as const;
 
 const ofPupil = (item: FlagpoleCheck) => (row: FlagpoleCheck) =>
   row.employee_id === item.employee_id;
@@ -54,7 +51,7 @@ export function useConfirmDelete(
       leave_type_name: held.leave_type_name,
       leave_id: held.leave_id,
     };
-    setData((rows) => rows.map((entry) => (mine(entry) ? { ...entry, ...NO_LEAVE } : entry)));
+    setData(leaveWithdrawn(row.employee_id));
     const reply = await withdrawLeave(token, row.leave_id ?? 0);
     if (writeDone(reply)) return;
     console.warn('delete leave error');

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { answered } from '../../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { setTerm } from '@core/store/sections/termData';
@@ -72,7 +73,8 @@ describe("a pupil's flag-ceremony history", () => {
 
   it('asks nothing without a person', async () => {
     await showMarks(parent, { date: RANGE }, 'unused');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Whatever the opening started has been answered.
+    await answered(org.server);
     expect(callsOf(org.server)).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('pole-details-row-0')).toBeNull());
   });

@@ -155,13 +155,14 @@ describe('the marks sent', () => {
   });
 
   it.each([
-    ['HTTP 200 and status 200', 200, 200, true],
-    ['a 200 without an envelope', 200, undefined, true],
-    ['a refusing envelope', 200, 400, false],
-    ['an error status', 500, undefined, false],
-    ['no answer, or a 401 or 505 handled', 0, undefined, false],
-  ])('counts %s as done: %p', (_, http, code, done) => {
-    expect(writeDone({ http, code })).toBe(done);
+    ['HTTP 200 and status 200', 200, 200, true, true],
+    ['a JSON 200 without an envelope', 200, undefined, true, true],
+    ['a 200 whose body is a page, not JSON', 200, undefined, false, false],
+    ['a refusing envelope', 200, 400, true, false],
+    ['an error status', 500, undefined, true, false],
+    ['no answer, or a 401 or 505 handled', 0, undefined, false, false],
+  ])('counts %s as done: %p', (_, http, code, json, done) => {
+    expect(writeDone({ http, code, json })).toBe(done);
   });
 });
 

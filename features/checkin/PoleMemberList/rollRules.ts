@@ -125,6 +125,20 @@ export const restored =
         : row,
     );
 
+/** The leave fields a withdrawn leave leaves in the row: time "-", the mark boxes back. */
+export const NO_LEAVE = {
+  is_leave: false,
+  timestamp: '-',
+  leave_type_name: '',
+  leave_id: 0,
+} as const;
+
+/** The rows with `pupil`'s leave withdrawn (matched by `employee_id`). */
+export const leaveWithdrawn =
+  (pupil: unknown) =>
+  <Row extends { employee_id?: unknown }>(rows: Row[]): Row[] =>
+    rows.map((row) => (row.employee_id === pupil ? { ...row, ...NO_LEAVE } : row));
+
 /** `restored` for pupils who all had the same mark before. */
 export const takenBack = (
   pupils: ReadonlySet<unknown>,
@@ -133,9 +147,11 @@ export const takenBack = (
 ) => restored(new Map([...pupils].map((pupil) => [pupil, before])), shown);
 
 /**
- * A roll-call write is done on HTTP 200 unless its envelope refuses it: a 200 without an
- * envelope counts as done. No answer, an error status and the 401 or 505 the client
- * already handled are not.
+ * A roll-call write is done on HTTP 200 with a JSON body, unless its envelope refuses it: a
+ * JSON 200 without an envelope counts as done. No answer, an error status, the 401 or 505
+ * the client already handled, and a 200 whose body is not the server's (a proxy's page)
+ * are not.
  */
-export const writeDone = (reply: Pick<Reply<unknown, unknown>, 'http' | 'code'>): boolean =>
-  reply.http === 200 && (reply.code === undefined || reply.code === 200);
+export const writeDone = (
+  reply: Pick<Reply<unknown, unknown>, 'http' | 'code' | 'json'>,
+): boolean => reply.http === 200 && reply.json && (reply.code === undefined || reply.code === 200);

@@ -3,13 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { GoBack } from '@ui/components/GoBack';
 import { HeaderTab } from '@ui/components/HeaderTab';
+import { t } from '@i18n/index';
+import type { TextKey } from '@i18n/index';
 import { colors } from '@ui/styles/colors';
 import { Course } from '../Course/Course';
 import { Daily } from '../Daily/Daily';
 import { StudentList } from '../StudentList/StudentList';
+import { TapTabBar } from '../components/TapTabBar';
 import { ClassroomBackProvider, useBackClaims } from './classroomBack';
-import { ClassroomTabBar } from './components/ClassroomTabBar';
 import { useClassroomMain } from './useClassroomMain';
+import type { ClassroomTab } from './classroomView';
+
+const LABELS: Record<ClassroomTab, TextKey> = {
+  Daily: 'course.daily',
+  Course: 'course.course',
+  Student: 'course.student',
+};
 
 /**
  * The classroom: the profile header, the tabs, and the open tab's content, the only one that
@@ -63,7 +72,13 @@ export default function ClassroomMainScreen({ navigation }: ScreenProps<'Classro
         setIndex={main.chooseIndex}
         testID="classroom-header"
       />
-      <ClassroomTabBar tabs={main.tabs} open={main.open} onOpen={main.openTab} />
+      <TapTabBar
+        tabs={main.tabs}
+        open={main.open}
+        onOpen={main.openTab}
+        labelOf={(tab) => t(LABELS[tab])}
+        testID="classroom-tabs"
+      />
       <ClassroomBackProvider claims={claims}>
         <View style={styles.content}>{content()}</View>
       </ClassroomBackProvider>

@@ -14,6 +14,7 @@ import { gallery } from '@platform/gallery';
 import { toast } from '@ui/toast/toast';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { answered } from '../../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { useTimer } from '../useTimer';
 import { HomeScreen } from './HomeScreen';
@@ -142,8 +143,8 @@ describe('the home screen', () => {
     if (refreshes) {
       await waitFor(() => expect(screen.getByTestId('home-bell-dot')).toBeTruthy());
     } else {
-      // Give a refresh, had one started, the time to be sent.
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // A refresh would have left with the study term: whatever left has been answered.
+      await answered(org.server);
     }
     expect(paths().includes(`${API}/notifications`)).toBe(refreshes);
   });
@@ -165,13 +166,14 @@ describe('the home screen', () => {
 });
 
 describe('the ID card', () => {
-  jest.setTimeout(30_000);
+  // The card loads on demand, and its first load under Jest compiles it: done here, before
+  // any test waits for the card to show.
+  beforeAll(() => import('../IdCard/IdCardModal'), 120_000);
 
   const open = async (profile: Record<string, unknown> = teacher) => {
     await showHome(profile);
     fireEvent.press(screen.getByTestId('home-id-card-button'));
-    // The card loads on demand: the first time may take a while under Jest.
-    return screen.findByTestId('id-card', {}, { timeout: 15_000 });
+    return screen.findByTestId('id-card');
   };
 
   it.each([

@@ -4,16 +4,17 @@ import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { HomeIcon } from '@ui/resources';
-import { NEWS_WIDTH, tileStyles } from './tileSize';
+import { tileStyles, useTileSize } from './tileSize';
 import { gradients } from '@ui/styles/colors';
 
 export const NEWS_GRADIENT = gradients.news;
 
 export function NewsTile({ onPress }: { onPress: () => void }) {
+  const size = useTileSize();
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={[tileStyles.tile, styles.news]}
+      style={[tileStyles.tile, size.news]}
       accessibilityRole="button"
       testID="home-menu-news"
     >
@@ -24,14 +25,15 @@ export function NewsTile({ onPress }: { onPress: () => void }) {
         style={styles.gradient}
       >
         <Picture source={HomeIcon.news} style={styles.picture} fit="contain" />
-        <Text style={[tileStyles.text, tileStyles.light, styles.text]}>{t('home.news')}</Text>
+        <Text style={[tileStyles.text, size.text, tileStyles.light, styles.text]}>
+          {t('home.news')}
+        </Text>
       </Gradient>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  news: { width: NEWS_WIDTH },
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   picture: { width: 90, height: 90 },
   text: { position: 'relative', flex: 1, bottom: 0, left: 0, right: 0 },

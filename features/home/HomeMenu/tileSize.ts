@@ -1,17 +1,28 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
+import { useScreenSize } from '@ui/styles/useScreenSize';
 
-/** Three tiles, each with 2.5 points around it, fill a row. */
-export const TILE_WIDTH = (width - 20) / 3;
 export const TILE_HEIGHT = 110;
-export const NEWS_WIDTH = ((width - 12) / 3) * 2;
 export const TILE_GREY = colors.placeholderGrey;
+
+/** The sizes that follow the window: the tile's and the news tile's width, the label's size. */
+export function useTileSize() {
+  const { width } = useScreenSize();
+  return useMemo(
+    () => ({
+      // Three tiles, each with 2.5 points around it, fill a row.
+      tile: { width: (width - 20) / 3 },
+      news: { width: ((width - 12) / 3) * 2 },
+      text: { fontSize: width > 560 ? 18 : 14 },
+    }),
+    [width],
+  );
+}
 
 export const tileStyles = StyleSheet.create({
   tile: {
-    width: TILE_WIDTH,
     height: TILE_HEIGHT,
     margin: 2.5,
     borderRadius: 10,
@@ -29,7 +40,6 @@ export const tileStyles = StyleSheet.create({
     bottom: 10,
     textAlign: 'center',
     color: colors.heading,
-    fontSize: width > 560 ? 18 : 14,
   },
   light: { color: colors.white },
 });

@@ -8,17 +8,18 @@ import { HomeIcon, Images } from '@ui/resources';
 import type { DynamicMenuItem } from '../types';
 import type { CalendarLook, FixedTile } from './menuTiles';
 import { NEWS_GRADIENT } from './NewsTile';
-import { TILE_GREY, tileStyles } from './tileSize';
+import { TILE_GREY, tileStyles, useTileSize } from './tileSize';
 
 type Press = { onPress: () => void };
 
 /** A permitted feature: its picture above its text; the wallet tile on the blue gradient. */
 export function FixedTileView({ tile, onPress }: Press & { tile: FixedTile }) {
   const blue = tile.menuName === 'money';
+  const size = useTileSize();
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={tileStyles.tile}
+      style={[tileStyles.tile, size.tile]}
       accessibilityRole="button"
       testID={`home-menu-${tile.menuName}`}
     >
@@ -32,7 +33,7 @@ export function FixedTileView({ tile, onPress }: Press & { tile: FixedTile }) {
       ) : null}
       <Picture source={HomeIcon[tile.picture]} style={tileStyles.picture} fit="contain" />
       <FitText
-        style={[tileStyles.text, blue && tileStyles.light]}
+        style={[tileStyles.text, size.text, blue && tileStyles.light]}
         testID={`home-tile-${tile.menuName}-label`}
       >
         {t(tile.text)}
@@ -42,10 +43,11 @@ export function FixedTileView({ tile, onPress }: Press & { tile: FixedTile }) {
 }
 
 export function CalendarTile({ look, onPress }: Press & { look: CalendarLook }) {
+  const size = useTileSize();
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={tileStyles.tile}
+      style={[tileStyles.tile, size.tile]}
       accessibilityRole="button"
       testID="home-menu-calendar"
     >
@@ -55,7 +57,7 @@ export function CalendarTile({ look, onPress }: Press & { look: CalendarLook }) 
         <Picture source={HomeIcon.calendar} style={tileStyles.picture} fit="contain" />
       )}
       <FitText
-        style={[tileStyles.text, look === 'picture' && tileStyles.light]}
+        style={[tileStyles.text, size.text, look === 'picture' && tileStyles.light]}
         testID="home-tile-calendar-label"
       >
         {t('home.calendar')}
@@ -66,7 +68,8 @@ export function CalendarTile({ look, onPress }: Press & { look: CalendarLook }) 
 
 /** The place of the calendar card in the news row when the calendar is not permitted. */
 export function EmptyTile() {
-  return <View style={tileStyles.tile} testID="home-menu-empty" />;
+  const size = useTileSize();
+  return <View style={[tileStyles.tile, size.tile]} testID="home-menu-empty" />;
 }
 
 /** A server-defined link; one whose address is not a web page cannot be opened. */
@@ -78,12 +81,14 @@ export function LinkTile({
 }: Press & { link: DynamicMenuItem; index: number; opens: boolean }) {
   const [failed, setFailed] = useState(false);
   const icon = typeof link.icon === 'string' && link.icon && !failed ? link.icon : undefined;
+  const size = useTileSize();
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={!opens}
       style={[
         tileStyles.tile,
+        size.tile,
         { backgroundColor: link.background_color || TILE_GREY },
         !opens && { opacity: 0.4 },
       ]}
@@ -99,7 +104,7 @@ export function LinkTile({
           onError={() => setFailed(true)}
         />
       ) : null}
-      <FitText style={tileStyles.text} testID={`home-tile-link-${index}-label`}>
+      <FitText style={[tileStyles.text, size.text]} testID={`home-tile-link-${index}-label`}>
         {typeof link.name === 'string' ? link.name : ''}
       </FitText>
     </TouchableOpacity>

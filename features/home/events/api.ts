@@ -1,5 +1,6 @@
 // The activity screens' calls to the events resource "publiccalendarevent".
 import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
+import type { FieldReaders } from '@core/server/client';
 import type {
   EventAcceptRecord,
   EventJoinRecord,
@@ -8,6 +9,13 @@ import type {
   QrReply,
   QrRequest,
 } from './types';
+
+/** The people an event lists, each a list the detail and the calendar go through. */
+const eventFields = (): FieldReaders<EventRecord> => ({
+  host: listOf(),
+  join: listOf(),
+  qr: listOf(),
+});
 
 /**
  * GET publiccalendarevent/expanddate/qr/employee/{from}/{to}: the bare list of the QR
@@ -19,14 +27,14 @@ export const getQrEventsOfRange = (accessToken: string | undefined, from: string
       path`publiccalendarevent/expanddate/qr/employee/${from}/${to}`,
       withToken(accessToken),
     ),
-    listOf<EventRecord>(),
+    listOf<EventRecord>(eventFields()),
   );
 
 /** GET publiccalendarevent/{id}: the bare record. */
 export const getEvent = (accessToken: string | undefined, eventId: number | string) =>
   sendBody(
     apiClient().get(path`publiccalendarevent/${eventId}`, withToken(accessToken)),
-    record<EventRecord>(),
+    record<EventRecord>(eventFields()),
   );
 
 /**
@@ -77,5 +85,5 @@ export const getEventsOfRange = (accessToken: string | undefined, from: string, 
       path`publiccalendarevent/expanddate/employee/all/${from}/${to}`,
       withToken(accessToken),
     ),
-    listOf<EventRecord>(),
+    listOf<EventRecord>(eventFields()),
   );

@@ -4,6 +4,7 @@
 import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import type { PositionRecord } from '@core/server/types';
+import { newsFields } from '@core/api';
 import type { InsertBody, NewsRecord, NewsType, RecipientRow } from '../types';
 
 export { getHighlights, getStructures } from '@core/api';
@@ -12,14 +13,14 @@ export { getHighlights, getStructures } from '@core/api';
 export const getNewsOfRange = (accessToken: string | undefined, from: string, to: string) =>
   sendBody(
     apiClient().get(path`settings/news/expanddate/${from},${to}`, withToken(accessToken)),
-    listOf<NewsRecord>(),
+    listOf<NewsRecord>(newsFields()),
   );
 
 /** GET settings/news/{id}: the bare news record. */
 export const getNewsItem = (accessToken: string | undefined, newsId: number | string) =>
   sendBody(
     apiClient().get(path`settings/news/${newsId}`, withToken(accessToken)),
-    record<NewsRecord>(),
+    record<NewsRecord>(newsFields()),
   );
 
 /** POST settings/news/update/mobile/status/{id}/1, without a body: marks the item read. */

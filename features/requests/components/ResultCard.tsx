@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@platform/image';
+import { FitText } from '@ui/components/FitText';
 import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
+import { useScreenSize } from '@ui/styles/useScreenSize';
 
 type Props = {
   testID: string;
@@ -40,7 +41,9 @@ export function ResultCard({
   onPress,
   buttonTestID,
 }: Props) {
-  const fit = oneLine ? ({ numberOfLines: 1, adjustsFontSizeToFit: true } as const) : {};
+  // One line that shrinks to fit, in the browser too; or texts that wrap.
+  const Line = oneLine ? FitText : Text;
+  const { width } = useScreenSize();
   return (
     <View style={styles.screen} testID={testID}>
       <Picture
@@ -49,23 +52,19 @@ export function ResultCard({
         fit="contain"
         testID={pictureTestID}
       />
-      <Text style={styles.title} {...fit} testID={titleTestID}>
+      <Line style={styles.title} testID={titleTestID}>
         {title}
-      </Text>
+      </Line>
       {sentence !== undefined ? (
-        <Text
-          style={[styles.sentence, { fontSize: sentenceSize }]}
-          {...fit}
-          testID={sentenceTestID}
-        >
+        <Line style={[styles.sentence, { fontSize: sentenceSize }]} testID={sentenceTestID}>
           {sentence}
-        </Text>
+        </Line>
       ) : null}
       <View style={styles.button}>
         <GradientButton
           title={buttonTitle}
           onPress={onPress}
-          buttonStyle={styles.box}
+          buttonStyle={[styles.box, { width: width / 3 }]}
           textStyle={styles.buttonText}
           testID={buttonTestID}
         />
@@ -86,6 +85,6 @@ const styles = StyleSheet.create({
   title: { ...Styled.bold, fontSize: 20, color: colors.body, textAlign: 'center' },
   sentence: { ...Styled.normal, color: colors.body, textAlign: 'center' },
   button: { marginTop: 45 },
-  box: { width: width / 3, height: 37, borderRadius: 21 },
+  box: { height: 37, borderRadius: 21 },
   buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
 });

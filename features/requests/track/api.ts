@@ -63,9 +63,20 @@ export const sendDelete = (token: string | undefined, call: DeleteCall) =>
       : apiClient().delete(call.path, withToken(token)),
   );
 
+/** A request record; its day rows and histories are lists the detail maps over. */
+const requestDetail = () =>
+  record<RequestDetail>({
+    leave_day: listOf(),
+    leave_tx: listOf(),
+    timestamp_tx: listOf(),
+    ot_tx: listOf(),
+    swap_planning_tx: listOf(),
+    resign_tx: listOf(),
+  });
+
 /** GET the detail path of a kind: the bare request record, or an empty body. */
 export const getRequestDetail = (token: string | undefined, language: string, detailPath: string) =>
-  sendBody(apiClient().get(detailPath, withToken(token, { language })), record<RequestDetail>());
+  sendBody(apiClient().get(detailPath, withToken(token, { language })), requestDetail());
 
 /** POST request/center/permission/leave: the envelope, whose `data` is true when the user may decide. */
 export const checkDecisionPermission = (
@@ -88,4 +99,4 @@ export const sendBatchDecision = (token: string | undefined, items: RequestSelec
 
 /** GET a detail path with the token alone: the bare request record (the read-only detail). */
 export const getReadOnlyDetail = (token: string | undefined, detailPath: string) =>
-  sendBody(apiClient().get(detailPath, withToken(token)), record<RequestDetail>());
+  sendBody(apiClient().get(detailPath, withToken(token)), requestDetail());

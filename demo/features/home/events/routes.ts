@@ -12,10 +12,12 @@ import { buddhistDay, clockTime, dayOf, fromBuddhistDay } from '../../../clock';
 import { ok, refused } from '../../../envelope';
 import { english, inLanguage } from '../../../localised';
 import { pictureAddress as served, servePictures } from '../../../pictures';
+import { toPng } from '../../../../scripts/pictures/render';
 import type { OrgRouter } from '../../../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../../../seed';
 import { SCHOOL_CODE } from '../../../seed';
 import { EXTRAS, PICTURES, qrTextOf } from './seed';
+import { qrPicture } from './qrPicture';
 import { eventsOf, findEvent } from './store';
 import type { Kept, StoredEvent } from './store';
 
@@ -116,9 +118,24 @@ const isCaller = (value: unknown, person: DemoPerson) =>
 // ---- routes -----------------------------------------------------------------------------
 
 export function registerEventRoutes(router: OrgRouter) {
-  servePictures(router, '/event-pictures', PICTURES, (name) =>
-    name.startsWith('qr-') ? 'qr' : name,
-  );
+  servePictures(router, '/event-pictures', PICTURES);
+
+  // The host's QR picture: the event's join text as a QR code, drawn once per text.
+  const codes = new Map<string, Promise<Buffer>>();
+  router.public('GET', '/event-qr/:name', async ({ org, params, reply }) => {
+    const id = /^(\d+)\.png$/.exec(params.name ?? '')?.[1];
+    if (!id) return reply.code(404).send(refused(404, 'No such picture'));
+    const text = qrTextOf(org.code, Number(id));
+    let png = codes.get(text);
+    if (!png) {
+      png = toPng(qrPicture(text));
+      codes.set(text, png);
+    }
+    return reply
+      .type('image/png')
+      .header('Cache-Control', 'max-age=3600')
+      .send(await png);
+  });
 
   // The bare list of the QR events of the range, day by day.
   router.get(
@@ -247,6 +264,6 @@ export function registerEventRoutes(router: OrgRouter) {
     if (!(event.hosts ?? []).includes(person.employee_id)) {
       return refused(403, 'Only a host shows the QR code');
     }
-    return ok({ qr_code: pictureAddress(request, org, `qr-${event.id}`) });
+    return ok({ qr_code: served(request, org, '/event-qr', String(event.id)) });
   });
 }

@@ -2,14 +2,13 @@
 // other entries of last, this and next month (days counted from the demo's today), with
 // their hosts, the members who marked interest, the check-ins and the answers. A host's QR
 // picture stands for the event's QR text, a web address with "/", "?" and "&".
-import { backdrop, glyph, svg } from '../../../../scripts/pictures/svg';
+import { backdrop } from '../../../../scripts/pictures/svg';
 import type { Svg } from '../../../../scripts/pictures/svg';
 import { COMPANY_CODE, SCHOOL_CODE } from '../../../seed';
 
 // ---- pictures ---------------------------------------------------------------------------
 
 const PICTURE = [1110, 720] as const;
-const QR_SIDE = 400;
 
 const picture = (from: string, to: string, name: string): (() => Svg) => {
   return () => backdrop(PICTURE[0], PICTURE[1], from, to, { name, side: 'centre' });
@@ -25,14 +24,6 @@ export const PICTURES: Record<string, () => Svg> = {
   'event-meeting': picture('#80cbc4', '#00695c', 'users'),
   'event-safety': picture('#a5d6a7', '#2e7d32', 'shield-check'),
   'event-football': picture('#90caf9', '#1565c0', 'ball-football'),
-  // Stands for the code of the event's QR text, which the real server draws.
-  qr: () =>
-    svg(
-      QR_SIDE,
-      QR_SIDE,
-      `<rect width="${QR_SIDE}" height="${QR_SIDE}" fill="#ffffff"/>` +
-        glyph('qrcode', { x: 20, y: 20, size: QR_SIDE - 40, color: '#000000', stroke: 1.4 }),
-    ),
 };
 
 // ---- people who are not demo accounts ---------------------------------------------------

@@ -71,7 +71,11 @@ export type Seed = {
   body: string;
   /** None: the notice comes without a kind. */
   kind?: string;
-  /** What it refers to; `lessonRef` stands for the lesson of two days ago. */
+  /**
+   * What it refers to; `lessonRef` stands for the lesson of two days ago. A request notice
+   * names a seeded request of its kind: each person's ids run from 1001 on within a kind
+   * (the teacher's and the employee's first are sent, their third confirmed).
+   */
   ref: unknown;
   daysAgo: number;
   time: [number, number];
@@ -137,7 +141,7 @@ const TEACHER: Seed[] = [
   {
     id: 9007,
     kind: 'leave',
-    ref: 501,
+    ref: 1003,
     daysAgo: 1,
     time: [13, 40],
     title: 'อนุมัติใบลาแล้ว',
@@ -204,7 +208,7 @@ const TEACHER: Seed[] = [
   {
     id: 9014,
     kind: 'ot',
-    ref: 812,
+    ref: 1003,
     daysAgo: 5,
     time: [17, 45],
     title: 'คำขอทำงานล่วงเวลา',
@@ -214,7 +218,7 @@ const TEACHER: Seed[] = [
   {
     id: 9015,
     kind: 'resign',
-    ref: 33,
+    ref: 1001,
     daysAgo: 6,
     time: [10, 10],
     title: 'คำขอลาออก',
@@ -224,7 +228,7 @@ const TEACHER: Seed[] = [
   {
     id: 9016,
     kind: 'government',
-    ref: 44,
+    ref: 1003,
     daysAgo: 7,
     time: [8, 50],
     title: 'คำขอไปราชการ',
@@ -234,7 +238,7 @@ const TEACHER: Seed[] = [
   {
     id: 9017,
     kind: 'out_of_place',
-    ref: 45,
+    ref: 1001,
     daysAgo: 8,
     time: [14, 5],
     title: 'คำขอปฏิบัติงานนอกสถานที่',
@@ -244,7 +248,7 @@ const TEACHER: Seed[] = [
   {
     id: 9018,
     kind: 'timestamp',
-    ref: 46,
+    ref: 1003,
     daysAgo: 9,
     time: [9, 15],
     title: 'คำขอแก้ไขเวลา',
@@ -254,7 +258,7 @@ const TEACHER: Seed[] = [
   {
     id: 9019,
     kind: 'swapplanning',
-    ref: 47,
+    ref: 1003,
     daysAgo: 10,
     time: [12, 0],
     title: 'คำขอสลับเวร',
@@ -422,6 +426,7 @@ const TEACHER: Seed[] = [
     read: true,
   },
   {
+    // On purpose a request deleted since: its detail answers 404, "Not Found".
     id: 9036,
     kind: 'leave',
     ref: 488,
@@ -552,7 +557,7 @@ export const SEEDS: Record<string, Seed[]> = {
     {
       id: 9501,
       kind: 'ot',
-      ref: 812,
+      ref: 1003,
       daysAgo: 0,
       time: [10, 20],
       title: 'คำขอทำงานล่วงเวลาได้รับอนุมัติ',
@@ -583,7 +588,7 @@ export const SEEDS: Record<string, Seed[]> = {
     {
       id: 9601,
       kind: 'leave',
-      ref: 733,
+      ref: 1001,
       daysAgo: 1,
       time: [11, 45],
       title: 'มีคำขอลารออนุมัติ',
@@ -592,7 +597,7 @@ export const SEEDS: Record<string, Seed[]> = {
     {
       id: 9602,
       kind: 'swapplanning',
-      ref: 734,
+      ref: 1001,
       daysAgo: 4,
       time: [9, 30],
       title: 'คำขอสลับกะ',

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { shown } from '@features/account/profile/present';
 import { Picture } from '@platform/image';
@@ -22,13 +22,15 @@ function SquareButton({
 }) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={styles.target}
       onPress={() => openAddress(address)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
-      <Picture source={picture} style={styles.icon} fit="contain" />
+      <View style={styles.square}>
+        <Picture source={picture} style={styles.icon} fit="contain" />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -60,7 +62,9 @@ export function ContactButtons({ contact, testID }: { contact: Reachable; testID
 }
 
 const styles = StyleSheet.create({
-  button: {
+  // A finger's size around the small square that is drawn.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  square: {
     width: 25,
     height: 25,
     borderWidth: 1,

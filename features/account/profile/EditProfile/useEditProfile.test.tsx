@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiClient } from '@core/server/createApiClient';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { settle } from '../../../../test/memoryPlatform';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { Provider } from 'react-redux';
@@ -170,12 +169,7 @@ describe('the profile picture of the header', () => {
 
   it('uploads the picked picture and stores the person read after it', async () => {
     const { result } = renderHook(() => usePictureUpload(), { wrapper });
-    let uploading: Promise<void> = Promise.resolve();
-    await act(async () => {
-      uploading = result.current.pickAndUpload();
-      await settle();
-    });
-    await act(() => uploading);
+    await act(() => result.current.pickAndUpload());
     expect(calls.map((call) => `${call.method} ${call.path}`)).toEqual([
       'POST employees/picture/101',
       'GET employees/101',

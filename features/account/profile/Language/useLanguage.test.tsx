@@ -1,21 +1,26 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { act, renderHook } from '@testing-library/react-native';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { settle } from '../../../../test/memoryPlatform';
+import { answered } from '../../../../test/answered';
+import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 import { signedInOrganisation } from '../testing/profileOrganisation';
 import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { logout } from '@core/store/sections/user';
 import { OVERLAY_AFTER_MS, useLanguage } from './useLanguage';
 
 jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 
+const SAVE = 'POST /school/api/settings/settingmobileapp/insert';
+const READ = 'GET /school/api/employees/101';
 const SAVED = { status: 200, body: { status: { status_code: 200, status_detail: 'success' } } };
 const REFUSED = { status: 200, body: { status: { status_code: 400, status_detail: 'no' } } };
 const ENGLISH_PERSON = { id: 101, employee_name: 'Somsri Jaingam', structure_name: 'Grade 7' };
 
 let org: SignedInOrganisation;
 afterEach(async () => {
+  jest.useRealTimers();
   await org?.server.close();
 });
 
@@ -24,8 +29,8 @@ async function start(
   person = { status: 200, body: ENGLISH_PERSON as unknown },
 ) {
   org = await signedInOrganisation({
-    'POST /school/api/settings/settingmobileapp/insert': save,
-    'GET /school/api/employees/101': person,
+    [SAVE]: save,
+    [READ]: person,
   });
   setTestClient(org.client);
   return renderHook(() => useLanguage(), { wrapper: org.wrapper });
@@ -49,11 +54,8 @@ describe('the language choice', () => {
     // Before any answer: the new language is in force and the overlay shows.
     expect(org.store.getState().setting.language).toBe('en');
     expect(result.current.saving).toBe(true);
-    await act(async () => {
-      await choosing;
-      await settle();
-      await settle();
-    });
+    await act(() => choosing);
+    await answered(org.server, SAVE, READ);
     expect(received()).toEqual([
       {
         call: 'POST /school/api/settings/settingmobileapp/insert',
@@ -82,10 +84,8 @@ describe('the language choice', () => {
 
   it('keeps the new language after a refused save and does not read the person', async () => {
     const { result } = await start(REFUSED);
-    await act(async () => {
-      await result.current.choose('en');
-      await settle();
-    });
+    await act(() => result.current.choose('en'));
+    await answered(org.server, SAVE);
     expect(org.store.getState().setting.language).toBe('en');
     expect(received().map((call) => call.call)).toEqual([
       'POST /school/api/settings/settingmobileapp/insert',
@@ -99,23 +99,43 @@ describe('the language choice', () => {
     ['an empty body', { status: 200, body: '' }],
   ])('keeps the stored person when the read answers %s', async (_name, person) => {
     const { result } = await start(SAVED, person);
-    await act(async () => {
-      await result.current.choose('en');
-      await settle();
-      await settle();
-    });
+    await act(() => result.current.choose('en'));
+    await answered(org.server, SAVE, READ);
     expect(org.store.getState().user.employee_profile?.employee_name).toBe('สมศรี ใจงาม');
   });
 
   it('keeps the overlay until 500 ms after the save answered', async () => {
     const { result } = await start(SAVED);
+    fakeTimersKeepingReplies();
     await act(async () => {
       await result.current.choose('th');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, OVERLAY_AFTER_MS - 150)));
+    await act(() => jest.advanceTimersByTimeAsync(OVERLAY_AFTER_MS - 1));
     expect(result.current.saving).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result.current.saving).toBe(false);
+  });
+
+  it('ends the overlay when the user signs out before the save answers, and reads nothing after', async () => {
+    const { result } = await start(SAVED);
+    org.server.hold('POST /school/api/settings/settingmobileapp/insert');
+    let choosing: Promise<void> = Promise.resolve();
+    act(() => {
+      choosing = result.current.choose('en');
+    });
+    expect(result.current.saving).toBe(true);
+    await act(async () => {
+      org.store.dispatch(logout());
+    });
+    expect(result.current.saving).toBe(false);
+    await act(async () => {
+      org.server.release('POST /school/api/settings/settingmobileapp/insert');
+      await choosing;
+    });
+    expect(result.current.saving).toBe(false);
+    expect(received().map((call) => call.call)).toEqual([
+      'POST /school/api/settings/settingmobileapp/insert',
+    ]);
   });
 
   it.each([

@@ -15,15 +15,26 @@ export type LanguageCode = 'th' | 'en';
 
 /**
  * The language choice. The save leaves first, still with the old `lang_code` header; the
- * new language is stored once its texts are loaded, without waiting for the save; after a good save the person is read
- * again in the new language. A refused save keeps the new language locally.
+ * new language is stored once its texts are loaded, without waiting for the save; after a
+ * good save the person is read again in the new language. A refused save keeps the new
+ * language locally. The overlay ends 500 ms after the answer, or at once when the screen
+ * goes or the user signs out; a late answer then changes nothing (no read with a token
+ * that is gone).
  */
 export function useLanguage() {
   const store = useAppStore();
   const language = useAppSelector((state) => state.setting.language);
+  const signedIn = useAppSelector((state) => state.user.isLogged === true);
   const [saving, setSaving] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const choose = useCallback(
     async (code: LanguageCode) => {
@@ -35,6 +46,9 @@ export function useLanguage() {
       // Stored as soon as its texts are there, without waiting for the save.
       await switchLanguage(code, (next) => store.dispatch(updateLanguage(next)));
       const reply = await save;
+      const now = store.getState().user;
+      // Signed out meanwhile: no read with a token that is gone, no overlay to end.
+      if (now.isLogged !== true || now.access_token !== token) return;
       if (isWriteOk(reply)) {
         // Not awaited: the overlay may hide before the person answers.
         void rereadPerson(store, token, user.employee_id, (record) =>
@@ -42,11 +56,17 @@ export function useLanguage() {
         );
       }
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => setSaving(false), OVERLAY_AFTER_MS);
+      if (mounted.current) timer.current = setTimeout(() => setSaving(false), OVERLAY_AFTER_MS);
     },
     [store],
   );
 
   // Any code but "en" ticks the Thai row.
-  return { ticked: language === 'en' ? 'en' : 'th', language, saving, choose } as const;
+  // Signed out while a save was on its way: the overlay is over, whenever the answer comes.
+  return {
+    ticked: language === 'en' ? 'en' : 'th',
+    language,
+    saving: saving && signedIn,
+    choose,
+  } as const;
 }

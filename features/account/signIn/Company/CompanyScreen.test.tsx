@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderApp';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
-import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import { answered, callsOf, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { CompanyScreen } from './CompanyScreen';
 import { toast } from '@ui/toast/toast';
@@ -142,10 +142,8 @@ describe('the organisation-code check', () => {
     const { moves } = await openScreen();
     fireEvent.changeText(screen.getByTestId('company-code'), '../a b?x=1');
     fireEvent.press(screen.getByTestId('company-submit'));
-    await waitFor(() =>
-      expect(sign.server.paths()).toEqual(['POST /central/api/customer/..%2FA%20B%3FX%3D1']),
-    );
-    await settle();
+    await answered(sign.server, 'POST /central/api/customer/..%2FA%20B%3FX%3D1');
+    expect(sign.server.paths()).toEqual(['POST /central/api/customer/..%2FA%20B%3FX%3D1']);
     expect(moves.navigate).not.toHaveBeenCalled();
   });
 

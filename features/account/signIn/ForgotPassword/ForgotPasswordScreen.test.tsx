@@ -4,7 +4,7 @@ import { updateLanguage } from '@core/store/sections/setting';
 import { setdefault } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
-import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import { answered, callsOf, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -15,6 +15,7 @@ jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const ACCOUNT = { employee_id: 101, employee_no: 'T0101' };
 const STEP1 = 'PUT /sch01/api/powersettings/user/forgotpassword/step1/0812345601';
+const BLANKS = 'PUT /sch01/api/powersettings/user/forgotpassword/step1/%20%20';
 
 let sign: SignInServer;
 
@@ -77,19 +78,15 @@ it('after a switch to English sends "en" and stores the language', async () => {
   await waitFor(() => expect(sign.server.received).toHaveLength(1));
   expect(callsOf(sign.server)[0].headers).toEqual({ language: 'en' });
   expect(sign.server.received[0].headers.lang_code).toBe('en');
-  await settle();
+  await answered(sign.server, STEP1);
 });
 
 it('sends a field of blanks encoded in the path', async () => {
   await open();
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '  ');
   fireEvent.press(submit());
-  await waitFor(() =>
-    expect(sign.server.paths()).toEqual([
-      'PUT /sch01/api/powersettings/user/forgotpassword/step1/%20%20',
-    ]),
-  );
-  await settle();
+  await answered(sign.server, BLANKS);
+  expect(sign.server.paths()).toEqual([BLANKS]);
 });
 
 it.each([
@@ -131,7 +128,7 @@ it("leaves a 505 to the client's alert of the server's text, with no toast of it
   fireEvent.changeText(screen.getByTestId('forgot-phone'), '0812345601');
   fireEvent.press(submit());
   await waitFor(() => expect(sign.showAlert).toHaveBeenCalledWith('Server is being updated'));
-  await settle();
+  await answered(sign.server, STEP1);
   await waitFor(() => expect(submit().props.accessibilityState).toEqual({ disabled: false }));
   expect(toast).not.toHaveBeenCalled();
 });

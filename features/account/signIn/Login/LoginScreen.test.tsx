@@ -7,7 +7,7 @@ import { updateDeviceToken } from '@core/store/sections/user';
 import { toast } from '@ui/toast/toast';
 import { SettingContext } from '@features/account/SettingContext';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
-import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import { answered, callsOf, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
@@ -70,6 +70,12 @@ const UNAUTHORISED = { status: { status_code: 401 } };
 const LOGIN = 'POST /sch01/api/powersettings/user/login';
 const SETTINGS = 'GET /sch01/api/settings/settingmobileapp/101';
 const COMPANY_DETAIL = 'GET /sch01/api/powersettings/company/7';
+const OPENING_CALLS = [
+  'POST /central/api/customer/SCH01',
+  'GET /sch01/api/background/login',
+  'GET /sch01/api/powersettings/company',
+  COMPANY_DETAIL,
+];
 
 let sign: SignInServer;
 
@@ -110,7 +116,7 @@ async function openLogin(
   const view = renderWithStore(element(options.params), store);
   const reopen = (params: { reset_pass_success?: boolean }) => view.rerender(element(params));
   // Every opening call answered, and the chosen company's detail arrived.
-  await settle();
+  await answered(sign.server, ...OPENING_CALLS);
   expect(setSetting).toHaveBeenCalledWith(true);
   return { store, dispatch, moves, reopen };
 }
@@ -125,7 +131,7 @@ const tick = () => fireEvent.press(screen.getByTestId('login-terms'));
 const borderOf = (id: string) => screen.getByTestId(id).props.style;
 // Every call of the chain answered and handled, and the screen no longer busy.
 async function signInDone() {
-  await settle();
+  await answered(sign.server, LOGIN);
   expect(screen.queryByTestId('login-busy')).toBeNull();
 }
 const organisationCalls = () =>
@@ -203,7 +209,7 @@ describe('LoginByUser', () => {
     fillIn('teacher', TEST_PASSWORD);
     tick();
     pressSignIn();
-    await waitFor(() => expect(store.getState().user.isLogged).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(store.getState().user.isLogged).toBe(true));
 
     expect(callsOf(sign.server)).toEqual([
       {
@@ -302,7 +308,7 @@ describe('LoginByUser', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ message: shown, visibilityTime: 1800 }),
     );
-    await settle();
+    await signInDone();
     expect(store.getState().user.isLogged).toBe(false);
     expect(sign.server.paths()).not.toContain(SETTINGS);
     expect(screen.getByTestId('login-username').props.value).toBe('teacher');
@@ -325,8 +331,7 @@ describe('LoginByUser', () => {
         disabled: false,
       }),
     );
-    await waitFor(() => expect(sign.server.paths()).toContain(key));
-    await settle();
+    await answered(sign.server, LOGIN, key);
     expect(store.getState().user.isLogged).toBe(false);
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
     expect(toast).not.toHaveBeenCalled();
@@ -338,8 +343,7 @@ describe('LoginByUser', () => {
     fillIn('teacher', TEST_PASSWORD);
     tick();
     pressSignIn();
-    await waitFor(() => expect(sign.server.paths()).toContain(SETTINGS));
-    await settle();
+    await answered(sign.server, LOGIN, SETTINGS);
     expect(store.getState().uiState.UIState.unauthorized).toBe(true);
     expect(store.getState().user.isLogged).toBe(false);
   });
@@ -382,8 +386,10 @@ describe('LoginByUser', () => {
     expect(screen.getByTestId('login-submit').props.accessibilityState).toEqual({
       disabled: false,
     });
-    await settle();
-    expect(sign.server.paths()).not.toContain(LOGIN);
+    // The press that counts sends the only sign-in: the one before the tick sent none.
+    pressSignIn();
+    await signInDone();
+    expect(sign.server.paths().filter((p) => p === LOGIN)).toHaveLength(1);
   });
 
   it('marks the empty fields red and sends nothing; the company border stays grey', async () => {
@@ -395,8 +401,11 @@ describe('LoginByUser', () => {
     );
     expect(borderOf('login-password-box')).toContainEqual({ borderColor: '#ff0000' });
     expect(borderOf('login-company-box')).toContainEqual({ borderColor: '#bfbfbf' });
-    await settle();
-    expect(sign.server.paths()).not.toContain(LOGIN);
+    // Filled in, the next press sends the only sign-in: the one before sent none.
+    fillIn('teacher', TEST_PASSWORD);
+    pressSignIn();
+    await signInDone();
+    expect(sign.server.paths().filter((p) => p === LOGIN)).toHaveLength(1);
   });
 
   it('sends one sign-in for a double press', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderApp';
 import { toast } from '@ui/toast/toast';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
-import { settle, startSignInServer } from '../testing/signInServer';
+import { answered, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { LoginScreen } from './LoginScreen';
 
@@ -42,16 +42,24 @@ async function open() {
     <LoginScreen navigation={navigation} route={fakeRoute('Company', undefined)} />,
     store,
   );
-  await settle();
+  // The organisation and registration look-ups, the pictures and the companies, from the
+  // directory while no organisation is known.
+  await answered(
+    sign.server,
+    LOOKUP,
+    'POST /central/api/customer/',
+    'GET /central/api/background/login',
+    'GET /central/api/powersettings/company',
+  );
   return store;
 }
 
-/** Moves the clock on, then lets the calls that started get their answers. */
+/** Moves the clock on, then lets the calls its timers started get their answers. */
 async function wait(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settle();
+  await answered(sign.server);
 }
 
 it('looks the organisation up four times, 5000 ms after each failure, then shows tryAgain once', async () => {

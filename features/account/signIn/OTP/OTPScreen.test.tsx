@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderApp';
 import { toast } from '@ui/toast/toast';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
-import { callsOf, settle, startSignInServer } from '../testing/signInServer';
+import { answered, callsOf, startSignInServer } from '../testing/signInServer';
 import type { SignInServer } from '../testing/signInServer';
 import { OTPScreen } from './OTPScreen';
 
@@ -66,7 +66,7 @@ describe('the code check', () => {
     expect(confirmButton().props.accessibilityState).toEqual({ disabled: false });
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await settle();
+    await answered(sign.server, STEP2);
     expect(callsOf(sign.server)).toEqual([
       {
         method: 'PUT',
@@ -90,7 +90,7 @@ describe('the code check', () => {
     const { moves } = await open();
     typeCode('9999');
     fireEvent.press(confirmButton());
-    await settle();
+    await answered(sign.server, STEP2);
     expect(toast).toHaveBeenCalledWith({ message: shown });
     expect(moves.navigate).not.toHaveBeenCalled();
     expect(confirmButton().props.accessibilityState).toEqual({ disabled: false });
@@ -103,7 +103,7 @@ describe('the resend', () => {
     await open();
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await settle();
+    await answered(sign.server, RESEND);
     expect(callsOf(sign.server)).toEqual([
       {
         method: 'PUT',
@@ -130,10 +130,10 @@ describe('the resend', () => {
     ];
     await open();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await settle();
+    await answered(sign.server, RESEND);
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await settle();
+    await answered(sign.server, RESEND, RESEND);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Please wait 120 seconds.');
     expect(sign.server.paths()).toEqual([RESEND, RESEND]);
     expect(toast).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('the resend', () => {
     const stopped = jest.spyOn(global, 'clearInterval');
     const { view } = await open();
     fireEvent.press(screen.getByTestId('otp-resend'));
-    await settle();
+    await answered(sign.server, RESEND);
     const countdown = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 1000)];
     expect(countdown).toBeDefined();
     view.unmount();

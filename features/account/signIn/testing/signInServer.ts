@@ -3,15 +3,9 @@
 // and the organisation's server (under /sch01). A test file mocks the client module with
 //   jest.mock('@core/server/client', () =>
 //     jest.requireActual('<path>/test/serverClientMock').module());
-import { act } from '@testing-library/react-native';
 import { startFakeServer } from '../../../../test/fakeServer';
 import type { FakeAnswers, FakeServer } from '../../../../test/fakeServer';
-import {
-  requestsInFlight,
-  requestsSettled,
-  requestsStarted,
-  sendOverNodeHttp,
-} from '../../../../test/nodeHttpAdapter';
+import { sendOverNodeHttp } from '../../../../test/nodeHttpAdapter';
 import { makeTestStore } from '../../../../test/renderApp';
 import { setTestClient } from '../../../../test/serverClientMock';
 import { buildValues } from '@core/config/buildConfig';
@@ -108,17 +102,4 @@ export const callsOf = (server: FakeServer): SignInCall[] =>
     };
   });
 
-/**
- * Lets every call under way get its answer over the loopback and the screen act on it,
- * calls that those answers start included (also from effects run when the updates are
- * applied), until a round starts none. Fake timers are not advanced.
- */
-export async function settle(): Promise<void> {
-  let before: number;
-  do {
-    before = requestsStarted();
-    await act(async () => {
-      await requestsSettled();
-    });
-  } while (requestsStarted() !== before || requestsInFlight() > 0);
-}
+export { answered } from '../../../../test/answered';

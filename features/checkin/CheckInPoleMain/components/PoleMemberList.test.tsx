@@ -103,6 +103,8 @@ async function show(answers = {}) {
   await settle();
 }
 
+// The scripted server answers in memory, so no I/O is pending: running the promise
+// callbacks and zero-delay timers due on the faked clock lets every answer land.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -226,6 +228,26 @@ describe('the roll inside the all-in-one screen', () => {
     ]);
     expect(screen.queryByTestId('checkInPoleMain-leave-delete')).toBeNull();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Parameters<CheckinServer['release']>[1]]>([
+    ['done', { status: 200, data: envelope(200) }],
+    ['refused', { status: 200, data: envelope(400, 'closed') }],
+    ['unanswered', 'no answer'],
+  ])('takes the pupil off leave before the withdrawal is answered (%s)', async (_, answer) => {
+    await show();
+    server.hold(DELETE_LEAVE);
+    expect(screen.queryByTestId('checkInPoleMain-row-1-come')).toBeNull();
+    await press('checkInPoleMain-row-1-deleteLeave');
+    await press('checkInPoleMain-leave-delete-confirm');
+    // Before any answer: the mark boxes are back and the leave kind is gone.
+    expect(screen.getByTestId('checkInPoleMain-row-1-come')).toBeTruthy();
+    expect(screen.queryByText('Sick Leave')).toBeNull();
+    await act(async () => {
+      server.release(DELETE_LEAVE, answer);
+      await settle();
+    });
+    expect(screen.getByTestId('checkInPoleMain-row-1-come')).toBeTruthy();
   });
 
   it('marks the unmarked pupils not on leave come, under the busy flag', async () => {

@@ -5,7 +5,7 @@ import { pictures } from '@ui/pictures';
 import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import type { TimestampSummary } from '../../types';
 import { memberListStyle } from '../memberListStyle';
-import { PupilCells, shown } from '../../components/PupilCells';
+import { PupilCells, shown } from '@ui/components/PupilCells';
 import { colors } from '@ui/styles/colors';
 
 type Props = {

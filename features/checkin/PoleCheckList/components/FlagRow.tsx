@@ -8,6 +8,7 @@ import { pictures } from '@ui/pictures';
 import {
   actionContainerWidth,
   actionSelectItem,
+  markTarget,
   circleBlue,
   listMemberStyle,
 } from '@ui/styles/listMemberStyle';
@@ -15,7 +16,7 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
-import { PupilCells } from '../../components/PupilCells';
+import { PupilCells } from '@ui/components/PupilCells';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
@@ -101,7 +102,7 @@ export const FlagRow = memo(function FlagRow({
                 <TouchableOpacity
                   accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
                   key={mark}
-                  style={[actionSelectItem, styles.half]}
+                  style={[actionSelectItem, markTarget, styles.half]}
                   disabled={given || !enabled}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"

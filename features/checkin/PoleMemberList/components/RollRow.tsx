@@ -6,14 +6,19 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
-import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMemberStyle';
+import {
+  actionSelectItem,
+  circleBlue,
+  listMemberStyle,
+  markTarget,
+} from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
-import { PupilCells, shown } from '../../components/PupilCells';
+import { PupilCells, shown } from '@ui/components/PupilCells';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (
@@ -119,7 +124,7 @@ export const RollRow = memo(function RollRow({
                         : 'others.absence',
                   )}
                   key={mark}
-                  style={actionSelectItem}
+                  style={[actionSelectItem, markTarget]}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"

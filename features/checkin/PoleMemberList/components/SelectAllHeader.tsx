@@ -5,6 +5,7 @@ import { pictures } from '@ui/pictures';
 import {
   actionButtonStyle,
   actionSelectItem,
+  markTarget,
   listHeaderComponentStyle,
   selectAllLabel,
 } from '@ui/styles/listMemberStyle';
@@ -21,7 +22,7 @@ export function SelectAllHeader({ selecting, onSelectAll, testID = 'poleMemberLi
         <View style={styles.line}>
           <TouchableOpacity
             accessibilityLabel={t('others.select_all')}
-            style={actionSelectItem}
+            style={[actionSelectItem, markTarget]}
             onPress={onSelectAll}
             disabled={selecting}
             accessibilityRole="checkbox"

@@ -4,7 +4,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
-import { width } from '@ui/styles/scaling';
+import { useScreenSize } from '@ui/styles/useScreenSize';
 import { headerTop } from '../headerTop';
 import { SkeletonProfile } from './SkeletonProfile';
 import { HomeProfileCard } from './HomeProfileCard';
@@ -23,9 +23,13 @@ const isFilled = (value: unknown) => isRecord(value) && Object.keys(value).lengt
 /** The header over the blue picture: the ID-card and bell buttons and the user's card. */
 export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useScreenSize();
   const hasProfile = useAppSelector((state) => isFilled(state.user.employee_profile));
   return (
-    <View style={[styles.header, { paddingTop: headerTop(insets.top) }]} testID="home-header">
+    <View
+      style={[styles.header, { width, paddingTop: headerTop(insets.top) }]}
+      testID="home-header"
+    >
       <Picture source={Images.bg_header} style={styles.background} fit="cover" />
       {hasProfile ? (
         <>
@@ -64,7 +68,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
 const ICON = 28;
 
 const styles = StyleSheet.create({
-  header: { width, overflow: 'hidden' },
+  header: { overflow: 'hidden' },
   // Sized explicitly: in the browser a local picture otherwise takes its own file's size.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   buttons: {

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
-import { Images } from '@ui/resources';
+import { usePersonPicture } from '@ui/hooks/usePersonPicture';
 import { Styled } from '@ui/styles/Styled';
 import type { HomeProfile } from '../../types';
 import { unitLine } from '../unitLine';
@@ -25,15 +24,13 @@ export function HomeProfileCard() {
       company: typeof profile.company_name === 'string' ? profile.company_name : '',
     };
   }, shallowEqual);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const source =
-    person.picture && failed !== person.picture ? { uri: person.picture } : Images.account;
+  const picture = usePersonPicture(person.picture);
   return (
     <View style={styles.row} testID="home-profile">
       <Picture
-        source={source}
+        source={picture.source}
         style={styles.picture}
-        onError={() => setFailed(person.picture)}
+        onError={picture.onError}
         testID="home-profile-picture"
       />
       <View style={styles.lines}>

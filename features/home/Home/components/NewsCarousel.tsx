@@ -8,6 +8,9 @@ import { width } from '@ui/styles/screenSize';
 import type { NewsRecord } from '../../types';
 
 const HEIGHT = (width * 9) / 16;
+// Pages drawn around the one shown, and dots at most: a long list costs no more than a short one.
+const PAGES_NEAR = 5;
+const MAX_DOTS = 10;
 
 export type NewsCarouselProps = {
   /** The highlights, one page each, in the order given. */
@@ -28,12 +31,13 @@ export function NewsCarousel({ list, onOpen, testID = 'home-news' }: NewsCarouse
         data={list}
         loop
         autoplay={false}
+        renderWindowSize={PAGES_NEAR}
         onSnapToItem={setPage}
         renderItem={({ item, index }) => (
           <Banner item={item} testID={`${testID}-${index}`} onPress={() => onOpen(item)} />
         )}
       />
-      <Pagination dotsLength={list.length} activeDotIndex={current} />
+      <Pagination dotsLength={list.length} activeDotIndex={current} maxDots={MAX_DOTS} />
     </View>
   );
 }

@@ -59,6 +59,8 @@ beforeEach(() => {
 });
 
 const sent = () => server.calls.map((call) => `${call.method} ${call.path}`);
+// The scripted server answers in memory, so no I/O is pending: the posting's promise
+// callbacks only need their turn.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('asks for the push only once the pictures and the rows have been answered', async () => {

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
+import { answered } from '../../../../test/answered';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { login } from '@core/store/sections/user';
@@ -60,7 +61,13 @@ async function showNews(
     </Provider>,
   );
   await screen.findByTestId('news-screen');
-  // Lets the list measure itself and draw its rows.
+  await answered(
+    org.server,
+    `GET ${API}/settings/news/expanddate/${WEEK}`,
+    `GET ${API}/settings/news/highlight/${WEEK}`,
+  );
+  // Both lists are in, so no I/O is pending: this lets the list measure itself and draw
+  // its rows, on zero-delay timers.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 

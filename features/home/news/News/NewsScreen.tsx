@@ -13,7 +13,7 @@ import { colors } from '@ui/styles/colors';
 import { NewsCarousel } from '../../Home/components/NewsCarousel';
 import type { NewsRecord } from '../../types';
 import { useStackTitle } from '../useStackTitle';
-import { AddTab } from './components/AddTab';
+import { ADD_TAB_REACH, AddTab } from './components/AddTab';
 import { Card } from './components/Card';
 import { useNews } from './useNews';
 
@@ -67,6 +67,8 @@ export default function NewsScreen() {
             {news.news.length === 0 ? <EmptyItems label={t('news.notfound')} /> : null}
           </View>
         }
+        // Room under the last row, so the add tab never covers it.
+        ListFooterComponent={news.canAdd ? <View style={styles.clearOfAddTab} /> : null}
         testID="news-list"
       />
       {news.canAdd ? (
@@ -79,4 +81,5 @@ export default function NewsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   filterIcon: { width: 25, height: 25 },
+  clearOfAddTab: { height: ADD_TAB_REACH + 10 },
 });

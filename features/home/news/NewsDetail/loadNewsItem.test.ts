@@ -30,6 +30,7 @@ it('reads the item, marks it read without a body, and shows it only after the ma
   const load = loadNewsItem(TEST_ACCESS_TOKEN, 77).then((record) => {
     shown = record;
   });
+  // The scripted server answers in memory, so no I/O is pending: one turn lets both calls go.
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(server.calls.map((call) => `${call.method} ${call.path}`)).toEqual([READ, MARK]);
   expect(server.calls[1].body).toBeUndefined();
@@ -46,9 +47,19 @@ it('shows the item whatever the mark answered', async () => {
   expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
 });
 
-it('shows nothing when the mark gets no answer', async () => {
+it('shows the item when the mark gets no answer', async () => {
   server.answers[MARK] = 'no answer';
-  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toBeUndefined();
+  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
+});
+
+it.each([
+  ['an object', { news_picture: 'https://files.example/1.jpg' }],
+  ['a text', 'https://files.example/1.jpg'],
+])('shows the item without pictures when its picture list comes as %s', async (_case, pictures) => {
+  server.answers[READ] = { status: 200, data: { ...ITEM, news_picture: pictures } };
+  const shown = await loadNewsItem(TEST_ACCESS_TOKEN, 77);
+  expect(shown).toMatchObject(ITEM);
+  expect(shown?.news_picture).toBeUndefined();
 });
 
 it.each([

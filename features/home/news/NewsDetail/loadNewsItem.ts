@@ -3,8 +3,8 @@ import { getNewsItem, markNewsRead } from '../api';
 
 /**
  * The item to show: read, then marked read and the mark's answer awaited, whatever it
- * says. Nothing to show when the read is not HTTP 200 with a record, or when either call
- * gets no answer (the client has logged it).
+ * says or whether it came (the client has logged a mark with no answer). Nothing to show
+ * when the read is not HTTP 200 with a record.
  */
 export async function loadNewsItem(
   accessToken: string | undefined,
@@ -13,7 +13,6 @@ export async function loadNewsItem(
   if (newsId === undefined || newsId === '') return undefined;
   const reply = await getNewsItem(accessToken, newsId);
   if (reply.http !== 200 || !reply.body) return undefined;
-  const mark = await markNewsRead(accessToken, newsId);
-  if (mark.failed) return undefined;
+  await markNewsRead(accessToken, newsId);
   return reply.body;
 }

@@ -73,8 +73,7 @@ describe('sending a general leave', () => {
 
   it.each([
     ['HTTP 200', 200],
-    // The envelope decides, whatever the HTTP status.
-    ['HTTP 500', 500],
+    ['HTTP 201', 201],
   ])(
     'after a create with `status_code` 200 and %s uploads, then reads back, then shows the result',
     async (_case, http) => {
@@ -132,6 +131,8 @@ describe('sending a general leave', () => {
       'วันลาไม่พอ',
     ],
     ['an error status without envelope', { status: 500, data: 'oops' }, SERVER_DOWN],
+    // An error status is no success, whatever its body claims.
+    ['an error status whose body says 200', { status: 500, data: envelope(200, 9) }, SERVER_DOWN],
     ['no answer', 'no answer', SERVER_DOWN],
     ['a reply the client already handled', 'handled', SERVER_DOWN],
   ])('keeps the form after %s and says so', async (_case, write, message) => {

@@ -16,12 +16,19 @@ export function savedId(envelope: StatusReply | undefined): number | string | un
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
-/** A write succeeded when its envelope's `status_code` is 200, whatever the HTTP status. */
-export const saved = (reply: Pick<WriteReply, 'code'>): boolean => reply.code === 200;
+/**
+ * A write succeeded when its envelope's `status_code` is 200 on any success status (the
+ * server answers 200 or 201); an error status carries no envelope to trust.
+ */
+export const saved = (reply: Pick<WriteReply, 'http' | 'code'>): boolean =>
+  reply.http >= 200 && reply.http < 300 && reply.code === 200;
 
-/** What a refusal tells: the server's `status_detail`, else that the server did not answer. */
-export const refusalText = (reply: Pick<WriteReply, 'detail'>): string =>
-  reply.detail ? reply.detail : t('serverResponse.400');
+/**
+ * What a refusal tells: the server's `status_detail`, else that the server did not answer
+ * (also when an error status came with a body that claims success).
+ */
+export const refusalText = (reply: Pick<WriteReply, 'code' | 'detail'>): string =>
+  reply.detail && reply.code !== 200 ? reply.detail : t('serverResponse.400');
 
 /** The error toast at the top of the screen, for `ms` milliseconds. */
 export const errorToast = (message: string, ms: number, top?: number) =>

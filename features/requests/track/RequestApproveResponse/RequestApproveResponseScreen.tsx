@@ -39,6 +39,7 @@ export function RequestApproveResponse() {
       title={approved ? t('others.approve_success') : t('others.approve_fail')}
       titleTestID="approve-response-title"
       sentence={t('others.approve_detail')}
+      sentenceTestID="approve-response-detail"
       sentenceSize={15}
       buttonTitle={t('news.confirm1')}
       onPress={acknowledge}

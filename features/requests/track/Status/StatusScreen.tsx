@@ -4,6 +4,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Confirm } from '@ui/components/Confirm';
 import { EmptyItems } from '@ui/components/EmptyItems';
+import { GoBack } from '@ui/components/GoBack';
 import { HeaderProfile } from '@ui/components/HeaderProfile';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
@@ -13,7 +14,7 @@ import { requestKeyText } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
 import type { RequestListItem } from '../types';
 import { MultipleSelectBar, SearchBar, SelectAllBar } from './components/ListTop';
-import { StatusBack, StatusFilterButton } from './components/StatusHeaderButtons';
+import { StatusFilterButton } from './components/StatusHeaderButtons';
 import { StatusRow } from './components/StatusRow';
 import { useStatus } from './useStatus';
 
@@ -27,7 +28,8 @@ export function Status() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <StatusBack onPress={leave} />,
+      // The header's own back, with its full touch area; it empties the list state first.
+      headerLeft: () => <GoBack onPress={leave} />,
       headerRight: () => <StatusFilterButton onPress={openFilter} />,
     });
   }, [leave, navigation, openFilter]);

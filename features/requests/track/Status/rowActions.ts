@@ -1,5 +1,4 @@
-import { toDate } from '@core/dates/toDate';
-import { pad2 } from '@core/dates/pad2';
+import { monthDayYear } from '@ui/format/dateText';
 import { selectDeleteQuery } from '../api';
 import type { RequestListItem } from '../types';
 
@@ -34,7 +33,6 @@ export function rowActions(row: RequestListItem): { edit: boolean; remove: boole
 
 /** The submission date in English: month/day/four-digit year; the text as it came if unreadable. */
 export function englishDate(value: unknown): string {
-  const date = typeof value === 'string' ? toDate(value) : undefined;
-  if (!date) return typeof value === 'string' ? value : '';
-  return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}`;
+  if (typeof value !== 'string') return '';
+  return monthDayYear(value, false) || value;
 }

@@ -75,5 +75,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   icon: { width: 18, height: 18 },
-  input: { ...Styled.normal, flex: 1, fontSize: 15, color: colors.black, paddingVertical: 0 },
+  input: {
+    ...Styled.normal,
+    ...Styled.fieldInBox,
+    flex: 1,
+    fontSize: 15,
+    color: colors.black,
+    paddingVertical: 0,
+  },
 });

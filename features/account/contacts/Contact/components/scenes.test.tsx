@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '@platform/linking';
 import { i18n } from '@i18n/index';
 import { TEST_ACCESS_TOKEN } from '../../../../../test/secrets';
+import { answered } from '../../../../../test/answered';
 import { callsOf } from '@core/refresh/testing/organisation';
 import { contactsOrganisation } from '../../testing/contactsOrganisation';
 import { CompanyScene } from './CompanyScene';
@@ -16,17 +17,12 @@ jest.mock('@platform/linking', () => ({
 
 const CENTRE = 'GET /school/api/settings/contactcenter/list';
 
-/** Lets the calls answer and the list draw its rows. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 let close: (() => Promise<void>) | undefined;
 beforeEach(() => {
   i18n.locale = 'en';
   jest.mocked(linking.openURL).mockClear();
 });
 afterEach(async () => {
-  // The list finishes its own layout work before the page goes.
-  await settle();
   await close?.();
 });
 
@@ -62,7 +58,7 @@ describe('the contact-centre page', () => {
     );
     close = org.server.close;
     render(<CompanyScene />, { wrapper: org.wrapper });
-    await settle();
+    await screen.findByTestId('contact-centre-3-phone');
 
     expect(callsOf(org.server)).toEqual([
       {
@@ -96,7 +92,7 @@ describe('the contact-centre page', () => {
     const org = await contactsOrganisation({ id: 101 }, { [CENTRE]: { status: 200, body: [] } });
     close = org.server.close;
     render(<CompanyScene />, { wrapper: org.wrapper });
-    await settle();
+    await answered(org.server, CENTRE);
     expect(screen.getByTestId('contact-centre-search')).toBeTruthy();
     expect(screen.getByText('No Contacts Found.')).toBeTruthy();
   });
@@ -124,7 +120,7 @@ describe('the people page', () => {
     render(<UserScene params={{ selectEmployee: 2, selectPosition: 11 }} />, {
       wrapper: org.wrapper,
     });
-    await settle();
+    await screen.findByTestId('contact-person-0-no');
     expect(callsOf(org.server)).toEqual([
       {
         method: 'POST',
@@ -148,7 +144,7 @@ describe('the people page', () => {
         wrapper: org.wrapper,
       },
     );
-    await settle();
+    await waitFor(() => expect(org.server.received).toHaveLength(1));
     expect(org.server.received[0].path).toBe(
       '/school/api/employees/key/branch/1%2F2/employeetype/3%3Fx%3D1/structure/0/position/0',
     );
@@ -165,7 +161,10 @@ describe('the people page', () => {
     );
     close = org.server.close;
     render(<UserScene params={{}} />, { wrapper: org.wrapper });
-    await settle();
+    await answered(
+      org.server,
+      'POST /school/api/employees/key/branch/0/employeetype/0/structure/0/position/0',
+    );
     expect(screen.queryByTestId('contact-people-search')).toBeNull();
     expect(screen.getByText('No Contacts Found.')).toBeTruthy();
   });

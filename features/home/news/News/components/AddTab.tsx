@@ -12,6 +12,11 @@ export type AddTabProps = {
   onAdd: () => void;
 };
 
+const BOTTOM = 25;
+const HEIGHT = 50;
+/** How far up from the list's bottom the tab covers. */
+export const ADD_TAB_REACH = BOTTOM + HEIGHT;
+
 /** The tab at the right edge that opens the composer: the plus unfolds it, the text opens. */
 export function AddTab({ folded, onToggle, onAdd }: AddTabProps) {
   const [turn] = useState(() => new Animated.Value(folded ? 0 : 1));
@@ -56,14 +61,14 @@ const styles = StyleSheet.create({
   tab: {
     position: 'absolute',
     right: 0,
-    bottom: 25,
+    bottom: BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopLeftRadius: 25,
     borderBottomLeftRadius: 25,
     paddingRight: 15,
-    height: 50,
+    height: HEIGHT,
   },
-  plus: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  plus: { width: HEIGHT, height: HEIGHT, alignItems: 'center', justifyContent: 'center' },
   text: { ...Styled.bold, color: colors.white, fontSize: 16 },
 });

@@ -97,7 +97,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   searchPicture: { width: 20, height: 20 },
-  field: { ...Styled.normal, flex: 1, height: 40, marginLeft: 8, fontSize: 14 },
+  field: {
+    ...Styled.normal,
+    ...Styled.fieldInBox,
+    flex: 1,
+    height: 40,
+    marginLeft: 8,
+    fontSize: 14,
+  },
   selectBar: {
     flexDirection: 'row',
     alignItems: 'center',

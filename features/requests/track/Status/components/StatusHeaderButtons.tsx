@@ -1,22 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
-import { BackIcon } from '@ui/components/BackIcon';
 import { pictures } from '@ui/pictures';
 import { t } from '@i18n/index';
-
-/** The list's back control: it empties the list state before it goes back. */
-export function StatusBack({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityLabel={t('others.back')}
-      accessibilityRole="button"
-      onPress={onPress}
-      testID="header-back"
-    >
-      <BackIcon />
-    </TouchableOpacity>
-  );
-}
 
 /** The settings picture that opens the filter. */
 export function StatusFilterButton({ onPress }: { onPress: () => void }) {

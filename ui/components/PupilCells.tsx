@@ -1,5 +1,7 @@
+// The left of a pupil row of the class lists: number in class, picture, student number and name.
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
+import { usePersonPicture } from '@ui/hooks/usePersonPicture';
 import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import { t } from '@i18n/index';
 
@@ -26,6 +28,8 @@ export function PupilCells({
   onPicture,
   testID,
 }: Props) {
+  // No picture: the default person, as in the profile bands.
+  const shownPicture = usePersonPicture(picture || undefined);
   return (
     <>
       <View style={listMemberStyle.postionContainer}>
@@ -41,9 +45,11 @@ export function PupilCells({
           onPress={() => onPicture(picture)}
           testID={`${testID}-picture`}
         >
-          {picture ? (
-            <Picture source={{ uri: picture }} style={listMemberStyle.imageProfileSize} />
-          ) : null}
+          <Picture
+            source={shownPicture.source}
+            style={listMemberStyle.imageProfileSize}
+            onError={shownPicture.onError}
+          />
         </TouchableOpacity>
         <View style={listMemberStyle.detailsTextContainer}>
           <Text style={listMemberStyle.detailText} numberOfLines={1}>

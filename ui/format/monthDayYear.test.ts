@@ -1,6 +1,6 @@
-import { monthDayYear } from './historyDates';
+import { monthDayYear } from './dateText';
 
-describe('a history day', () => {
+describe('a month-first day', () => {
   it.each([
     ['2024-02-29 07:50:00', true, '02/29/2567'],
     ['2024-02-29 07:50:00', false, '02/29/2024'],

@@ -1,0 +1,141 @@
+// One attendance view's loads and marks over the shared list: each use has its own flags.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useAppStore } from '@core/store/hooks';
+import { t } from '@i18n/index';
+import { playFails, playSuccess } from '@platform/sound';
+import { showError } from '@ui/toast/toast';
+import { getJoinList, postJoinByQr } from '../api';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { CLASSROOM_QUERY } from '../classroomQuery';
+import type { JoinRecord } from '../types';
+import { describe, markAll, markOne, placeMark, postedRow, undoChanges } from './marks';
+import { periodOf, useListData } from './useListData';
+
+/** How long after a card's reply the scanner stays deaf, in milliseconds. */
+export const QR_WAIT_MS = 2000;
+
+export type UseClassroomOptions = {
+  /** The period's day, Gregorian "YYYY-MM-DD". */
+  date?: string;
+  /** The period's id. */
+  itemId?: number | string;
+  autoFetch?: boolean;
+};
+
+export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOptions = {}) {
+  const store = useAppStore();
+  const queries = useQueryClient();
+  const owner = useKeyOwner();
+  const [loading, setLoading] = useState(true);
+  const [refresh, setRefresh] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [wait, setWaitState] = useState(false);
+  // The scanner asks between two renders whether a mark is under way.
+  const waiting = useRef(false);
+  const waitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const setWait = useCallback((on: boolean) => {
+    waiting.current = on;
+    setWaitState(on);
+  }, []);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
+
+  const token = useCallback(() => store.getState().user.access_token, [store]);
+
+  // Loads the list; every change of a flag comes after the reply.
+  const load = useCallback(async () => {
+    const period =
+      itemId === undefined || itemId === '' || !date ? undefined : periodOf(itemId, date);
+    try {
+      if (period === undefined || itemId === undefined || !date) return;
+      useListData.getState().openPeriod(period);
+      const reply = await queries.fetchQuery({
+        queryKey: personKey(owner, 'classroom', 'attendance', String(itemId), date),
+        queryFn: () => getJoinList(token(), itemId, date),
+        ...CLASSROOM_QUERY,
+        staleTime: 0,
+      });
+      // A list that came for a period no longer open lands nowhere.
+      if (reply.http === 200 && reply.body && useListData.getState().period === period) {
+        useListData.getState().setData(reply.body);
+      } else if (reply.http !== 200) {
+        console.warn('The attendance list did not load:', describe(reply));
+      }
+    } finally {
+      await Promise.resolve();
+      setLoading(false);
+      setRefresh(false);
+    }
+  }, [date, itemId, owner, queries, token]);
+
+  /** Loads the list; `pull` is true for a pull-to-refresh. */
+  const fetchCourse = useCallback(
+    (pull?: boolean) => {
+      if (pull) setRefresh(true);
+      return load();
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    if (autoFetch && itemId !== undefined && date) void load();
+  }, [autoFetch, date, itemId, load]);
+
+  const checkin = useCallback(
+    ({ item, join }: { item: JoinRecord; join: JoinRecord['join_type'] }) =>
+      markOne(token(), item, join),
+    [token],
+  );
+
+  const checkInAll = useCallback(
+    (stdScheduleId: number | string) => markAll(token(), stdScheduleId, () => fetchCourse()),
+    [fetchCourse, token],
+  );
+
+  /**
+   * A row marked from a scanned card. The scanner stays deaf from the start until 2000 ms
+   * after the reply; a reply without a readable status ends that at once, with the toast.
+   */
+  const qrCheckin = useCallback(
+    async ({ item, join_type }: { item: JoinRecord; join_type: JoinRecord['join_type'] }) => {
+      clearTimeout(waitTimer.current);
+      setWait(true);
+      const change = placeMark(item, join_type);
+      const reply = await postJoinByQr(token(), postedRow(item, join_type));
+      setLoading(false);
+      if (reply.http !== 200 || reply.code === undefined) {
+        console.warn('A scanned mark got no status:', describe(reply));
+        setWait(false);
+        setIsSuccess(false);
+        undoChanges([change]);
+        showError(t('course.checkinresultfail'));
+        return false;
+      }
+      const saved = reply.code === 200;
+      setIsSuccess(saved);
+      if (saved) {
+        playSuccess();
+      } else {
+        playFails();
+        undoChanges([change]);
+        showError(t('course.checkinresultfail'));
+      }
+      waitTimer.current = setTimeout(() => setWait(false), QR_WAIT_MS);
+      return saved;
+    },
+    [setWait, token],
+  );
+
+  return {
+    loading,
+    refresh,
+    isSuccess,
+    wait,
+    /** Whether a scanned mark holds the scanner now, between renders too. */
+    isWaiting: useCallback(() => waiting.current, []),
+    fetchCourse,
+    checkin,
+    checkInAll,
+    qrCheckin,
+  };
+}
