@@ -627,6 +627,40 @@ async function countedFigures(list: {
 }
 
 /**
+ * The wallet history's first rows after a press on the home's wallet tile, signed in as the
+ * parent, for a card with 20 and with 2,000 transactions in this week.
+ */
+const walletHistoryFigures = () =>
+  countedFigures({
+    control: 'wallet/bench',
+    label: 'wallet history',
+    unit: 'transactions',
+    open: (page) => page.getByTestId('home-menu-money').waitFor(),
+    start: (page) => page.getByTestId('home-menu-money').click(),
+    // The day's heading comes first, then the day's first transaction.
+    firstRow: 'wallet-history-row-1',
+    username: 'parent',
+  });
+
+/**
+ * The order list's first rows after a press on the e-office's order row, signed in as the
+ * staff, for 20 and 2,000 documents.
+ */
+const documentListFigures = () =>
+  countedFigures({
+    control: 'eoffice/bench',
+    label: 'e-office orders',
+    unit: 'documents',
+    open: async (page) => {
+      await page.getByTestId('home-menu-eoffice').click();
+      await page.getByTestId('eoffice-kind-dcmd').waitFor();
+    },
+    start: (page) => page.getByTestId('eoffice-kind-dcmd').click(),
+    firstRow: 'edocs-row-0',
+    username: 'staff',
+  });
+
+/**
  * The period attendance list: its first rows after the route opens (a test build opens it by
  * name), for the demo's benchmark periods of 20 and of 2,000 pupils.
  */
@@ -669,40 +703,6 @@ async function attendanceFigures(): Promise<string[]> {
   );
   return lines;
 }
-
-/**
- * The wallet history's first rows after a press on the home's wallet tile, signed in as the
- * parent, for a card with 20 and with 2,000 transactions in this week.
- */
-const walletHistoryFigures = () =>
-  countedFigures({
-    control: 'wallet/bench',
-    label: 'wallet history',
-    unit: 'transactions',
-    open: (page) => page.getByTestId('home-menu-money').waitFor(),
-    start: (page) => page.getByTestId('home-menu-money').click(),
-    // The day's heading comes first, then the day's first transaction.
-    firstRow: 'wallet-history-row-1',
-    username: 'parent',
-  });
-
-/**
- * The order list's first rows after a press on the e-office's order row, signed in as the
- * staff, for 20 and 2,000 documents.
- */
-const documentListFigures = () =>
-  countedFigures({
-    control: 'eoffice/bench',
-    label: 'e-office orders',
-    unit: 'documents',
-    open: async (page) => {
-      await page.getByTestId('home-menu-eoffice').click();
-      await page.getByTestId('eoffice-kind-dcmd').waitFor();
-    },
-    start: (page) => page.getByTestId('eoffice-kind-dcmd').click(),
-    firstRow: 'edocs-row-0',
-    username: 'staff',
-  });
 
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
