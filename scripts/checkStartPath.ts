@@ -14,20 +14,15 @@ import type { FirstScreen } from './startPath';
  * screen truly needs it, raises the budget in the same commit, saying why. Code shared with
  * other screens counts where a first screen loads it beside its own chunk.
  */
-// The route rows moved into the features' own route modules: fifteen small modules instead
-// of two cost their module wrappers (about 2.5 KB on each first screen).
-// The screen-reader labels of the icon buttons are texts of the tables, which the first
-// screens load whole, and the theme names its colours (about 1.5 KB on each first screen).
-// The classroom's row loads its screen on demand and names that chunk and the 26 shared
-// chunks it loads beside, and the theme names the timetable's colours (about 3 KB).
-// The wallet's accounts, filter and slip screens became real: the page script names each
-// one's chunk and the shared chunks it loads beside (about 5 KB), and the kit's picture
-// catalogue, the text tables and the theme hold their pictures, toasts and colours (about
-// 2.5 KB): about 7.5 KB on each first screen.
+// Brought down to today's sizes plus about 6 KB: the texts of one language only, the component
+// library gone and the chunk lists' short names took about 110 KB off each first screen, and
+// the attendance, payment, health, e-office and pick-up screens added their route rows' chunk
+// lists (about 25 KB). Each on-demand route row names its chunk and the shared chunks it
+// loads beside, in the page's own script.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1212 * 1024,
-  'sign-in screen': 1225 * 1024,
-  home: 1367 * 1024,
+  'code screen': 1104 * 1024,
+  'sign-in screen': 1118 * 1024,
+  home: 1260 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
