@@ -81,3 +81,6 @@ export function visitEnd(index: number): string {
   const minutes = 7 * 60 + 30 + index * 14 + 20;
   return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 }
+
+/** The visit the inbox's nursing-room notice names: the first child's, four days ago at 11:20. */
+export const NOTICED_VISIT = { id: 12, pupil: 301, daysBefore: 4, start: '11:20', end: '11:45' };

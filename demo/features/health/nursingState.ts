@@ -8,6 +8,7 @@ import { orgState } from '../../state';
 import { rosterOf } from '../checkin/seed';
 import type { RosterPupil } from '../checkin/seed';
 import {
+  NOTICED_VISIT,
   NURSING_PARAMETERS,
   regularVisitors,
   SEEDED_DAYS,
@@ -84,7 +85,7 @@ function seedDay(org: DemoOrganisation, day: Day, today: Day): StoredVisit[] {
   const symptoms = values('symptom_name');
   const pains = values('pain_level').filter((value) => value !== 0);
   const statuses = values('first_aid_status');
-  return chosen.slice(0, count).map((pupil, index) => ({
+  const visits: StoredVisit[] = chosen.slice(0, count).map((pupil, index) => ({
     id: day * 100 + index,
     day,
     start: visitStart(index),
@@ -105,6 +106,31 @@ function seedDay(org: DemoOrganisation, day: Day, today: Day): StoredVisit[] {
     notifyParent: false,
     notifyTeacher: true,
   }));
+  const noticed = roster.byId.get(NOTICED_VISIT.pupil);
+  if (today - day === NOTICED_VISIT.daysBefore && noticed) {
+    visits.push({
+      id: NOTICED_VISIT.id,
+      day,
+      start: NOTICED_VISIT.start,
+      end: NOTICED_VISIT.end,
+      pupil: noticed,
+      symptom: 4,
+      pain: 1,
+      status: 4,
+      symptomDetail: 'แผลถลอกที่เข่าจากการวิ่ง',
+      firstAidDetail: 'ทำความสะอาดแผลและปิดพลาสเตอร์',
+      moreDetail: '',
+      drugAllergy: '',
+      congenital: '',
+      receiverId: 401,
+      receiverFirst: 'มานพ',
+      receiverLast: 'ขยันดี',
+      attach: SEEDED_FILE,
+      notifyParent: true,
+      notifyTeacher: true,
+    });
+  }
+  return visits;
 }
 
 /** Makes the seeded visits of the days from a month back to today, once. */
