@@ -71,6 +71,17 @@ test('the nurse sees the day list with its counters, and another day sends its o
     await expect(page.getByTestId('empty-items')).toBeVisible();
     await expect(page.getByTestId('nursing-room-counters')).toHaveCount(0);
   }
+
+  // The camera runs only while the scan tab is shown.
+  const cameraOn = () =>
+    page.evaluate(() =>
+      (window as unknown as { __e2eCamera: CameraHooks }).__e2eCamera.isMounted(),
+    );
+  await page.getByTestId('nursing-room-tab-scan').click();
+  await expect.poll(cameraOn).toBe(true);
+  await page.getByTestId('nursing-room-tab-tabOne').click();
+  await expect(page.getByTestId('nursing-room-days')).toBeVisible();
+  await expect.poll(cameraOn).toBe(false);
 });
 
 test('a scanned card leads to the form; a double-clicked save inserts once and uploads; OK shows the day list over the older menu', async ({
