@@ -65,19 +65,27 @@ export type AssessmentDetailsParams = {
   item?: { profile_picture?: string; employee_name?: string; structure_name?: string };
 };
 
-// Every assessment and exam screen's route row loads its own chunk.
+// The assessment screens share one chunk and the exam screens another, so the start path
+// names two chunks rather than eleven.
+const assessmentScreens = () => import('@features/conduct/assessmentScreens');
+const examScreens = () => import('@features/conduct/examScreens');
+
 const screen = {
-  assessment: () => import('@features/conduct/assessment/AssessmentScreen'),
-  choosePerson: () => import('@features/conduct/assessment/ChoosePersonTypeScreen'),
-  assessmentList: () => import('@features/conduct/assessment/AssessmentListScreen'),
-  assessmentForm: () => import('@features/conduct/assessment/AssessmentFormScreen'),
-  assessmentDetails: () => import('@features/conduct/assessment/AssessmentDetailsScreen'),
-  sdq: () => import('@features/conduct/assessment/SDQScreen'),
-  eq: () => import('@features/conduct/assessment/EQScreen'),
-  homeVisit: () => import('@features/conduct/assessment/HomeVisitScreen'),
-  mainExam: () => import('@features/conduct/exam/MainExamScreen'),
-  exam: () => import('@features/conduct/exam/ExamScreen'),
-  camera2: () => import('@features/conduct/exam/SteamCameraTwoScreen'),
+  assessment: () => assessmentScreens().then((screens) => ({ default: screens.Assessment })),
+  choosePerson: () =>
+    assessmentScreens().then((screens) => ({ default: screens.ChoosePersonType })),
+  assessmentList: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentList })),
+  assessmentForm: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentForm })),
+  assessmentDetails: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentDetails })),
+  sdq: () => assessmentScreens().then((screens) => ({ default: screens.SDQ })),
+  eq: () => assessmentScreens().then((screens) => ({ default: screens.EQ })),
+  homeVisit: () => assessmentScreens().then((screens) => ({ default: screens.HomeVisit })),
+  mainExam: () => examScreens().then((screens) => ({ default: screens.MainExam })),
+  exam: () => examScreens().then((screens) => ({ default: screens.Exam })),
+  camera2: () => examScreens().then((screens) => ({ default: screens.SteamCameraTwo })),
 };
 
 /** This feature's routes in the home stack. */
