@@ -93,7 +93,8 @@ test('the teacher walks grade → class → pupils, fills a pupil’s form, and 
     token: 'token valid',
   });
   const pupilName = await page.getByTestId('assessment-pupil-3-name').textContent();
-  expect(fields.student_id).toMatch(/^\d+$/);
+  // The fourth pupil of ม.1/1 in the demo's roster.
+  expect(fields.student_id).toBe('2002');
   const [lookUp] = await received(request, { path: `/customer/${SCHOOL_CODE}` });
   expect(lookUp.body).toEqual({});
 
