@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '@core/server/reply';
 import type { CustomerRecord } from '@core/server/types';
 import { updateApi } from '@core/store/sections/customerID';
@@ -46,12 +46,12 @@ async function openForm(answer: Reply<never, CustomerRecord>) {
     />,
     store,
   );
-  return navigation;
+  return { navigation, store };
 }
 
 describe('the assessment form page', () => {
   it('opens the literal form address in a private view without cache, writing no token', async () => {
-    const navigation = await openForm(
+    const { navigation } = await openForm(
       reply({ assessment_url: 'https://forms.example/assessment/' }),
     );
     await screen.findByTestId('assessment-form-page-web');
@@ -70,6 +70,21 @@ describe('the assessment form page', () => {
       .flat()
       .map(String);
     expect(written.filter((line) => line.includes(TEST_ACCESS_TOKEN))).toEqual([]);
+  });
+
+  it('asks the directory again and fills the new token when the user signs in anew', async () => {
+    const { store } = await openForm(reply({ assessment_url: 'https://forms.example/a/' }));
+    await screen.findByTestId('assessment-form-page-web');
+    expect(lookUpCustomer).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(login({ access_token: `${TEST_ACCESS_TOKEN}-2` }));
+    });
+    await waitFor(() => expect(lookUpCustomer).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(mockShown.at(-1)?.source).toEqual({
+        uri: expect.stringContaining(`&access_token=${TEST_ACCESS_TOKEN}-2&`),
+      }),
+    );
   });
 
   it.each<[string, Reply<never, CustomerRecord>]>([
