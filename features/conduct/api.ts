@@ -1,6 +1,6 @@
 // The assessment calls of the organisation's server. Paths appear only here; every value put
 // into a path is one encoded segment.
-import { apiClient, listOf, path, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, sendBody } from '@core/server/client';
 import type { AssessmentPosition, AssessmentPupil, AssessmentStructure } from './types';
 
 /** The segments of the care list: whose list, and of which assessment and assessor. */
@@ -14,30 +14,27 @@ export type CareListQuery = {
 };
 
 /** GET assessmentform/AssessmentEmployeeTypeCareByKey/…: the bare list of pupils in care. */
-export const getCareList = (token: string | undefined, query: CareListQuery) =>
+export const getCareList = (query: CareListQuery) =>
   sendBody(
     apiClient().get(
       path`assessmentform/AssessmentEmployeeTypeCareByKey/${query.employeeId}/${query.employeeTypeId}/${query.care}/${query.assessment}/${query.assessor}`,
-      withToken(token),
     ),
     listOf<AssessmentPupil>(),
   );
 
 /** GET settings/structure?TypeGroup=student&module_name=…: the bare list of grade levels. */
-export const getGradeLevels = (token: string | undefined, moduleName: string) =>
+export const getGradeLevels = (moduleName: string) =>
   sendBody(
     apiClient().get('settings/structure', {
-      ...withToken(token),
       params: { TypeGroup: 'student', module_name: moduleName },
     }),
     listOf<AssessmentStructure>(),
   );
 
 /** GET settings/structure/{grade}/position?module_name=…: the bare list of its classes. */
-export const getClasses = (token: string | undefined, grade: number | string, moduleName: string) =>
+export const getClasses = (grade: number | string, moduleName: string) =>
   sendBody(
     apiClient().get(path`settings/structure/${grade}/position`, {
-      ...withToken(token),
       params: { module_name: moduleName },
     }),
     listOf<AssessmentPosition>(),
@@ -52,11 +49,10 @@ export type ClassListQuery = {
 };
 
 /** GET assessmentform/AssessmentEmployeeBySearch/…: the bare list of a class's pupils. */
-export const getClassPupils = (token: string | undefined, query: ClassListQuery) =>
+export const getClassPupils = (query: ClassListQuery) =>
   sendBody(
     apiClient().get(
       path`assessmentform/AssessmentEmployeeBySearch/${query.grade}/${query.position}/${query.assessment}/${query.assessor}`,
-      withToken(token),
     ),
     listOf<AssessmentPupil>(),
   );

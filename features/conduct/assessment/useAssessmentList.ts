@@ -41,7 +41,6 @@ export function useAssessmentList({ assessment, assessorType, subType }: ListInp
   const [position, setPosition] = useState<Chosen>(NONE);
   const caring = assessorType === 'parent';
   const moduleName = moduleNameOf(assessment);
-  const token = () => store.getState().user.access_token;
 
   const inputs = caring
     ? (['care', assessment, assessorOf(assessorType, subType)] as const)
@@ -62,18 +61,18 @@ export function useAssessmentList({ assessment, assessorType, subType }: ListInp
         );
         // Without the person's type the path would have a hole: nothing is asked.
         if (!query) return { kind: 'pupils', rows: [] };
-        return { kind: 'pupils', rows: (await getCareList(token(), query)).body ?? [] };
+        return { kind: 'pupils', rows: (await getCareList(query)).body ?? [] };
       }
       if (step === 0) {
-        return { kind: 'grades', rows: (await getGradeLevels(token(), moduleName)).body ?? [] };
+        return { kind: 'grades', rows: (await getGradeLevels(moduleName)).body ?? [] };
       }
       if (step === 1) {
         return {
           kind: 'classes',
-          rows: (await getClasses(token(), grade.id, moduleName)).body ?? [],
+          rows: (await getClasses(grade.id, moduleName)).body ?? [],
         };
       }
-      const reply = await getClassPupils(token(), {
+      const reply = await getClassPupils({
         grade: grade.id,
         position: position.id,
         assessment,
