@@ -30,7 +30,7 @@ export function FilterCard({
       style={[styles.card, chosen && styles.chosen]}
       onPress={() => setSelectType(type)}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       testID={testID}
     >
       <Text style={[styles.label, chosen && styles.chosenLabel]} numberOfLines={1}>
