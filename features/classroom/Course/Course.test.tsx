@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { updateUser } from '@core/store/sections/user';
 import type { UserRecord } from '@core/store/sections/user';
 import { PARENT, PUPIL, TEACHER } from '@ui/testing/profileFixtures';
 import type { FakeAnswer, FakeAnswers } from '../../../test/fakeServer';
@@ -211,6 +212,33 @@ describe('the Course tab', () => {
     expect(await screen.findByTestId('course-subject-1')).toBeTruthy();
     back();
     await waitFor(() => expect(top().name).toBe('home'));
+  });
+
+  it('starts again at the subjects when the tab is shown again; on another tab back leaves', async () => {
+    const { calls, top } = await openCourse(teacher);
+    fireEvent.press(await screen.findByTestId('course-subject-0'));
+    fireEvent.press(await screen.findByTestId('course-class-0'));
+    await screen.findByTestId('course-lesson-0');
+    const loads = calls().filter((path) => path === subjectsOf(101, 'teacher')).length;
+    fireEvent.press(screen.getByTestId('classroom-tab-Daily'));
+    fireEvent.press(screen.getByTestId('classroom-tab-Course'));
+    expect(await screen.findByTestId('course-subject-1')).toBeTruthy();
+    expect(calls().filter((path) => path === subjectsOf(101, 'teacher'))).toHaveLength(loads + 1);
+    fireEvent.press(screen.getByTestId('classroom-tab-Daily'));
+    back();
+    await waitFor(() => expect(top().name).toBe('home'));
+  });
+
+  it('loads the subjects again with a new token', async () => {
+    const { calls, org } = await openCourse(teacher);
+    await screen.findByTestId('course-subject-0');
+    const loads = () => calls().filter((path) => path === subjectsOf(101, 'teacher')).length;
+    const before = loads();
+    act(() => {
+      org.store.dispatch(updateUser({ access_token: 'another-demo-token' }));
+    });
+    await waitFor(() => expect(loads()).toBe(before + 1));
+    expect(await screen.findByTestId('course-subject-1')).toBeTruthy();
   });
 
   it("shows no earlier subject's classes when the next subject's load fails", async () => {

@@ -6,7 +6,7 @@ import type { CaredForPerson } from '@core/server/types';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { isoDay } from '@ui/format/dateText';
 import { getClassLessons, getJoinHistory, getSubjectLessons, getTermSubjects } from '../api';
-import { CLASSROOM_QUERY, inTermOf } from '../classroomQuery';
+import { CLASSROOM_QUERY, inTermOf, useFreshLoad } from '../classroomQuery';
 import { useClassroomBack } from '../ClassroomMain/classroomBack';
 import { classRows, ofClass } from '../StudentList/studentRows';
 import type { JoinHistory, SchedulePeriod, StudySubject } from '../types';
@@ -29,7 +29,7 @@ const NONE: never[] = [];
 /**
  * The Course tab's levels: the term's subjects; a subject's classes (teacher) or the pupil's
  * history in it; a class's lessons (teacher). Every load asks the term of today first. The
- * subject list loads again at every level change and on a new token; each level's list is
+ * subject list loads again at every level change, at each show and with a new token; each level's list is
  * read under its own key, so an answer to an earlier choice or person never shows.
  */
 export function useCourse(
@@ -40,7 +40,8 @@ export function useCourse(
   const store = useAppStore();
   const owner = useKeyOwner();
   const user = useAppSelector((state) => state.user);
-  const token = user.access_token;
+  // New at each show of the tab and with each new token: the subjects load afresh.
+  const [subjectLoad] = useFreshLoad();
   const language = useAppSelector((state) => state.setting.language);
   const mode = useMemo(
     () => courseModeOf(user, employeeId, selectChild),
@@ -70,7 +71,14 @@ export function useCourse(
   };
 
   const subjects = useQuery({
-    queryKey: personKey(owner, 'classroom', 'courseSubjects', mode.teacher, mode.person),
+    queryKey: personKey(
+      owner,
+      'classroom',
+      'courseSubjects',
+      mode.teacher,
+      mode.person,
+      subjectLoad,
+    ),
     queryFn: () =>
       inTermOfToday((now, term) =>
         getTermSubjects(now, mode.person ?? '', mode.teacher ? 'teacher' : 'student', term),
@@ -120,15 +128,15 @@ export function useCourse(
     ...CLASSROOM_QUERY,
   });
 
-  // The subject list again at every level change and on a new token (not at the first show,
-  // which loads by itself).
+  // The subject list again at every level change (not at the first show, which loads by
+  // itself).
   const reloadSubjects = subjects.refetch;
-  const shown = useRef({ level, token });
+  const shownLevel = useRef(level);
   useEffect(() => {
-    if (shown.current.level === level && shown.current.token === token) return;
-    shown.current = { level, token };
+    if (shownLevel.current === level) return;
+    shownLevel.current = level;
     if (mode.person !== undefined) void reloadSubjects();
-  }, [level, token, mode.person, reloadSubjects]);
+  }, [level, mode.person, reloadSubjects]);
 
   const openSubject = useCallback((row: StudySubject) => {
     setSubject({ row, choice: nextChoice() });
