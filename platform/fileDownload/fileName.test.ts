@@ -7,7 +7,7 @@ describe('the name a downloaded file is saved under', () => {
     ['a path', 'a/b.pdf', 'b.pdf'],
     ['a Windows path', 'a\\b.pdf', 'b.pdf'],
     ['a deep path to a hidden file', '/etc/../.profile', 'profile'],
-    ['Thai letters and blanks', '../แผนการสอน ม.1.pdf', 'แผนการสอน ม.1.pdf'],
+    ['Thai letters and blanks', '../แผนการสอน ม.1.pdf', 'แผนการสอน_ม.1.pdf'],
     ['control characters', 'a\u0000b\nc\u007f\u0085.pdf', 'abc.pdf'],
     ['leading dots and blanks', ' ...hidden.txt ', 'hidden.txt'],
     ['empty', '', 'download'],

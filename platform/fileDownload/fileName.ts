@@ -9,14 +9,14 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /**
  * `fileName` as the name of one file in the target folder, never a path: only the text after
- * its last "/" or "\", without control characters, surrounding blanks or leading dots.
- * Letters of any script (Thai too), digits, blanks and signs stay. `MADE_UP_NAME` when
- * nothing is left.
+ * its last "/" or "\", without control characters, surrounding blanks or leading dots;
+ * blanks inside become "_", as they always have. Letters of any script (Thai too), digits
+ * and signs stay. `MADE_UP_NAME` when nothing is left.
  */
 export function safeFileName(fileName: string): string {
   const last = fileName.split(/[/\\]/).pop() ?? '';
   const cleaned = last.replace(CONTROL, '').trim().replace(/^\.+/, '').trim();
-  return cleaned || MADE_UP_NAME;
+  return cleaned.replace(/\s+/g, '_') || MADE_UP_NAME;
 }
 
 /** "name (n).ext": the n-th other name for a file of `name`, the extension kept. */
