@@ -67,7 +67,7 @@ export function useCourse(
     call: (token: string | undefined, term: number) => Promise<Reply<never, T[]>>,
   ) => {
     const now = store.getState().user.access_token;
-    return inTermOf(now, isoDay(new Date()), (term) => call(now, term));
+    return inTermOf(isoDay(new Date()), (term) => call(now, term));
   };
 
   const subjects = useQuery({
