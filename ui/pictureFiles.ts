@@ -277,6 +277,10 @@ export const periodPictureFiles = {
   lessonRecord: 'images/icon/ondemandwhite.png',
   lessonEditor: 'images/icon/writing.png',
   scanTabOff: 'images/icon/qrCodeGray.png',
+  // the Course tab's syllabus button and the rows of its file dialog
+  syllabus: 'images/icon/writing.png',
+  syllabusView: 'images/icon/eyeView.png',
+  syllabusDownload: 'images/icon/download.png',
 } as const;
 
 /**

@@ -111,3 +111,4 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './types';
+export { webViewShowsPdf } from './showsPdf';

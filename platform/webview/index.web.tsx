@@ -122,3 +122,4 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './types';
+export { webViewShowsPdf } from './showsPdf';

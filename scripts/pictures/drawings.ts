@@ -477,6 +477,9 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   lessonRecord: mono('book', blue),
   lessonEditor: mono('writing', blue),
   scanTabOff: mono('qrcode', colors.secondary),
+  syllabus: mono('writing', blue),
+  syllabusView: mono('eye', blue),
+  syllabusDownload: mono('download', blue),
 };
 
 /** The e-office screens' pictures; the page's close glyph is a grey-black cross. */

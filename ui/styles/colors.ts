@@ -127,6 +127,10 @@ export const colors = {
   countLate: '#eb7d16',
   countAbsent: '#ff0000',
   countLeave: '#666666',
+  /** The status line of a pupil's attendance history in a subject: present, absent, late. */
+  historyPresent: '#64bb4e',
+  historyAbsent: 'red',
+  historyLate: 'orange',
   /** An incoming letter's state badge: in progress, waiting, refused. */
   docDoing: '#f39c12',
   docWaiting: '#ff0000',
