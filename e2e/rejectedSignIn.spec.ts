@@ -1,3 +1,4 @@
+import type { Request as PlaywrightRequest } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo/seed';
 import { expect, test } from './support/test';
 import { armFault, received } from './support/demo';
@@ -9,6 +10,10 @@ test('a 401 to a signed-in call replaces everything with the card, which survive
   page,
   request,
 }) => {
+  const inFlight = new Set<PlaywrightRequest>();
+  page.on('request', (call) => inFlight.add(call));
+  page.on('requestfinished', (call) => inFlight.delete(call));
+  page.on('requestfailed', (call) => inFlight.delete(call));
   await page.goto('/app/school/');
   await page.getByTestId('company-code').fill('SCHOOL01');
   await page.getByTestId('company-submit').click();
@@ -36,6 +41,9 @@ test('a 401 to a signed-in call replaces everything with the card, which survive
   const token = refused.headers.access_token;
   expect(token).toMatch(/^demo-/);
 
+  // Calls the home made before the card took its place may still be on their way: the
+  // count of what came before the restart is taken once all of them are answered.
+  await expect.poll(() => inFlight.size).toBe(0);
   const before = (await received(request)).length;
   await page.reload();
   await expect(card).toBeVisible();
