@@ -2,8 +2,11 @@
 // written here once; each function reads its reply in the form the server answers it.
 import { apiClient, listOf, path, record, send, sendBody, withToken } from './server/client';
 import type { FieldReaders } from './server/client';
+import { buildValues } from './config/buildConfig';
 import type {
   CompanyRecord,
+  CustomerRecord,
+  LeaveQuota,
   EmployeeProfile,
   PermissionRecord,
   PositionRecord,
@@ -171,3 +174,17 @@ export const getPositions = (structure: string | number, signal?: AbortSignal) =
 /** GET language/app/{language}: the bare list of application parameters (menu entries). */
 export const getAppParamList = (language: string) =>
   sendBody(apiClient().get(path`language/app/${language}`), listOf<AppParam>());
+
+/**
+ * POST customer/{code} on the directory, without token: the bare organisation record. The
+ * sign-in sends no body; the organisation's page screens send an empty object.
+ */
+export const lookUpCustomer = (code: string, body?: object) =>
+  sendBody(
+    apiClient(buildValues.baseURL).post(path`customer/${code}`, body, { token: 'none' }),
+    record<CustomerRecord>(),
+  );
+
+/** GET /leave/quota/{person}/employee: the bare list of the person's quotas. */
+export const getLeaveQuota = (person: number | string) =>
+  sendBody(apiClient().get(path`/leave/quota/${person}/employee`), listOf<LeaveQuota>());

@@ -111,3 +111,24 @@ export type PositionRecord = {
   structure_id?: number | string;
   [field: string]: unknown;
 };
+
+export type LeaveQuota = {
+  /** Carried by a leave asked against it as `leave_quota_id`. */
+  id?: number | string;
+  leave_type_id?: number | string;
+  /** Unique within one person's list. */
+  leave_type_name?: string;
+  /** The type's white icon, drawn on the blue gradient. */
+  leave_icon_w?: string;
+  /** The type's coloured icon. */
+  leave_icon?: string;
+  /** Shown by the form's header under the icon. */
+  leave_desc_total?: string;
+  /** The yearly quota, shown as received. */
+  quota_amount?: number | string;
+  /** The remaining balance as display text. */
+  leave_balance?: number | string;
+  used_amount_number?: number;
+  leave_balance_number?: number;
+  [field: string]: unknown;
+};

@@ -1,3 +1,2 @@
-// What the account feature offers other features: the directory's organisation record,
-// which the school screens read too.
-export { lookUpCustomer } from './signIn/api';
+// What the account feature offers other features: nothing beyond its routes for now.
+export {};

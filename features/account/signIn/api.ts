@@ -5,7 +5,6 @@ import { apiClient, listOf, path, record, send, sendBody, withToken } from '@cor
 import type {
   CompanyRecord,
   CustomerCodeRecord,
-  CustomerRecord,
   ForgotAccount,
   LoginPictures,
   LoginRequest,
@@ -19,13 +18,6 @@ const directory = () => apiClient(buildValues.baseURL);
 
 // The sign-in flow's calls never carry a token, even when someone is signed in meanwhile.
 const UNSIGNED = { token: 'none' } as const;
-
-/**
- * POST customer/{code} on the directory, without token: the bare organisation record. The
- * sign-in sends no body; the organisation's page screens send an empty object.
- */
-export const lookUpCustomer = (code: string, body?: object) =>
-  sendBody(directory().post(path`customer/${code}`, body, UNSIGNED), record<CustomerRecord>());
 
 /** POST employee/{id}/custcode on the directory: a person's organisation code (bare). */
 export const findCustomerCode = (id: string) =>

@@ -1,6 +1,6 @@
 // Which calls carry the signed-in person's token: all of the organisation's, except the
 // sign-in flow's, which go without it even when somebody is signed in meanwhile.
-import { getProfile, getStudyYears, registerDeviceToken } from '@core/api';
+import { getProfile, getStudyYears, lookUpCustomer, registerDeviceToken } from '@core/api';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { readPerson, signOutOnServer } from '../profile/api';
@@ -8,7 +8,6 @@ import {
   findCustomerCode,
   getCompanies,
   getLoginPictures,
-  lookUpCustomer,
   requestOTP,
   resendOTP,
   resetPassword,

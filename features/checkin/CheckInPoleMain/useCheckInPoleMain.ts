@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { convertDate } from '@core/dates/buddhistDate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import { getPoleClasses, getPoleGrades, getPoleRoll } from '../api';
 import { positionId, structureId } from '../filterByActions';
 import { homeroomAddress } from '../PoleMemberList/homeroomAddress';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
-import { getLeaveQuota } from '@features/requests';
-import type { LeaveQuota } from '@features/requests';
+import { getLeaveQuota } from '@core/api';
+import type { LeaveQuota } from '@core/server/types';
 import { recordCeremonyLeave } from '../api';
 
 /** The result card of one leave: loading, then the new leave's id or none, and a message. */

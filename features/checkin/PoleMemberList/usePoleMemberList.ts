@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import type { AppParams } from '@core/navigation/paramList';
 import { getDefaultShift, getPoleRoll } from '../api';
 import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';

@@ -5,7 +5,7 @@ import type { Reply } from '@core/server/reply';
 import type { CustomerRecord } from '@core/server/types';
 import { updateApi } from '@core/store/sections/customerID';
 import { login } from '@core/store/sections/user';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import type { WebViewProps } from '@platform/webview';
 import { PARENT } from '@ui/testing/profileFixtures';
 import { makeTestStore, renderWithStore } from '../../../test/renderApp';
@@ -13,7 +13,7 @@ import { bareReply } from '../../../test/bareReply';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import AssessmentFormScreen from './AssessmentFormScreen';
 
-jest.mock('@features/account', () => ({ lookUpCustomer: jest.fn() }));
+jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), lookUpCustomer: jest.fn() }));
 // The page view's props, as the web view receives them.
 const mockShown: WebViewProps[] = [];
 jest.mock('@platform/webview', () => {

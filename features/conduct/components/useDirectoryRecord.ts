@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 
 /**
  * The organisation's directory record, asked anew each time a page screen opens (and again

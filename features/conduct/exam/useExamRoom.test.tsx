@@ -6,7 +6,7 @@ import type { Reply } from '@core/server/reply';
 import type { CustomerRecord } from '@core/server/types';
 import { updateApi } from '@core/store/sections/customerID';
 import { login } from '@core/store/sections/user';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import { runtimePermissions } from '@platform/permissions';
 import { realtimeDatabase } from '@platform/realtimeDatabase';
 import { PUPIL } from '@ui/testing/profileFixtures';
@@ -15,7 +15,7 @@ import { bareReply } from '../../../test/bareReply';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { useExamRoom } from './useExamRoom';
 
-jest.mock('@features/account', () => ({ lookUpCustomer: jest.fn() }));
+jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), lookUpCustomer: jest.fn() }));
 jest.mock('@platform/permissions', () => ({
   runtimePermissions: { askInTurn: jest.fn(() => Promise.resolve([])) },
 }));

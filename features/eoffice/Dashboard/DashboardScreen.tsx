@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import type { WebViewHandle } from '@platform/webview';
 import { GoBack } from '@ui/components/GoBack';
 import { colors } from '@ui/styles/colors';

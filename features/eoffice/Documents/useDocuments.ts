@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import type { AppParams } from '@core/navigation/paramList';
 import { useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import { getDocuments } from '../api';
 import {
   applyFilter,

@@ -6,7 +6,7 @@ import type { Reply } from '@core/server/reply';
 import type { CustomerRecord } from '@core/server/types';
 import { updateApi } from '@core/store/sections/customerID';
 import { login } from '@core/store/sections/user';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import { TEACHER } from '@ui/testing/profileFixtures';
 import { makeTestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -15,7 +15,7 @@ import type { EdocItem } from '../types';
 import { SHEET_DELAY_MS, useEOffice } from './useEOffice';
 
 jest.mock('../api', () => ({ getCounterDocuments: jest.fn(), getDocument: jest.fn() }));
-jest.mock('@features/account', () => ({ lookUpCustomer: jest.fn() }));
+jest.mock('@core/api', () => ({ ...jest.requireActual('@core/api'), lookUpCustomer: jest.fn() }));
 
 // The query cache tells its news at once, not on a timer of its own.
 notifyManager.setScheduler((callback) => callback());

@@ -6,7 +6,7 @@ import { personKey, useKeyOwner } from '@core/query/keys';
 import type { CaredForPerson } from '@core/server/types';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import type { UserRecord } from '@core/store/sections/user';
-import { lookUpCustomer } from '@features/account';
+import { lookUpCustomer } from '@core/api';
 import { getCounterDocuments, getDocument } from '../api';
 import { documentPageAddress } from '../pageAddresses';
 import type { EdocItem } from '../types';

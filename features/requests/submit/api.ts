@@ -6,7 +6,6 @@ import type {
   FoundPersonRecord,
   LateReason,
   LeaveDay,
-  LeaveQuota,
   ParameterEntry,
   PlanEntry,
   Planning,
@@ -47,10 +46,6 @@ const multipart = () => ({ headers: { 'Content-Type': 'multipart/form-data' } })
 const post = (address: string, body: object) =>
   sendBody(apiClient().post(address, body), envelope());
 const put = (address: string, body: object) => sendBody(apiClient().put(address, body), envelope());
-
-/** GET /leave/quota/{person}/employee: the bare list of the person's quotas. */
-export const getLeaveQuota = (person: number | string) =>
-  sendBody(apiClient().get(path`/leave/quota/${person}/employee`), listOf<LeaveQuota>());
 
 /** GET /settings/parameters/{group}: the bare list of a field's choices. */
 export const getParameters = <T extends object = ParameterEntry>(

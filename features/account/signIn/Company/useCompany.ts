@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { updateApi } from '@core/store/sections/customerID';
 import { updateLanguage } from '@core/store/sections/setting';
 import { nextLanguage, switchLanguage as switchTo, t } from '@i18n/index';
-import { lookUpCustomer } from '../api';
+import { lookUpCustomer } from '@core/api';
 import { showSignInToast } from '../signInToast';
 import { acceptedCustomer, upperCode } from './customerCheck';
 

@@ -4,7 +4,8 @@ import { useAppSelector } from '@core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
 import { getCompany } from '@core/api';
 import { isWebAddress } from '@platform/webview/webAddress';
-import { getCompanies, getLoginPictures, lookUpCustomer } from '../api';
+import { lookUpCustomer } from '@core/api';
+import { getCompanies, getLoginPictures } from '../api';
 import type { CompanyRecord, LoginPictures } from '../types';
 
 // The sign-in screens are drawn for a light scheme.

@@ -3,7 +3,7 @@ import { buildValues } from '@core/config/buildConfig';
 import { useAppDispatch } from '@core/store/hooks';
 import { updateApi } from '@core/store/sections/customerID';
 import { t } from '@i18n/index';
-import { lookUpCustomer } from '../api';
+import { lookUpCustomer } from '@core/api';
 import { showSignInToast } from '../signInToast';
 
 /** Attempts in all, the first at opening; each retry waits after the failure before it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
-import type { LeaveQuota } from '@features/requests';
+import type { LeaveQuota } from '@core/server/types';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { colors, gradients } from '@ui/styles/colors';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppSelector } from '@core/store/hooks';
-import { getLeaveQuota } from '../api';
+import { getLeaveQuota } from '@core/api';
 import type { LeaveQuota } from '../types';
 
 /** A person id that names nobody: missing, empty or 0. */
