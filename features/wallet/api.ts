@@ -4,7 +4,9 @@ import type {
   BillLine,
   CareRow,
   LimitType,
+  PaymentGateway,
   PaymentReceipt,
+  PaymentTransaction,
   PayQr,
   Receipt,
   ShopData,
@@ -12,6 +14,8 @@ import type {
   TransferPreview,
   TransferSubmitReply,
   WalletSlip,
+  WalletTopupReply,
+  WalletTopupRequest,
   WalletTransfer,
   Wristband,
   WristbandTx,
@@ -147,4 +151,44 @@ export const submitTransfer = (token: string | undefined, preview: TransferPrevi
   sendBody(
     apiClient().post('wristband/wristbandcredit/tranfer/submit', preview, signed(token)),
     record<TransferSubmitReply>(),
+  );
+
+/** GET settings/parameters/topup_type: the bare list of top-up channels, in the server's order. */
+export const getTopupChannels = (token: string | undefined, options?: Options) =>
+  sendBody(
+    apiClient().get('settings/parameters/topup_type', signed(token, options)),
+    listOf<PaymentGateway>(),
+  );
+
+/** POST payment/wallet/mobile: opens a payment; the bare reply with the gateway page. */
+export const requestTopup = (token: string | undefined, body: WalletTopupRequest) =>
+  sendBody(
+    apiClient().post('payment/wallet/mobile', body, signed(token)),
+    record<WalletTopupReply>(),
+  );
+
+/** GET payment/wallet/transaction/{type}/{ref}: a top-up's outcome, in the envelope. */
+export const getTopupTransaction = (
+  token: string | undefined,
+  type: string,
+  ref: string | number,
+  options?: Options,
+) =>
+  send(
+    apiClient().get(path`payment/wallet/transaction/${type}/${ref}`, signed(token, options)),
+    record<PaymentTransaction>(),
+  );
+
+/**
+ * GET employee/costpayment/transaction//{ref}: a fee payment's outcome, in the envelope. The
+ * empty segment before the reference is the server's own form of this path.
+ */
+export const getCostTransaction = (
+  token: string | undefined,
+  ref: string | number,
+  options?: Options,
+) =>
+  send(
+    apiClient().get(path`employee/costpayment/transaction//${ref}`, signed(token, options)),
+    record<PaymentTransaction>(),
   );

@@ -165,3 +165,53 @@ export type TransferSubmitReply = {
   sale_date?: string;
   [field: string]: unknown;
 };
+
+/** A top-up channel: one item of the parameter group "topup_type". */
+export type PaymentGateway = {
+  id?: number | string;
+  /** The channel's code, sent as `payment_type` and kept as `paymentType`. */
+  value?: string;
+  /** The channel's name as shown. */
+  value_ref_string?: string;
+  /** The address of the channel's picture. */
+  icon?: string;
+  /** Only enabled channels are offered. */
+  is_enabled?: boolean;
+  [field: string]: unknown;
+};
+
+/** The body of a top-up request, its fields in the server's order. */
+export type WalletTopupRequest = {
+  /** The device's push token. */
+  client_id: string;
+  /** The account holder, who is not always the user. */
+  employee_id: number | string | undefined;
+  wristband_code: string | undefined;
+  payment_type: string;
+  open_by_station: 'MOBILE-APP';
+  /** Whole baht, as the amount card holds it ("500"). */
+  amount: string;
+};
+
+/** The top-up's reply: the gateway page and the payment's reference in three parts. */
+export type WalletTopupReply = {
+  redirect_url?: string;
+  ref1?: string;
+  ref2?: string;
+  ref3?: string;
+  [field: string]: unknown;
+};
+
+/** `data` of a transaction look-up: the outcome of a payment made on a gateway page. */
+export type PaymentTransaction = {
+  /** "success" when the payment went through; anything else is a failure. */
+  message_status?: string;
+  /** Shown as it comes. */
+  message_date?: string;
+  message_type_desc?: string;
+  transaction_id?: string | number;
+  payment_type_desc?: string;
+  /** The reason of a failure. */
+  message_detail?: string;
+  [field: string]: unknown;
+};

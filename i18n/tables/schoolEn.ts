@@ -521,6 +521,7 @@ export const translationsSchoolEn = {
     hint: 'Accept all banks.',
     save: 'Save QR Code',
     accountnotuse: 'Your account is temporarily unavailable.',
+    notPaid: 'The top-up could not be started. Nothing was paid.',
   },
   transfer: {
     title: 'Transfer',

@@ -522,6 +522,7 @@ export const translationsSchoolTh: SchoolThTable = {
     hint: 'รับเงินได้จากทุกธนาคาร',
     save: 'บันทึก QR Code',
     accountnotuse: 'ข้อมูลบัญชีไม่พร้อมใช้งาน',
+    notPaid: 'ไม่สามารถเริ่มการเติมเงินได้ ยังไม่มีการชำระเงิน',
   },
   transfer: {
     title: 'โอนเงิน',

@@ -135,7 +135,8 @@ describe('table sizes and layout', () => {
     ['vaccine.title', 7, 6],
     ['nursing', 9, 9],
     ['device', 2, 2],
-    ['topup', 22, 22],
+    // topup counts the refused or unanswered top-up's text.
+    ['topup', 22 + 1, 22 + 1],
     ['transfer', 18, 18],
     ['money', 30 + 3, 30 + 3],
     ['slip', 15, 15],

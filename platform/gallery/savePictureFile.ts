@@ -7,7 +7,7 @@ import type { PictureToSave } from './types';
 export async function savePictureFile(picture: PictureToSave): Promise<void> {
   const { uri } = await fileDownload.download(picture);
   try {
-    await Asset.create(uri);
+    await saveFileToGallery(uri);
   } finally {
     try {
       new File(uri).delete();
@@ -16,4 +16,9 @@ export async function savePictureFile(picture: PictureToSave): Promise<void> {
       console.warn('The temporary picture was not removed:', (error as Error).message);
     }
   }
+}
+
+/** Adds a picture file already on the device to the gallery. */
+export async function saveFileToGallery(fileUri: string): Promise<void> {
+  await Asset.create(fileUri);
 }

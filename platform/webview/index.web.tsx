@@ -122,3 +122,6 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './types';
+
+/** Whether an address is a web page, the only kind the view loads. */
+export { isWebAddress } from './webAddress';

@@ -141,6 +141,10 @@ export const colors = {
   swipeDelete: '#ff0000',
   /** The backdrop behind the health records' attachment viewer. */
   attachBackdrop: '#969393',
+  /** The top-up's channel name while no channel is in use. */
+  channelNone: '#9c9797',
+  /** The band of the QR payment card. */
+  qrBand: '#0e3d67',
 } as const;
 
 // Gradients, from their first stop to their last.

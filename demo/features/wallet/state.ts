@@ -13,13 +13,48 @@ export type WalletState = {
   made: { receipt: Receipt; slip: WalletSlip }[];
   /** The number of the next payment or transfer made. */
   next: number;
+  /** Top-ups opened in this space, paid or not, oldest first. */
+  topups: DemoTopup[];
+};
+
+/** A top-up opened by the app, waiting for its gateway page's Pay. */
+export type DemoTopup = {
+  /** The page's number in its address. */
+  id: number;
+  paymentType: string;
+  ref1: string;
+  ref2: string;
+  ref3: string;
+  wristbandCode: string;
+  /** Whole baht. */
+  amount: number;
+  transactionId: string;
+  /** The channel's name, as the result shows it. */
+  channelName: string;
+  /** Set by the page's Pay: Bangkok's "DD/MM/YYYY HH:mm". */
+  paidAt?: string;
 };
 
 export const walletOf = orgState<WalletState>(() => ({
   accounts: seedAccounts(),
   made: [],
   next: 1,
+  topups: [],
 }));
+
+/** The paid top-up of this reference, if any. */
+export const paidTopup = (
+  wallet: WalletState,
+  refs: { paymentType: string; ref1: string; ref2: string; ref3: string },
+) =>
+  wallet.topups.find(
+    (topup) =>
+      topup.paidAt !== undefined &&
+      topup.paymentType === refs.paymentType &&
+      topup.ref1 === refs.ref1 &&
+      topup.ref2 === refs.ref2 &&
+      topup.ref3 === refs.ref3,
+  );
 
 const allAccounts = (wallet: WalletState) => [...wallet.accounts.values()].flat();
 
