@@ -80,7 +80,8 @@ export type WalletParamList = {
   TopupDetail: TopupDetailParams | undefined;
   TopupComplete: TopupCompleteParams | undefined;
   TuitionPage: { data?: Received } | undefined;
-  TuitionPayment: Received | undefined;
+  /** `url`: the fee payment's gateway page. */
+  TuitionPayment: { url?: string } | undefined;
   TuitionHistory: Received | undefined;
   TuitionDetail: { receipt?: Received; type?: string } | undefined;
   PaymentGateway: undefined;
@@ -151,8 +152,20 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     feature: 'wallet',
     load: () => import('@features/wallet/result/TopupCompleteScreen'),
   },
-  { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
-  { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },
+  {
+    name: 'TuitionPage',
+    screen: 'TuitionMain',
+    feature: 'wallet',
+    title: { key: 'tuition.menu' },
+    load: () => import('@features/wallet/tuition/TuitionMainScreen'),
+  },
+  {
+    name: 'TuitionPayment',
+    screen: 'QrPage',
+    feature: 'wallet',
+    title: { key: 'tuition.menu' },
+    load: () => import('@features/wallet/tuition/QrPageScreen'),
+  },
   {
     name: 'TuitionHistory',
     screen: 'TuitionHistory',
@@ -164,6 +177,7 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     screen: 'TuitionDetail',
     feature: 'wallet',
     title: { key: 'tuition.history' },
+    load: () => import('@features/wallet/tuition/TuitionDetailScreen'),
   },
   {
     name: 'PaymentGateway',

@@ -215,3 +215,98 @@ export type PaymentTransaction = {
   message_detail?: string;
   [field: string]: unknown;
 };
+
+/** One item of a fee charge. Baht. */
+export type CostLine = {
+  cost_line_description?: string;
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** One entry of a person's fee charges (GET /employee/costpayment/charge/{person}). */
+export type CostCharge = {
+  /** The charge; may be 0. */
+  employee_cos_id?: number;
+  /** Above 0 on an installment entry. */
+  employee_cos_installment_id?: number;
+  /** "commit" marks a settled entry. */
+  cost_status?: string;
+  /** "pay_document" shows the book picture. */
+  cost_type?: string;
+  cost_type_name?: string;
+  cost_type_name_en?: string;
+  cost_description?: string;
+  /** The due day, "DD/MM/YYYY" with the Buddhist-era year. */
+  pay_date?: string;
+  /** Baht due for this entry. */
+  total_amount?: number;
+  /** Baht, summed into the sheet's amount. */
+  amount?: number;
+  /** The fee (per month for an installment). Baht. */
+  interest_amount?: number;
+  cos_line?: CostLine[];
+  /** The whole charge of an installment entry. */
+  cos?: { amount?: number; installment_type_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** A charge as the fee screen holds it: selected or not, and its id. */
+export type HeldCharge = CostCharge & {
+  active: boolean;
+  /** `employee_cos_id` when not 0, else `employee_cos_installment_id`. */
+  id: number | undefined;
+};
+
+/** The body of a fee payment. */
+export type CostPaymentRequest = { employee_id: number | string; tx: HeldCharge[] };
+
+/** `data` of a fee payment's reply. */
+export type CostPaymentReply = { redirect_url?: string; [field: string]: unknown };
+
+/** A charge paid, on a fee receipt. */
+export type CostReceiptEntry = {
+  cos?: { cost_description?: string; doc_no?: string; [field: string]: unknown };
+  cos_line?: CostLine[];
+  /** Baht. */
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** A fee payment's receipt (GET /employee/costpayment/detail/transaction/{transaction_id}). */
+export type CostReceipt = {
+  employee_no?: string;
+  employee_name?: string;
+  full_structure_name?: string;
+  position_name?: string;
+  tx?: CostReceiptEntry[];
+  /** Only its length is read. */
+  items?: unknown[];
+  /** Baht. */
+  amount?: number;
+  interest_amount?: number;
+  total_amount?: number;
+  payment_type_desc?: string;
+  receipt_by_employee?: string;
+  receipt_by_wristband?: string;
+  remark?: string;
+  [field: string]: unknown;
+};
+
+/** One past fee payment (GET /employee/costpayment/header/search/…). */
+export type CostPaymentRow = {
+  /** The payment's day as the server writes it ("DD/MM/YYYY", Buddhist era). */
+  pay_date?: string;
+  transaction_id?: string;
+  /** Baht. */
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** A fee type of the history's filter (group "cost_type"). */
+export type FeeType = {
+  value?: string;
+  value_ref_string_th?: string;
+  value_ref_string_en?: string;
+  icon?: string;
+  [field: string]: unknown;
+};

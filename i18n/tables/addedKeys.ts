@@ -10,7 +10,8 @@ import type { TextKey } from '../keys';
  * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
  * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted;
- * `topup.notPaid` tells that a top-up request was refused or got no answer, so nothing was paid.
+ * `topup.notPaid` and `tuition.notPaid` tell that a top-up's or a fee payment's request was
+ * refused or got no answer, so nothing was paid.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -46,4 +47,5 @@ export const ADDED_KEYS = [
   'receive.notSaved',
   'receive.notStarted',
   'topup.notPaid',
+  'tuition.notPaid',
 ] as const satisfies readonly TextKey[];

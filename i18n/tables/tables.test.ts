@@ -141,7 +141,8 @@ describe('table sizes and layout', () => {
     ['money', 30 + 3, 30 + 3],
     ['slip', 15, 15],
     ['scan_pay', 15, 15],
-    ['tuition', 18, 18],
+    // tuition counts the refused or unanswered fee payment's text.
+    ['tuition', 18 + 1, 18 + 1],
     ['history', 1, 1],
     ['news', 10, 10],
     ['activity', 23, 23],

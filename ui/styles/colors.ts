@@ -145,6 +145,10 @@ export const colors = {
   channelNone: '#9c9797',
   /** The band of the QR payment card. */
   qrBand: '#0e3d67',
+  /** The border of a fee charge from its due day on. */
+  feeDue: 'red',
+  /** The fee sheet's note under its amount. */
+  feeNote: '#853333',
 } as const;
 
 // Gradients, from their first stop to their last.

@@ -4,6 +4,7 @@ import type { Receipt, WristbandTx } from '../../../features/wallet/types';
 import { ok, refused } from '../../envelope';
 import type { OrgRouter } from '../../routes/orgRouter';
 import { registerWalletPayRoutes } from './payRoutes';
+import { registerFeeRoutes } from './feeRoutes';
 import { registerTopupRoutes } from './topupRoutes';
 import { benchRows, billLinesOf, historyRows, LIMIT_TYPES, slipOf } from './seed';
 import { findAccount, walletOf } from './state';
@@ -30,6 +31,7 @@ const LIMIT_GROUP = 'limit_payment_type _group';
 export function registerWalletRoutes(router: OrgRouter) {
   registerWalletPayRoutes(router);
   registerTopupRoutes(router);
+  registerFeeRoutes(router);
 
   router.get('/employees/:employeeId/wristband', ({ org, params }) =>
     structuredClone(walletOf(org).accounts.get(Number(params.employeeId)) ?? []),

@@ -1,7 +1,9 @@
 // What the demo school's wallet keeps and changes until its space is reset: the accounts
 // (blocks and limits change them) and the benchmark's history size.
-import type { Receipt, WalletSlip, Wristband } from '../../../features/wallet/types';
+import type { CostCharge, Receipt, WalletSlip, Wristband } from '../../../features/wallet/types';
+import { dayOf } from '../../clock';
 import { orgState } from '../../state';
+import { seedCharges } from './feeSeed';
 import { seedAccounts } from './seed';
 
 export type WalletState = {
@@ -15,6 +17,23 @@ export type WalletState = {
   next: number;
   /** Top-ups opened in this space, paid or not, oldest first. */
   topups: DemoTopup[];
+  /** Each person's fee charges; a paid one is marked "commit". */
+  charges: Map<number, CostCharge[]>;
+  /** Fee payments opened in this space, oldest first. */
+  feePayments: DemoFeePayment[];
+};
+
+/** A fee payment opened by the app, waiting for its gateway page's Pay. */
+export type DemoFeePayment = {
+  id: number;
+  employeeId: number;
+  /** The charges paid, by their two ids. */
+  charges: { cosId: number; installmentId: number }[];
+  /** Baht. */
+  amount: number;
+  paid: boolean;
+  /** The payment's reference, its receipt's key. */
+  transactionId: string;
 };
 
 /** A top-up opened by the app, waiting for its gateway page's Pay. */
@@ -35,11 +54,13 @@ export type DemoTopup = {
   paidAt?: string;
 };
 
-export const walletOf = orgState<WalletState>(() => ({
+export const walletOf = orgState<WalletState>((_org, state) => ({
   accounts: seedAccounts(),
   made: [],
   next: 1,
   topups: [],
+  charges: seedCharges(dayOf(state.clock.now())),
+  feePayments: [],
 }));
 
 /** The paid top-up of this reference, if any. */

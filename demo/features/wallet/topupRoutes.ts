@@ -1,12 +1,12 @@
 // The demo school's top-up: the channels, the request that opens a payment, the gateway page
-// the reply names (its Pay marks the top-up paid, its Close asks the app to leave it), and
-// the look-ups of a top-up's or a fee payment's outcome.
+// the reply names (its Pay marks the top-up paid), and the look-ups of a top-up's or a fee
+// payment's outcome.
 import type { Wristband } from '../../../features/wallet/types';
 import { buddhistDay, clockTime, dateTime, dayOf } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { origin, pictureAddress, servePictures } from '../../pictures';
 import type { OrgContext, OrgRouter, PublicContext } from '../../routes/orgRouter';
-import { orgPrefix } from '../../routes/orgRouter';
+import { gatewayPath, registerGatewayPage } from './gatewayPage';
 import { accountOfCode, walletOf } from './state';
 import type { DemoTopup } from './state';
 import {
@@ -31,50 +31,7 @@ const blocked = (account: Wristband) =>
   (typeof account.wristbandTx === 'object' && account.wristbandTx?.is_enabled === false);
 
 const pageAddress = (ctx: PublicContext, topup: DemoTopup) =>
-  `${origin(ctx.request)}${orgPrefix(ctx.org.code)}/gateway/topup/${topup.id}`;
-
-const escape = (text: string) =>
-  text.replace(
-    /[&<>"]/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c,
-  );
-
-/** The gateway's page: the payment, Pay while unpaid, and Close, which posts "close". */
-function gatewayPage(ctx: PublicContext, topup: DemoTopup) {
-  const pay = topup.paidAt
-    ? `<p class="paid" data-testid="gateway-paid">ชำระเงินแล้ว · Paid</p>`
-    : `<form method="post" action="${orgPrefix(ctx.org.code)}/gateway/topup/${topup.id}/pay">
-  <button type="submit" data-testid="gateway-pay">ชำระเงิน · Pay</button></form>`;
-  return `<!doctype html>
-<html lang="th"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Demo payment gateway</title>
-<style>
-  body { font-family: sans-serif; margin: 0; padding: 24px 20px; color: #333; }
-  h1 { font-size: 20px; color: #0e3d67; margin: 0 0 12px; }
-  dl { margin: 0 0 20px; } dt { color: #666; font-size: 13px; } dd { margin: 0 0 10px; font-size: 16px; }
-  button { width: 100%; padding: 12px; font-size: 16px; border: 0; border-radius: 22px; margin-top: 10px; }
-  form button { color: #fff; background: #1f9fd1; }
-  #close { color: #333; background: #e6e6e6; }
-  .paid { color: #2eb872; font-size: 18px; font-weight: bold; }
-</style></head><body>
-<h1 data-testid="gateway-title">Demo payment gateway</h1>
-<dl>
-  <dt>ช่องทาง · Channel</dt><dd>${escape(topup.channelName)}</dd>
-  <dt>บัญชี · Account</dt><dd>${escape(topup.wristbandCode)}</dd>
-  <dt>จำนวนเงิน · Amount</dt><dd data-testid="gateway-amount">${topup.amount.toFixed(2)} THB</dd>
-  <dt>Ref. 1 / 2 / 3</dt><dd>${escape(`${topup.ref1} / ${topup.ref2} / ${topup.ref3}`)}</dd>
-</dl>
-${pay}
-<button id="close" type="button" data-testid="gateway-close">ปิด · Close</button>
-<script>
-  document.getElementById('close').addEventListener('click', function () {
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('close');
-    else window.parent.postMessage('close', '*');
-  });
-</script>
-</body></html>`;
-}
+  `${origin(ctx.request)}${gatewayPath(ctx.org, 'topup', topup.id)}`;
 
 function topupOf(ctx: PublicContext) {
   return walletOf(ctx.org).topups.find((topup) => String(topup.id) === ctx.params.id);
@@ -128,42 +85,29 @@ export function registerTopupRoutes(router: OrgRouter) {
     };
   });
 
-  const outsideApi = { outsideApi: true };
-  router.public(
-    'GET',
-    '/gateway/topup/:id',
-    (ctx) => {
-      const topup = topupOf(ctx);
-      if (!topup) return ctx.reply.code(404).type('text/html').send('<p>No such payment</p>');
-      return ctx.reply
-        .type('text/html')
-        .header('Cache-Control', 'no-store')
-        .send(gatewayPage(ctx, topup));
-    },
-    outsideApi,
-  );
-
   // Pay: the money reaches the account, and the look-ups find the top-up paid.
-  router.public(
-    'POST',
-    '/gateway/topup/:id/pay',
-    (ctx) => {
-      const topup = topupOf(ctx);
-      if (!topup) return ctx.reply.code(404).type('text/html').send('<p>No such payment</p>');
-      if (!topup.paidAt) {
-        topup.paidAt = `${buddhistDay(dayOf(ctx.now), '/')} ${clockTime(ctx.now)}`;
-        const card = accountOfCode(walletOf(ctx.org), topup.wristbandCode)?.wristbandTx;
-        if (card && typeof card === 'object') {
-          card.wristband_credit_balance =
-            Math.round((Number(card.wristband_credit_balance ?? 0) + topup.amount) * 100) / 100;
-        }
+  registerGatewayPage(
+    router,
+    'topup',
+    topupOf,
+    (ctx, topup) => {
+      if (topup.paidAt) return;
+      topup.paidAt = `${buddhistDay(dayOf(ctx.now), '/')} ${clockTime(ctx.now)}`;
+      const card = accountOfCode(walletOf(ctx.org), topup.wristbandCode)?.wristbandTx;
+      if (card && typeof card === 'object') {
+        card.wristband_credit_balance =
+          Math.round((Number(card.wristband_credit_balance ?? 0) + topup.amount) * 100) / 100;
       }
-      return ctx.reply
-        .type('text/html')
-        .header('Cache-Control', 'no-store')
-        .send(gatewayPage(ctx, topup));
     },
-    outsideApi,
+    (topup) => ({
+      paid: topup.paidAt !== undefined,
+      lines: [
+        { label: 'ช่องทาง · Channel', value: topup.channelName },
+        { label: 'บัญชี · Account', value: topup.wristbandCode },
+        { label: 'จำนวนเงิน · Amount', value: `${topup.amount.toFixed(2)} THB`, testID: 'amount' },
+        { label: 'Ref. 1 / 2 / 3', value: `${topup.ref1} / ${topup.ref2} / ${topup.ref3}` },
+      ],
+    }),
   );
 
   // A top-up's outcome by its transaction; the type segment is "topup".
