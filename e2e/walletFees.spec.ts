@@ -3,6 +3,7 @@ import { SCHOOL_CODE } from '../demo/seed';
 import { pinDemoClock, received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
 import { tapPush } from './support/push';
+import { buddhist, plusDays, sundayOf, thaiToday } from './support/thaiDays';
 import { currentRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -85,8 +86,32 @@ test('one payment for a double click; Pay and Close lead home and to a new fee s
   await frame(page).getByTestId('fee-gateway-close').click();
   await expect(types(page)).toHaveText(['Textbooks', 'Tuition fee', 'Activities']);
   expect((await currentRoute(page))?.name).toBe('TuitionPage');
+
+  // The history holds the payment under today; its row opens the receipt.
+  await page.getByTestId('fee-history-button').click();
+  const today = thaiToday();
+  const week = {
+    from: buddhist(sundayOf(today), '-'),
+    to: buddhist(plusDays(sundayOf(today), 6), '-'),
+  };
+  // The pinned heading draws a second copy of itself.
+  await expect(
+    page.getByTestId('fee-history').getByText(buddhist(today, '/')).first(),
+  ).toBeVisible();
+  await page.getByTestId('fee-history-row-CP000001').click();
+  await expect(page.getByTestId('fee-receipt-number')).toHaveText('CP000001');
+  await expect(page.getByTestId('fee-receipt-entry-0')).toContainText('งวดที่ 1');
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('home-menu-tuition')).toBeVisible();
+  await page.getByTestId('fee-history-filter').click();
+  await page.getByTestId('fee-filter-type-pay_document').click();
+  await expect
+    .poll(async () =>
+      (await received(request, { path: '/costpayment/header/search/' })).map((c) => c.path),
+    )
+    .toEqual([
+      `/org/${SCHOOL_CODE}/api/employee/costpayment/header/search/301/${week.from}/${week.to}/all`,
+      `/org/${SCHOOL_CODE}/api/employee/costpayment/header/search/301/${week.from}/${week.to}/pay_document`,
+    ]);
 });
 
 test('a "cost" push opens its receipt; the inbox’s "cost" notice opens one without a pay date', async ({

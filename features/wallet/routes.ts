@@ -171,6 +171,7 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     screen: 'TuitionHistory',
     feature: 'wallet',
     title: { key: 'tuition.history' },
+    load: () => import('@features/wallet/tuition/TuitionHistoryScreen'),
   },
   {
     name: 'TuitionDetail',

@@ -1,11 +1,12 @@
 // The demo school's fees: a person's charges, the fee channels, the payment that names the
 // gateway page, and the page itself (its Pay settles the charges).
 import type { CostCharge } from '../../../features/wallet/types';
+import { buddhistDay, dayOf, fromBuddhistDay, plusDays } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { origin, pictureAddress } from '../../pictures';
 import type { OrgContext, OrgRouter, PublicContext } from '../../routes/orgRouter';
 import { gatewayPath, registerGatewayPage } from './gatewayPage';
-import { FEE_CHANNELS, FEE_RECEIPTS } from './feeSeed';
+import { FEE_CHANNELS, FEE_HISTORY, FEE_RECEIPTS, FEE_TYPES } from './feeSeed';
 import { walletOf } from './state';
 import type { DemoFeePayment } from './state';
 import { CHANNEL_PICTURES_ROUTE } from './topupSeed';
@@ -78,6 +79,48 @@ export function registerFeeRoutes(router: OrgRouter) {
     });
   });
 
+  // The bare list of the fee types; the general fees' picture is the history rows' one.
+  router.get('/settings/parameters/cost_type', ({ org, request }) =>
+    FEE_TYPES.map(({ picture, ...type }) => ({
+      ...type,
+      icon: picture ? pictureAddress(request, org, CHANNEL_PICTURES_ROUTE, picture) : '',
+    })),
+  );
+
+  // A person's payments between two Buddhist-era days (both included), of a type or "all":
+  // the seeded ones of the first child, and those paid on the page. Unordered, as the server.
+  router.get('/employee/costpayment/header/search/:person/:from/:to/:type', (ctx) => {
+    const person = Number(ctx.params.person);
+    if (!mayPayFor(ctx, person)) return ctx.reply.code(404).send(refused(404, 'ไม่พบข้อมูล'));
+    const from = fromBuddhistDay(ctx.params.from, '-');
+    const to = fromBuddhistDay(ctx.params.to, '-');
+    if (from === undefined || to === undefined) {
+      return ctx.reply.code(400).send(refused(400, 'วันที่ไม่ถูกต้อง'));
+    }
+    const today = dayOf(ctx.now);
+    const wanted = (day: number, type: string) =>
+      day >= from && day <= to && (ctx.params.type === 'all' || ctx.params.type === type);
+    const seeded = person === 301 ? FEE_HISTORY : [];
+    const rows = seeded
+      .map((entry, at) => ({ ...entry, day: plusDays(today, -entry.daysAgo), at }))
+      .filter((entry) => wanted(entry.day, entry.type))
+      .map((entry) => ({
+        pay_date: buddhistDay(entry.day, '/'),
+        transaction_id: `TR${String(3000 + entry.at)}`,
+        total_amount: entry.amount,
+      }));
+    const made = walletOf(ctx.org)
+      .feePayments.filter((payment) => payment.paid && payment.employeeId === person)
+      .filter((payment) => wanted(payment.paidOn ?? today, 'pay_general'))
+      .map((payment) => ({
+        pay_date: buddhistDay(payment.paidOn ?? today, '/'),
+        transaction_id: payment.transactionId,
+        total_amount: payment.amount,
+      }));
+    // Oldest first, as the demo keeps them: the app orders them.
+    return [...rows.reverse(), ...made];
+  });
+
   // A receipt: of a payment made on the page, or a seeded one.
   router.get('/employee/costpayment/detail/transaction/:id', ({ org, params, person, reply }) => {
     const wallet = walletOf(org);
@@ -123,6 +166,7 @@ export function registerFeeRoutes(router: OrgRouter) {
     (ctx, payment) => {
       if (payment.paid) return;
       payment.paid = true;
+      payment.paidOn = dayOf(ctx.now);
       const held = walletOf(ctx.org).charges.get(payment.employeeId) ?? [];
       for (const paid of payment.charges) {
         const charge = held.find((entry) => sameCharge(entry, paid.cosId, paid.installmentId));

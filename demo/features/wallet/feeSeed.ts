@@ -164,3 +164,47 @@ export const FEE_RECEIPTS: Record<string, CostReceipt> = {
     payment_type_desc: 'Thai QR Payment',
   },
 };
+
+/** The fee types of the history's filter; only "pay_general" has the rows' picture. */
+export const FEE_TYPES = [
+  {
+    id: 21,
+    value: 'pay_general',
+    value_ref_string_th: 'ค่าธรรมเนียมทั่วไป',
+    value_ref_string_en: 'General fees',
+    picture: 'general',
+  },
+  {
+    id: 22,
+    value: 'pay_tuition',
+    value_ref_string_th: 'ค่าเล่าเรียน',
+    value_ref_string_en: 'Tuition',
+    picture: '',
+  },
+  {
+    id: 23,
+    value: 'pay_document',
+    value_ref_string_th: 'ค่าหนังสือ',
+    value_ref_string_en: 'Books',
+    picture: '',
+  },
+];
+
+/** A seeded past payment: days before today, its type and amount (baht). */
+export type SeededFeePayment = { daysAgo: number; type: string; amount: number };
+
+/**
+ * About forty payments of the first child over three months, several on some days: each
+ * fourth day pays two, every seventh is a document fee.
+ */
+export const FEE_HISTORY: SeededFeePayment[] = Array.from(
+  { length: 30 },
+  (_, at) => at * 3 + 1,
+).flatMap((daysAgo, at) => {
+  const one = {
+    daysAgo,
+    type: at % 7 === 0 ? 'pay_document' : at % 2 === 0 ? 'pay_general' : 'pay_tuition',
+    amount: 100 + ((at * 37) % 900) + (at % 5 === 0 ? 0.5 : 0),
+  };
+  return at % 4 === 0 ? [one, { ...one, type: 'pay_general', amount: 45 }] : [one];
+});

@@ -2,6 +2,7 @@
 // (blocks and limits change them) and the benchmark's history size.
 import type { CostCharge, Receipt, WalletSlip, Wristband } from '../../../features/wallet/types';
 import { dayOf } from '../../clock';
+import type { Day } from '../../clock';
 import { orgState } from '../../state';
 import { seedCharges } from './feeSeed';
 import { seedAccounts } from './seed';
@@ -34,6 +35,8 @@ export type DemoFeePayment = {
   paid: boolean;
   /** The payment's reference, its receipt's key. */
   transactionId: string;
+  /** The day its page's Pay was pressed. */
+  paidOn?: Day;
 };
 
 /** A top-up opened by the app, waiting for its gateway page's Pay. */

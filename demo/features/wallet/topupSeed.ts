@@ -10,6 +10,8 @@ export const CHANNEL_DRAWINGS: Record<string, () => Svg> = {
   qrcode: () => disc('qrcode', '#0e3d67'),
   card: () => disc('credit-card', '#2f80ed'),
   bank: () => disc('building-bank', '#2eb872'),
+  // The fee history rows' picture.
+  general: () => disc('receipt', '#ef6c00'),
 };
 
 /** The channels in the server's order; the bank transfer is switched off. */
