@@ -70,6 +70,8 @@ export function PaymentList({ submit, amount, loading }: PaymentListProps) {
           onPress={() => {
             if (chosen) submit(chosen);
           }}
+          buttonStyle={styles.pay}
+          textStyle={styles.payText}
           testID="fee-sheet-pay"
         />
       </View>
@@ -101,4 +103,6 @@ const styles = StyleSheet.create({
   label: { ...Styled.normal, fontSize: 15, color: colors.body },
   amount: { ...Styled.bold, fontSize: 15, color: colors.blue },
   note: { ...Styled.normal, fontSize: 12, color: colors.feeNote, marginVertical: 8 },
+  pay: { height: 44, borderRadius: 22 },
+  payText: { ...Styled.bold, fontSize: 16, color: colors.white },
 });
