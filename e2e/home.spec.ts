@@ -118,6 +118,7 @@ const cases = [
       'home-menu-activity',
       'home-menu-classroom',
       'home-menu-checker',
+      'home-menu-tuition',
       'home-menu-grade',
       'home-menu-exam',
       'home-menu-link-0',

@@ -142,3 +142,24 @@ test('a "cost" push opens its receipt; the inbox’s "cost" notice opens one wit
     `/org/${SCHOOL_CODE}/api/employee/costpayment/detail/transaction/TR2002`,
   ]);
 });
+
+test('the pupil sees their own charges in Thai, under their own band', async ({
+  page,
+  request,
+}) => {
+  await pinDemoClock(request, '10:00');
+  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'pupil', language: 'th' });
+  await page.goto('/app/school/');
+  await page.getByTestId('home-menu-tuition').click();
+  await expect(types(page)).toHaveText([
+    'ค่าหนังสือเรียน',
+    'ค่าธรรมเนียมการศึกษา',
+    'ค่าธรรมเนียมการศึกษา',
+    'ค่ากิจกรรม',
+  ]);
+  await expect(page.getByTestId('fee-person')).toHaveCount(0);
+  await expect(page.getByText('รายการค้างชำระ')).toBeVisible();
+  expect((await received(request, { path: '/costpayment/charge/' })).map((c) => c.path)).toEqual([
+    `/org/${SCHOOL_CODE}/api/employee/costpayment/charge/301`,
+  ]);
+});
