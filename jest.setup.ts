@@ -176,7 +176,10 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
     config: jest.fn(() => ({ fetch: jest.fn() })),
-    fs: { dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' } },
+    fs: {
+      dirs: { DocumentDir: '/app/Documents', DownloadDir: '/storage/emulated/0/Download' },
+      exists: jest.fn(async () => false),
+    },
     ios: { presentPreview: jest.fn(async () => undefined) },
     android: { actionViewIntent: jest.fn(async () => true) },
   },

@@ -1,3 +1,5 @@
+import { errorText } from '@platform/errorText';
+
 /**
  * The rejection handler of a promise nobody waits for: without it the failure would pass
  * unseen. Logs what failed and the error's message, never the call's data.
@@ -5,6 +7,6 @@
 export const logFailure =
   (what: string) =>
   (error: unknown): undefined => {
-    console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
+    console.warn(`${what} failed:`, errorText(error));
     return undefined;
   };

@@ -1,3 +1,4 @@
+import { errorText } from '@platform/errorText';
 // Loaded on iOS and Android. A build made without the Firebase project's files has no
 // default Firebase app, and every service call would throw: the service is then absent
 // (said once), and the app runs without it.
@@ -9,7 +10,7 @@ export function firebaseService<T>(name: string, get: () => T): () => T | null {
     } catch (error) {
       if (!warned) {
         warned = true;
-        console.warn(`${name} is not available:`, (error as Error).message);
+        console.warn(`${name} is not available:`, errorText(error));
       }
       return null;
     }

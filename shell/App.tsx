@@ -19,6 +19,7 @@ import { firstScreenCode } from './startup/firstScreen';
 import { prefetchCode } from './startup/prefetchCode';
 import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
+import { errorText } from '@platform/errorText';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
@@ -67,7 +68,7 @@ export function App() {
     try {
       LogBox.ignoreAllLogs();
     } catch (error) {
-      console.warn('The warning box could not be silenced:', (error as Error).message);
+      console.warn('The warning box could not be silenced:', errorText(error));
     }
     return () => {
       subscription.remove();

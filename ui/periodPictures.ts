@@ -16,4 +16,7 @@ export const periodPictures: Record<PeriodPictureKey, ImageSourcePropType> = {
   lessonRecord: require('@resource/images/icon/ondemandwhite.png'),
   lessonEditor: require('@resource/images/icon/writing.png'),
   scanTabOff: require('@resource/images/icon/qrCodeGray.png'),
+  syllabus: require('@resource/images/icon/writing.png'),
+  syllabusView: require('@resource/images/icon/eyeView.png'),
+  syllabusDownload: require('@resource/images/icon/download.png'),
 };

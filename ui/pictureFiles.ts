@@ -288,6 +288,10 @@ export const periodPictureFiles = {
   lessonRecord: 'images/icon/ondemandwhite.png',
   lessonEditor: 'images/icon/writing.png',
   scanTabOff: 'images/icon/qrCodeGray.png',
+  // the Course tab's syllabus button and the rows of its file dialog
+  syllabus: 'images/icon/writing.png',
+  syllabusView: 'images/icon/eyeView.png',
+  syllabusDownload: 'images/icon/download.png',
 } as const;
 
 /**
@@ -304,12 +308,25 @@ export const healthPictureFiles = {
   hospitalHistory: 'icons/hospitalHistory.png',
 } as const;
 
+/**
+ * The assessment screens' pictures: the assessor cards, a pupil's done mark and the
+ * not-available notice. Apart from `pictureFiles`, so that only those screens' code carries
+ * them.
+ */
+export const assessmentPictureFiles = {
+  teacherAssessment: 'icons/assessmentIcon/teacherAssessment.png',
+  parentAssessment: 'icons/assessmentIcon/parentAssessment.png',
+  checkMark: 'icons/check-mark.png',
+  noFeedback: 'images/noFeedback.png',
+} as const;
+
 export type IconKey = keyof typeof iconFiles;
 export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
 export type HealthPictureKey = keyof typeof healthPictureFiles;
+export type AssessmentPictureKey = keyof typeof assessmentPictureFiles;
 
 /** The e-office screens' pictures, loaded with their code rather than at start. */
 export const eofficePictureFiles = {

@@ -7,6 +7,7 @@ import { updatePermission as setPermissions, updateUser } from '@core/store/sect
 import { convertDate } from '@core/dates/buddhistDate';
 import { enabledBanners } from './banners';
 import { menuLinksToStore } from './menuLinks';
+import { errorText } from '@platform/errorText';
 
 export { enabledBanners } from './banners';
 export { fillMenuLink, menuLinksToStore } from './menuLinks';
@@ -36,7 +37,7 @@ export async function updatePermission(store: RefreshStore): Promise<void> {
     // A merge that leaves isLogged alone: a refresh never signs anybody in.
     store.dispatch(updateUser({ profile, employee_profile: profile, permissions }));
   } catch (error) {
-    console.warn('error : update Profile', (error as Error).message);
+    console.warn('error : update Profile', errorText(error));
   }
 }
 
@@ -52,7 +53,7 @@ export async function getDynamicLink(store: RefreshStore): Promise<void> {
     const links = menuLinksToStore(reply.body, customerID.customerID, token ?? '');
     if (links.length > 0) store.dispatch(createMenu(links));
   } catch (error) {
-    console.warn('cant get dynamic link', (error as Error).message);
+    console.warn('cant get dynamic link', errorText(error));
   }
 }
 
@@ -73,6 +74,6 @@ export async function getBanner(store: RefreshStore, today = new Date()): Promis
     if (!isStillCurrent(store, token)) return;
     store.dispatch(setBanners(enabledBanners(reply.body)));
   } catch (error) {
-    console.warn('get Banner Error', (error as Error).message);
+    console.warn('get Banner Error', errorText(error));
   }
 }

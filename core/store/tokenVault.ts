@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 import type { SecureStorage } from '@platform/secureStorage/types';
 import type { UserRecord } from './sections/user';
+import { errorText } from '@platform/errorText';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 
@@ -29,7 +30,7 @@ export function makeTokenVault(secure: SecureStorage) {
       held = (await secure.getItem(ACCESS_TOKEN_KEY)) ?? undefined;
     } catch (error) {
       held = undefined;
-      console.warn('Secure storage could not be read:', (error as Error).message);
+      console.warn('Secure storage could not be read:', errorText(error));
     }
   }
 
@@ -45,7 +46,7 @@ export function makeTokenVault(secure: SecureStorage) {
           ? secure.removeItem(ACCESS_TOKEN_KEY)
           : secure.setItem(ACCESS_TOKEN_KEY, next);
       write.catch((error: unknown) => {
-        console.warn('Secure storage could not be written:', (error as Error).message);
+        console.warn('Secure storage could not be written:', errorText(error));
       });
     });
   }

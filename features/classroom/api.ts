@@ -1,7 +1,7 @@
 // The timetable's calls. Each answers the bare body (the list itself); the term of a date, which
 // every call's path needs, is `getStudyTerm` of `@core/api`. Dates are Gregorian "YYYY-MM-DD".
 import { apiClient, listOf, path, send, sendBody, withToken } from '@core/server/client';
-import type { JoinRecord, LeaveType, SchedulePeriod, StudySubject } from './types';
+import type { JoinHistory, JoinRecord, LeaveType, SchedulePeriod, StudySubject } from './types';
 
 type Id = number | string;
 
@@ -52,6 +52,41 @@ export const getSubjectLessons = (
   periods(
     accessToken,
     path`studyview/schedule/${employee}/teacher/${term}/term/${subjectId}/subject`,
+  );
+
+/** GET studyview/subject/{person}/{teacher|student}/{term}/term: the subjects of the term, with their syllabus files. */
+export const getTermSubjects = (
+  accessToken: string | undefined,
+  person: Id,
+  form: 'teacher' | 'student',
+  term: Id,
+) => subjects(accessToken, path`studyview/subject/${person}/${form}/${term}/term`);
+
+/** GET /studyview/schedule/{employee}/teacher/{term}/term/{class}/class: every lesson of the teacher in a class. */
+export const getClassLessons = (
+  accessToken: string | undefined,
+  employee: Id,
+  term: Id,
+  teachClassId: Id,
+) =>
+  periods(
+    accessToken,
+    path`/studyview/schedule/${employee}/teacher/${term}/term/${teachClassId}/class`,
+  );
+
+/** GET /studyview/schedule/history/{pupil}/student/{subject}/subject/{term}/term/0/jointype: every code. */
+export const getJoinHistory = (
+  accessToken: string | undefined,
+  pupil: Id,
+  subjectId: Id,
+  term: Id,
+) =>
+  sendBody(
+    apiClient().get(
+      path`/studyview/schedule/history/${pupil}/student/${subjectId}/subject/${term}/term/0/jointype`,
+      withToken(accessToken),
+    ),
+    listOf<JoinHistory>(),
   );
 
 // ---- period attendance ------------------------------------------------------------------

@@ -15,10 +15,21 @@ export const TIMETABLE_TEXTS = {
   /** The subject rows of the Student tab, in either language. */
   subjectCode: 'รหัสวิชา ',
   periodsPerTerm: 'จำนวนคาบ : ',
+  /** Before a class's name in the Course tab's class rows, in either language. */
+  pupilsOfClass: 'นักเรียนชั้น ',
 } as const;
 
 /** Texts of the period attendance fixed in Thai whatever the language. */
 export const ATTENDANCE_TEXTS = {
   /** A scanned code that names no pupil of the period; the trailing blank is the system's. */
   badCard: 'ผิดพลาด QR Code ไม่ถูกต้อง ',
+} as const;
+
+/** What the syllabus download tells, fixed in English whatever the language. */
+export const SYLLABUS_TEXTS = {
+  /** Refused storage permission: the title of the permission request itself. */
+  refusedTitle: 'need a Permission',
+  refused: 'The app may not save the file: the storage permission was refused.',
+  failedTitle: 'Download',
+  failed: 'The file could not be downloaded. Please try again.',
 } as const;

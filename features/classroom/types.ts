@@ -75,7 +75,7 @@ export type StudySubject = {
   class_per_term?: number;
   teacher1_name?: string;
   /** The syllabus files. */
-  attachments?: { id?: number; file_name?: string; attach_url?: string }[];
+  attachments?: SyllabusFile[];
   [field: string]: unknown;
 };
 
@@ -112,5 +112,37 @@ export type LeaveType = {
   value_ref_string?: string;
   /** The address of the type's picture. */
   icon?: string;
+  [field: string]: unknown;
+};
+
+/** One syllabus file of a subject. */
+export type SyllabusFile = {
+  id?: number;
+  /** Shown, and the saved file's name (made safe first: it is the server's text). */
+  file_name?: string;
+  /** The file's address, fetched without a token. */
+  attach_url?: string;
+  [field: string]: unknown;
+};
+
+/** One period of a pupil's attendance history in a subject. */
+export type JoinHistory = {
+  id?: number;
+  /** 0 no mark, 1 absent, 2 present, 3 late; on leave, the leave type's id. */
+  join_type?: number;
+  /** The status as the server words it. */
+  join_type_desc?: string;
+  is_leave?: boolean;
+  /** The period's date, "YYYY-MM-DD" (a time may follow). */
+  join_date?: string;
+  /** The weekday's name as the server words it. */
+  week_day_desc?: string;
+  period_name?: string;
+  /** "HH:mm:ss"; shown without the seconds. */
+  period_stime?: string;
+  period_etime?: string;
+  room_name?: string;
+  /** Who recorded the attendance. */
+  teacher1_name?: string;
   [field: string]: unknown;
 };

@@ -6,6 +6,7 @@ import { keyValue } from '@platform/keyValue';
 import type { KeyValueStore } from '@platform/keyValue';
 import { startDay } from './startDay';
 import { isRecord } from '@core/server/reply';
+import { errorText } from '@platform/errorText';
 
 export type TimeStamp = {
   /** Gregorian "YYYY-MM-DD"; empty: never refreshed. */
@@ -53,7 +54,7 @@ export function createTimerStore(storage: KeyValueStore, day: string) {
               storage.set(key, value);
             } catch (error) {
               // The record stays in memory for this run; the next start waits for a pull.
-              console.warn('The last refresh time was not saved:', (error as Error).message);
+              console.warn('The last refresh time was not saved:', errorText(error));
             }
           },
           removeItem: (key) => storage.remove(key),

@@ -2,12 +2,15 @@
 // then shown in the system's document preview.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { iosDownload } from './downloadSettings';
-import { safeFileName } from './fileName';
+import { freeName, safeFileName } from './fileName';
 import type { DownloadRequest, SaveAndOpenOutcome } from './types';
 
 export async function saveAndOpen({ url, fileName }: DownloadRequest): Promise<SaveAndOpenOutcome> {
-  const name = safeFileName(fileName);
-  const download = iosDownload(url, name, ReactNativeBlobUtil.fs.dirs.DocumentDir);
+  const folder = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  const name = await freeName(safeFileName(fileName), (candidate) =>
+    ReactNativeBlobUtil.fs.exists(`${folder}/${candidate}`),
+  );
+  const download = iosDownload(url, name, folder);
   const saved = await ReactNativeBlobUtil.config(download.config).fetch('GET', download.url);
   const status = saved.info().status;
   if (status < 200 || status >= 300)

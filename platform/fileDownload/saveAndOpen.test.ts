@@ -10,6 +10,10 @@ const { saveAndOpen: androidSaveAndOpen } = jest.requireActual<{
 }>('./saveAndOpen.ts');
 
 const blob = jest.mocked(ReactNativeBlobUtil);
+// No file is in the folders unless a test puts one there.
+afterEach(() => {
+  blob.fs.exists.mockImplementation(async () => false);
+});
 
 function answers(status: number, path: string) {
   const fetch = jest.fn(async () => ({ info: () => ({ status }), path: () => path }));
@@ -29,6 +33,18 @@ describe('saveAndOpen on iOS', () => {
     expect(blob.config).toHaveBeenCalledWith({ fileCache: true, path: '/app/Documents/cert.pdf' });
     expect(fetch).toHaveBeenCalledWith('GET', 'https://org.example/files/2567/cert.pdf?sig=a&b=c');
     expect(blob.ios.presentPreview).toHaveBeenCalledWith('/app/Documents/cert.pdf');
+  });
+
+  it('keeps a file of the same name: the new one takes a numbered name', async () => {
+    blob.fs.exists.mockImplementation(async (path: string) => path === '/app/Documents/แผน.pdf');
+    answers(200, '/app/Documents/แผน (1).pdf');
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await iosSaveAndOpen({ url: REQUEST.url, fileName: '../แผน.pdf' });
+    expect(request).not.toHaveBeenCalled();
+    expect(blob.config).toHaveBeenCalledWith({
+      fileCache: true,
+      path: '/app/Documents/แผน (1).pdf',
+    });
   });
 
   it('rejects an error answer and shows nothing', async () => {
@@ -79,6 +95,22 @@ describe('saveAndOpen on Android', () => {
     permission(false, 'denied');
     await expect(androidSaveAndOpen(REQUEST)).resolves.toBe('refused');
     expect(blob.config).not.toHaveBeenCalled();
+  });
+
+  it('keeps a file of the same name in the downloads: the new one takes a numbered name', async () => {
+    version(30);
+    blob.fs.exists.mockImplementation(async (path: string) => path.endsWith('/Download/แผน.pdf'));
+    answers(200, '/storage/emulated/0/Download/แผน (1).pdf');
+    await androidSaveAndOpen({ url: REQUEST.url, fileName: 'a\\แผน.pdf' });
+    expect(blob.config).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: '/storage/emulated/0/Download/แผน (1).pdf',
+        addAndroidDownloads: expect.objectContaining({
+          title: 'แผน (1).pdf',
+          description: 'Download แผน (1).pdf',
+        }),
+      }),
+    );
   });
 
   it('on Android 11 asks nothing', async () => {

@@ -3,6 +3,7 @@ import { File } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 import { fileDownload } from '@platform/fileDownload';
 import type { PictureToSave } from './types';
+import { errorText } from '@platform/errorText';
 
 export async function savePictureFile(picture: PictureToSave): Promise<void> {
   const { uri } = await fileDownload.download(picture);
@@ -13,7 +14,7 @@ export async function savePictureFile(picture: PictureToSave): Promise<void> {
       new File(uri).delete();
     } catch (error) {
       // The gallery holds its own copy; a temporary file left behind is cleared with the cache.
-      console.warn('The temporary picture was not removed:', (error as Error).message);
+      console.warn('The temporary picture was not removed:', errorText(error));
     }
   }
 }

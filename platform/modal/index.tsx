@@ -7,14 +7,20 @@ import type { ModalComponent, ModalProps } from './types';
 // backdrop do nothing, so Android's close request is answered with nothing.
 const ignoreCloseRequest = () => undefined;
 
-function NativeModal({ visible, backdropColor = DEFAULT_BACKDROP, testID, children }: ModalProps) {
+function NativeModal({
+  visible,
+  backdropColor = DEFAULT_BACKDROP,
+  onRequestClose = ignoreCloseRequest,
+  testID,
+  children,
+}: ModalProps) {
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={onRequestClose}
     >
       <View testID={testID} style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         {children}

@@ -6,9 +6,15 @@ import type { ModalComponent, ModalProps } from './types';
 // Escape asks the modal to close; the cards close only through their own buttons.
 const ignoreCloseRequest = () => undefined;
 
-function WebModal({ visible, backdropColor = DEFAULT_BACKDROP, testID, children }: ModalProps) {
+function WebModal({
+  visible,
+  backdropColor = DEFAULT_BACKDROP,
+  onRequestClose = ignoreCloseRequest,
+  testID,
+  children,
+}: ModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View testID={testID} style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         {children}
       </View>

@@ -5,6 +5,11 @@ export type ModalProps = {
   visible: boolean;
   /** The backdrop's colour; the kit's own dims the app in black at 70 %. */
   backdropColor?: string;
+  /**
+   * Android's back key (Escape in the browser) asks the modal to close; without it the
+   * request is ignored and the card closes only through its own buttons.
+   */
+  onRequestClose?: () => void;
   testID?: string;
   /** Centred vertically; each card sets its own width and horizontal placement. */
   children?: ReactNode;

@@ -2,6 +2,7 @@
 import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
 import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
+import { errorText } from '@platform/errorText';
 
 let alarm: AudioPlayer | undefined;
 
@@ -13,7 +14,7 @@ function alarmPlayer(): AudioPlayer | undefined {
     alarm = createAudioPlayer(require('@resource/sounds/alert.mp3'));
     alarm.loop = true;
   } catch (error) {
-    console.warn('failed to load the sound', (error as Error).message);
+    console.warn('failed to load the sound', errorText(error));
   }
   return alarm;
 }
@@ -52,7 +53,7 @@ function shortPlayer(name: ShortSoundName): AudioPlayer | undefined {
     shortPlayers[name] = player;
     return player;
   } catch (error) {
-    console.warn('failed to load the sound', (error as Error).message);
+    console.warn('failed to load the sound', errorText(error));
     return undefined;
   }
 }

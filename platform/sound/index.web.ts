@@ -4,6 +4,7 @@
 import { Asset } from 'expo-asset';
 import { buildConfig } from '@core/config/buildConfig';
 import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
+import { errorText } from '@platform/errorText';
 
 export type SoundTestHooks = {
   alarm(): { playing: boolean; starts: number };
@@ -59,7 +60,7 @@ function shortSound(name: ShortSoundName): HTMLAudioElement | undefined {
     shortAudio[name] = audio;
     return audio;
   } catch (error) {
-    console.warn('failed to load the sound', (error as Error).message);
+    console.warn('failed to load the sound', errorText(error));
     return undefined;
   }
 }

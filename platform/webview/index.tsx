@@ -111,6 +111,7 @@ export type {
   WebViewProps,
   WebViewSource,
 } from './types';
+export { webViewShowsPdf } from './showsPdf';
 
 /** Whether an address is a web page, the only kind the view loads. */
 export { isWebAddress } from './webAddress';

@@ -4,6 +4,7 @@ import type { LoopingSound } from '@platform/sound/types';
 import { routeMessage } from './route';
 import type { PushEffect, RoutingContext } from './route';
 import type { ToastRequest } from '@ui/toast/toast';
+import { errorText } from '@platform/errorText';
 
 export type ShowToast = (request: ToastRequest) => void;
 
@@ -45,7 +46,7 @@ export function createPushHandler(deps: PushHandlerDeps) {
       await deps.alarm.stop();
       deps.alarm.play();
     } catch (error) {
-      console.warn('The pick-up alarm could not be played:', (error as Error).message);
+      console.warn('The pick-up alarm could not be played:', errorText(error));
     }
   }
 

@@ -1,6 +1,7 @@
 import { registerDeviceToken } from '@core/api';
 import { getBanner, getDynamicLink, updatePermission } from '@core/refresh/refreshes';
 import type { RefreshStore } from '@core/refresh/refreshes';
+import { errorText } from '@platform/errorText';
 
 type Registration = Pick<
   ReturnType<RefreshStore['getState']>['user'],
@@ -29,6 +30,6 @@ export async function registerDevice(
     });
     await Promise.allSettled([updatePermission(store), getDynamicLink(store), getBanner(store)]);
   } catch (error) {
-    console.warn('The device registration could not start:', (error as Error).message);
+    console.warn('The device registration could not start:', errorText(error));
   }
 }

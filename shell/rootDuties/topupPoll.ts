@@ -5,6 +5,7 @@ import { getTopupStatus } from '@core/api';
 import type { TopupRefStatus } from '@core/api';
 import { updateCurrentTopup } from '@core/store/sections/user';
 import type { PendingTopup } from '@core/store/sections/user';
+import { errorText } from '@platform/errorText';
 
 export const TOPUP_POLL_MS = 300000;
 export const TOPUP_TOAST_MS = 10000;
@@ -58,7 +59,7 @@ export async function pollTopup(store: RefreshStore, showToast: ShowToast): Prom
       visibilityTime: TOPUP_TOAST_MS,
     });
   } catch (error) {
-    console.warn('The top-up toast could not be shown:', (error as Error).message);
+    console.warn('The top-up toast could not be shown:', errorText(error));
     return;
   }
   store.dispatch(updateCurrentTopup(null));

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
+import { errorText } from '@platform/errorText';
 
 type Props = Record<string, unknown> & { style?: unknown };
 
@@ -51,6 +52,6 @@ export function setDefaultProps(
   try {
     Object.defineProperty(host, name, { configurable: true, enumerable: true, get: () => Wrapped });
   } catch (error) {
-    console.warn(`Default properties could not be set on ${name}:`, (error as Error).message);
+    console.warn(`Default properties could not be set on ${name}:`, errorText(error));
   }
 }

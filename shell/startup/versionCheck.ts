@@ -3,6 +3,7 @@ import type { AlertService } from '@platform/alert/types';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
 import type { Linking } from '@platform/linking/types';
 import type { RemoteConfig } from '@platform/remoteConfig/types';
+import { errorText } from '@platform/errorText';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 30000;
 
@@ -72,6 +73,6 @@ export async function checkUpdateNeeded(deps: VersionCheckDeps): Promise<void> {
       deps.linking.openURL(page).catch(() => undefined);
     });
   } catch (error) {
-    console.log('The version check ended:', (error as Error).message);
+    console.log('The version check ended:', errorText(error));
   }
 }

@@ -7,6 +7,7 @@ import Autolink from 'react-native-autolink';
 import type { AutolinkProps } from 'react-native-autolink';
 import { linking } from '@platform/linking';
 import { colors } from '@ui/styles/colors';
+import { errorText } from '@platform/errorText';
 
 export type LinkTextProps = {
   text: string;
@@ -25,7 +26,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
 const open = (url: string) => {
   linking.openURL(url).catch((error: unknown) => {
     // The address comes from the text itself; a refusal to open it changes nothing shown.
-    console.warn('The link could not be opened:', (error as Error).message);
+    console.warn('The link could not be opened:', errorText(error));
   });
 };
 

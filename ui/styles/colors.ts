@@ -26,6 +26,8 @@ export const colors = {
   slipFirstParty: '#8D8D8D',
   /** The connector drawn between a wallet slip's two sides. */
   slipConnector: '#B1B1B1',
+  /** The exam pages' round leave button. */
+  examLeave: '#D7D7D7',
   /** The spinners' default colour. */
   spinner: '#058dd4',
   /** Black: input and list text, shadows. */
@@ -125,6 +127,10 @@ export const colors = {
   countLate: '#eb7d16',
   countAbsent: '#ff0000',
   countLeave: '#666666',
+  /** The status line of a pupil's attendance history in a subject: present, absent, late. */
+  historyPresent: '#64bb4e',
+  historyAbsent: 'red',
+  historyLate: 'orange',
   /** An incoming letter's state badge: in progress, waiting, refused. */
   docDoing: '#f39c12',
   docWaiting: '#ff0000',

@@ -6,9 +6,19 @@ import { fromIsoDay, isoDay } from '../../clock';
 import type { Day } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { english, nameIn } from '../../localised';
-import { servePictures } from '../../pictures';
+import { drawnOnce, servePictures } from '../../pictures';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
-import { classSubjects, pupilDay, subjectLessons, teacherClasses, teacherDay } from './seed';
+import { demoPdf } from '../requests/track/detail';
+import { mono } from '../../../scripts/pictures/svg';
+import { COURSE_FILES_ROUTE, pupilHistory, pupilSubjects, teacherSubjects } from './course';
+import {
+  classLessons,
+  classSubjects,
+  pupilDay,
+  subjectLessons,
+  teacherClasses,
+  teacherDay,
+} from './seed';
 import type { Asked } from './seed';
 import { LEAVE_PICTURES, LEAVE_TYPES, joinRows, leaveTypesFor, lessonOf } from './attendance';
 import { markKey, postedMarksOf } from './state';
@@ -44,7 +54,37 @@ export function registerClassroomRoutes(router: OrgRouter) {
     subjectLessons(asked(ctx), Number(ctx.params.subjectId)),
   );
 
+  registerCourseRoutes(router);
   registerAttendanceRoutes(router);
+}
+
+const SYLLABUS_PICTURE = drawnOnce({ activities: () => mono('calendar-event', '#1f9fd1') });
+
+/** The Course tab: the term's subjects, a class's lessons, a pupil's history, the files. */
+function registerCourseRoutes(router: OrgRouter) {
+  router.get('/studyview/subject/:person/teacher/:term/term', (ctx) =>
+    teacherSubjects(ctx.request, asked(ctx)),
+  );
+  router.get('/studyview/subject/:person/student/:term/term', (ctx) =>
+    pupilSubjects(ctx.request, asked(ctx)),
+  );
+  router.get('/studyview/schedule/:person/teacher/:term/term/:classId/class', (ctx) =>
+    classLessons(asked(ctx), Number(ctx.params.classId)),
+  );
+  router.get(
+    '/studyview/schedule/history/:person/student/:subjectId/subject/:term/term/:code/jointype',
+    (ctx) => pupilHistory(asked(ctx), Number(ctx.params.subjectId)),
+  );
+
+  // The syllabus files, served without a token as the app fetches them.
+  router.public('GET', `${COURSE_FILES_ROUTE}/:subject/:file`, async ({ params, reply }) => {
+    if (params.file === 'syllabus.pdf' || params.file === 'plan.pdf')
+      return reply.type('application/pdf').send(demoPdf());
+    const png = params.file === 'activities.png' ? SYLLABUS_PICTURE('activities') : undefined;
+    return png
+      ? reply.type('image/png').send(await png)
+      : reply.code(404).send(refused(404, 'No such file'));
+  });
 }
 
 const BAD_ROW = refused(400, 'ข้อมูลการเช็คชื่อไม่ถูกต้อง');

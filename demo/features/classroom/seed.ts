@@ -49,10 +49,10 @@ const SUBJECTS: DemoSubject[] = [
 ];
 
 const NO_SUBJECT: DemoSubject = { id: 0, code: '', name: { th: '', en: '' }, teacher: '' };
-const subject = (id: number) => SUBJECTS.find((entry) => entry.id === id) ?? NO_SUBJECT;
+export const subject = (id: number) => SUBJECTS.find((entry) => entry.id === id) ?? NO_SUBJECT;
 
 /** The six periods of the school day. */
-const PERIODS = [
+export const PERIODS = [
   ['08:30:00', '09:20:00'],
   ['09:20:00', '10:10:00'],
   ['10:20:00', '11:10:00'],
@@ -62,7 +62,7 @@ const PERIODS = [
 ] as const;
 
 /** The classes of the timetable: their names as the server writes them, and their rooms. */
-const CLASSES: Record<number, { name: string; room: string }> = {
+export const CLASSES: Record<number, { name: string; room: string }> = {
   11: { name: 'ม.1/1', room: '101' },
   12: { name: 'ม.1/2', room: '102' },
   21: { name: 'ม.2/1', room: '201' },
@@ -141,7 +141,7 @@ function classWeek(classId: number): Slot[] {
   );
 }
 
-const WEEKS: Record<number, Slot[]> = Object.fromEntries(
+export const WEEKS: Record<number, Slot[]> = Object.fromEntries(
   Object.keys(CLASSES).map((id) => [id, classWeek(Number(id))]),
 );
 
@@ -156,13 +156,13 @@ export const slotById = (id: number): Slot | undefined =>
   ALL_SLOTS.find((slot) => slotId(slot) === id);
 
 /** Monday 0 to Friday 4; undefined at weekends. */
-function weekdayOf(day: Day): number | undefined {
+export function weekdayOf(day: Day): number | undefined {
   const weekday = (fieldsOf(day).weekday + 6) % 7;
   return weekday < 5 ? weekday : undefined;
 }
 
 /** The lessons taught by `teacherId` (their slots), in period order. */
-const teacherSlots = (teacherId: number) =>
+export const teacherSlots = (teacherId: number) =>
   ALL_SLOTS.filter((slot) => subject(slot.subjectId).teacher === teacherName(teacherId)).sort(
     (a, b) => a.weekday - b.weekday || a.period - b.period,
   );
@@ -289,7 +289,7 @@ function lessonsPerTerm(classId: number, subjectId: number): number {
   return (WEEKS[classId] ?? []).filter((slot) => slot.subjectId === subjectId).length * 20;
 }
 
-const isSchool = (org: DemoOrganisation) => org.code === SCHOOL_CODE;
+export const isSchool = (org: DemoOrganisation) => org.code === SCHOOL_CODE;
 
 /** What a timetable call asks: whose timetable (a teacher's or a pupil's id), in which term. */
 export type Asked = {
@@ -332,7 +332,7 @@ export function pupilDay({ org, person, term, english, now }: Asked, day: Day) {
 }
 
 /** The term of a term id (Buddhist-era year × 10 + term), or undefined. */
-function termById(termId: string) {
+export function termById(termId: string) {
   const match = /^(\d{4})([12])$/.exec(termId);
   if (!match) return undefined;
   const year = Number(match[1]) - 543;
@@ -367,14 +367,14 @@ export function teacherClasses({ org, person, term, english }: Asked): StudySubj
 export const classSubjects = (asked: Asked, classId: number) =>
   teacherClasses(asked).filter((entry) => entry.teach_class_id === classId);
 
-/** Every lesson of a subject the teacher teaches in the term, all classes, by date and period. */
-export function subjectLessons(
+/** Every lesson of the teacher in the term whose slot `keep` keeps, by date and period. */
+function teacherLessons(
   { org, person, term: termId, english, now }: Asked,
-  subjectId: number,
+  keep: (slot: Slot) => boolean,
 ): SchedulePeriod[] {
   const term = termById(termId);
   if (!isSchool(org) || !term?.start_date || !term.end_date) return [];
-  const slots = teacherSlots(person).filter((slot) => slot.subjectId === subjectId);
+  const slots = teacherSlots(person).filter(keep);
   const from = fromIsoDay(term.start_date);
   const to = fromIsoDay(term.end_date);
   if (from === undefined || to === undefined) return [];
@@ -391,3 +391,11 @@ export function subjectLessons(
   }
   return lessons;
 }
+
+/** Every lesson of a subject the teacher teaches in the term, all classes, by date and period. */
+export const subjectLessons = (asked: Asked, subjectId: number) =>
+  teacherLessons(asked, (slot) => slot.subjectId === subjectId);
+
+/** Every lesson the teacher gives a class in the term, all subjects, by date and period. */
+export const classLessons = (asked: Asked, classId: number) =>
+  teacherLessons(asked, (slot) => slot.classId === classId);

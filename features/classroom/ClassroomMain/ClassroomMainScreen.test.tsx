@@ -31,7 +31,9 @@ const tabs = () =>
   (['Daily', 'Course', 'Student'] as const).filter((tab) =>
     screen.queryByTestId(`classroom-tab-${tab}`),
   );
-const dayCalls = () => shown?.calls().filter((path) => path.startsWith('studyview/')) ?? [];
+// The day views' calls only: the Course tab asks for its subjects too.
+const dayCalls = () =>
+  shown?.calls().filter((path) => path.startsWith('studyview/') && path.endsWith('/date')) ?? [];
 
 /** A teacher who cares for a pupil whose record says, under `employee_profile`, "teacher". */
 const CARE_OF_A_TEACHER: UserRecord = withKinds(

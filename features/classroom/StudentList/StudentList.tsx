@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CaredForPerson } from '@core/server/types';
-import { toDate } from '@core/dates/toDate';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { CourseCard } from '../components/CourseCard';
+import { LessonList } from '../components/LessonList';
 import { TIMETABLE_TEXTS } from '../fixedTexts';
-import { classKey, periodKey, subjectKey } from '../components/listKeys';
+import { classKey, subjectKey } from '../components/listKeys';
 import { SubHeader } from '../components/SubHeader';
 import { LevelRow } from './components/LevelRow';
 import { useStudentList } from './useStudentList';
@@ -82,22 +81,10 @@ export function StudentList({ employeeId, selectChild }: StudentListProps) {
         );
       case 2:
         return (
-          <RefreshableList
-            key="lessons"
-            data={view.lessonRows}
-            keyExtractor={periodKey}
-            renderItem={({ item, index }) => (
-              <CourseCard
-                isCourse
-                index={index}
-                item={item}
-                selectDate={toDate(item.teach_date)}
-                langcode={view.language}
-                testID={`student-list-lesson-${index}`}
-              />
-            )}
-            ItemSeparatorComponent={Gap}
-            ListHeaderComponent={
+          <LessonList
+            lessons={view.lessonRows}
+            language={view.language}
+            header={
               <View style={styles.lessonHeader} testID="student-list-lesson-header">
                 <View style={styles.lessonHeaderRow}>
                   <Text style={styles.heading}>{className}</Text>
@@ -108,9 +95,9 @@ export function StudentList({ employeeId, selectChild }: StudentListProps) {
                 </Text>
               </View>
             }
-            ListFooterComponent={Gap}
             {...pull}
             testID="student-list-lessons"
+            rowTestID="student-list-lesson"
           />
         );
     }

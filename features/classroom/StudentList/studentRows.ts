@@ -2,7 +2,7 @@
 import type { SchedulePeriod, StudySubject } from '../types';
 
 /** The class rows: the first entry of every `teach_class_id`, in the answer's order. */
-export function classRows(entries: readonly StudySubject[]): StudySubject[] {
+export function classRows<T extends { teach_class_id?: number }>(entries: readonly T[]): T[] {
   const seen = new Set<unknown>();
   return entries.filter((entry) => {
     if (seen.has(entry.teach_class_id)) return false;

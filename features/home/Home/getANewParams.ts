@@ -17,6 +17,7 @@ import { createMenu } from '@core/store/sections/menu';
 import { updateUser } from '@core/store/sections/user';
 import { getNotifications } from '../api';
 import type { DynamicMenuItem, NotificationRecord } from '../types';
+import { errorText } from '@platform/errorText';
 
 export type HomeRefreshResult = {
   /** The notices of this refresh; absent when they could not be read. */
@@ -104,7 +105,7 @@ export async function getANewParams(
   const showsNews = firstRecordAllows(user.permissions, 'CAN_MANAGE_NEWS');
   const guard = <T>(step: Promise<T>, name: string) =>
     step.catch((error: unknown) => {
-      console.warn(`The home refresh step ${name} failed:`, (error as Error).message);
+      console.warn(`The home refresh step ${name} failed:`, errorText(error));
       return undefined;
     });
   const [notifications] = await Promise.all([

@@ -59,7 +59,12 @@ export default function TopupDetailScreen({ navigation, route }: ScreenProps<'To
           accessibilityRole="button"
           testID="topup-detail-save"
         >
-          <Picture source={pictures.topupDownload} style={styles.saveIcon} fit="contain" />
+          <Picture
+            source={pictures.topupDownload}
+            style={styles.saveIcon}
+            fit="contain"
+            tintColor={colors.white}
+          />
           <Text style={styles.saveText}>{t('topup.save')}</Text>
         </TouchableOpacity>
       </ScrollView>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fileDownload } from '@platform/fileDownload';
 import { PdfViewer } from '@platform/pdfViewer';
 import { Chip, showcaseStyles } from '../ShowcaseParts';
+import { errorText } from '@platform/errorText';
 
 // A one-page PDF written here, so the page needs no server for it.
 const PDF_TEXT =
@@ -31,9 +32,7 @@ export function FileSample() {
             // Both outcomes are shown: nothing is left to reject.
             void fileDownload
               .saveAndOpen({ url: pictureAddress(), fileName: 'banner science.png' })
-              .then(setOutcome, (error: unknown) =>
-                setOutcome(`failed: ${(error as Error).message}`),
-              );
+              .then(setOutcome, (error: unknown) => setOutcome(`failed: ${errorText(error)}`));
           }}
           testID="showcase-file-save"
         />

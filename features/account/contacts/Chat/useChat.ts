@@ -9,6 +9,7 @@ import { roomPath } from './chatRoom';
 import type { PersonId } from './chatRoom';
 import { HistoryChat, newMessage } from './historyChat';
 import { useChatPlace } from './useChatPlace';
+import { errorText } from '@platform/errorText';
 
 /**
  * The chat with one peer: the room's messages as the database delivers them (the user's
@@ -47,7 +48,7 @@ export function useChat(peer: PersonId | undefined) {
       if (!record) return;
       realtimeDatabase.push(room, record).catch((error: unknown) => {
         // The text comes back to the composer, unless something new was typed meanwhile.
-        console.warn('The message was not written:', (error as Error).message);
+        console.warn('The message was not written:', errorText(error));
         setDraft((typed) => (typed === '' ? text : typed));
         toast({ type: 'error', message: t('serverResponse.tryAgain') });
       });

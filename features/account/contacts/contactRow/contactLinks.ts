@@ -3,6 +3,7 @@ import { shown } from '@features/account/profile/present';
 import { linking } from '@platform/linking';
 import { formatPhoneFull } from '@ui/format/phone';
 import type { Reachable } from '../types';
+import { errorText } from '@platform/errorText';
 
 /** The number a contact is reached at: the office number when set, else the mobile one. */
 export function contactNumber(contact: Reachable): string | undefined {
@@ -22,6 +23,6 @@ export const dialAddress = (number: string) => `tel://${number}`;
 export function openAddress(address: string): void {
   linking.openURL(address).catch((error: unknown) => {
     // Nothing to show: the other app is simply not there.
-    console.warn('The address could not be opened:', (error as Error).message);
+    console.warn('The address could not be opened:', errorText(error));
   });
 }

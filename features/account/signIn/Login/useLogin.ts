@@ -11,6 +11,7 @@ import { loginByUser, missingFields } from './loginByUser';
 import type { FieldErrors } from './loginByUser';
 import { useOpeningLoads, useRegistrationLookup } from './useOpeningLoads';
 import { useOrganisationLookup } from './useOrganisationLookup';
+import { errorText } from '@platform/errorText';
 
 export type LoginNavigation = {
   navigate(name: 'ForgotPassword'): void;
@@ -88,7 +89,7 @@ export function useLogin(navigation: LoginNavigation, resetPassSuccess: boolean 
       await loginByUser(input, dispatch);
     } catch (error) {
       // Nothing is stored and nothing shown; the user may press again.
-      console.warn('The sign-in ended:', (error as Error).message);
+      console.warn('The sign-in ended:', errorText(error));
     } finally {
       running.current = false;
       setBusy(false);

@@ -17,7 +17,8 @@ describe('the saved name of an attachment', () => {
     ['an address ending in "/"', 'https://files.example/files/', 'attachment'],
     ['a four-letter extension', 'https://files.example/photos/IMG_2041.jpeg', 'IMG_2041.jpeg'],
     ['only an extension', 'https://files.example/photos/.jpeg', 'attachment.jpeg'],
-    ['Thai letters and blanks', 'https://files.example/ใบรับรอง%20แพทย์.pdf', 'attachment.pdf'],
+    ['Thai letters and blanks', 'https://files.example/ใบรับรอง%20แพทย์.pdf', 'ใบรับรอง_แพทย์.pdf'],
+    ['an encoded path inside the name', 'https://files.example/..%2F..%2Fsecret.pdf', 'secret.pdf'],
   ])('%s', (_case, url, name) => {
     expect(downloadName(url)).toBe(name);
   });

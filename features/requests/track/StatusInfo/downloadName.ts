@@ -1,13 +1,7 @@
 import { safeFileName } from '@platform/fileDownload/fileName';
+import { pathOf } from '@ui/format/fileAddress';
 
-/** The address's path without query or fragment. */
-function pathOf(url: string): string {
-  try {
-    return new URL(url).pathname;
-  } catch {
-    return url.split(/[?#]/)[0] ?? '';
-  }
-}
+export { isPdf, isWebAddress } from '@ui/format/fileAddress';
 
 function decoded(segment: string): string {
   try {
@@ -31,9 +25,3 @@ export function downloadName(url: string): string {
   const stem = cleaned === 'download' && base !== 'download' ? 'attachment' : cleaned;
   return extension ? `${stem}.${extension}` : stem;
 }
-
-/** Only web addresses are shown in the preview. */
-export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url.trim());
-
-/** A PDF opens in the PDF viewer, anything else in the web view. */
-export const isPdf = (url: string): boolean => pathOf(url).toLowerCase().endsWith('.pdf');
