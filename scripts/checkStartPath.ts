@@ -21,11 +21,12 @@ import type { FirstScreen } from './startPath';
 // loads beside, in the page's own script. The nursing room's five route rows and its five
 // messages in the text tables added about 2 KB. The top-up's and the school fees' nine route
 // rows added about 8 KB of chunk lists (the fee screens load the sheet, the tabbed pages and
-// the date card beside their own chunks), and their pictures and two messages about 2 KB.
+// the date card beside their own chunks), and their pictures and two messages about 2 KB;
+// beside them, the course tab's and the assessments' route rows and texts about 5 KB more.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1118 * 1024,
-  'sign-in screen': 1132 * 1024,
-  home: 1274 * 1024,
+  'code screen': 1124 * 1024,
+  'sign-in screen': 1138 * 1024,
+  home: 1280 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
