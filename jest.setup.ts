@@ -196,3 +196,5 @@ jest.mock('react-native-pdf', () => {
 
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// react-native-view-shot reaches its native module when it loads.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

@@ -373,6 +373,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_ASSESSMENT',
         'sdq',
         'eq',
+        'CAN_MANAGE_COST',
       ),
       phone: '0812345603',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },

@@ -129,10 +129,13 @@ test('a pending top-up found paid shows its toast, which opens the top-up result
     .toBeNull();
 
   await page.getByText(PAID_TOPUP.message_detail).click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('TopupComplete');
-  await expect(page.getByTestId('coming-soon-params').last()).toContainText(
+  await expect(page.getByTestId('topup-complete-success')).toBeVisible();
+  await expect(page.getByTestId('topup-complete-transaction')).toHaveText(
     PAID_TOPUP.transaction_id,
   );
+  expect(
+    (await received(request, { path: 'payment/wallet/transaction' })).map((call) => call.path),
+  ).toEqual([`/org/SCHOOL01/api/payment/wallet/transaction/topup/${PAID_TOPUP.transaction_id}`]);
 });
 
 test('the card of a refused sign-in signs out for good against a server that refuses everything', async ({

@@ -119,6 +119,7 @@ const cases = [
       'home-menu-activity',
       'home-menu-classroom',
       'home-menu-checker',
+      'home-menu-tuition',
       'home-menu-grade',
       'home-menu-assessment',
       'home-menu-exam',

@@ -19,11 +19,14 @@ import type { FirstScreen } from './startPath';
 // the attendance, payment, health, e-office and pick-up screens added their route rows' chunk
 // lists (about 25 KB). Each on-demand route row names its chunk and the shared chunks it
 // loads beside, in the page's own script. The nursing room's five route rows and its five
-// messages in the text tables added about 2 KB.
+// messages in the text tables added about 2 KB. The top-up's and the school fees' nine route
+// rows added about 8 KB of chunk lists (the fee screens load the sheet, the tabbed pages and
+// the date card beside their own chunks), and their pictures and two messages about 2 KB;
+// beside them, the course tab's and the assessments' route rows and texts about 5 KB more.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1106 * 1024,
-  'sign-in screen': 1120 * 1024,
-  home: 1262 * 1024,
+  'code screen': 1124 * 1024,
+  'sign-in screen': 1138 * 1024,
+  home: 1280 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -3,8 +3,18 @@ import { apiClient, listOf, path, record, send, sendBody, withToken } from '@cor
 import type {
   BillLine,
   CareRow,
+  CostCharge,
+  CostLine,
+  CostPaymentReply,
+  CostPaymentRequest,
+  CostPaymentRow,
+  FeeType,
+  CostReceipt,
+  CostReceiptEntry,
   LimitType,
+  PaymentGateway,
   PaymentReceipt,
+  PaymentTransaction,
   PayQr,
   Receipt,
   ShopData,
@@ -12,6 +22,8 @@ import type {
   TransferPreview,
   TransferSubmitReply,
   WalletSlip,
+  WalletTopupReply,
+  WalletTopupRequest,
   WalletTransfer,
   Wristband,
   WristbandTx,
@@ -147,4 +159,104 @@ export const submitTransfer = (token: string | undefined, preview: TransferPrevi
   sendBody(
     apiClient().post('wristband/wristbandcredit/tranfer/submit', preview, signed(token)),
     record<TransferSubmitReply>(),
+  );
+
+/** GET settings/parameters/topup_type: the bare list of top-up channels, in the server's order. */
+export const getTopupChannels = (token: string | undefined, options?: Options) =>
+  sendBody(
+    apiClient().get('settings/parameters/topup_type', signed(token, options)),
+    listOf<PaymentGateway>(),
+  );
+
+/** POST payment/wallet/mobile: opens a payment; the bare reply with the gateway page. */
+export const requestTopup = (token: string | undefined, body: WalletTopupRequest) =>
+  sendBody(
+    apiClient().post('payment/wallet/mobile', body, signed(token)),
+    record<WalletTopupReply>(),
+  );
+
+/** GET payment/wallet/transaction/{type}/{ref}: a top-up's outcome, in the envelope. */
+export const getTopupTransaction = (
+  token: string | undefined,
+  type: string,
+  ref: string | number,
+  options?: Options,
+) =>
+  send(
+    apiClient().get(path`payment/wallet/transaction/${type}/${ref}`, signed(token, options)),
+    record<PaymentTransaction>(),
+  );
+
+/**
+ * GET employee/costpayment/transaction//{ref}: a fee payment's outcome, in the envelope. The
+ * empty segment before the reference is the server's own form of this path.
+ */
+export const getCostTransaction = (
+  token: string | undefined,
+  ref: string | number,
+  options?: Options,
+) =>
+  send(
+    apiClient().get(path`employee/costpayment/transaction//${ref}`, signed(token, options)),
+    record<PaymentTransaction>(),
+  );
+
+/** GET /employee/costpayment/charge/{person}: the bare list of a person's fee charges. */
+export const getCharges = (token: string | undefined, person: number | string, options?: Options) =>
+  sendBody(
+    apiClient().get(path`/employee/costpayment/charge/${person}`, signed(token, options)),
+    listOf<CostCharge>({ cos_line: listOf<CostLine>() }),
+  );
+
+/** GET settings/parameters/payment_type: the bare list of fee channels, in the server's order. */
+export const getFeeChannels = (token: string | undefined, options?: Options) =>
+  sendBody(
+    apiClient().get('settings/parameters/payment_type', signed(token, options)),
+    listOf<PaymentGateway>(),
+  );
+
+/** POST payment/{channel}: opens a fee payment; `data` names the gateway page. */
+export const payFees = (token: string | undefined, channel: string, body: CostPaymentRequest) =>
+  send(apiClient().post(path`payment/${channel}`, body, signed(token)), record<CostPaymentReply>());
+
+/** GET /employee/costpayment/detail/transaction/{transaction_id}: the bare fee receipt. */
+export const getCostReceipt = (
+  token: string | undefined,
+  transactionId: string | number,
+  options?: Options,
+) =>
+  sendBody(
+    apiClient().get(
+      path`/employee/costpayment/detail/transaction/${transactionId}`,
+      signed(token, options),
+    ),
+    record<CostReceipt>({
+      tx: listOf<CostReceiptEntry>({ cos_line: listOf<CostLine>() }),
+      items: (value) => (Array.isArray(value) ? value : undefined),
+    }),
+  );
+
+/**
+ * GET /employee/costpayment/header/search/{person}/{from}/{to}/{type}: the bare list of a
+ * person's fee payments; both days "DD-MM-YYYY" in the Buddhist era, the type a fee type's
+ * `value` or "all".
+ */
+export const getFeeHistory = (
+  token: string | undefined,
+  query: { person: number | string; from: string; to: string; type: string },
+  options?: Options,
+) =>
+  sendBody(
+    apiClient().get(
+      path`/employee/costpayment/header/search/${query.person}/${query.from}/${query.to}/${query.type}`,
+      signed(token, options),
+    ),
+    listOf<CostPaymentRow>(),
+  );
+
+/** GET /settings/parameters/cost_type: the bare list of fee types. */
+export const getFeeTypes = (token: string | undefined, options?: Options) =>
+  sendBody(
+    apiClient().get('/settings/parameters/cost_type', signed(token, options)),
+    listOf<FeeType>(),
   );

@@ -2,6 +2,7 @@
 import type { CompactRange } from '@ui/format/dateRange';
 import type { RouteRow } from '@ui/navigation/routeRow';
 import type {
+  PaymentGateway,
   PaymentReceipt,
   Receipt,
   ShopData,
@@ -22,13 +23,33 @@ export type WalletHistoryChoice = {
   dateName?: string;
 };
 
-/** The paid top-up a push message or the top-up poll announces. */
+/**
+ * A payment's result: a push message's or a stored notification's `data` (with `data_type`
+ * and `data_ref`, the look-up's two parts), or the top-up poll's `transaction_id` and
+ * `payment_type`; `type` "cost" for a fee payment.
+ */
 export type TopupCompleteParams = {
   data?: Received;
   type?: string;
   notiAction?: boolean;
   transaction_id?: unknown;
   payment_type?: unknown;
+};
+
+/** The QR payment card's contents. */
+export type TopupDetailParams = {
+  data?: {
+    /** The address of the QR picture. */
+    qrcode?: string;
+    biller_name?: string;
+    /** Baht. */
+    amount?: number | string;
+    ref1?: string;
+    ref2?: string;
+    ref3?: string;
+  };
+  /** A fee payment's card. */
+  isPayment?: boolean;
 };
 
 /** What the payment's result shows: its slip, a refusal, or an outcome not known. */
@@ -49,19 +70,21 @@ export type PayResponse = {
 };
 
 export type WalletParamList = {
-  Topup: { data?: Received } | undefined;
+  /** `payment_gateway`: the channel chosen in the list; `data` (a push message's) is not read. */
+  Topup: { payment_gateway?: PaymentGateway; data?: Received } | undefined;
   scan_to_pay: undefined;
   pay_details: { scanData?: ShopData; code?: string } | undefined;
   pay_confirm: { wristband?: Wristband; amount?: string | number; shopData?: ShopData } | undefined;
   pay_response: { response?: PayResponse } | undefined;
-  showTopUpDetails: Received | undefined;
-  TopupDetail: Received | undefined;
+  showTopUpDetails: { url?: string } | undefined;
+  TopupDetail: TopupDetailParams | undefined;
   TopupComplete: TopupCompleteParams | undefined;
   TuitionPage: { data?: Received } | undefined;
-  TuitionPayment: Received | undefined;
+  /** `url`: the fee payment's gateway page. */
+  TuitionPayment: { url?: string } | undefined;
   TuitionHistory: Received | undefined;
   TuitionDetail: { receipt?: Received; type?: string } | undefined;
-  PaymentGateway: Received | undefined;
+  PaymentGateway: undefined;
   Transfer: undefined;
   TransferDetail: { data?: TransferPreview } | undefined;
   /** `data` is the whole submit reply; without an answer there is none, and `outcomeUnknown`. */
@@ -73,7 +96,12 @@ export type WalletParamList = {
 
 /** This feature's routes in the home stack. */
 export const WALLET_ROUTES: readonly RouteRow[] = [
-  { name: 'Topup', screen: 'Topup', feature: 'wallet' },
+  {
+    name: 'Topup',
+    screen: 'Topup',
+    feature: 'wallet',
+    load: () => import('@features/wallet/topup/TopupScreen'),
+  },
   {
     name: 'scan_to_pay',
     screen: 'ScanToPay',
@@ -110,24 +138,54 @@ export const WALLET_ROUTES: readonly RouteRow[] = [
     screen: 'ShowTopUpDetails',
     feature: 'wallet',
     title: { key: 'topup.title' },
+    load: () => import('@features/wallet/topup/ShowTopUpDetailsScreen'),
   },
-  { name: 'TopupDetail', screen: 'TopupDetail', feature: 'wallet' },
-  { name: 'TopupComplete', screen: 'TopupComplete', feature: 'wallet' },
-  { name: 'TuitionPage', screen: 'TuitionMain', feature: 'wallet', title: { key: 'tuition.menu' } },
-  { name: 'TuitionPayment', screen: 'QrPage', feature: 'wallet', title: { key: 'tuition.menu' } },
+  {
+    name: 'TopupDetail',
+    screen: 'TopupDetail',
+    feature: 'wallet',
+    load: () => import('@features/wallet/result/TopupDetailScreen'),
+  },
+  {
+    name: 'TopupComplete',
+    screen: 'TopupComplete',
+    feature: 'wallet',
+    load: () => import('@features/wallet/result/TopupCompleteScreen'),
+  },
+  {
+    name: 'TuitionPage',
+    screen: 'TuitionMain',
+    feature: 'wallet',
+    title: { key: 'tuition.menu' },
+    load: () => import('@features/wallet/tuition/TuitionMainScreen'),
+  },
+  {
+    name: 'TuitionPayment',
+    screen: 'QrPage',
+    feature: 'wallet',
+    title: { key: 'tuition.menu' },
+    load: () => import('@features/wallet/tuition/QrPageScreen'),
+  },
   {
     name: 'TuitionHistory',
     screen: 'TuitionHistory',
     feature: 'wallet',
     title: { key: 'tuition.history' },
+    load: () => import('@features/wallet/tuition/TuitionHistoryScreen'),
   },
   {
     name: 'TuitionDetail',
     screen: 'TuitionDetail',
     feature: 'wallet',
     title: { key: 'tuition.history' },
+    load: () => import('@features/wallet/tuition/TuitionDetailScreen'),
   },
-  { name: 'PaymentGateway', screen: 'PaymentGateway', feature: 'wallet' },
+  {
+    name: 'PaymentGateway',
+    screen: 'PaymentGateway',
+    feature: 'wallet',
+    load: () => import('@features/wallet/topup/PaymentGatewayScreen'),
+  },
   {
     name: 'Transfer',
     screen: 'Transfer',

@@ -165,3 +165,148 @@ export type TransferSubmitReply = {
   sale_date?: string;
   [field: string]: unknown;
 };
+
+/** A top-up channel: one item of the parameter group "topup_type". */
+export type PaymentGateway = {
+  id?: number | string;
+  /** The channel's code, sent as `payment_type` and kept as `paymentType`. */
+  value?: string;
+  /** The channel's name as shown. */
+  value_ref_string?: string;
+  /** The address of the channel's picture. */
+  icon?: string;
+  /** Only enabled channels are offered. */
+  is_enabled?: boolean;
+  [field: string]: unknown;
+};
+
+/** The body of a top-up request, its fields in the server's order. */
+export type WalletTopupRequest = {
+  /** The device's push token. */
+  client_id: string;
+  /** The account holder, who is not always the user. */
+  employee_id: number | string | undefined;
+  wristband_code: string | undefined;
+  payment_type: string;
+  open_by_station: 'MOBILE-APP';
+  /** Whole baht, as the amount card holds it ("500"). */
+  amount: string;
+};
+
+/** The top-up's reply: the gateway page and the payment's reference in three parts. */
+export type WalletTopupReply = {
+  redirect_url?: string;
+  ref1?: string;
+  ref2?: string;
+  ref3?: string;
+  [field: string]: unknown;
+};
+
+/** `data` of a transaction look-up: the outcome of a payment made on a gateway page. */
+export type PaymentTransaction = {
+  /** "success" when the payment went through; anything else is a failure. */
+  message_status?: string;
+  /** Shown as it comes. */
+  message_date?: string;
+  message_type_desc?: string;
+  transaction_id?: string | number;
+  payment_type_desc?: string;
+  /** The reason of a failure. */
+  message_detail?: string;
+  [field: string]: unknown;
+};
+
+/** One item of a fee charge. Baht. */
+export type CostLine = {
+  cost_line_description?: string;
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** One entry of a person's fee charges (GET /employee/costpayment/charge/{person}). */
+export type CostCharge = {
+  /** The charge; may be 0. */
+  employee_cos_id?: number;
+  /** Above 0 on an installment entry. */
+  employee_cos_installment_id?: number;
+  /** "commit" marks a settled entry. */
+  cost_status?: string;
+  /** "pay_document" shows the book picture. */
+  cost_type?: string;
+  cost_type_name?: string;
+  cost_type_name_en?: string;
+  cost_description?: string;
+  /** The due day, "DD/MM/YYYY" with the Buddhist-era year. */
+  pay_date?: string;
+  /** Baht due for this entry. */
+  total_amount?: number;
+  /** Baht, summed into the sheet's amount. */
+  amount?: number;
+  /** The fee (per month for an installment). Baht. */
+  interest_amount?: number;
+  cos_line?: CostLine[];
+  /** The whole charge of an installment entry. */
+  cos?: { amount?: number; installment_type_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+/** A charge as the fee screen holds it: selected or not, and its id. */
+export type HeldCharge = CostCharge & {
+  active: boolean;
+  /** `employee_cos_id` when not 0, else `employee_cos_installment_id`. */
+  id: number | undefined;
+};
+
+/** The body of a fee payment. */
+export type CostPaymentRequest = { employee_id: number | string; tx: HeldCharge[] };
+
+/** `data` of a fee payment's reply. */
+export type CostPaymentReply = { redirect_url?: string; [field: string]: unknown };
+
+/** A charge paid, on a fee receipt. */
+export type CostReceiptEntry = {
+  cos?: { cost_description?: string; doc_no?: string; [field: string]: unknown };
+  cos_line?: CostLine[];
+  /** Baht. */
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** A fee payment's receipt (GET /employee/costpayment/detail/transaction/{transaction_id}). */
+export type CostReceipt = {
+  employee_no?: string;
+  employee_name?: string;
+  full_structure_name?: string;
+  position_name?: string;
+  tx?: CostReceiptEntry[];
+  /** Only its length is read. */
+  items?: unknown[];
+  /** Baht. */
+  amount?: number;
+  interest_amount?: number;
+  total_amount?: number;
+  payment_type_desc?: string;
+  receipt_by_employee?: string;
+  receipt_by_wristband?: string;
+  remark?: string;
+  [field: string]: unknown;
+};
+
+/** One past fee payment (GET /employee/costpayment/header/search/…). */
+export type CostPaymentRow = {
+  /** The payment's day as the server writes it ("DD/MM/YYYY", Buddhist era). */
+  pay_date?: string;
+  transaction_id?: string;
+  /** Baht. */
+  total_amount?: number;
+  [field: string]: unknown;
+};
+
+/** A fee type of the history's filter (group "cost_type"). */
+export type FeeType = {
+  value?: string;
+  value_ref_string_th?: string;
+  value_ref_string_en?: string;
+  icon?: string;
+  [field: string]: unknown;
+};

@@ -11,7 +11,9 @@ import type { TextKey } from '../keys';
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
  * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted; the
  * `nursing` keys are the nursing room's delete question and its delete, save, upload and
- * edit-load failures; `others.leaveExam` names the exam pages' leave button.
+ * edit-load failures; `others.leaveExam` names the exam pages' leave button; `topup.notPaid`
+ * and `tuition.notPaid` tell that a top-up's or a fee payment's request was refused or got no
+ * answer, so nothing was paid.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -52,4 +54,6 @@ export const ADDED_KEYS = [
   'nursing.unconfirmed',
   'nursing.visitNotLoaded',
   'others.leaveExam',
+  'topup.notPaid',
+  'tuition.notPaid',
 ] as const satisfies readonly TextKey[];

@@ -235,6 +235,7 @@ export const translationsSchoolEn = {
     totalremain_title: 'Total Outstanding',
     paid_number: 'Paid',
     unpaid_number: 'Unpaid',
+    notPaid: 'The payment could not be started. Nothing was paid.',
   },
   course: {
     select_all: 'Select All',
@@ -521,6 +522,7 @@ export const translationsSchoolEn = {
     hint: 'Accept all banks.',
     save: 'Save QR Code',
     accountnotuse: 'Your account is temporarily unavailable.',
+    notPaid: 'The top-up could not be started. Nothing was paid.',
   },
   transfer: {
     title: 'Transfer',

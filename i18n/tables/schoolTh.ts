@@ -236,6 +236,7 @@ export const translationsSchoolTh: SchoolThTable = {
     totalremain_title: 'ยอดค้างชำระทั้งหมด',
     paid_number: 'ชำระแล้ว',
     unpaid_number: 'ยังไม่ชำระ',
+    notPaid: 'ไม่สามารถเริ่มการชำระเงินได้ ยังไม่มีการชำระเงิน',
   },
   course: {
     select_all: 'เลือกทั้งหมด',
@@ -522,6 +523,7 @@ export const translationsSchoolTh: SchoolThTable = {
     hint: 'รับเงินได้จากทุกธนาคาร',
     save: 'บันทึก QR Code',
     accountnotuse: 'ข้อมูลบัญชีไม่พร้อมใช้งาน',
+    notPaid: 'ไม่สามารถเริ่มการเติมเงินได้ ยังไม่มีการชำระเงิน',
   },
   transfer: {
     title: 'โอนเงิน',

@@ -135,12 +135,14 @@ describe('table sizes and layout', () => {
     ['vaccine.title', 7, 6],
     ['nursing', 9 + 5, 9 + 5],
     ['device', 2, 2],
-    ['topup', 22, 22],
+    // topup counts the refused or unanswered top-up's text.
+    ['topup', 22 + 1, 22 + 1],
     ['transfer', 18, 18],
     ['money', 30 + 3, 30 + 3],
     ['slip', 15, 15],
     ['scan_pay', 15, 15],
-    ['tuition', 18, 18],
+    // tuition counts the refused or unanswered fee payment's text.
+    ['tuition', 18 + 1, 18 + 1],
     ['history', 1, 1],
     ['news', 10, 10],
     ['activity', 23, 23],

@@ -1,6 +1,6 @@
 // Loaded on iOS: the add-only photo permission, then the media library.
 import { requestPermissionsAsync } from 'expo-media-library';
-import { savePictureFile } from './savePictureFile';
+import { saveFileToGallery, savePictureFile } from './savePictureFile';
 import type { Gallery, PictureToSave, SaveOutcome } from './types';
 
 export const gallery = {
@@ -8,6 +8,12 @@ export const gallery = {
     const answer = await requestPermissionsAsync(true);
     if (!answer.granted) return 'refused';
     await savePictureFile(picture);
+    return 'saved';
+  },
+  saveFile: async (fileUri: string): Promise<SaveOutcome> => {
+    const answer = await requestPermissionsAsync(true);
+    if (!answer.granted) return 'refused';
+    await saveFileToGallery(fileUri);
     return 'saved';
   },
 } satisfies Gallery;

@@ -7,6 +7,8 @@ export const gallery = {
     await fileDownload.download(picture);
     return 'saved';
   },
+  // The browser makes no picture files of its own to save.
+  saveFile: () => Promise.reject(new Error('The browser has no gallery to save a file to.')),
 } satisfies Gallery;
 
 export type { Gallery, PictureToSave, SaveOutcome } from './types';

@@ -8,7 +8,7 @@ import { errorText } from '@platform/errorText';
 export async function savePictureFile(picture: PictureToSave): Promise<void> {
   const { uri } = await fileDownload.download(picture);
   try {
-    await Asset.create(uri);
+    await saveFileToGallery(uri);
   } finally {
     try {
       new File(uri).delete();
@@ -17,4 +17,9 @@ export async function savePictureFile(picture: PictureToSave): Promise<void> {
       console.warn('The temporary picture was not removed:', errorText(error));
     }
   }
+}
+
+/** Adds a picture file already on the device to the gallery. */
+export async function saveFileToGallery(fileUri: string): Promise<void> {
+  await Asset.create(fileUri);
 }

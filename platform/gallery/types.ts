@@ -15,4 +15,9 @@ export interface Gallery {
    * picture cannot be fetched or stored.
    */
   savePicture(picture: PictureToSave): Promise<SaveOutcome>;
+  /**
+   * Saves a picture file the app made (a captured view) to the photo gallery. Rejects where
+   * there is no gallery (the browser) or the file cannot be stored.
+   */
+  saveFile(fileUri: string): Promise<SaveOutcome>;
 }

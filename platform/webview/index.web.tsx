@@ -123,3 +123,6 @@ export type {
   WebViewSource,
 } from './types';
 export { webViewShowsPdf } from './showsPdf';
+
+/** Whether an address is a web page, the only kind the view loads. */
+export { isWebAddress } from './webAddress';

@@ -320,6 +320,23 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   payPerson: disc('user-dollar', white, { glyphColor: '#058dd4' }),
   payArrowDown: mono('arrow-down', white),
   payFailed: mono('alert-triangle', red, 'filled'),
+  checkOutline: mono('circle-check', green),
+  debitCardBig: mono('credit-card', grey),
+  topupDownload: mono('download', blue),
+  thaiQrPayment: svg(
+    360,
+    96,
+    `<rect width="360" height="96" fill="${colors.qrBand}"/>` +
+      glyph('qrcode', { x: 132, y: 8, size: 80, color: white }) +
+      glyph('scan', { x: 212, y: 20, size: 56, color: white }),
+  ),
+  promptPay: disc('building-bank', colors.qrBand, { size: 192, scale: 0.56 }),
+  feeBook: mono('books', blue),
+  feeBookOn: mono('books', white),
+  feeInvoice: mono('file-invoice', blue),
+  feeInvoiceOn: mono('file-invoice', white),
+  feeHistory: mono('history', grey),
+  chevronUp: mono('chevron-up', grey),
   transferCard: mono('credit-card', white),
   debit: disc('arrow-down-left', green, { size: 96, scale: 0.6 }),
   credit: disc('arrow-up-right', red, { size: 96, scale: 0.6 }),

@@ -81,13 +81,11 @@ describe('pollTopup', () => {
     expect(store.getState().user.current_topup).toBeNull();
     if (request.type !== 'success') throw new Error('not the success toast');
     request.text2?.();
-    expect(navigate).toHaveBeenCalledWith(
-      'TopupComplete',
-      expect.objectContaining({
-        data: { data_ref: 'TX-9', data_type: 'qrcode' },
-        type: 'topup',
-      }),
-    );
+    // The channel code is no look-up type: the screen gets the transaction alone.
+    expect(navigate).toHaveBeenCalledWith('TopupComplete', {
+      transaction_id: 'TX-9',
+      payment_type: 'qrcode',
+    });
   });
 
   it.each([

@@ -20,17 +20,12 @@ export function lookupReady(topup: PendingTopup | null | undefined): topup is Pe
 }
 
 /**
- * What the result screen reads (`data` with `data_ref` and `data_type`, `type`): the poll
- * knows the transaction and its payment type, so the screen loads the record itself.
+ * What the result screen opens on: the paid transaction and its channel code. The channel
+ * code is not the look-up's type segment, so no `data` is passed: the screen looks the
+ * transaction up as a top-up's.
  */
 export function topupCompleteParams(reply: TopupRefStatus) {
-  return {
-    data: { data_ref: reply.transaction_id, data_type: reply.payment_type },
-    type: 'topup',
-    notiAction: false,
-    transaction_id: reply.transaction_id,
-    payment_type: reply.payment_type,
-  };
+  return { transaction_id: reply.transaction_id, payment_type: reply.payment_type };
 }
 
 const sameTopup = (a: PendingTopup | null | undefined, b: PendingTopup) =>

@@ -160,6 +160,14 @@ export const colors = {
   nursingHome: '#24c2f3',
   nursingHospital: '#ab0701',
   nursingOther: 'lightgreen',
+  /** The top-up's channel name while no channel is in use. */
+  channelNone: '#9c9797',
+  /** The band of the QR payment card. */
+  qrBand: '#0e3d67',
+  /** The border of a fee charge from its due day on. */
+  feeDue: 'red',
+  /** The fee sheet's note under its amount. */
+  feeNote: '#853333',
 } as const;
 
 // Gradients, from their first stop to their last.

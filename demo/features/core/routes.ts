@@ -5,6 +5,7 @@ import { ok, refused } from '../../envelope';
 import { asksEnglish, inLanguage, nameIn } from '../../localised';
 import type { OrgRouter } from '../../routes/orgRouter';
 import { conductPositions, conductStructures, isConductStructureQuery } from '../conduct/structure';
+import { paidTopup, walletOf } from '../wallet/state';
 import { EMPLOYEE_TYPES, PAID_TOPUP, STRUCTURES, structureOf } from './seed';
 
 export function registerCoreRoutes(router: OrgRouter) {
@@ -22,13 +23,29 @@ function registerShellRoutes(router: OrgRouter) {
   // The reply is not read by the app.
   router.post('/powersettings/user/login/mobile', () => ok(null));
 
-  // The body itself is the record (no envelope): `status` 200 once paid.
-  router.get('/payment/wallet/ref/:paymentType/:ref1/:ref2/:ref3', ({ params }) => {
+  // The body itself is the record (no envelope): `status` 200 once paid, for the seeded
+  // top-up and for those paid on the demo's gateway page.
+  router.get('/payment/wallet/ref/:paymentType/:ref1/:ref2/:ref3', ({ org, params }) => {
+    const refs = {
+      paymentType: params.paymentType ?? '',
+      ref1: params.ref1 ?? '',
+      ref2: params.ref2 ?? '',
+      ref3: params.ref3 ?? '',
+    };
+    const made = paidTopup(walletOf(org), refs);
+    if (made) {
+      return {
+        status: 200,
+        message_detail: `เติมเงินสำเร็จ ${made.amount.toFixed(2)} บาท`,
+        transaction_id: made.transactionId,
+        payment_type: made.paymentType,
+      };
+    }
     const paid =
-      params.paymentType === PAID_TOPUP.paymentType &&
-      params.ref1 === PAID_TOPUP.ref1 &&
-      params.ref2 === PAID_TOPUP.ref2 &&
-      params.ref3 === PAID_TOPUP.ref3;
+      refs.paymentType === PAID_TOPUP.paymentType &&
+      refs.ref1 === PAID_TOPUP.ref1 &&
+      refs.ref2 === PAID_TOPUP.ref2 &&
+      refs.ref3 === PAID_TOPUP.ref3;
     return paid
       ? {
           status: 200,

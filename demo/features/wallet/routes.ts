@@ -1,9 +1,11 @@
 // The wallet's endpoints of the demo school: accounts, the people in care, the limit kinds,
-// the card change, the history, slips and bills. The benchmark's control is in controls.ts.
+// the card change, the history, slips and bills (payments and top-ups in files of their own). The benchmark's control is in controls.ts.
 import type { Receipt, WristbandTx } from '../../../features/wallet/types';
 import { ok, refused } from '../../envelope';
 import type { OrgRouter } from '../../routes/orgRouter';
 import { registerWalletPayRoutes } from './payRoutes';
+import { registerFeeRoutes } from './feeRoutes';
+import { registerTopupRoutes } from './topupRoutes';
 import { benchRows, billLinesOf, historyRows, LIMIT_TYPES, slipOf } from './seed';
 import { findAccount, walletOf } from './state';
 import type { WalletState } from './state';
@@ -28,6 +30,8 @@ const LIMIT_GROUP = 'limit_payment_type _group';
 
 export function registerWalletRoutes(router: OrgRouter) {
   registerWalletPayRoutes(router);
+  registerTopupRoutes(router);
+  registerFeeRoutes(router);
 
   router.get('/employees/:employeeId/wristband', ({ org, params }) =>
     structuredClone(walletOf(org).accounts.get(Number(params.employeeId)) ?? []),

@@ -47,5 +47,5 @@ export function useWalletAccounts() {
     // Read when shown, not again when the window regains focus.
     refetchOnWindowFocus: false,
   });
-  return { key, accounts: query.data ?? NONE, loading: query.isPending };
+  return { key, accounts: query.data ?? NONE, loading: query.isPending, refetch: query.refetch };
 }

@@ -520,6 +520,26 @@ export const SEEDS: Record<string, Seed[]> = {
       body: 'กดรับทราบเพื่อรับบุตร',
       read: true,
     },
+    {
+      id: 9104,
+      kind: 'topup',
+      ref: 'TX-880002',
+      daysAgo: 6,
+      time: [18, 40],
+      title: 'เติมเงินไม่สำเร็จ',
+      body: 'การเติมเงินผ่านบัตรไม่สำเร็จ',
+      read: true,
+    },
+    {
+      id: 9105,
+      kind: 'cos',
+      ref: 'COS-330001',
+      daysAgo: 8,
+      time: [12, 15],
+      title: 'ชำระค่าบริการสำเร็จ',
+      body: 'ชำระค่าอาหารกลางวัน 45.00 บาท',
+      read: true,
+    },
   ],
   [`${SCHOOL_CODE}/pupil`]: [
     {
