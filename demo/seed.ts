@@ -360,6 +360,8 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_STUDYSCHEDULE_CHECK',
         'CAN_MANAGE_CHECKFLAGPOLE',
         'CAN_MANAGE_BEHAVIOR_SCORE',
+        'CAN_MANAGE_LOCATION_CARE',
+        'CAN_MANAGE_SCHOOL_BUS_MOBILE',
       ),
       phone: '0812345603',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },

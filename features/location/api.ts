@@ -69,6 +69,17 @@ export const getPickupRows = (token: string | undefined, employeeId: number | st
     listOf<PickupRow>(),
   );
 
+/** One acknowledgement of the alarm, as the child's phone sends it. */
+export type CloseAlarmEntry = {
+  company_id: number | undefined;
+  employee_id: number | string;
+  message: string;
+};
+
+/** POST settings/locationpoint/closealarm: the status envelope; tells the carer the child knows. */
+export const closeAlarm = (token: string | undefined, request: CloseAlarmEntry[]) =>
+  send(apiClient().post('settings/locationpoint/closealarm', { request }, withToken(token)));
+
 const at = (latitude: number, longitude: number) => `${latitude},${longitude}`;
 
 /** The first result's address of a reverse geocoding reply. */

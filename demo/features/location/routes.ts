@@ -1,5 +1,5 @@
 // The child pick-up's endpoints of the demo school: the points, the rows of a pick-up
-// (insert, the child's look-up, alarm, receipt, update, delete).
+// (insert, the child's look-up, alarm, the child's acknowledgement, receipt, update, delete).
 import type { PickupEntry } from '../../../features/location/api';
 import type { PickupRow } from '../../../features/location/types';
 import { ok } from '../../envelope';
@@ -41,6 +41,9 @@ export function registerLocationRoutes(router: OrgRouter) {
   );
 
   router.post('/settings/locationpoint/sentAlarm', () => ok(null));
+
+  // The child's acknowledgement, which the server passes on to the carer.
+  router.post('/settings/locationpoint/closealarm', () => ok(null));
 
   router.post('/settings/locationpointtx/receipt', ({ org, body }) => {
     const entries = entriesOf(body);
