@@ -3,6 +3,7 @@
 // other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+import { REALTIME_SEED_PATH } from './features/location/realtimeSeed';
 import { DEMO_MAPS_KEY } from './features/location/seed';
 import { VARIANTS } from './variants';
 
@@ -46,6 +47,7 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
         // the environment never goes into a demo build.
         APP_MAPS_URL: `http://127.0.0.1:${values.port}/maps`,
         EXPO_PUBLIC_MAPS_KEY: DEMO_MAPS_KEY,
+        APP_REALTIME_SEED_URL: `http://127.0.0.1:${values.port}${REALTIME_SEED_PATH}`,
       },
     },
   );

@@ -23,6 +23,8 @@ export type BuildConfig = {
   testHooks: boolean;
   /** The map web services' address (reverse geocoding, driving distance), without a path. */
   mapsServicesURL: string;
+  /** Browser builds only: where the in-page realtime database reads the values it starts from. */
+  realtimeSeedURL: string;
   buildValues: BuildValues;
 };
 
@@ -40,6 +42,7 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
     privacyUrl: text(record.privacyUrl),
     testHooks: record.testHooks === true,
     mapsServicesURL: text(record.mapsServicesURL, 'https://maps.googleapis.com'),
+    realtimeSeedURL: text(record.realtimeSeedURL),
     buildValues: {
       baseURL: text(values.baseURL),
       mode: text(values.mode),

@@ -1,9 +1,18 @@
 // The pick-up calls of the organisation's server, and the two map web services.
 import { buildConfig } from '@core/config/buildConfig';
-import { apiClient, isRecord, listOf, path, send, sendBody, withToken } from '@core/server/client';
+import {
+  apiClient,
+  isRecord,
+  listOf,
+  path,
+  record,
+  send,
+  sendBody,
+  withToken,
+} from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import { plainGet } from '@core/server/plainGet';
-import type { CareRecord, LocationPoint, PickupRow } from './types';
+import type { BusPassenger, CareRecord, LocationPoint, PickupRow } from './types';
 
 /** A row as sent: the child, the carer and the point, with what the call adds. */
 export type PickupEntry = {
@@ -79,6 +88,13 @@ export type CloseAlarmEntry = {
 /** POST settings/locationpoint/closealarm: the status envelope; tells the carer the child knows. */
 export const closeAlarm = (token: string | undefined, request: CloseAlarmEntry[]) =>
   send(apiClient().post('settings/locationpoint/closealarm', { request }, withToken(token)));
+
+/** GET settings/schoolbuspassenger/employee/{id}: the bare record of a bus passenger. */
+export const getBusPassenger = (token: string | undefined, employeeId: number | string) =>
+  sendBody(
+    apiClient().get(path`settings/schoolbuspassenger/employee/${employeeId}`, withToken(token)),
+    record<BusPassenger>(),
+  );
 
 const at = (latitude: number, longitude: number) => `${latitude},${longitude}`;
 

@@ -5,7 +5,7 @@ import { realtimeDatabase } from '@platform/realtimeDatabase';
 type Segment = number | string | undefined | null;
 
 /** An id usable as one path segment: digits, letters, "-" and "_" only (never a "/"). */
-const asSegment = (value: Segment): string | undefined => {
+export const asSegment = (value: Segment): string | undefined => {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   return typeof text === 'string' && /^[A-Za-z0-9_-]+$/.test(text) ? text : undefined;
 };
