@@ -15,7 +15,7 @@ import { MapControls } from '../components/MapControls';
 import { FOLLOW_ZOOM, ZOOM_MS, zoomedRegion } from '../Receive/mapRegion';
 import type { BusPassenger } from '../types';
 import { BusHeader } from './BusHeader';
-import { busPlace, focusPlace, markerPlace } from './busRules';
+import { busPlace, focusPlace, markerPicture, markerPlace } from './busRules';
 import { useBus } from './useBus';
 import type { BusPosition } from './useBusPosition';
 
@@ -81,7 +81,7 @@ function BusMap({ selected, bus, isCare, isStudent, viewBase }: BusMapProps) {
   };
 
   const place = markerPlace(selected, bus?.location);
-  const picture = isStudent ? selected.profile_picture : bus?.picture;
+  const picture = markerPicture(selected, bus?.picture, isStudent);
   const markers = useMemo<MapMarker[]>(
     () =>
       place

@@ -1,4 +1,4 @@
-import { coordinate, focusPlace, headerTime, markerPlace } from './busRules';
+import { coordinate, focusPlace, headerTime, markerPicture, markerPlace } from './busRules';
 
 describe('coordinates', () => {
   it.each([
@@ -64,5 +64,30 @@ describe('the header time', () => {
     [undefined, 'น.', '-'],
   ])('%p with %p shows %p', (value, clock, shown) => {
     expect(headerTime(value, clock)).toBe(shown);
+  });
+});
+
+describe("the marker's picture", () => {
+  it.each([
+    [
+      'a pupil on the bus: her own',
+      { status: 'geton', profile_picture: 'own.png' },
+      true,
+      'own.png',
+    ],
+    [
+      'a carer, child on the bus: the one kept with the position',
+      { status: 'geton', profile_picture: 'own.png' },
+      false,
+      'kept.png',
+    ],
+    [
+      "a carer, child got off: that child's, not a sibling's kept one",
+      { status: 'getoff', profile_picture: 'own.png' },
+      false,
+      'own.png',
+    ],
+  ])('%s', (_case, passenger, isStudent, shown) => {
+    expect(markerPicture(passenger, 'kept.png', isStudent)).toBe(shown);
   });
 });

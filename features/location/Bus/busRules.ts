@@ -50,3 +50,16 @@ export function headerTime(value: string | undefined, clockWord: string): string
   const time = blank < 0 ? value : value.slice(blank + 1);
   return `${time} ${clockWord}`;
 }
+
+/**
+ * The marker's picture: a pupil's own; for anybody else the picture kept with the bus
+ * position, except at a drop-off point, which is the selected passenger's alone (the kept
+ * picture may be a sibling's, from before the swipe).
+ */
+export function markerPicture(
+  passenger: BusPassenger,
+  kept: string | undefined,
+  isStudent: boolean,
+): string | undefined {
+  return isStudent || passenger.status === 'getoff' ? passenger.profile_picture : kept;
+}
