@@ -14,13 +14,22 @@ import { headerTime } from './busRules';
 const CARD_COLOURS = [colors.busCardFrom, colors.busCardTo] as const;
 const CAROUSEL_HEIGHT = 150;
 
-function CardFrame({ children, testID }: { children: ReactNode; testID: string }) {
+function CardFrame({
+  children,
+  testID,
+  paged = false,
+}: {
+  children: ReactNode;
+  testID: string;
+  /** A page of the carousel: the card fills it, its dots over the card's foot. */
+  paged?: boolean;
+}) {
   return (
     <Gradient
       colors={CARD_COLOURS}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={styles.card}
+      style={[styles.card, paged ? styles.paged : null]}
       testID={testID}
     >
       <Picture source={pictures.busCard} style={styles.icon} fit="contain" />
@@ -30,10 +39,18 @@ function CardFrame({ children, testID }: { children: ReactNode; testID: string }
 }
 
 /** A carer's or a pupil's card: name, bus and round, route, boarding and leaving times. */
-function FullCard({ passenger, testID }: { passenger: BusPassenger; testID: string }) {
+function FullCard({
+  passenger,
+  testID,
+  paged,
+}: {
+  passenger: BusPassenger;
+  testID: string;
+  paged?: boolean;
+}) {
   const clock = t('others.clock');
   return (
-    <CardFrame testID={testID}>
+    <CardFrame testID={testID} paged={paged}>
       <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
         {passenger.employee_name}
       </Text>
@@ -88,7 +105,7 @@ export function BusHeader({ childInBus, isStudent, selectChild, setSelectChild }
         onSettle={setSelectChild}
         height={CAROUSEL_HEIGHT}
         renderCard={(passenger, index) => (
-          <FullCard passenger={passenger} testID={`bus-card-${index}`} />
+          <FullCard passenger={passenger} testID={`bus-card-${index}`} paged />
         )}
         testID="bus-header"
       />
@@ -117,6 +134,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 22,
   },
+  paged: { height: CAROUSEL_HEIGHT - 16 },
   icon: { width: 50, height: 50, marginRight: 12 },
   lines: { flex: 1 },
   name: { ...Styled.bold, fontSize: 15, color: colors.white },

@@ -103,7 +103,7 @@ function BusMap({ selected, bus, isCare, isStudent, viewBase }: BusMapProps) {
     <View style={styles.fill}>
       <AppMap
         ref={map}
-        style={styles.fill}
+        style={styles.map}
         initialRegion={start}
         circles={[]}
         markers={markers}
@@ -164,8 +164,9 @@ export default function BusScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  notFound: { backgroundColor: colors.busNotFound, alignItems: 'center', justifyContent: 'center' },
-  notFoundPicture: { width: 150, height: 150 },
+  map: { flex: 1 },
+  notFound: { backgroundColor: colors.busNotFound, alignItems: 'center' },
+  notFoundPicture: { width: 150, height: 150, marginTop: 190 },
   marker: {
     width: MARKER,
     height: MARKER,
