@@ -5,6 +5,7 @@ import { SCHOOL_CODE } from '../demo/seed';
 import { BUS_7_POSITION } from '../demo/features/location/seed';
 import { received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
+import { tapPush } from './support/push';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -138,4 +139,17 @@ test('the staff, who rides no bus, is told so and OK leaves the screen', async (
   await page.getByTestId('bus-not-found-button').click();
   await expect(page.getByTestId('bus-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('a "bus" push opens the pupil\'s bus', async ({ page, request }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'pupil' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await tapPush(page, { data: { type: 'bus' } });
+  await expect(page.getByTestId('bus-card-name')).toHaveText('ด.ญ. ปิยะดา รักลูก');
+  await expect(page.getByTestId('bus-map-marker-passenger')).toHaveAttribute(
+    'aria-label',
+    at(BUS_7_POSITION),
+  );
 });

@@ -6,6 +6,8 @@ import type { LatLng, MapHandle, Region } from '@platform/maps';
 import { MapControls } from '../components/MapControls';
 import { distanceFallback, insidePoint, minutesFallback } from '../pickup';
 import type { Destination } from '../types';
+import { ChildMap } from './ChildMap';
+import type { ChildMapProps } from './ChildMap';
 import { createCarerTracker } from './carerTracker';
 import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
 import type { CarerTracker, TrackerDeps, TrackerView } from './carerTracker';
@@ -18,7 +20,7 @@ import {
   zoomedRegion,
 } from './mapRegion';
 
-export type InitMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
+export type CarerMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
   destination: Destination | undefined;
   /** Picked up, inside the point's radius. */
   receiveChildren: () => void;
@@ -30,15 +32,28 @@ export type InitMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const IOS_PADDING = { top: 0, right: 0, bottom: 0, left: 35 };
 
+export type InitMapProps =
+  ({ is_parent: true } & CarerMapProps) | ({ is_parent: false } & ChildMapProps);
+
+/** The map of the open pick-up: the carer's own approach, or the child's view of it. */
+export function InitMap(props: InitMapProps) {
+  if (props.is_parent) {
+    const { is_parent: _carer, ...carer } = props;
+    return <CarerMap {...carer} />;
+  }
+  const { is_parent: _child, ...child } = props;
+  return <ChildMap {...child} />;
+}
+
 /** The carer's map of the open pick-up: own position, the point, distance and driving time. */
-export function InitMap({
+function CarerMap({
   destination,
   radius,
   receiveChildren,
   cancelRequest,
   busy,
   ...deps
-}: InitMapProps) {
+}: CarerMapProps) {
   const map = useRef<MapHandle>(null);
   const { width, height } = useWindowDimensions();
   const [view, setView] = useState<TrackerView | undefined>(undefined);

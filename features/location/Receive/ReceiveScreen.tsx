@@ -12,7 +12,6 @@ import { ReceiveChildren } from '@ui/components/ReceiveChildren';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { ChildMap } from './ChildMap';
 import { InitMap } from './InitMap';
 import { Slashscreen } from './Slashscreen';
 import { useCarerReceive } from './useCarerReceive';
@@ -50,7 +49,7 @@ function CarerReceive() {
   return (
     <View style={styles.fill} testID="receive-screen">
       <DestinationBar name={pickup.destinationName} />
-      {pickup.starting ? <Loading /> : <InitMap {...pickup.mapProps} />}
+      {pickup.starting ? <Loading /> : <InitMap is_parent {...pickup.mapProps} />}
       {pickup.children.length > 0 ? (
         <ReceiveChildren
           popup={pickup.popup}
@@ -91,7 +90,7 @@ function ChildReceive() {
       {pickup.ready && pickup.mapProps ? (
         <>
           <DestinationBar name={pickup.destinationName} />
-          <ChildMap {...pickup.mapProps} />
+          <InitMap is_parent={false} {...pickup.mapProps} />
         </>
       ) : (
         <Slashscreen coloured={false} />
