@@ -10,7 +10,9 @@ import type { TextKey } from '../keys';
  * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
  * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted;
- * `receive.notConfirmed` tells a child that the acknowledgement of the alarm was not accepted.
+ * `receive.notConfirmed` tells a child that the acknowledgement of the alarm was not accepted;
+ * the `nursing` keys are the nursing room's delete question and its delete, save, upload and
+ * edit-load failures.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -46,4 +48,9 @@ export const ADDED_KEYS = [
   'receive.notSaved',
   'receive.notStarted',
   'receive.notConfirmed',
+  'nursing.deleteVisit',
+  'nursing.notDeleted',
+  'nursing.savedWithoutFile',
+  'nursing.unconfirmed',
+  'nursing.visitNotLoaded',
 ] as const satisfies readonly TextKey[];
