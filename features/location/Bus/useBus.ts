@@ -19,12 +19,9 @@ export const BUS_VIEW_BASE: LatLng = { latitude: 13.736717, longitude: 100.52318
 type Found = { passengers: BusPassenger[]; selected: BusPassenger | null };
 
 /** A person's record: HTTP 200 with a record that holds something; anything else none. */
-async function passengerOf(
-  token: string | undefined,
-  employeeId: unknown,
-): Promise<BusPassenger | undefined> {
+async function passengerOf(employeeId: unknown): Promise<BusPassenger | undefined> {
   if (!isId(employeeId)) return undefined;
-  const reply = await getBusPassenger(token, employeeId);
+  const reply = await getBusPassenger(employeeId);
   const body = reply.http === 200 ? reply.body : undefined;
   return body && Object.keys(body).length > 0 ? body : undefined;
 }
@@ -50,7 +47,6 @@ function askForPosition() {
 }
 
 export function useBus() {
-  const token = useAppSelector((state) => state.user.access_token);
   const profile = useAppSelector((state) => state.user.employee_profile);
   const ownId = useAppSelector((state) => state.user.employee_id);
   const isStudent = useAppSelector((state) => state.user.employee_type_group === 'student');
@@ -76,14 +72,13 @@ export function useBus() {
     );
     const load = async (): Promise<Found> => {
       if (!isCare) {
-        const own = await passengerOf(token, ownId);
+        const own = await passengerOf(ownId);
         return { passengers: [], selected: own ?? null };
       }
-      const children =
-        (await getCareChildren(token, profile?.id, profile?.employee_type_id)).body ?? [];
+      const children = (await getCareChildren(profile?.id, profile?.employee_type_id)).body ?? [];
       // All at once, kept in the children's order.
       const records = await Promise.all(
-        children.map((child) => passengerOf(token, child.employee_student_id)),
+        children.map((child) => passengerOf(child.employee_student_id)),
       );
       const found = records.filter((record): record is BusPassenger => record !== undefined);
       return { passengers: found, selected: found[0] ?? null };

@@ -32,7 +32,6 @@ export function useCarerReceive() {
   const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((state) => state.user.access_token);
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const carerId = typeof profile?.id === 'number' ? profile.id : undefined;
@@ -54,7 +53,6 @@ export function useCarerReceive() {
   const received = () => store.getState().received;
   const toast = showNoti;
   const deps: PickupDeps = {
-    token,
     carerId,
     writer,
     dispatch,
@@ -79,7 +77,7 @@ export function useCarerReceive() {
       const [pointList, childList] = await Promise.all([
         queries.fetchQuery({
           queryKey: personKey(owner, 'location', 'points'),
-          queryFn: async () => (await getLocationPoints(token)).body ?? [],
+          queryFn: async () => (await getLocationPoints()).body ?? [],
           staleTime: 0,
         }),
         queries.fetchQuery({
@@ -91,7 +89,7 @@ export function useCarerReceive() {
             profile?.employee_type_id,
           ),
           queryFn: async () =>
-            (await getCareChildren(token, profile?.id, profile?.employee_type_id)).body ?? [],
+            (await getCareChildren(profile?.id, profile?.employee_type_id)).body ?? [],
           staleTime: 0,
         }),
       ]);

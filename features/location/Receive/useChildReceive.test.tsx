@@ -153,7 +153,7 @@ describe('the acknowledgement', () => {
       await Promise.all([result.current.functionalarm(), result.current.functionalarm()]);
     });
     expect(closeAlarm).toHaveBeenCalledTimes(1);
-    expect(closeAlarm).toHaveBeenCalledWith('token-301', [
+    expect(closeAlarm).toHaveBeenCalledWith([
       { company_id: 1, employee_id: 301, message: 'ปิยะดา Your child accepts it.' },
     ]);
     expect(order).toEqual([

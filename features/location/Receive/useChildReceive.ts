@@ -39,7 +39,6 @@ const toPlace = (value: { lat?: unknown; lng?: unknown } | undefined) => {
 
 export function useChildReceive() {
   const navigation = useNavigation<StackNavigation>();
-  const token = useAppSelector((state) => state.user.access_token);
   const childId = useAppSelector((state) => state.user.employee_id);
   const firstName = useAppSelector((state) => state.user.employee_profile?.first_name_th);
   const companyId = useAppSelector((state) => {
@@ -72,7 +71,7 @@ export function useChildReceive() {
       if (!isId(childId)) return refuse();
       const rows = await queries.fetchQuery({
         queryKey: personKey(owner, 'location', 'pickupRows', childId),
-        queryFn: async () => (await getPickupRows(token, childId)).body ?? null,
+        queryFn: async () => (await getPickupRows(childId)).body ?? null,
         staleTime: 0,
       });
       // A failed look-up leaves the splash; the header's back button leaves the screen.
@@ -117,7 +116,7 @@ export function useChildReceive() {
   const functionalarm = () =>
     once(async () => {
       if (!pickup || !isId(childId)) return;
-      const reply = await closeAlarm(token, [
+      const reply = await closeAlarm([
         {
           company_id: companyId,
           employee_id: childId,
@@ -149,7 +148,7 @@ export function useChildReceive() {
   // child's own id (where no pick-up lives) is emptied.
   const cancelRequest = () =>
     once(async () => {
-      void deletePickup(token, []);
+      void deletePickup([]);
       if (pickup)
         void pickupNodeWriter(organisation, childId).setPickupNode({ location_id: pickup.point });
       navigation.goBack();
