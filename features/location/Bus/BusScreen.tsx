@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   map: { flex: 1 },
   notFound: { backgroundColor: colors.busNotFound, alignItems: 'center' },
-  notFoundPicture: { width: 150, height: 150, marginTop: 190 },
+  notFoundPicture: { width: 150, height: 150, marginTop: 100 },
   marker: {
     width: MARKER,
     height: MARKER,
