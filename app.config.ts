@@ -122,6 +122,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The demo's values of the realtime database (the school bus's position), which the
     // browser's in-page database starts from; none elsewhere.
     realtimeSeedURL: env('APP_REALTIME_SEED_URL', ''),
+    // The organisations whose exam menu offers only the second camera, lower case without
+    // digits, separated by commas; and the public page of the SDQ screen (none: blank).
+    cameraOnlyExamCodes: env('APP_CAMERA_ONLY_EXAM_CODES', ''),
+    sdqUrl: env('APP_SDQ_URL', ''),
     buildValues: {
       baseURL: env('APP_BASE_URL', 'http://127.0.0.1:8790/directory'),
       mode: env('APP_MODE', chosen.mode),

@@ -25,11 +25,25 @@ export type BuildConfig = {
   mapsServicesURL: string;
   /** Browser builds only: where the in-page realtime database reads the values it starts from. */
   realtimeSeedURL: string;
+  /**
+   * The organisation codes, lower case and without digits, whose exam menu offers only the
+   * second camera.
+   */
+  cameraOnlyExamCodes: string[];
+  /** The public page the SDQ screen shows; empty shows a blank page. */
+  sdqUrl: string;
   buildValues: BuildValues;
 };
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
+
+/** A list written as text with commas between its entries; blank entries are dropped. */
+const commaList = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 
 export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
   const record = (extra ?? {}) as Record<string, unknown>;
@@ -43,6 +57,8 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
     testHooks: record.testHooks === true,
     mapsServicesURL: text(record.mapsServicesURL, 'https://maps.googleapis.com'),
     realtimeSeedURL: text(record.realtimeSeedURL),
+    cameraOnlyExamCodes: commaList(record.cameraOnlyExamCodes),
+    sdqUrl: text(record.sdqUrl),
     buildValues: {
       baseURL: text(values.baseURL),
       mode: text(values.mode),
