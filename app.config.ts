@@ -119,6 +119,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testHooks: env('APP_TEST_HOOKS', '') === '1',
     // The map web services; the demo answers them itself. Their key is EXPO_PUBLIC_MAPS_KEY.
     mapsServicesURL: env('APP_MAPS_URL', 'https://maps.googleapis.com'),
+    // The demo's values of the realtime database (the school bus's position), which the
+    // browser's in-page database starts from; none elsewhere.
+    realtimeSeedURL: env('APP_REALTIME_SEED_URL', ''),
     // The organisations whose exam menu offers only the second camera, lower case without
     // digits, separated by commas; and the public page of the SDQ screen (none: blank).
     cameraOnlyExamCodes: env('APP_CAMERA_ONLY_EXAM_CODES', ''),

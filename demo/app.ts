@@ -8,6 +8,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { refused } from './envelope';
 import { MAPS_PREFIX, registerMapServices } from './features/location/maps';
+import { registerRealtimeSeed } from './features/location/realtimeSeed';
 import { registerControl } from './routes/control';
 import { registerDirectory, DIRECTORY_PREFIX } from './routes/directory';
 import { makeOrgRouter } from './routes/orgRouter';
@@ -136,6 +137,7 @@ export function createDemoServer(options: DemoOptions = {}): {
   registerOrganisationRoutes(makeOrgRouter(app));
   registerControl(app, spaces);
   registerMapServices(app);
+  registerRealtimeSeed(app);
 
   const buildsDir = options.buildsDir;
   const served = VARIANTS.filter(

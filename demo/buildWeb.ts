@@ -3,6 +3,7 @@
 // other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+import { REALTIME_SEED_PATH } from './features/location/realtimeSeed';
 import { sdqPage } from './features/conduct/seed';
 import { DEMO_MAPS_KEY } from './features/location/seed';
 import { SCHOOL_CODE } from './seed';
@@ -50,6 +51,7 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
         // The SDQ screen's public page: the demo's own search page.
         APP_SDQ_URL: sdqPage(`http://127.0.0.1:${values.port}`, SCHOOL_CODE),
         EXPO_PUBLIC_MAPS_KEY: DEMO_MAPS_KEY,
+        APP_REALTIME_SEED_URL: `http://127.0.0.1:${values.port}${REALTIME_SEED_PATH}`,
       },
     },
   );

@@ -40,7 +40,7 @@ export const COMPANY_CODE = 'COMPANY01';
 export const DEMO_PASSWORD = 'demo1234';
 
 /** The pupil's own picture, which the people who care for her see too. */
-const PUPIL_PICTURE = '/org/SCHOOL01/api/home-pictures/profile-pupil.png';
+export const PUPIL_PICTURE = '/org/SCHOOL01/api/home-pictures/profile-pupil.png';
 
 /** The parent's second child in ป.4/2, as the people who care for him see him. */
 const pakornCare = (): CaredForPerson => ({
@@ -370,6 +370,8 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_STUDYSCHEDULE_CHECK',
         'CAN_MANAGE_CHECKFLAGPOLE',
         'CAN_MANAGE_BEHAVIOR_SCORE',
+        'CAN_MANAGE_LOCATION_CARE',
+        'CAN_MANAGE_SCHOOL_BUS_MOBILE',
         'CAN_MANAGE_ASSESSMENT',
         'sdq',
         'eq',

@@ -117,6 +117,8 @@ const cases = [
     shown: [
       'home-menu-money',
       'home-menu-activity',
+      'home-menu-bus',
+      'home-menu-receive',
       'home-menu-classroom',
       'home-menu-checker',
       'home-menu-tuition',

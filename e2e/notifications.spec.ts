@@ -211,9 +211,12 @@ test('VIEW: "calendar" opens the activity, "leave" the request, "location_point"
   await row(page, 9010).click();
   await expect(page.getByTestId('notification-detail-view')).toHaveText('รับทราบ');
   await page.getByTestId('notification-detail-view').click();
-  // The teacher cares for nobody: the pick-up shows its grey splash.
+  // The teacher cares for nobody: the pick-up takes the child's side, over its grey splash,
+  // and with no pick-up open says so; OK goes back to the notice.
   await expect(page.getByTestId('receive-splash')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('receive-not-active')).toBeVisible();
+  await page.getByTestId('receive-not-active-button').click();
+  await expect(page.getByTestId('notification-detail-view')).toHaveText('รับทราบ');
   await page.getByTestId('header-back').last().click();
 
   // An "ondemand" notice whose reference is not JSON shows VIEW and opens nothing.

@@ -1,53 +1,18 @@
 // The carer's child pick-up on the demo school: Start, the alarm at 2 km, Picked up inside
 // the point, a reload mid-pick-up and a refused position.
-import type { APIRequestContext, Page } from '@playwright/test';
 import { SCHOOL_CODE } from '../demo/seed';
 import { armFault, received } from './support/demo';
+import {
+  API,
+  NODE,
+  calls,
+  north,
+  openPickup,
+  readNode,
+  startPickup as start,
+} from './support/pickup';
 import { startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
-
-const API = `/org/${SCHOOL_CODE}/api`;
-const FRONT_GATE = { latitude: 13.7563, longitude: 100.5018 };
-const NODE = `/tovaro/${SCHOOL_CODE}/1/201`;
-
-/** `metres` due north of the front gate. */
-const north = (metres: number) => ({
-  latitude: FRONT_GATE.latitude + metres / 111_195,
-  longitude: FRONT_GATE.longitude,
-});
-
-const readNode = (page: Page, path = NODE) =>
-  page.evaluate(
-    (at) =>
-      (window as unknown as { __e2eRealtime?: { read(p: string): unknown } }).__e2eRealtime?.read(
-        at,
-      ) ?? null,
-    path,
-  );
-
-const calls = async (request: APIRequestContext, path: string, method?: string) =>
-  received(request, { path: `${API}${path}`, method });
-
-/** The parent, located 5 km north of the front gate, opens the pick-up from the home tile. */
-async function openPickup(page: Page, request: APIRequestContext) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(north(5000));
-  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'parent' });
-  await page.goto('/app/school/');
-  await page.getByTestId('home-menu-receive').click();
-  await expect(page.getByTestId('receive-children')).toBeVisible();
-}
-
-/** Both children and the front gate, started. */
-async function start(page: Page, request: APIRequestContext) {
-  await page.getByTestId('receive-children-child-1').click();
-  await page.getByTestId('receive-children-point-0').click();
-  await expect(page.getByTestId('receive-destination')).toHaveText('ประตูหน้าโรงเรียน');
-  await page.getByTestId('receive-children-start').dblclick();
-  await expect(page.getByTestId('receive-children')).toHaveCount(0);
-  await expect.poll(() => readNode(page)).not.toBeNull();
-  expect(await calls(request, '/settings/locationpointtx/insert', 'POST')).toHaveLength(1);
-}
 
 test('a double-clicked Start sends the two rows once and writes the whole node', async ({
   page,

@@ -253,6 +253,8 @@ export const pictureFiles = {
   statEarlyOut: 'images/icon/checkin/early_out.png',
   mapPinWhite: 'icons/map/pin_white.png',
   mapLocate: 'icons/map/locate.png',
+  busNotFound: 'icons/map/schoolbus.png',
+  busCard: 'icons/map/schoolbus_1.png',
   punchHistory: 'images/icon/checkin/history.png',
   // news detail: the author and the recipients
   pen: 'images/icon/pen.png',

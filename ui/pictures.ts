@@ -170,6 +170,8 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   statEarlyOut: require('@resource/images/icon/checkin/early_out.png'),
   mapPinWhite: require('@resource/icons/map/pin_white.png'),
   mapLocate: require('@resource/icons/map/locate.png'),
+  busNotFound: require('@resource/icons/map/schoolbus.png'),
+  busCard: require('@resource/icons/map/schoolbus_1.png'),
   punchHistory: require('@resource/images/icon/checkin/history.png'),
   pen: require('@resource/images/icon/pen.png'),
   tag: require('@resource/images/icon/tag.png'),

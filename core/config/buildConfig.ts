@@ -23,6 +23,8 @@ export type BuildConfig = {
   testHooks: boolean;
   /** The map web services' address (reverse geocoding, driving distance), without a path. */
   mapsServicesURL: string;
+  /** Browser builds only: where the in-page realtime database reads the values it starts from. */
+  realtimeSeedURL: string;
   /**
    * The organisation codes, lower case and without digits, whose exam menu offers only the
    * second camera.
@@ -54,6 +56,7 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
     privacyUrl: text(record.privacyUrl),
     testHooks: record.testHooks === true,
     mapsServicesURL: text(record.mapsServicesURL, 'https://maps.googleapis.com'),
+    realtimeSeedURL: text(record.realtimeSeedURL),
     cameraOnlyExamCodes: commaList(record.cameraOnlyExamCodes),
     sdqUrl: text(record.sdqUrl),
     buildValues: {

@@ -50,25 +50,30 @@ async function placesAtRest(area: Locator, share: number): Promise<string> {
 }
 
 /**
- * Drags a carousel one card on with the mouse until `moved` holds. A drag the gesture library
- * missed on a busy machine leaves the cards where they were, and only then is it dragged
- * again: once the cards have moved, what follows the card (a reply, a saved state) is waited
- * for without another drag, which would carry it a card too far.
+ * Drags a carousel one card on (or back) with the mouse until `moved` holds. A drag the
+ * gesture library missed on a busy machine leaves the cards where they were, and only then
+ * is it dragged again: once the cards have moved, what follows the card (a reply, a saved
+ * state) is waited for without another drag, which would carry it a card too far.
  */
 export async function dragToNextCard(
   page: Page,
   carousel: Locator,
   moved: () => Promise<boolean>,
+  direction: 'next' | 'previous' = 'next',
 ): Promise<void> {
   for (let attempt = 0; attempt < 5 && !(await moved()); attempt += 1) {
     const before = await placesAtRest(carousel, 1);
     const box = await carousel.boundingBox();
     if (!box) throw new Error('the carousel is not laid out');
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 30, y);
+    const [from, to] =
+      direction === 'next'
+        ? [box.x + box.width - 30, box.x + 30]
+        : [box.x + 30, box.x + box.width - 30];
+    await page.mouse.move(from, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-    await page.mouse.move(box.x + 30, y, { steps: 8 });
+    await page.mouse.move(to, y, { steps: 8 });
     await page.mouse.up();
     if ((await placesAtRest(carousel, 1)) !== before) break;
   }

@@ -1,9 +1,9 @@
 // The pick-up calls of the organisation's server, and the two map web services.
 import { buildConfig } from '@core/config/buildConfig';
-import { apiClient, isRecord, listOf, path, send, sendBody, withToken } from '@core/server/client';
+import { apiClient, isRecord, listOf, path, record, send, sendBody } from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import { plainGet } from '@core/server/plainGet';
-import type { CareRecord, LocationPoint, PickupRow } from './types';
+import type { BusPassenger, CareRecord, LocationPoint, PickupRow } from './types';
 
 /** A row as sent: the child, the carer and the point, with what the call adds. */
 export type PickupEntry = {
@@ -17,56 +17,62 @@ export type PickupEntry = {
 };
 
 /** GET settings/locationpoint: the bare list of pick-up points. */
-export const getLocationPoints = (token: string | undefined) =>
-  sendBody(apiClient().get('settings/locationpoint', withToken(token)), listOf<LocationPoint>());
+export const getLocationPoints = () =>
+  sendBody(apiClient().get('settings/locationpoint'), listOf<LocationPoint>());
 
 /** GET employees/{id}/employeetype/{type}/typecare/1: the bare list of the people in care. */
 export const getCareChildren = (
-  token: string | undefined,
   personId: number | string | undefined,
   typeId: number | string | undefined,
 ) =>
   sendBody(
-    apiClient().get(
-      path`employees/${personId}/employeetype/${typeId}/typecare/1`,
-      withToken(token),
-    ),
+    apiClient().get(path`employees/${personId}/employeetype/${typeId}/typecare/1`),
     listOf<CareRecord>(),
   );
 
 /** POST settings/locationpointtx/insert: the status envelope, the rows made in its `data`. */
-export const insertPickup = (token: string | undefined, request: PickupEntry[]) =>
-  send(
-    apiClient().post('settings/locationpointtx/insert', { request }, withToken(token)),
-    listOf<PickupRow>(),
-  );
+export const insertPickup = (request: PickupEntry[]) =>
+  send(apiClient().post('settings/locationpointtx/insert', { request }), listOf<PickupRow>());
 
 /** POST settings/locationpoint/sentAlarm: tells the children the carer is near. */
-export const sendAlarm = (token: string | undefined, request: PickupEntry[]) =>
-  send(apiClient().post('settings/locationpoint/sentAlarm', { request }, withToken(token)));
+export const sendAlarm = (request: PickupEntry[]) =>
+  send(apiClient().post('settings/locationpoint/sentAlarm', { request }));
 
 /** POST settings/locationpointtx/receipt: the distance at which the alarm went. */
-export const sendReceipt = (token: string | undefined, request: PickupEntry[]) =>
-  send(apiClient().post('settings/locationpointtx/receipt', { request }, withToken(token)));
+export const sendReceipt = (request: PickupEntry[]) =>
+  send(apiClient().post('settings/locationpointtx/receipt', { request }));
 
 /** PUT settings/locationpointtx/update/: the children picked up. */
-export const completePickup = (token: string | undefined, request: PickupEntry[]) =>
-  send(apiClient().put('settings/locationpointtx/update/', { request }, withToken(token)));
+export const completePickup = (request: PickupEntry[]) =>
+  send(apiClient().put('settings/locationpointtx/update/', { request }));
 
 /** DELETE settings/locationpointtx/delete: the pick-up called off, its rows in the body. */
-export const deletePickup = (token: string | undefined, request: PickupRow[]) =>
-  send(
-    apiClient().delete('settings/locationpointtx/delete', {
-      ...withToken(token),
-      data: { request },
-    }),
-  );
+export const deletePickup = (request: PickupRow[]) =>
+  send(apiClient().delete('settings/locationpointtx/delete', { data: { request } }));
 
 /** GET settings/locationpointtx/employee/{employee_id}: the bare list of a person's rows. */
-export const getPickupRows = (token: string | undefined, employeeId: number | string | undefined) =>
+export const getPickupRows = (employeeId: number | string | undefined) =>
   sendBody(
-    apiClient().get(path`settings/locationpointtx/employee/${employeeId}`, withToken(token)),
+    apiClient().get(path`settings/locationpointtx/employee/${employeeId}`),
     listOf<PickupRow>(),
+  );
+
+/** One acknowledgement of the alarm, as the child's phone sends it. */
+export type CloseAlarmEntry = {
+  company_id: number | undefined;
+  employee_id: number | string;
+  message: string;
+};
+
+/** POST settings/locationpoint/closealarm: the status envelope; tells the carer the child knows. */
+export const closeAlarm = (request: CloseAlarmEntry[]) =>
+  send(apiClient().post('settings/locationpoint/closealarm', { request }));
+
+/** GET settings/schoolbuspassenger/employee/{id}: the bare record of a bus passenger. */
+export const getBusPassenger = (employeeId: number | string) =>
+  sendBody(
+    apiClient().get(path`settings/schoolbuspassenger/employee/${employeeId}`),
+    record<BusPassenger>(),
   );
 
 const at = (latitude: number, longitude: number) => `${latitude},${longitude}`;

@@ -5,10 +5,14 @@ import { realtimeDatabase } from '@platform/realtimeDatabase';
 type Segment = number | string | undefined | null;
 
 /** An id usable as one path segment: digits, letters, "-" and "_" only (never a "/"). */
-const asSegment = (value: Segment): string | undefined => {
+export const asSegment = (value: Segment): string | undefined => {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
   return typeof text === 'string' && /^[A-Za-z0-9_-]+$/.test(text) ? text : undefined;
 };
+
+/** Whether a value read off a reply or the database may stand in a path as an id. */
+export const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' || typeof value === 'string') && asSegment(value) !== undefined;
 
 /** The node's path; none when a part is not an id, so nothing is ever written elsewhere. */
 export function nodePath(
@@ -31,6 +35,27 @@ const logged = (write: Promise<void>) =>
       error instanceof Error ? error.message : String(error),
     );
   });
+
+/**
+ * Follows the node's key (`data` or `current`) until the returned stop is called; nothing is
+ * followed (and undefined answered) when a part of the path is not an id.
+ */
+export function watchPickupNode(
+  organisation: string | undefined,
+  point: Segment,
+  carer: Segment,
+  key: 'data' | 'current',
+  onValue: (value: unknown) => void,
+): (() => void) | undefined {
+  const path = nodePath(organisation, point, carer, key);
+  if (!path) return undefined;
+  return realtimeDatabase.subscribe(path, onValue, (error: unknown) =>
+    console.warn(
+      'The pick-up could not be followed:',
+      error instanceof Error ? error.message : String(error),
+    ),
+  );
+}
 
 export type PickupNodeWriter = {
   /** Replaces the node of `location_id` (or its key) by the other fields; alone, removes it. */

@@ -8,7 +8,13 @@ export type LocationParamList = {
 
 /** This feature's routes in the home stack. */
 export const LOCATION_ROUTES: readonly RouteRow[] = [
-  { name: 'Bus', screen: 'Bus', feature: 'location' },
+  {
+    name: 'Bus',
+    screen: 'Bus',
+    feature: 'location',
+    // The screen sets its own title.
+    load: () => import('@features/location/Bus/BusScreen'),
+  },
   {
     name: 'receive',
     screen: 'Receive',

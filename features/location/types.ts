@@ -42,3 +42,27 @@ export type PickupNodeCurrent = {
 
 /** A point on the map, in numbers. */
 export type Destination = { id: number | undefined; latitude: number; longitude: number };
+
+/** A school-bus passenger: the whole body of the passenger look-up. */
+export type BusPassenger = {
+  employee_name?: string;
+  car_registration?: string;
+  car_desc?: string;
+  round_no?: string | number;
+  driving_directions?: string;
+  /** A date, a blank and a time; the time is shown. */
+  start_date?: string;
+  end_date?: string;
+  /** The key of the bus's position in the realtime database. */
+  school_bus_id?: number | string;
+  /** "geton" on the bus, "getoff" got off. */
+  status?: string;
+  /** Where the passenger got off, as numbers or as text. */
+  end_lat?: number | string;
+  end_lng?: number | string;
+  profile_picture?: string;
+  [field: string]: unknown;
+};
+
+/** The bus's position as the realtime database holds it, numbers or text. */
+export type BusLocation = { latitude?: unknown; longitude?: unknown; [field: string]: unknown };

@@ -9,8 +9,9 @@ import type { TextKey } from '../keys';
  * change without an answer and a limit that is not a number; `checkin.unconfirmed` tells of
  * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
- * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted; the
- * `nursing` keys are the nursing room's delete question and its delete, save, upload and
+ * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted;
+ * `receive.notConfirmed` tells a child that the acknowledgement of the alarm was not accepted;
+ * the `nursing` keys are the nursing room's delete question and its delete, save, upload and
  * edit-load failures; `others.leaveExam` names the exam pages' leave button; `topup.notPaid`
  * and `tuition.notPaid` tell that a top-up's or a fee payment's request was refused or got no
  * answer, so nothing was paid.
@@ -48,6 +49,7 @@ export const ADDED_KEYS = [
   'money.outcomeUnknown',
   'receive.notSaved',
   'receive.notStarted',
+  'receive.notConfirmed',
   'nursing.deleteVisit',
   'nursing.notDeleted',
   'nursing.savedWithoutFile',

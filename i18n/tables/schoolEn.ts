@@ -610,6 +610,7 @@ export const translationsSchoolEn = {
     start: 'Start',
     notSaved: 'The pick-up could not be updated. Please try again.',
     notStarted: 'The pick-up could not be started. Please try again.',
+    notConfirmed: 'Your parents could not be told. Please press again.',
   },
   profile: {
     title: 'Profile',

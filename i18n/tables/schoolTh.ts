@@ -606,6 +606,7 @@ export const translationsSchoolTh: SchoolThTable = {
     start: 'เริ่มต้น',
     notSaved: 'ไม่สามารถบันทึกการรับบุตรได้ กรุณาลองใหม่อีกครั้ง',
     notStarted: 'ไม่สามารถเริ่มต้นการรับบุตรได้ กรุณาลองใหม่อีกครั้ง',
+    notConfirmed: 'ไม่สามารถแจ้งผู้ปกครองได้ กรุณากดอีกครั้ง',
   },
   profile: {
     title: 'โปรไฟล์',

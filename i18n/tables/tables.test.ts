@@ -146,7 +146,7 @@ describe('table sizes and layout', () => {
     ['history', 1, 1],
     ['news', 10, 10],
     ['activity', 23, 23],
-    ['receive', 13 + 2, 13 + 2],
+    ['receive', 13 + 3, 13 + 3],
     ['bus', 8, 8],
     ['eoffice', 13, 13],
     ['report', 57, 57],

@@ -87,9 +87,13 @@ export const location = {
   },
 } satisfies LocationService;
 
+export { askFineLocation } from './fineLocation';
 export { failureOf, settingsPageFor } from './types';
 export type {
+  AskFineLocation,
+  FineLocationAnswer,
   LocationFailure,
+  LocationRationale,
   LocationService,
   PositionReport,
   PositionWatch,

@@ -79,3 +79,17 @@ export function settingsPageFor(os: string, code: 1 | 2): SettingsPage {
     ? { kind: 'appSettings' }
     : { kind: 'intent', action: 'android.settings.LOCATION_SOURCE_SETTINGS' };
 }
+
+/** The system's answer to the run-time question for the fine position. */
+export type FineLocationAnswer = 'granted' | 'denied';
+
+/** The texts of the question's rationale (the explanation shown before the system asks). */
+export type LocationRationale = { title: string; message: string; buttonPositive: string };
+
+/**
+ * Asks for the fine position where the system asks at run time (Android, and the browser's
+ * page permission); rejects when the question could not be asked. None on iOS, where the
+ * position service asks itself.
+ */
+export type AskFineLocation =
+  ((rationale: LocationRationale) => Promise<FineLocationAnswer>) | undefined;

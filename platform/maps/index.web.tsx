@@ -97,6 +97,9 @@ function WebMap({
 
   useImperativeHandle(ref, (): MapHandle => {
     const moveTo = (next: Region | { center: LatLng; zoom: number }, durationMs = 0) => {
+      // A new move takes over from one still under way, as a device's map does.
+      moves.current.forEach(clearTimeout);
+      moves.current = [];
       moves.current.push(
         setTimeout(() => {
           setView(next);

@@ -4,11 +4,13 @@ import type { RealtimeHooksWindow, realtimeDatabase as webDatabase } from './ind
 
 type Loaded = { realtimeDatabase: typeof webDatabase };
 
-function load(testHooks: boolean): Loaded {
+function load(testHooks: boolean, realtimeSeedURL = ''): Loaded {
   delete (window as unknown as RealtimeHooksWindow).__e2eRealtime;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@core/config/buildConfig', () => ({ buildConfig: { testHooks } }));
+    jest.doMock('@core/config/buildConfig', () => ({
+      buildConfig: { testHooks, realtimeSeedURL },
+    }));
     loaded = jest.requireActual('./index.web');
   });
   return loaded as Loaded;
@@ -148,5 +150,35 @@ describe('the tabs of one browser', () => {
     later.subscribe('/tovaro/SCHOOL01/1/201', found);
     jest.runAllTimers();
     expect(found).toHaveBeenCalledWith({ current: { lat: 13.8, lng: 100.5 } });
+  });
+});
+
+describe('the first values a demo serves', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it('are taken where nothing stands; a value the tabs already keep stays', async () => {
+    pageStorage.set(
+      'realtimeDatabase:tree',
+      JSON.stringify({ schoolbus: { SCHOOL01: { 9: { current: { latitude: 1 } } } } }),
+    );
+    const fetched = jest.fn(async () => ({
+      ok: true,
+      json: async () => ({
+        '/schoolbus/SCHOOL01/7/current': { latitude: 13.75, longitude: 100.5 },
+        '/schoolbus/SCHOOL01/9/current': { latitude: 2 },
+      }),
+    }));
+    globalThis.fetch = fetched as unknown as typeof fetch;
+    const { realtimeDatabase } = load(true, 'http://demo.example/realtime/seed.json');
+    const seen = jest.fn();
+    realtimeDatabase.subscribe('/schoolbus/SCHOOL01/7/current', seen);
+    await jest.runAllTimersAsync();
+    expect(fetched).toHaveBeenCalledWith('http://demo.example/realtime/seed.json');
+    expect(seen).toHaveBeenLastCalledWith({ latitude: 13.75, longitude: 100.5 });
+    expect(hooks()?.read('/schoolbus/SCHOOL01/9/current')).toEqual({ latitude: 1 });
+    expect(hooks()?.watched()).toEqual(['/schoolbus/SCHOOL01/7/current']);
   });
 });

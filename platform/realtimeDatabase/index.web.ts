@@ -20,6 +20,8 @@ export type RealtimeTestHooks = {
   update(path: string, fields: Record<string, unknown>): void;
   /** A copy of the value at `path`; null when nothing is stored there. */
   read(path: string): unknown;
+  /** The paths the app follows now, one per subscription. */
+  watched(): string[];
 };
 
 export type RealtimeHooksWindow = { __e2eRealtime?: RealtimeTestHooks };
@@ -76,6 +78,25 @@ function apply({ writes }: Change): void {
 
 channel?.addEventListener('message', (event: MessageEvent<Change>) => apply(event.data));
 
+/**
+ * Takes the values a demo serves (path → value) where nothing stands yet, as if the devices
+ * that write them (a school bus) had done so before this tab opened.
+ */
+async function takeSeed(address: string): Promise<void> {
+  try {
+    const answer = await fetch(address);
+    const seed: unknown = answer.ok ? await answer.json() : null;
+    if (typeof seed !== 'object' || seed === null || Array.isArray(seed)) return;
+    const missing = Object.entries(seed).filter(([path]) => readAt(root, segments(path)) === null);
+    if (missing.length > 0) change(missing.map(([path, value]) => [segments(path), value]));
+  } catch (error) {
+    console.warn(
+      'The realtime database could not read its first values:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}
+
 /** Applies a change here, keeps the tree and tells the other tabs. */
 function change(writes: [string[], unknown][]): void {
   const stored: [string[], unknown][] = writes.map(([path, value]) => [
@@ -123,12 +144,15 @@ export const realtimeDatabase = {
   update: async (path: string, fields: Record<string, unknown>) => merge(segments(path), fields),
 } satisfies RealtimeDatabase;
 
+if (buildConfig.realtimeSeedURL) void takeSeed(buildConfig.realtimeSeedURL);
+
 if (buildConfig.testHooks) {
   (window as unknown as RealtimeHooksWindow).__e2eRealtime = {
     push: pushBelow,
     set: (path, value) => write(segments(path), value),
     update: (path, fields) => merge(segments(path), fields),
     read: (path) => readAt(root, segments(path)),
+    watched: () => [...watches].map((watch) => `/${watch.path.join('/')}`),
   };
 }
 

@@ -1,22 +1,39 @@
 // Loaded on iOS and Android: expo-audio.
 import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
-import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
+import type { AlarmSound, LoopingSound, PlayShortSound, ShortSoundName } from './types';
 import { errorText } from '@platform/errorText';
 
 let alarm: AudioPlayer | undefined;
 
-// One player for the whole run, made at the first use.
-function alarmPlayer(): AudioPlayer | undefined {
-  if (alarm) return alarm;
+function loadAlarm(): AudioPlayer | undefined {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    alarm = createAudioPlayer(require('@resource/sounds/alert.mp3'));
-    alarm.loop = true;
+    const player = createAudioPlayer(require('@resource/sounds/alert.mp3'));
+    player.loop = true;
+    return player;
   } catch (error) {
     console.warn('failed to load the sound', errorText(error));
+    return undefined;
   }
+}
+
+// One player for the whole run, made at the first use.
+function alarmPlayer(): AudioPlayer | undefined {
+  alarm ??= loadAlarm();
   return alarm;
+}
+
+/** Settles once the player has loaded its file. */
+function whenLoaded(player: AudioPlayer): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (!status.isLoaded) return;
+      subscription.remove();
+      resolve();
+    });
+  });
 }
 
 /** The child pick-up alarm "alert.mp3", looping without end. */
@@ -29,7 +46,14 @@ export const alertSound = {
     alarm.pause();
     await alarm.seekTo(0);
   },
-} satisfies LoopingSound;
+  isPlaying: () => alarm?.playing === true,
+  isLoaded: () => alarm?.isLoaded === true,
+  reload: async () => {
+    alarm?.remove();
+    alarm = loadAlarm();
+    if (alarm) await whenLoaded(alarm);
+  },
+} satisfies AlarmSound;
 
 const shortPlayers: Partial<Record<ShortSoundName, AudioPlayer>> = {};
 
@@ -74,4 +98,4 @@ export const playSuccess: PlayShortSound = () => playShort('success');
 /** "fails.mp3": the server refused a pupil's card. */
 export const playFails: PlayShortSound = () => playShort('fails');
 
-export type { LoopingSound, PlayShortSound, ShortSoundName };
+export type { AlarmSound, LoopingSound, PlayShortSound, ShortSoundName };

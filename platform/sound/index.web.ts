@@ -3,7 +3,7 @@
 // may refuse to play before a user gesture.
 import { Asset } from 'expo-asset';
 import { buildConfig } from '@core/config/buildConfig';
-import type { LoopingSound, PlayShortSound, ShortSoundName } from './types';
+import type { AlarmSound, PlayShortSound, ShortSoundName } from './types';
 import { errorText } from '@platform/errorText';
 
 export type SoundTestHooks = {
@@ -15,15 +15,30 @@ export type SoundTestHooks = {
 let alarm: HTMLAudioElement | undefined;
 const state = { playing: false, starts: 0 };
 
-function alarmAudio(): HTMLAudioElement {
-  if (alarm) return alarm;
+function loadAlarm(): HTMLAudioElement {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  alarm = new Audio(Asset.fromModule(require('@resource/sounds/alert.mp3')).uri);
-  alarm.loop = true;
+  const audio = new Audio(Asset.fromModule(require('@resource/sounds/alert.mp3')).uri);
+  audio.loop = true;
+  return audio;
+}
+
+function alarmAudio(): HTMLAudioElement {
+  alarm ??= loadAlarm();
   return alarm;
 }
 
-/** The child pick-up alarm "alert.mp3", looping without end. */
+/** Settles once the file can play, or its load failed. */
+const whenLoaded = (audio: HTMLAudioElement) =>
+  new Promise<void>((resolve) => {
+    audio.addEventListener('canplaythrough', () => resolve(), { once: true });
+    audio.addEventListener('error', () => resolve(), { once: true });
+    audio.load();
+  });
+
+/**
+ * The child pick-up alarm "alert.mp3", looping without end. Whether it plays is what the
+ * app asked for: a headless browser may refuse to play before a user gesture.
+ */
 export const alertSound = {
   play: () => {
     state.playing = true;
@@ -38,7 +53,14 @@ export const alertSound = {
     alarm.pause();
     alarm.currentTime = 0;
   },
-} satisfies LoopingSound;
+  isPlaying: () => state.playing,
+  isLoaded: () => alarm !== undefined && alarm.error === null,
+  reload: async () => {
+    alarm?.pause();
+    alarm = loadAlarm();
+    await whenLoaded(alarm);
+  },
+} satisfies AlarmSound;
 
 const shortAudio: Partial<Record<ShortSoundName, HTMLAudioElement>> = {};
 const shortStarts: Record<ShortSoundName, number> = { success: 0, fails: 0 };
@@ -89,4 +111,4 @@ if (buildConfig.testHooks) {
   };
 }
 
-export type { LoopingSound, PlayShortSound, ShortSoundName };
+export type { AlarmSound, LoopingSound, PlayShortSound, ShortSoundName } from './types';

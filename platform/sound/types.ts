@@ -8,6 +8,15 @@ export interface LoopingSound {
   stop(): Promise<void>;
 }
 
+/** The pick-up alarm: a looping sound that tells whether it plays and whether it loaded. */
+export interface AlarmSound extends LoopingSound {
+  isPlaying(): boolean;
+  /** False before the first load, and after a load that failed. */
+  isLoaded(): boolean;
+  /** Loads the file anew, looping; settles once it is loaded or the load failed. */
+  reload(): Promise<void>;
+}
+
 /** The short sounds of the QR attendance: a card accepted, a card refused. */
 export type ShortSoundName = 'success' | 'fails';
 

@@ -465,6 +465,8 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   statEarlyOut: mono('door-exit', blue),
   mapPinWhite: mono('map-pin', white, 'filled'),
   mapLocate: disc('current-location', white, { size: 96, glyphColor: blue, scale: 0.62 }),
+  busNotFound: mono('bus', white, 'outline', 300),
+  busCard: mono('bus', white),
   punchHistory: mono('history', grey),
   pen: mono('ballpen', grey),
   tag: mono('tag', grey),

@@ -20,6 +20,14 @@ export const colors = {
   white: '#ffffff',
   /** The ring of a child pick-up point on the map. */
   pickupCircle: 'rgb(72,207,248)',
+  /** The ring and the dot of the carer's live position on the child's pick-up map. */
+  carerRing: 'rgb(11,147,216)',
+  carerDot: 'rgb(77,212,250)',
+  /** The school bus card's gradient, left to right. */
+  busCardFrom: '#51d8fc',
+  busCardTo: '#058dd4',
+  /** Behind the school bus picture when no passenger record is found. */
+  busNotFound: 'rgb(173,173,173)',
   /** Wallet amounts that leave the account (payments, transfers out, returns). */
   moneyOut: '#ff0000',
   /** The paying side's block on a wallet slip. */

@@ -1,10 +1,12 @@
-// The child pick-up's endpoints of the demo school: the points, the rows of a pick-up
-// (insert, the child's look-up, alarm, receipt, update, delete).
+// The school bus passengers and the child pick-up's endpoints of the demo school: the points, the rows of a pick-up
+// (insert, the child's look-up, alarm, the child's acknowledgement, receipt, update, delete).
 import type { PickupEntry } from '../../../features/location/api';
 import type { PickupRow } from '../../../features/location/types';
-import { ok } from '../../envelope';
+import { buddhistDay, dayOf } from '../../clock';
+import { ok, refused } from '../../envelope';
+import { SCHOOL_CODE } from '../../seed';
 import type { OrgRouter } from '../../routes/orgRouter';
-import { PICKUP_POINTS } from './seed';
+import { PICKUP_POINTS, busPassengers } from './seed';
 import { pickupRowsOf } from './state';
 
 const entriesOf = (body: Record<string, unknown>): PickupEntry[] =>
@@ -17,6 +19,15 @@ const entriesOf = (body: Record<string, unknown>): PickupEntry[] =>
 const idsOf = (entries: PickupEntry[]) => new Set(entries.map((entry) => entry.id));
 
 export function registerLocationRoutes(router: OrgRouter) {
+  // The school bus's record of a passenger, the bare record; 404 for someone who rides none.
+  router.get('/settings/schoolbuspassenger/employee/:employeeId', ({ org, params, now, reply }) => {
+    const passenger =
+      org.code === SCHOOL_CODE
+        ? busPassengers(buddhistDay(dayOf(now), '/'))[Number(params.employeeId)]
+        : undefined;
+    return passenger ?? reply.code(404).send(refused(404, 'No school bus passenger record'));
+  });
+
   router.get('/settings/locationpoint', () => structuredClone(PICKUP_POINTS));
 
   router.post('/settings/locationpointtx/insert', ({ org, body }) => {
@@ -41,6 +52,9 @@ export function registerLocationRoutes(router: OrgRouter) {
   );
 
   router.post('/settings/locationpoint/sentAlarm', () => ok(null));
+
+  // The child's acknowledgement, which the server passes on to the carer.
+  router.post('/settings/locationpoint/closealarm', () => ok(null));
 
   router.post('/settings/locationpointtx/receipt', ({ org, body }) => {
     const entries = entriesOf(body);

@@ -1,5 +1,6 @@
 // The demo school's pick-up points and what the map services answer near them.
-import type { LocationPoint } from '../../../features/location/types';
+import type { BusPassenger, LocationPoint } from '../../../features/location/types';
+import { PUPIL_PICTURE } from '../../seed';
 
 /** The key the demo builds send to the demo's map services (no real key goes into a demo build). */
 export const DEMO_MAPS_KEY = 'demo-maps-key';
@@ -42,3 +43,44 @@ export const NAMED_PLACES = [
 /** The demo's driving: roads 1.3 times the straight line, at 30 km/h. */
 export const ROAD_FACTOR = 1.3;
 export const DRIVING_KMH = 30;
+
+/** Where bus 7 is when the demo starts: on Ratchadamnoen Klang, a few streets from school. */
+export const BUS_7_POSITION = { latitude: 13.7588, longitude: 100.4985 };
+
+/**
+ * The school bus's passengers by person: the pupil rides bus 7 this morning; her brother
+ * came home on bus 9 and got off by his house (the server sends that point as text); nobody
+ * else rides. Times are a Buddhist-era date, a blank and the time.
+ */
+export function busPassengers(today: string): Record<number, BusPassenger> {
+  return {
+    301: {
+      employee_name: 'ด.ญ. ปิยะดา รักลูก',
+      car_registration: 'นข 4521',
+      car_desc: 'รถตู้สีเหลือง',
+      round_no: 1,
+      driving_directions: 'บางลำพู - ราชดำเนิน - โรงเรียน',
+      start_date: `${today} 07:15`,
+      end_date: '',
+      school_bus_id: 7,
+      status: 'geton',
+      end_lat: '',
+      end_lng: '',
+      profile_picture: PUPIL_PICTURE,
+    },
+    302: {
+      employee_name: 'ด.ช. ปกรณ์ รักลูก',
+      car_registration: 'ฮก 3307',
+      car_desc: 'รถบัสสีส้ม',
+      round_no: 2,
+      driving_directions: 'โรงเรียน - สามเสน - เทเวศร์',
+      start_date: `${today} 06:50`,
+      end_date: `${today} 07:32`,
+      school_bus_id: 9,
+      status: 'getoff',
+      end_lat: '13.7712',
+      end_lng: '100.5031',
+      profile_picture: '',
+    },
+  };
+}

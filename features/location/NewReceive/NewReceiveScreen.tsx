@@ -26,7 +26,6 @@ const numberId = (value: unknown) => (typeof value === 'number' ? value : undefi
 export default function NewReceiveScreen() {
   const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.access_token);
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const isCare = profile?.is_care === true;
@@ -48,13 +47,13 @@ export default function NewReceiveScreen() {
 
   useEffect(() => {
     let shown = true;
-    const lookUp = getPickupRows(token, numberId(profile?.employee_id)).then((reply) => {
+    const lookUp = getPickupRows(numberId(profile?.employee_id)).then((reply) => {
       if (shown && !isCare && (reply.body ?? []).length === 0) setNotActive(true);
     });
     const points = queries
       .fetchQuery({
         queryKey: personKey(owner, 'location', 'points'),
-        queryFn: async () => (await getLocationPoints(token)).body ?? [],
+        queryFn: async () => (await getLocationPoints()).body ?? [],
         staleTime: 0,
       })
       .then((list) => {
@@ -65,13 +64,8 @@ export default function NewReceiveScreen() {
           .fetchQuery({
             queryKey: personKey(owner, 'location', 'children', profile?.employee_id),
             queryFn: async () =>
-              (
-                await getCareChildren(
-                  token,
-                  numberId(profile?.employee_id),
-                  profile?.employee_type_id,
-                )
-              ).body ?? [],
+              (await getCareChildren(numberId(profile?.employee_id), profile?.employee_type_id))
+                .body ?? [],
             staleTime: 0,
           })
           .then((found) => {
@@ -110,7 +104,6 @@ export default function NewReceiveScreen() {
     once(async () => {
       const started = await startPickup(
         {
-          token,
           carerId: numberId(profile?.employee_id),
           writer,
           dispatch,

@@ -15,6 +15,7 @@ import { Styled } from '@ui/styles/Styled';
 import { InitMap } from './InitMap';
 import { Slashscreen } from './Slashscreen';
 import { useCarerReceive } from './useCarerReceive';
+import { useChildReceive } from './useChildReceive';
 
 export { ModalAlert };
 
@@ -48,7 +49,7 @@ function CarerReceive() {
   return (
     <View style={styles.fill} testID="receive-screen">
       <DestinationBar name={pickup.destinationName} />
-      {pickup.starting ? <Loading /> : <InitMap {...pickup.mapProps} />}
+      {pickup.starting ? <Loading /> : <InitMap is_parent {...pickup.mapProps} />}
       {pickup.children.length > 0 ? (
         <ReceiveChildren
           popup={pickup.popup}
@@ -81,9 +82,42 @@ function NoChildrenDialog({ pickup }: { pickup: ReturnType<typeof useCarerReceiv
   );
 }
 
+/** The child's side: the carer's approach on the map, the alarm and its acknowledgement. */
+function ChildReceive() {
+  const pickup = useChildReceive();
+  return (
+    <View style={styles.fill} testID="receive-screen">
+      {pickup.ready && pickup.mapProps ? (
+        <>
+          <DestinationBar name={pickup.destinationName} />
+          <InitMap is_parent={false} {...pickup.mapProps} />
+        </>
+      ) : (
+        <Slashscreen coloured={false} />
+      )}
+      <ModalAlert
+        isVisible={pickup.notActive}
+        text={t('receive.error2')}
+        textbutton={t('others.ok')}
+        onPress={() => void pickup.leaveNotActive()}
+        disabledButton={pickup.busy}
+        testID="receive-not-active"
+      />
+      <ModalAlert
+        isVisible={pickup.alarmShown && !pickup.notActive}
+        text={t('receive.near2')}
+        textbutton={t('others.confirm1')}
+        onPress={() => void pickup.functionalarm()}
+        disabledButton={pickup.busy}
+        testID="receive-alarm"
+      />
+    </View>
+  );
+}
+
 /**
  * The child pick-up. A carer shares the live position with the children chosen, up to the
- * point; anyone else sees the grey splash until the children's side is built.
+ * point; anyone else follows the carer of their first listed pick-up.
  */
 export default function ReceiveScreen() {
   const navigation = useNavigation<StackNavigation>();
@@ -91,14 +125,7 @@ export default function ReceiveScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('receive.title') });
   }, [navigation]);
-  if (!isCare) {
-    return (
-      <View style={styles.fill} testID="receive-screen">
-        <Slashscreen coloured={false} />
-      </View>
-    );
-  }
-  return <CarerReceive />;
+  return isCare ? <CarerReceive /> : <ChildReceive />;
 }
 
 const styles = StyleSheet.create({

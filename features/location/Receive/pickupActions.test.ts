@@ -32,7 +32,6 @@ const TEXTS = { notSaved: 'not saved', notStarted: 'not started' };
 function setUp() {
   const order: string[] = [];
   const deps = {
-    token: 'token-1',
     carerId: 201,
     writer: {
       setPickupNode: jest.fn(async (fields: Record<string, unknown>) => {
@@ -87,7 +86,7 @@ describe.each([
 it('Picked up sends every row with status true', async () => {
   const { deps } = setUp();
   await pickedUp(deps, ROWS, 1, TEXTS);
-  expect(completePickup).toHaveBeenCalledWith('token-1', [
+  expect(completePickup).toHaveBeenCalledWith([
     { employee_id: 301, employee_care_id: 201, location_point_id: 1, status: true, id: 7001 },
     { employee_id: 302, employee_care_id: 201, location_point_id: 1, status: true, id: 7002 },
   ]);
@@ -133,7 +132,7 @@ describe('Start', () => {
       TEXTS,
     );
     expect(started).toEqual({ rows: ROWS, point: points[0] });
-    expect(insertPickup).toHaveBeenCalledWith('token-1', [
+    expect(insertPickup).toHaveBeenCalledWith([
       { employee_id: 301, employee_care_id: 201, location_point_id: 1 },
     ]);
     expect(order).toEqual(['insertPickup', updateReceive.type, 'set location_id,data,current']);
@@ -174,11 +173,11 @@ describe('the alarm', () => {
       'update complete,is_enabled,alert',
       updateReceive.type,
     ]);
-    expect(sendAlarm).toHaveBeenCalledWith('token-1', [
+    expect(sendAlarm).toHaveBeenCalledWith([
       { employee_id: 301, employee_care_id: 201, message: 'please' },
       { employee_id: 302, employee_care_id: 201, message: 'please' },
     ]);
-    expect(jest.mocked(sendReceipt).mock.calls[0][1][0]).toEqual({
+    expect(jest.mocked(sendReceipt).mock.calls[0][0][0]).toEqual({
       employee_id: 301,
       employee_care_id: 201,
       location_point_id: 1,

@@ -8,7 +8,6 @@ import { alarmDue, startEntries, startNode } from '../pickup';
 import type { CareRecord, LocationPoint, Origin, PickupRow } from '../types';
 
 export type PickupDeps = {
-  token: string | undefined;
   carerId: number | undefined;
   writer: PickupNodeWriter;
   dispatch: (action: ReturnType<typeof updateReceive> | ReturnType<typeof clearReceive>) => void;
@@ -42,7 +41,7 @@ export async function startPickup(
     deps.toast(texts.notStarted);
     return undefined;
   }
-  const reply = await insertPickup(deps.token, startEntries(children, point, deps.carerId));
+  const reply = await insertPickup(startEntries(children, point, deps.carerId));
   if (reply.http !== 200) {
     deps.toast(texts.notStarted);
     return undefined;
@@ -64,7 +63,7 @@ export async function startPickup(
  * follows an accepted alarm.
  */
 export async function runAlarm(
-  deps: Pick<PickupDeps, 'token' | 'writer' | 'dispatch'>,
+  deps: Pick<PickupDeps, 'writer' | 'dispatch'>,
   pickup: {
     rows: PickupRow[];
     received: Pick<ReceivedState, 'notidistance'>;
@@ -83,7 +82,6 @@ export async function runAlarm(
       ),
     );
     const alarm = await sendAlarm(
-      deps.token,
       rows.map((row) => ({
         employee_id: row.employee_id,
         employee_care_id: row.employee_care_id,
@@ -92,7 +90,6 @@ export async function runAlarm(
     );
     if (alarm.http !== 200) return false;
     void sendReceipt(
-      deps.token,
       rows.map((row) => ({
         employee_id: row.employee_id,
         employee_care_id: row.employee_care_id,
@@ -123,7 +120,6 @@ export async function pickedUp(
   const reply =
     rows.length > 0
       ? await completePickup(
-          deps.token,
           rows.map((row) => ({
             employee_id: row.employee_id,
             employee_care_id: row.employee_care_id,
@@ -151,7 +147,7 @@ export async function cancelPickup(
     deps.close();
     return true;
   }
-  const reply = await deletePickup(deps.token, rows);
+  const reply = await deletePickup(rows);
   if (reply.http !== 200) {
     deps.toast(texts.notSaved);
     return false;

@@ -1,6 +1,6 @@
 // The carer's side of the pick-up screen: the probe, the loading or the restored pick-up,
 // Start, and the map's writes, alarm, Picked up and Cancel.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
@@ -10,7 +10,6 @@ import { t } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { failureOf, location } from '@platform/location';
 import { keys as mapsKey } from '@ui/hooks/mapsKey';
-import { showToast } from '@ui/toast/toast';
 import { drivingTime, geocodeName, getCareChildren, getLocationPoints } from '../api';
 import { LOCATION_ALERT } from '../fixedTexts';
 import { numberOf, probeOutcome } from '../pickup';
@@ -18,8 +17,8 @@ import { pickupNodeWriter } from '../pickupNode';
 import type { CareRecord, Destination, LocationPoint, Origin, PickupRow } from '../types';
 import { cancelPickup, pickedUp, runAlarm, startPickup } from './pickupActions';
 import type { PickupDeps } from './pickupActions';
-
-const NOTI_MS = 5000;
+import { showNoti } from './showNoti';
+import { useOneAtATime } from './useOneAtATime';
 
 const toDestination = (point: LocationPoint | undefined): Destination | undefined => {
   if (!point) return undefined;
@@ -33,7 +32,6 @@ export function useCarerReceive() {
   const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((state) => state.user.access_token);
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const carerId = typeof profile?.id === 'number' ? profile.id : undefined;
@@ -48,24 +46,13 @@ export function useCarerReceive() {
   const [rows, setRows] = useState<PickupRow[]>([]);
   const [popup, setPopup] = useState(false);
   const [starting, setStarting] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [noChildren, setNoChildren] = useState(false);
   const origin = useRef<Origin | undefined>(undefined);
-  const busyNow = useRef(false);
 
   const writer = useMemo(() => pickupNodeWriter(organisation, carerId), [organisation, carerId]);
   const received = () => store.getState().received;
-  const toast = useCallback((text: string) => {
-    showToast({
-      type: 'noti',
-      text1: text,
-      text2: () => undefined,
-      position: 'top',
-      visibilityTime: NOTI_MS,
-    });
-  }, []);
+  const toast = showNoti;
   const deps: PickupDeps = {
-    token,
     carerId,
     writer,
     dispatch,
@@ -73,18 +60,7 @@ export function useCarerReceive() {
     toast,
   };
 
-  // One write at a time: a second press while one runs does nothing.
-  const once = async (work: () => Promise<unknown>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, once } = useOneAtATime();
 
   useEffect(() => {
     let shown = true;
@@ -101,7 +77,7 @@ export function useCarerReceive() {
       const [pointList, childList] = await Promise.all([
         queries.fetchQuery({
           queryKey: personKey(owner, 'location', 'points'),
-          queryFn: async () => (await getLocationPoints(token)).body ?? [],
+          queryFn: async () => (await getLocationPoints()).body ?? [],
           staleTime: 0,
         }),
         queries.fetchQuery({
@@ -113,7 +89,7 @@ export function useCarerReceive() {
             profile?.employee_type_id,
           ),
           queryFn: async () =>
-            (await getCareChildren(token, profile?.id, profile?.employee_type_id)).body ?? [],
+            (await getCareChildren(profile?.id, profile?.employee_type_id)).body ?? [],
           staleTime: 0,
         }),
       ]);

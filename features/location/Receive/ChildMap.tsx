@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@i18n/index';
+import { AppMap } from '@platform/maps';
+import type { LatLng, MapHandle, MapMarker, Region } from '@platform/maps';
+import { keys as mapsKey } from '@ui/hooks/mapsKey';
+import { colors } from '@ui/styles/colors';
+import { drivingTime } from '../api';
+import { MapControls } from '../components/MapControls';
+import { distanceFallback, distanceReading, minutesFallback, numberOf } from '../pickup';
+import { watchPickupNode } from '../pickupNode';
+import type { Destination } from '../types';
+import { isRecord } from '@core/server/client';
+import {
+  FOLLOW_ZOOM,
+  START_REGION,
+  ZOOM_MS,
+  keepRegion,
+  keptRegion,
+  zoomedRegion,
+} from './mapRegion';
+import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
+
+export type ChildMapProps = {
+  organisation: string | undefined;
+  pointId: number | string;
+  carerId: number | string;
+  destination: Destination;
+  /** Where the carer started, from the node. */
+  origin: LatLng | undefined;
+  /** The point's radius in metres. */
+  radius: number;
+  cancelRequest: () => void;
+  busy: boolean;
+};
+
+type Readings = { distanceText: string; timeText: string; km: number; minutes: number };
+
+const RING = 25;
+const DOT = 10;
+const IOS_FIT = { edgePadding: { top: 0, right: 35, bottom: 0, left: 0 }, animated: true };
+
+const carerMarker = (position: LatLng): MapMarker => ({
+  key: 'carer',
+  coordinate: position,
+  size: { width: RING, height: RING },
+  view: (
+    <View style={styles.ring}>
+      <View style={styles.dot} />
+    </View>
+  ),
+});
+
+/** The child's map of the pick-up: the carer's live position, the point, distance and time. */
+export function ChildMap({
+  organisation,
+  pointId,
+  carerId,
+  destination,
+  origin,
+  radius,
+  cancelRequest,
+  busy,
+}: ChildMapProps) {
+  const map = useRef<MapHandle>(null);
+  const { width, height } = useWindowDimensions();
+  const [live, setLive] = useState<LatLng | undefined>(undefined);
+  const [readings, setReadings] = useState<Readings>({
+    distanceText: '',
+    timeText: '',
+    km: 0,
+    minutes: 0,
+  });
+  const liveNow = useRef<LatLng | undefined>(undefined);
+  // Texts from the carer's phone win over the first reckoning made here.
+  const fromCarer = useRef(false);
+
+  // The carer's `current`, followed while the map is shown.
+  useEffect(
+    () =>
+      watchPickupNode(organisation, pointId, carerId, 'current', (value) => {
+        if (!isRecord(value)) return;
+        const latitude = numberOf(value.lat);
+        const longitude = numberOf(value.lng);
+        if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+          liveNow.current = { latitude, longitude };
+          setLive(liveNow.current);
+        }
+        if (value.distance !== undefined && value.time !== undefined) {
+          fromCarer.current = true;
+          setReadings((before) => ({
+            ...before,
+            distanceText: String(value.distance),
+            timeText: String(value.time),
+            km: numberOf(value.distancenumber) || 0,
+          }));
+        }
+      }),
+    [organisation, pointId, carerId],
+  );
+
+  // The first distance and driving time, once, from the live position or else the start.
+  const reckoned = useRef(false);
+  useEffect(() => {
+    if (reckoned.current || !origin) return;
+    reckoned.current = true;
+    const from = liveNow.current ?? origin;
+    const { km, text } = distanceReading(from, destination);
+    if (!fromCarer.current) setReadings((before) => ({ ...before, km, distanceText: text }));
+    drivingTime(mapsKey, from, destination).then(
+      (reply) => {
+        if (reply.http !== 200 || fromCarer.current) return;
+        setReadings((before) => ({
+          ...before,
+          timeText: reply.body?.text ?? '0',
+          minutes: (reply.body?.seconds ?? 0) / 60,
+        }));
+      },
+      () => undefined,
+    );
+  }, [origin, destination]);
+
+  const follow = (position: LatLng | undefined) => {
+    if (position) map.current?.animateCamera({ center: position, zoom: FOLLOW_ZOOM });
+  };
+  const followed = useRef(follow);
+  useEffect(() => {
+    followed.current = follow;
+  });
+  const target = live ?? origin;
+  useEffect(() => followed.current(target), [target]);
+
+  const fit = () => {
+    const carer = liveNow.current ?? origin;
+    const points = carer ? [carer, destination] : [destination];
+    if (Platform.OS === 'ios') map.current?.fitToCoordinates(points, IOS_FIT);
+    else map.current?.fitToCoordinates(points);
+  };
+
+  const zoom = (factor: number) => {
+    const kept = keptRegion(width, height);
+    map.current?.animateToRegion(zoomedRegion(kept, factor, target ?? START_REGION), ZOOM_MS);
+  };
+
+  const circles = useMemo(() => pointCircles(destination, radius), [destination, radius]);
+  const markers = useMemo(
+    () => [...pointMarkers(destination), ...(live ? [carerMarker(live)] : [])],
+    [destination, live],
+  );
+
+  return (
+    <View style={styles.fill} testID="receive-map">
+      <AppMap
+        ref={map}
+        style={styles.fill}
+        initialRegion={START_REGION}
+        circles={circles}
+        markers={markers}
+        showsMyLocationButton={false}
+        onMapReady={fit}
+        onRegionChangeComplete={(region: Region) => keepRegion(region)}
+        testID="receive-map-view"
+      />
+      {origin ? (
+        <PickupBubbles
+          distance={readings.distanceText || distanceFallback(readings.km)}
+          time={readings.timeText || minutesFallback(readings.minutes)}
+        />
+      ) : null}
+      <MapControls onLocate={() => follow(target)} onZoom={zoom} testID="receive" />
+      <PickupMapButton
+        title={t('others.cancel')}
+        onPress={cancelRequest}
+        disabled={busy}
+        testID="receive-cancel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: colors.carerRing,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.carerDot },
+});
