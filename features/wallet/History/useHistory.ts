@@ -3,7 +3,6 @@
 // and a late answer to other inputs, a pull's included, lands under its own key.
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useAppStore } from '@core/store/hooks';
 import type { CompactRange } from '@ui/format/dateRange';
 import { getHistory } from '../api';
 import type { Wristband } from '../types';
@@ -19,7 +18,6 @@ export type HistoryInputs = {
 };
 
 export function useHistory({ account, typeHistory, date }: HistoryInputs) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const custId = account?.cust_id;
   const txId = account?.wristband_tx_id;
@@ -28,7 +26,6 @@ export function useHistory({ account, typeHistory, date }: HistoryInputs) {
     queryKey: walletKey(owner, 'history', custId, txId, date.startDate, date.endDate, kind),
     queryFn: async ({ signal }) => {
       const reply = await getHistory(
-        store.getState().user.access_token,
         { custId: custId ?? '', txId: txId ?? '', ...date },
         { signal },
       );

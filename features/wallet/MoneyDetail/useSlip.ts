@@ -20,7 +20,7 @@ export function useSlip(receipt: Receipt | undefined) {
     queryKey: walletKey(owner, 'slip', receipt?.wristband_tx_id, receipt?.receipt_no),
     queryFn: async (): Promise<WalletSlip | null> => {
       const { user } = store.getState();
-      const reply = await getSlip(user.access_token, {
+      const reply = await getSlip({
         wristband_tx_id: receipt?.wristband_tx_id,
         receipt_no: receipt?.receipt_no,
       });
@@ -30,7 +30,7 @@ export function useSlip(receipt: Receipt | undefined) {
       }
       const slip = reply.body;
       if (slip.tx_type !== 'payment') return slip;
-      const lines = await getBillLines(user.access_token, {
+      const lines = await getBillLines({
         custId: ownCustId(user.employee_profile),
         shopId: slip.shop_id,
         branchId: slip.branch_id,

@@ -7,7 +7,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { isWriteOk } from '@core/server/client';
 import type { Reply } from '@core/server/client';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showToast } from '@ui/toast/toast';
 import { enableCard } from '../api';
@@ -34,7 +33,6 @@ const sameAccount = (a: Wristband, b: Wristband) => a.wristband_tx_id === b.wris
 
 export function useCardChanges({ key, list, account }: Target) {
   const queryClient = useQueryClient();
-  const store = useAppStore();
   const [blocking, setBlocking] = useState(false);
   const [saving, setSaving] = useState(false);
   // Guards beside the states: a second press in the same frame finds the change under way.
@@ -56,7 +54,7 @@ export function useCardChanges({ key, list, account }: Target) {
   // Toasts at the bottom, clear of the card whose settings button reopens the panel.
   async function run(target: Wristband, body: WristbandTx, change: AccountPatch) {
     patch(target, change);
-    const outcome = changeOutcome(await enableCard(store.getState().user.access_token, body));
+    const outcome = changeOutcome(await enableCard(body));
     if (outcome.kind === 'refused') {
       patch(target, undoPatch(target, change));
       showToast({

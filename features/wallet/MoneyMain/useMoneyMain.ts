@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { firstRecordAllows } from '@core/store/permissions';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { getLimitTypes } from '../api';
 import { useWalletAccounts } from '../accounts/useWalletAccounts';
 import { walletKey } from '../walletKey';
@@ -12,12 +12,11 @@ import { useCardChanges } from './useCardChanges';
 
 /** The limit kinds; none while unread (a limit request then falls back to "daily"). */
 function useLimitTypes() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const query = useQuery({
     queryKey: walletKey(owner, 'limitTypes'),
     queryFn: async ({ signal }) => {
-      const reply = await getLimitTypes(store.getState().user.access_token, { signal });
+      const reply = await getLimitTypes({ signal });
       if (reply.http !== 200 || !reply.body) {
         throw new Error(`The limit types answered ${reply.http}`);
       }

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { createPayQr } from '../api';
 import { walletKey } from '../walletKey';
 
@@ -9,13 +8,12 @@ import { walletKey } from '../walletKey';
  * left (never refreshed meanwhile). `data` holds the code, `status` the server's message.
  */
 export function useCreateQR(wristbandCode: string | undefined) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const query = useQuery({
     queryKey: walletKey(owner, 'payQr', wristbandCode),
     enabled: Boolean(wristbandCode),
     queryFn: async ({ signal }) => {
-      const reply = await createPayQr(store.getState().user.access_token, wristbandCode ?? '', {
+      const reply = await createPayQr(wristbandCode ?? '', {
         signal,
       });
       // A call that failed leaves the QR area blank.

@@ -1,3 +1,4 @@
+import { login } from '@core/store/sections/user';
 import { setTestClient } from '../../../test/serverClientMock';
 import { startOrganisation } from '@core/refresh/testing/organisation';
 import type { FakeAnswers } from '../../../test/fakeServer';
@@ -22,8 +23,8 @@ let org: Awaited<ReturnType<typeof startOrganisation>>;
 async function read(answers: FakeAnswers, isCare = true) {
   org = await startOrganisation(answers);
   setTestClient(org.client);
+  org.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
   return readWalletAccounts({
-    token: TEST_ACCESS_TOKEN,
     employeeId: 201,
     isCare,
     employeeTypeId: 4,

@@ -15,7 +15,6 @@ export type WalletAccounts = {
 export type AccountsRead = WalletAccounts & { ownFailed: boolean };
 
 export type AccountReader = {
-  token: string | undefined;
   employeeId: number | string | undefined;
   /** `employee_profile.is_care`: only then are the cared-for accounts read. */
   isCare: boolean;
@@ -39,7 +38,7 @@ async function accountsOf(
   reader: AccountReader,
   employeeId: number | string,
 ): Promise<Wristband[] | undefined> {
-  const reply = await getWristbands(reader.token, employeeId, { signal: reader.signal });
+  const reply = await getWristbands(employeeId, { signal: reader.signal });
   if (reply.http !== 200) {
     console.warn(`Wallet accounts of ${employeeId} not read (HTTP ${reply.http})`);
     return undefined;
@@ -49,7 +48,7 @@ async function accountsOf(
 
 async function caredForAccounts(reader: AccountReader): Promise<Wristband[]> {
   if (!reader.isCare || reader.employeeId === undefined) return [];
-  const rows = await getCareRows(reader.token, reader.employeeId, reader.employeeTypeId ?? '', {
+  const rows = await getCareRows(reader.employeeId, reader.employeeTypeId ?? '', {
     signal: reader.signal,
   });
   if (rows.http !== 200) {

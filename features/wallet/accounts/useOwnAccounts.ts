@@ -23,7 +23,7 @@ export function useOwnAccounts({ forget = false }: { forget?: boolean } = {}) {
     enabled: owner.person !== '',
     queryFn: async ({ signal }): Promise<Wristband[]> => {
       const { user } = store.getState();
-      const reply = await getWristbands(user.access_token, user.employee_id ?? '', { signal });
+      const reply = await getWristbands(user.employee_id ?? '', { signal });
       if (reply.http !== 200) throw new Error(`The own accounts answered ${reply.http}`);
       return withCardBalance(reply.body ?? []);
     },

@@ -29,7 +29,6 @@ export function useWalletAccounts() {
     queryFn: async ({ signal }): Promise<WalletAccounts> => {
       const { user } = store.getState();
       const read = await readWalletAccounts({
-        token: user.access_token,
         employeeId: user.employee_id,
         isCare: user.employee_profile?.is_care === true,
         employeeTypeId: user.employee_profile?.employee_type_id,

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import type { ScreenProps } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { useFirstPress } from '@ui/hooks/useFirstPress';
 import { payShop } from '../api';
@@ -9,7 +8,6 @@ import { paymentOutcome } from './payRules';
 
 /** Payer, payee and amount, and the one press that sends the payment. */
 export default function ConfirmPayScreen({ navigation, route }: ScreenProps<'pay_confirm'>) {
-  const store = useAppStore();
   const wristband = route.params?.wristband ?? {};
   const shop = route.params?.shopData ?? {};
   const amount = route.params?.amount ?? '';
@@ -18,7 +16,7 @@ export default function ConfirmPayScreen({ navigation, route }: ScreenProps<'pay
   }, [navigation]);
 
   const confirm = useFirstPress(async () => {
-    const reply = await payShop(store.getState().user.access_token, {
+    const reply = await payShop({
       station_code: shop.station_code,
       amount,
       wristband_tx_id: wristband.wristband_tx_id,

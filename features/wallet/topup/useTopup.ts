@@ -73,10 +73,7 @@ export function useTopup(passed: PaymentGateway | undefined, openPage: (url: str
     }
     const paymentType = channel?.value ?? '';
     const { user } = store.getState();
-    const reply = await requestTopup(
-      user.access_token,
-      topupRequest(user.device_token, account, paymentType, amount),
-    );
+    const reply = await requestTopup(topupRequest(user.device_token, account, paymentType, amount));
     const page = reply.body?.redirect_url;
     if (reply.http === 200 && isWebAddress(page)) {
       // Recorded before the page opens, so a reload on the page keeps the pending top-up.

@@ -3,7 +3,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getTopupChannels } from '../api';
 import type { PaymentGateway } from '../types';
 import { walletKey } from '../walletKey';
@@ -14,14 +13,13 @@ import { enabledChannels } from './topupRules';
  * stays (none the first time); it is only logged.
  */
 export function useTopupChannels() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const key = useMemo(() => walletKey(owner, 'topupChannels'), [owner]);
   const query = useQuery({
     queryKey: key,
     enabled: owner.person !== '',
     queryFn: async ({ signal }): Promise<PaymentGateway[]> => {
-      const reply = await getTopupChannels(store.getState().user.access_token, { signal });
+      const reply = await getTopupChannels({ signal });
       if (reply.http !== 200) throw new Error(`The top-up channels answered ${reply.http}`);
       return enabledChannels(reply.body ?? []);
     },

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import type { ScreenProps } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { useFirstPress } from '@ui/hooks/useFirstPress';
 import { showToast } from '@ui/toast/toast';
@@ -10,7 +9,6 @@ import { submitOutcome } from './transferRules';
 
 /** The server's preview of a transfer, and the one press that carries it out. */
 export default function TransferDetailScreen({ navigation, route }: ScreenProps<'TransferDetail'>) {
-  const store = useAppStore();
   const preview = route.params?.data ?? {};
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('transfer.transferconfirm') });
@@ -18,7 +16,7 @@ export default function TransferDetailScreen({ navigation, route }: ScreenProps<
 
   const confirm = useFirstPress(async () => {
     // The preview goes back exactly as it came.
-    const reply = await submitTransfer(store.getState().user.access_token, preview);
+    const reply = await submitTransfer(preview);
     const outcome = submitOutcome(reply);
     if (outcome.kind === 'answered')
       navigation.navigate('TransferComplete', { data: outcome.reply });

@@ -57,7 +57,7 @@ export function useTransfer(openDetail: (preview: TransferPreview) => void) {
       return;
     }
     const { user } = store.getState();
-    const reply = await previewTransfer(user.access_token, {
+    const reply = await previewTransfer({
       wristband_code_source: sourceAccount?.wristband_code ?? '',
       wristband_code_dest: number,
       amount,

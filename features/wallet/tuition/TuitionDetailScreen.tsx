@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
 import type { ScreenProps } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import type { TextKey } from '@i18n/index';
 import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
@@ -36,7 +35,6 @@ function Pair({ label, value, testID }: { label: TextKey; value: string; testID?
 
 /** A fee payment's receipt, read once when it opens. */
 export default function TuitionDetailScreen({ navigation, route }: ScreenProps<'TuitionDetail'>) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const given = route.params?.receipt ?? {};
   const id = shown(given.transaction_id);
@@ -49,7 +47,7 @@ export default function TuitionDetailScreen({ navigation, route }: ScreenProps<'
     queryKey: key,
     enabled: id !== '',
     queryFn: async ({ signal }): Promise<CostReceipt | null> => {
-      const reply = await getCostReceipt(store.getState().user.access_token, id, { signal });
+      const reply = await getCostReceipt(id, { signal });
       return reply.http === 200 ? (reply.body ?? null) : null;
     },
     refetchOnMount: 'always',

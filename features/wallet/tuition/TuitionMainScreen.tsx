@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigate } from '@core/navigation/navigationRef';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { isWriteOk } from '@core/server/client';
-import { useAppStore } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
@@ -39,7 +38,6 @@ const keyOf = (item: HeldCharge, index: number) =>
 
 /** The charges a person still has to pay, selected and paid on the gateway's page. */
 export default function TuitionMainScreen({ navigation }: ScreenProps<'TuitionPage'>) {
-  const store = useAppStore();
   const charges = useCharges();
   const [sheet, setSheet] = useState(false);
   const now = new Date();
@@ -62,8 +60,7 @@ export default function TuitionMainScreen({ navigation }: ScreenProps<'TuitionPa
   // One request per press; a refusal or no answer opens no page and keeps the selection.
   const pay = useFirstPress(async (channel: PaymentGateway) => {
     if (!channel.value) return;
-    const { user } = store.getState();
-    const reply = await payFees(user.access_token, channel.value, {
+    const reply = await payFees(channel.value, {
       employee_id: charges.person ?? '',
       tx: charges.list.filter((entry) => entry.active),
     });

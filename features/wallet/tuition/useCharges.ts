@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getCharges } from '../api';
 import type { HeldCharge } from '../types';
 import { walletKey } from '../walletKey';
@@ -16,7 +15,6 @@ const NONE: HeldCharge[] = [];
  * leaving abandons the read.
  */
 export function useCharges() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const { isStudent, person, setPerson, caredFor } = useFeePerson();
 
@@ -25,7 +23,7 @@ export function useCharges() {
     queryKey: key,
     enabled: person !== undefined && person !== '',
     queryFn: async ({ signal }): Promise<HeldCharge[]> => {
-      const reply = await getCharges(store.getState().user.access_token, person ?? '', { signal });
+      const reply = await getCharges(person ?? '', { signal });
       // Nothing came back: the list stays as it was.
       if (reply.http === 0) throw new Error('The charges got no answer');
       // An error status carries no list: nothing left to pay is shown.

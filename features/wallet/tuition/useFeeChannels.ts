@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getFeeChannels } from '../api';
 import type { PaymentGateway } from '../types';
 import { walletKey } from '../walletKey';
@@ -9,13 +8,12 @@ import { enabledChannels } from '../topup/topupRules';
 
 /** The enabled fee channels, read when the sheet's content is made; none after a failure. */
 export function useFeeChannels() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const key = useMemo(() => walletKey(owner, 'feeChannels'), [owner]);
   const query = useQuery({
     queryKey: key,
     queryFn: async ({ signal }): Promise<PaymentGateway[]> => {
-      const reply = await getFeeChannels(store.getState().user.access_token, { signal });
+      const reply = await getFeeChannels({ signal });
       if (reply.http !== 200) {
         console.warn(`The fee channels answered ${reply.http}`);
         return [];

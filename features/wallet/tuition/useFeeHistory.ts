@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import { getFeeHistory, getFeeTypes } from '../api';
@@ -18,7 +17,6 @@ type Loaded = { rows: CostPaymentRow[]; types: FeeType[] | undefined };
  * the fee types come with every load.
  */
 export function useFeeHistory() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const who = useFeePerson();
   const [type, setType] = useState('all');
@@ -33,11 +31,10 @@ export function useFeeHistory() {
     // No request before the person is settled.
     enabled: who.person !== undefined && who.person !== '',
     queryFn: async ({ signal }): Promise<Loaded> => {
-      const token = store.getState().user.access_token;
       const { from, to } = pathDates(range);
       const [history, feeTypes] = await Promise.all([
-        getFeeHistory(token, { person: who.person ?? '', from, to, type }, { signal }),
-        getFeeTypes(token, { signal }),
+        getFeeHistory({ person: who.person ?? '', from, to, type }, { signal }),
+        getFeeTypes({ signal }),
       ]);
       const kinds = feeTypes.http === 0 ? undefined : (feeTypes.body ?? []);
       if (kinds) setTypes(kinds);
