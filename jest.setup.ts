@@ -193,3 +193,12 @@ jest.mock('react-native-pdf', () => {
 
 // react-native-webview ships no mock of its own.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// expo-video: a player object of nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({}),
+    VideoView: (props: object) => require('react').createElement(View, props),
+  };
+});

@@ -16,4 +16,7 @@ export const periodPictures: Record<PeriodPictureKey, ImageSourcePropType> = {
   lessonRecord: require('@resource/images/icon/ondemandwhite.png'),
   lessonEditor: require('@resource/images/icon/writing.png'),
   scanTabOff: require('@resource/images/icon/qrCodeGray.png'),
+  lessonSent: require('@resource/images/icon/sentIcon.png'),
+  lessonRecipients: require('@resource/images/icon/personalIcon.png'),
+  lessonAttach: require('@resource/images/icon/attachFile.png'),
 };

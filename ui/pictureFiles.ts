@@ -277,6 +277,11 @@ export const periodPictureFiles = {
   lessonRecord: 'images/icon/ondemandwhite.png',
   lessonEditor: 'images/icon/writing.png',
   scanTabOff: 'images/icon/qrCodeGray.png',
+  // the lesson record's receivers: how it was sent and to how many
+  lessonSent: 'images/icon/sentIcon.png',
+  lessonRecipients: 'images/icon/personalIcon.png',
+  // the editor's add-file row
+  lessonAttach: 'images/icon/attachFile.png',
 } as const;
 
 /**

@@ -476,6 +476,9 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   lessonRecord: mono('book', blue),
   lessonEditor: mono('writing', blue),
   scanTabOff: mono('qrcode', colors.secondary),
+  lessonSent: mono('send', blue),
+  lessonRecipients: mono('users', blue),
+  lessonAttach: mono('paperclip', blue),
 };
 
 /** The e-office screens' pictures; the page's close glyph is a grey-black cross. */

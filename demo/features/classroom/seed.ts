@@ -145,6 +145,9 @@ const WEEKS: Record<number, Slot[]> = Object.fromEntries(
   Object.keys(CLASSES).map((id) => [id, classWeek(Number(id))]),
 );
 
+/** A class's week of slots. */
+export const classSlots = (classId: number): Slot[] => WEEKS[classId] ?? [];
+
 /** Every slot of the school's week. */
 const ALL_SLOTS = Object.values(WEEKS).flat();
 
@@ -156,13 +159,13 @@ export const slotById = (id: number): Slot | undefined =>
   ALL_SLOTS.find((slot) => slotId(slot) === id);
 
 /** Monday 0 to Friday 4; undefined at weekends. */
-function weekdayOf(day: Day): number | undefined {
+export function weekdayOf(day: Day): number | undefined {
   const weekday = (fieldsOf(day).weekday + 6) % 7;
   return weekday < 5 ? weekday : undefined;
 }
 
 /** The lessons taught by `teacherId` (their slots), in period order. */
-const teacherSlots = (teacherId: number) =>
+export const teacherSlots = (teacherId: number) =>
   ALL_SLOTS.filter((slot) => subject(slot.subjectId).teacher === teacherName(teacherId)).sort(
     (a, b) => a.weekday - b.weekday || a.period - b.period,
   );
@@ -244,7 +247,7 @@ function countsOf(org: DemoOrganisation, slot: Slot, day: Day, now: number) {
  * give homework (every second period's does), which a pupil has read after three days.
  * (The day number's low bits follow the slot's, so homework takes its higher digits.)
  */
-function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
+export function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
   const n = dayNumber(slotId(slot), day);
   const recorded = isPast(day, now) && (slot.period === 1 || n % 3 !== 0);
   const homework = recorded && (slot.period === 2 || Math.floor(n / 7) % 4 === 1);
@@ -263,7 +266,7 @@ function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
 
 // ---- the answers -----------------------------------------------------------------------------
 
-function periodOf(slot: Slot, english: boolean): SchedulePeriod {
+export function periodOf(slot: Slot, english: boolean): SchedulePeriod {
   const taught = subject(slot.subjectId);
   const [start, end] = PERIODS[slot.period - 1];
   const room = slot.subjectId === COMPUTING ? 'คอม 1' : CLASSES[slot.classId].room;
