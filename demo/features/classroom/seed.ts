@@ -249,7 +249,8 @@ function countsOf(org: DemoOrganisation, slot: Slot, day: Day, now: number) {
  */
 export function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
   const n = dayNumber(slotId(slot), day);
-  const recorded = isPast(day, now) && (slot.period === 1 || n % 3 !== 0);
+  // The first two periods of a past day always have a record, the second with homework.
+  const recorded = isPast(day, now) && (slot.period <= 2 || n % 3 !== 0);
   const homework = recorded && (slot.period === 2 || Math.floor(n / 7) % 4 === 1);
   const ageDays = dayOf(now) - day;
   return {

@@ -106,6 +106,8 @@ export function SummaryForm({ item, date, language, editor }: SummaryFormProps) 
         <GradientButton
           title={editor.loaded ? t('others.edit') : t('others.save')}
           onPress={editor.save}
+          buttonStyle={styles.save}
+          textStyle={styles.saveText}
           testID="lesson-editor-save"
         />
       </View>
@@ -170,4 +172,6 @@ const styles = StyleSheet.create({
   addText: { marginLeft: 8, color: colors.blue },
   bin: { width: 20, height: 20 },
   button: { marginTop: 25, alignItems: 'center' },
+  save: { width: 200, height: 44, borderRadius: 22 },
+  saveText: { fontSize: 16, color: colors.white },
 });

@@ -136,6 +136,11 @@ describe('the lesson record editor', () => {
       attach_url: 'https://files.example/v.mp4',
     });
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ item: PERIOD, date: DAY });
+    // The attendance screen that opened the editor comes back; none is opened anew.
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'home',
+      'attendance',
+    ]);
     await waitFor(() => expect(keys(server.calls)).toContain(NOTIFY));
   });
 

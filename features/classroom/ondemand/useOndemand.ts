@@ -281,7 +281,7 @@ export function useOndemand({
           return false;
         }
         await afterSave(object, object.id, deleteVideo);
-        navigation.navigate('attendance', { item, date: dateParams });
+        navigation.popTo('attendance', { item, date: dateParams }, { merge: true });
         return true;
       } finally {
         saving.current = false;
