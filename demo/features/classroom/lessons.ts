@@ -14,6 +14,7 @@ import type { DemoOrganisation } from '../../seed';
 import { SCHOOL_CODE } from '../../seed';
 import { orgState } from '../../state';
 import { termOf } from '../home/seed';
+import { pupilPicture } from '../checkin/seed';
 import type { RosterPupil } from '../checkin/seed';
 import {
   TEACHER_ID,
@@ -198,7 +199,7 @@ export function withReceivers(
       employee_no: pupil.employee_no,
       first_name: cut < 0 ? name : name.slice(0, cut),
       last_name: cut < 0 ? '' : name.slice(cut + 1),
-      profile_picture: '',
+      profile_picture: pupilPicture(request, org, pupil),
       is_read: slot ? hasRead(org, pupil, slot, day, now) : false,
     };
   });
