@@ -21,9 +21,9 @@ export type ProfileReply = EmployeeProfile & { permissions?: PermissionRecord[] 
 export const newsFields = (): FieldReaders<NewsRecord> => ({ news_picture: listOf() });
 
 /** GET powersettings/user/profile: the bare person record. */
-export const getProfile = (accessToken: string | undefined) =>
+export const getProfile = () =>
   sendBody(
-    apiClient().get('powersettings/user/profile', withToken(accessToken)),
+    apiClient().get('powersettings/user/profile'),
     record<ProfileReply>({
       permissions: listOf(),
       employee_care: listOf(),
@@ -31,23 +31,23 @@ export const getProfile = (accessToken: string | undefined) =>
   );
 
 /** GET settings/dynamicMenu/filter: the bare list of menu links. */
-export const getDynamicMenu = (accessToken: string | undefined) =>
-  sendBody(
-    apiClient().get('settings/dynamicMenu/filter', withToken(accessToken)),
-    listOf<MenuLink>(),
-  );
+export const getDynamicMenu = () =>
+  sendBody(apiClient().get('settings/dynamicMenu/filter'), listOf<MenuLink>());
 
 /** GET settings/news/highlight/{from},{to}: the bare list. Both Buddhist-era "DD-MM-YYYY". */
-export const getHighlights = (accessToken: string | undefined, from: string, to: string) =>
+export const getHighlights = (from: string, to: string) =>
   sendBody(
-    apiClient().get(path`settings/news/highlight/${from},${to}`, withToken(accessToken)),
+    apiClient().get(path`settings/news/highlight/${from},${to}`),
     listOf<NewsRecord>(newsFields()),
   );
 
-/** GET powersettings/company/{id}: the bare company record; with a token once signed in. */
-export const getCompany = (id: string | number, accessToken?: string) =>
+/**
+ * GET powersettings/company/{id}: the bare company record; with the token signed in, or that of
+ * a sign-in not stored yet (`arriving`).
+ */
+export const getCompany = (id: string | number, arriving?: string) =>
   sendBody(
-    apiClient().get(path`powersettings/company/${id}`, withToken(accessToken)),
+    apiClient().get(path`powersettings/company/${id}`, withToken(arriving)),
     record<CompanyRecord>(),
   );
 
@@ -59,8 +59,8 @@ export type DeviceRegistration = {
 };
 
 /** POST powersettings/user/login/mobile: registers the device for push messages. */
-export const registerDeviceToken = (accessToken: string, body: DeviceRegistration) =>
-  send(apiClient().post('powersettings/user/login/mobile', body, withToken(accessToken)));
+export const registerDeviceToken = (body: DeviceRegistration) =>
+  send(apiClient().post('powersettings/user/login/mobile', body));
 
 /** A pending wallet top-up, as the sign-in record keeps it. */
 export type TopupRefs = { paymentType: string; ref1: string; ref2: string; ref3: string };
@@ -75,11 +75,10 @@ export type TopupRefStatus = {
 };
 
 /** GET payment/wallet/ref/{paymentType}/{ref1}/{ref2}/{ref3}: whether a top-up was paid. */
-export const getTopupStatus = (accessToken: string | undefined, topup: TopupRefs) =>
+export const getTopupStatus = (topup: TopupRefs) =>
   sendBody(
     apiClient().get(
       path`payment/wallet/ref/${topup.paymentType}/${topup.ref1}/${topup.ref2}/${topup.ref3}`,
-      withToken(accessToken),
     ),
     record<TopupRefStatus>(),
   );
@@ -88,16 +87,9 @@ export const getTopupStatus = (accessToken: string | undefined, topup: TopupRefs
 export type CreditBalance = { wristband_credit_balance?: number; [field: string]: unknown };
 
 /** GET wristband/creditbalance/{custId}/{wristbandTxId}: the bare balance record. */
-export const getCreditBalance = (
-  accessToken: string | undefined,
-  custId: string | number,
-  wristbandTxId: string | number,
-) =>
+export const getCreditBalance = (custId: string | number, wristbandTxId: string | number) =>
   sendBody(
-    apiClient().get(
-      path`wristband/creditbalance/${custId}/${wristbandTxId}`,
-      withToken(accessToken),
-    ),
+    apiClient().get(path`wristband/creditbalance/${custId}/${wristbandTxId}`),
     record<CreditBalance>(),
   );
 
@@ -128,21 +120,17 @@ export type PunchHistoryDay = {
  * GET timesheet/employee/rangedate/mobile/{person}/term/{term}/{from}/{to}: the bare list of
  * days. `from`/`to` Buddhist-era "DD-MM-YYYY"; `isNotDate` is sent only when given.
  */
-export const getPunchHistory = (
-  accessToken: string | undefined,
-  query: {
-    person: number | string;
-    term: number | string;
-    from: string;
-    to: string;
-    isNotDate?: boolean;
-  },
-) =>
+export const getPunchHistory = (query: {
+  person: number | string;
+  term: number | string;
+  from: string;
+  to: string;
+  isNotDate?: boolean;
+}) =>
   sendBody(
     apiClient().get(
       path`timesheet/employee/rangedate/mobile/${query.person}/term/${query.term}/${query.from}/${query.to}`,
       {
-        ...withToken(accessToken),
         ...(query.isNotDate === undefined
           ? {}
           : { params: { isNotDate: String(query.isNotDate) } }),
@@ -155,50 +143,31 @@ export const getPunchHistory = (
 export type StudyYear = { year?: string | number; [field: string]: unknown };
 
 /** GET studyterm/termyear: the bare list of study years. */
-export const getStudyYears = (accessToken: string | undefined) =>
-  sendBody(apiClient().get('studyterm/termyear', withToken(accessToken)), listOf<StudyYear>());
+export const getStudyYears = () =>
+  sendBody(apiClient().get('studyterm/termyear'), listOf<StudyYear>());
 
 /**
  * GET /studyterm/{day}/date: the bare record of the term that holds the day. `day`: Gregorian
  * "YYYY-MM-DD". The home screen keeps today's in `termData`; the classroom asks it per load.
  */
-export const getStudyTerm = (accessToken: string | undefined, day: string) =>
-  sendBody(
-    apiClient().get(path`/studyterm/${day}/date`, withToken(accessToken)),
-    record<StudyTerm>(),
-  );
+export const getStudyTerm = (day: string) =>
+  sendBody(apiClient().get(path`/studyterm/${day}/date`), record<StudyTerm>());
 
 /** GET studyterm/{year}/year: the bare list of that study year's terms. */
-export const getTermsOfYear = (accessToken: string | undefined, year: string) =>
-  sendBody(
-    apiClient().get(path`studyterm/${year}/year`, withToken(accessToken)),
-    listOf<StudyTerm>(),
-  );
+export const getTermsOfYear = (year: string) =>
+  sendBody(apiClient().get(path`studyterm/${year}/year`), listOf<StudyTerm>());
 
 /** GET settings/structure: the bare list of the organisation's levels or departments. */
-export const getStructures = (accessToken: string | undefined) =>
-  sendBody(
-    apiClient().get('settings/structure', withToken(accessToken)),
-    listOf<StructureRecord>(),
-  );
+export const getStructures = () =>
+  sendBody(apiClient().get('settings/structure'), listOf<StructureRecord>());
 
 /** GET settings/structure/{structure}/position: the bare list; cancelled through `signal`. */
-export const getPositions = (
-  accessToken: string | undefined,
-  structure: string | number,
-  signal?: AbortSignal,
-) =>
+export const getPositions = (structure: string | number, signal?: AbortSignal) =>
   sendBody(
-    apiClient().get(path`settings/structure/${structure}/position`, {
-      ...withToken(accessToken),
-      signal,
-    }),
+    apiClient().get(path`settings/structure/${structure}/position`, { signal }),
     listOf<PositionRecord>(),
   );
 
 /** GET language/app/{language}: the bare list of application parameters (menu entries). */
-export const getAppParamList = (accessToken: string | undefined, language: string) =>
-  sendBody(
-    apiClient().get(path`language/app/${language}`, withToken(accessToken)),
-    listOf<AppParam>(),
-  );
+export const getAppParamList = (language: string) =>
+  sendBody(apiClient().get(path`language/app/${language}`), listOf<AppParam>());

@@ -47,8 +47,8 @@ test('the parent reads a child’s records from the health tile, and a detail un
   await page.goto('/app/school/');
   await page.getByTestId('home-menu-vaccine').click();
   await expect(page.getByTestId('health-menu')).toBeVisible();
-  // Without the nursing-room permission only the records entry shows.
-  await expect(page.getByTestId('health-menu-nursing')).toHaveCount(0);
+  // The parent holds the nursing room's VIEW: both entries show, the nursing room first.
+  await expect(page.getByTestId('health-menu-nursing')).toBeVisible();
   const dots = page.getByTestId('health-menu-header').locator('[data-testid^="pagination-dot"]');
   await dragToNextCard(
     page,

@@ -661,6 +661,24 @@ const documentListFigures = () =>
   });
 
 /**
+ * The nursing room's day list: its first rows after a press on the health menu's nursing
+ * entry, signed in as the nurse (the staff), for a day of 20 and of 2,000 visitors.
+ */
+const nursingDayFigures = () =>
+  countedFigures({
+    control: 'health/nursing/bench',
+    label: 'nursing room day list',
+    unit: 'visitors',
+    open: async (page) => {
+      await page.getByTestId('home-menu-vaccine').click();
+      await page.getByTestId('health-menu-nursing').waitFor();
+    },
+    start: (page) => page.getByTestId('health-menu-nursing').click(),
+    firstRow: 'nursing-room-row-0',
+    username: 'staff',
+  });
+
+/**
  * The period attendance list: its first rows after the route opens (a test build opens it by
  * name), for the demo's benchmark periods of 20 and of 2,000 pupils.
  */
@@ -715,6 +733,16 @@ async function main() {
     decorateReply: false,
   });
   await app.listen({ port: PORT, host: '127.0.0.1' });
+  // `--only nursing`: the nursing room's figures alone.
+  if (process.argv.includes('nursing')) {
+    try {
+      for (const line of await nursingDayFigures()) console.log(line);
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
   // `--only attendance`: that figure alone.
   if (process.argv.includes('attendance')) {
     try {
@@ -745,6 +773,7 @@ async function main() {
       ...(await punchHistoryFigures()),
       ...(await walletHistoryFigures()),
       ...(await documentListFigures()),
+      ...(await nursingDayFigures()),
       ...(await inboxFigures()),
       ...(await classListFigures()),
       ...(await attendanceFigures()),

@@ -18,11 +18,12 @@ import type { FirstScreen } from './startPath';
 // library gone and the chunk lists' short names took about 110 KB off each first screen, and
 // the attendance, payment, health, e-office and pick-up screens added their route rows' chunk
 // lists (about 25 KB). Each on-demand route row names its chunk and the shared chunks it
-// loads beside, in the page's own script.
+// loads beside, in the page's own script. The nursing room's five route rows and its five
+// messages in the text tables added about 2 KB.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1104 * 1024,
-  'sign-in screen': 1118 * 1024,
-  home: 1260 * 1024,
+  'code screen': 1106 * 1024,
+  'sign-in screen': 1120 * 1024,
+  home: 1262 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore } from '@core/store/createAppStore';
 import { memoryKeyValue, memorySecureStorage } from './memoryPlatform';
+import { setTestToken } from './serverClientMock';
 
 export const TEST_DIRECTORY = 'https://directory.example/central';
 
@@ -20,6 +21,7 @@ export async function makeTestStore(saved: Record<string, string> = {}, baseURL 
     timeout: 0,
   });
   await app.ready;
+  setTestToken(() => app.store.getState().user.access_token);
   return app.store;
 }
 

@@ -11,4 +11,5 @@ export const healthPictures: Record<HealthPictureKey, ImageSourcePropType> = {
   vaccineRow: require('@resource/icons/vaccineIconEdit.png'),
   attachment: require('@resource/icons/attachment.png'),
   closeCircle: require('@resource/images/icon/close_circle.png'),
+  hospitalHistory: require('@resource/icons/hospitalHistory.png'),
 };

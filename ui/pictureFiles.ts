@@ -295,6 +295,7 @@ export const healthPictureFiles = {
   vaccineRow: 'icons/vaccineIconEdit.png',
   attachment: 'icons/attachment.png',
   closeCircle: 'images/icon/close_circle.png',
+  hospitalHistory: 'icons/hospitalHistory.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -26,7 +26,7 @@ export function isStillCurrent(store: RefreshStore, accessToken: string | undefi
 export async function updatePermission(store: RefreshStore): Promise<void> {
   const token = store.getState().user.access_token;
   try {
-    const reply = await getProfile(token);
+    const reply = await getProfile();
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
     if (!isStillCurrent(store, token)) return;
     const body = reply.body;
@@ -45,7 +45,7 @@ export async function getDynamicLink(store: RefreshStore): Promise<void> {
   const { user, customerID } = store.getState();
   const token = user.access_token;
   try {
-    const reply = await getDynamicMenu(token);
+    const reply = await getDynamicMenu();
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
     if (!reply.body) throw new Error('no list');
     if (!isStillCurrent(store, token)) return;
@@ -67,7 +67,7 @@ export async function getBanner(store: RefreshStore, today = new Date()): Promis
   const token = store.getState().user.access_token;
   const { from, to } = thisWeekSoFar(today);
   try {
-    const reply = await getHighlights(token, from, to);
+    const reply = await getHighlights(from, to);
     if (reply.http !== 200) throw new Error(reply.failed ? 'no answer' : `status ${reply.http}`);
     if (!reply.body) throw new Error('no list');
     if (!isStillCurrent(store, token)) return;

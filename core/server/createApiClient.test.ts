@@ -110,6 +110,40 @@ describe('organisation client headers', () => {
   });
 });
 
+describe('the token a call carries', () => {
+  const ARRIVING = 'tok-arriving-sign-in';
+  it.each([
+    ['a call while signed in', true, {}, TEST_ACCESS_TOKEN],
+    ['a call of the sign-in flow while signed in', true, { token: 'none' as const }, undefined],
+    ['a call with a sign-in not stored yet', false, withToken(ARRIVING), ARRIVING],
+    ['a call with another token while signed in', true, withToken(ARRIVING), ARRIVING],
+    ['a call while signed out', false, {}, undefined],
+  ])('%s', async (_name, signedIn, options, expected) => {
+    const { apiClient, store } = setup(build());
+    if (signedIn) store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+    await apiClient().get('ok', options);
+    expect(organisation.received[0].headers.access_token).toBe(expected);
+  });
+
+  it('reads the token when the call is made, not when the client was got', async () => {
+    const { apiClient, store } = setup(build());
+    store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+    const client = apiClient();
+    store.dispatch(logout());
+    await client.get('ok');
+    expect(organisation.received[0].headers.access_token).toBeUndefined();
+  });
+
+  it('never sends the token to the directory', async () => {
+    const { apiClient, store } = setup(build());
+    store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
+    await apiClient().get('ok');
+    await apiClient(`${directory.url}/directory`).post('customer/SCH01');
+    expect(organisation.received[0].headers.access_token).toBe(TEST_ACCESS_TOKEN);
+    expect(directory.received[0].headers.access_token).toBeUndefined();
+  });
+});
+
 describe('organisation client outcomes', () => {
   it('yields a success reply as it came', async () => {
     const { apiClient } = setup(build());
@@ -146,12 +180,12 @@ describe('organisation client outcomes', () => {
   );
 
   it.each([
-    ['made with the token in force', TEST_ACCESS_TOKEN],
-    ['made without a token (the sign-in flow)', undefined],
-  ])('raises the card for a 401 to a call %s', async (_name, token) => {
+    ['made with the token in force', {}],
+    ['made without a token (the sign-in flow)', { token: 'none' as const }],
+  ])('raises the card for a 401 to a call %s', async (_name, options) => {
     const { apiClient, store } = setup(build());
     store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
-    await apiClient().get('expired', withToken(token));
+    await apiClient().get('expired', options);
     expect(store.getState().uiState.UIState.unauthorized).toBe(true);
   });
 

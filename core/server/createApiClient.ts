@@ -15,8 +15,12 @@ import type { ClientResult } from './reply';
 import { httpLibrary } from './httpLibrary';
 import type { StatusReply } from './types';
 
-/** Per-call options: extra headers (`access_token`, `Content-Type`, `language`) and the like. */
-export type CallOptions = AxiosRequestConfig;
+/**
+ * Per-call options: extra headers (`Content-Type`, `language`) and the like. An organisation
+ * call carries the signed-in person's token unless it says `token: 'none'` (the sign-in flow)
+ * or sends another token itself (`withToken`, a sign-in not stored yet).
+ */
+export type CallOptions = AxiosRequestConfig & { token?: 'none' };
 
 /** The client a caller gets: every call resolves, but a call with no answer rejects. */
 export interface ServerClient {
@@ -37,6 +41,7 @@ type PointableClient = ServerClient & { pointAt(baseURL: string): void };
 function deferredClient(
   baseURL: string,
   make: (library: AxiosStatic) => AxiosInstance,
+  sign?: (options: CallOptions) => AxiosRequestConfig,
 ): PointableClient {
   let base = baseURL;
   let made: Promise<AxiosInstance> | undefined;
@@ -47,7 +52,11 @@ function deferredClient(
     });
     return made;
   };
-  const at = (options?: CallOptions): CallOptions => ({ ...options, baseURL: base });
+  // Signed only while pointed at its own server: a token never goes to the directory.
+  const at = (options: CallOptions = {}): AxiosRequestConfig => {
+    const { token: _mode, ...unsigned } = options;
+    return { ...(sign && base === baseURL ? sign(options) : unsigned), baseURL: base };
+  };
   return {
     get<T>(path: string, options?: CallOptions) {
       const config = at(options);
@@ -66,7 +75,7 @@ function deferredClient(
       return ready().then((client) => client.delete<T, ClientResult<T>>(path, config));
     },
     request<T>(options: CallOptions) {
-      const config = { baseURL: base, ...options };
+      const config = { ...at(options), ...(options.baseURL ? { baseURL: options.baseURL } : {}) };
       return ready().then((client) => client.request<T, ClientResult<T>>(config));
     },
     pointAt(next: string) {
@@ -140,6 +149,19 @@ export function organisationHeaders(
   };
 }
 
+/**
+ * A call's options with the signed-in person's token added, unless the call says
+ * `token: 'none'` or sends a token of its own.
+ */
+export function signedOptions(
+  { token: mode, ...options }: CallOptions,
+  token: string | undefined,
+): AxiosRequestConfig {
+  const own = options.headers ?? {};
+  if (mode === 'none' || !token || 'access_token' in own) return options;
+  return { ...options, headers: { access_token: token, ...own } };
+}
+
 /** The base address of the organisation's server. */
 export const organisationBase = (state: ReturnType<ApiClientDeps['getState']>) =>
   withApi(state.customerID.apiLink);
@@ -173,33 +195,41 @@ export function createApiClient(deps: ApiClientDeps) {
     return token === deps.getState().user.access_token && token !== leaving;
   }
 
+  // The token is read when each call is made, so a call after a sign-out carries none.
+  const signed = (options: CallOptions) =>
+    signedOptions(options, deps.getState().user.access_token);
+
   function organisationClient(): PointableClient {
     const state = deps.getState();
     const headers = organisationHeaders(build, device, state);
-    return deferredClient(organisationBase(state), (library) => {
-      const client = library.create({ headers });
-      client.interceptors.response.use(
-        (response) => response,
-        (error: AxiosError) => {
-          const response = error.response;
-          if (!response) {
-            console.warn(describe(error.config, error.code ?? 'no reply'));
-            return Promise.reject(error);
-          }
-          console.warn(describe(error.config, response.status));
-          if (response.status === 505) {
-            deps.showAlert(bodyText(response.data));
-            return undefined;
-          }
-          if (response.status === 401) {
-            if (!refusesCurrentSignIn(error.config)) return undefined;
-            return deps.dispatch(unAuthorized(true));
-          }
-          return error;
-        },
-      );
-      return client;
-    });
+    return deferredClient(
+      organisationBase(state),
+      (library) => {
+        const client = library.create({ headers });
+        client.interceptors.response.use(
+          (response) => response,
+          (error: AxiosError) => {
+            const response = error.response;
+            if (!response) {
+              console.warn(describe(error.config, error.code ?? 'no reply'));
+              return Promise.reject(error);
+            }
+            console.warn(describe(error.config, response.status));
+            if (response.status === 505) {
+              deps.showAlert(bodyText(response.data));
+              return undefined;
+            }
+            if (response.status === 401) {
+              if (!refusesCurrentSignIn(error.config)) return undefined;
+              return deps.dispatch(unAuthorized(true));
+            }
+            return error;
+          },
+        );
+        return client;
+      },
+      signed,
+    );
   }
 
   /**

@@ -7,6 +7,7 @@ import { registerCheckinControls } from '../features/checkin/controls';
 import { registerNotificationControls } from '../features/home/notifications/controls';
 import { registerRequestControls } from '../features/requests/controls';
 import { registerEofficeControls } from '../features/eoffice/controls';
+import { registerHealthControls } from '../features/health/controls';
 import { registerWalletControls } from '../features/wallet/controls';
 import { asksEnglish, inLanguage } from '../localised';
 
@@ -106,6 +107,7 @@ export function registerControl(app: FastifyInstance, spaces: DemoSpaces) {
 
       registerAttendanceControls(control);
       registerCheckinControls(control);
+      registerHealthControls(control);
       registerNotificationControls(control);
       registerRequestControls(control);
       registerWalletControls(control);

@@ -8,7 +8,6 @@ import {
   record,
   send,
   sendBody,
-  withToken,
 } from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import type {
@@ -20,42 +19,28 @@ import type {
 } from './types';
 
 /** GET /utility/dateTimeUtc: the bare body, the server's date and time as ISO 8601 text. */
-export const getServerTime = (accessToken: string | undefined) =>
-  sendBody(apiClient().get('/utility/dateTimeUtc', withToken(accessToken)), anything);
+export const getServerTime = () => sendBody(apiClient().get('/utility/dateTimeUtc'), anything);
 
 /** GET /timesheet/employee/today/{employee_id}/{device}: the bare `TodayAttendance`. */
-export const getToday = (
-  accessToken: string | undefined,
-  employeeId: number | string | undefined,
-  deviceId: string,
-) =>
+export const getToday = (employeeId: number | string | undefined, deviceId: string) =>
   sendBody(
-    apiClient().get(
-      path`/timesheet/employee/today/${employeeId}/${deviceId}`,
-      withToken(accessToken),
-    ),
+    apiClient().get(path`/timesheet/employee/today/${employeeId}/${deviceId}`),
     record<TodayAttendance>({
       employee_detailId: record({ device_status: record(), daily_details: record() }),
     }),
   );
 
 /** POST /employees/device/insert: registers this device; answers the status envelope. */
-export const registerDevice = (accessToken: string | undefined, body: DeviceRegistration) =>
-  send(apiClient().post('/employees/device/insert', body, withToken(accessToken)));
+export const registerDevice = (body: DeviceRegistration) =>
+  send(apiClient().post('/employees/device/insert', body));
 
 /** GET /scanner/checkin/company/{company_id}: the bare list of check-in points. */
-export const getCheckInPoints = (
-  accessToken: string | undefined,
-  companyId: number | string | undefined,
-) =>
-  sendBody(
-    apiClient().get(path`/scanner/checkin/company/${companyId}`, withToken(accessToken)),
-    listOf<CheckInPoint>(),
-  );
+export const getCheckInPoints = (companyId: number | string | undefined) =>
+  sendBody(apiClient().get(path`/scanner/checkin/company/${companyId}`), listOf<CheckInPoint>());
 
 /** POST /timesheet/timestamptx/insert: one punch; answers the status envelope. */
-export const sendPunch = (accessToken: string | undefined, body: PunchRecord) =>
-  send(apiClient().post('/timesheet/timestamptx/insert', body, withToken(accessToken)));
+export const sendPunch = (body: PunchRecord) =>
+  send(apiClient().post('/timesheet/timestamptx/insert', body));
 
 /** The days of the older range reply: `employee_detailId.range_date_details`, else none. */
 const olderHistoryDays: Reader<PunchHistoryDay[]> = (value) =>
@@ -68,14 +53,14 @@ const olderHistoryDays: Reader<PunchHistoryDay[]> = (value) =>
  * read, without "mobile" and always with term 0; the bare body wraps the days in
  * `employee_detailId.range_date_details`. `from`/`to` Buddhist-era "DD-MM-YYYY".
  */
-export const getOlderPunchHistory = (
-  accessToken: string | undefined,
-  query: { person: number | string; from: string; to: string },
-) =>
+export const getOlderPunchHistory = (query: {
+  person: number | string;
+  from: string;
+  to: string;
+}) =>
   sendBody(
     apiClient().get(
       path`/timesheet/employee/rangedate/${query.person}/term/0/${query.from}/${query.to}`,
-      withToken(accessToken),
     ),
     olderHistoryDays,
   );

@@ -1,13 +1,5 @@
 // The student-care calls of the organisation's server.
-import {
-  anything,
-  apiClient,
-  listOf,
-  path,
-  record,
-  sendBody,
-  withToken,
-} from '@core/server/client';
+import { anything, apiClient, listOf, path, record, sendBody } from '@core/server/client';
 import type { StatusReply } from '@core/server/types';
 import type {
   ConfigRow,
@@ -20,36 +12,20 @@ import type {
 } from './types';
 
 /** GET utility/sysconfig/checkflagpole/group: the bare list of the group's settings. */
-export const getFlagpoleSettings = (accessToken: string | undefined) =>
-  sendBody(
-    apiClient().get('utility/sysconfig/checkflagpole/group', withToken(accessToken)),
-    listOf<ConfigRow>(),
-  );
+export const getFlagpoleSettings = () =>
+  sendBody(apiClient().get('utility/sysconfig/checkflagpole/group'), listOf<ConfigRow>());
 
 /** GET utility/sysconfig/timestamp/group/checkflagpole/name: the bare record of one setting. */
-export const getTimestampSetting = (
-  accessToken: string | undefined,
-  headers?: Record<string, string>,
-) =>
+export const getTimestampSetting = (headers?: Record<string, string>) =>
   sendBody(
-    apiClient().get(
-      'utility/sysconfig/timestamp/group/checkflagpole/name',
-      withToken(accessToken, headers),
-    ),
+    apiClient().get('utility/sysconfig/timestamp/group/checkflagpole/name', { headers }),
     record<ConfigRow>(),
   );
 
 /** GET utility/sysconfig/checkflagpole/group/{name}/name: the bare record of one setting. */
-export const getFlagpoleSetting = (
-  accessToken: string | undefined,
-  headers: Record<string, string>,
-  name: string,
-) =>
+export const getFlagpoleSetting = (headers: Record<string, string>, name: string) =>
   sendBody(
-    apiClient().get(
-      path`utility/sysconfig/checkflagpole/group/${name}/name`,
-      withToken(accessToken, headers),
-    ),
+    apiClient().get(path`utility/sysconfig/checkflagpole/group/${name}/name`, { headers }),
     record<ConfigRow>(),
   );
 
@@ -60,37 +36,29 @@ export type FixedRollRow = Record<string, unknown>;
  * GET CheckFlagpole/list/3/2/22-05-2568: the bare list of one fixed class roll (structure 3,
  * position 2, on the Buddhist-era day 22-05-2568), read by the developer screen.
  */
-export const getFixedRoll = (accessToken: string | undefined) =>
-  sendBody(
-    apiClient().get('CheckFlagpole/list/3/2/22-05-2568', withToken(accessToken)),
-    listOf<FixedRollRow>(),
-  );
+export const getFixedRoll = () =>
+  sendBody(apiClient().get('CheckFlagpole/list/3/2/22-05-2568'), listOf<FixedRollRow>());
 
 /**
  * GET CheckFlagpole/search/{person}/{from}/{to}?termId=&isNotDate=: the bare list of a pupil's
  * roll-call marks. `from`/`to` Buddhist-era "DD-MM-YYYY"; `isNotDate` "true" or "false".
  */
-export const getFlagpoleHistory = (
-  accessToken: string | undefined,
-  query: {
-    person: number | string;
-    from: string;
-    to: string;
-    termId: number | string;
-    noDate: boolean;
-  },
-) =>
+export const getFlagpoleHistory = (query: {
+  person: number | string;
+  from: string;
+  to: string;
+  termId: number | string;
+  noDate: boolean;
+}) =>
   sendBody(
     apiClient().get(CheckFlagpole.search(query.person, query.from, query.to), {
-      ...withToken(accessToken),
       params: { termId: String(query.termId), isNotDate: String(query.noDate) },
     }),
     listOf<FlagpoleHistoryEntry>(),
   );
 
 /** The headers of the arrival dashboard's and the roll call's reads. */
-const withLanguage = (accessToken: string | undefined, language: string) =>
-  withToken(accessToken, { language });
+const withLanguage = (language: string) => ({ headers: { language } });
 
 const SCHOOL_ARRIVALS = { typeGroup: 'student', module_name: 'school_timestamp' };
 
@@ -98,25 +66,20 @@ const SCHOOL_ARRIVALS = { typeGroup: 'student', module_name: 'school_timestamp' 
  * GET dashboard/timestamp/summary/structure/{day}/{day}/0/0: the bare list of the grade
  * levels' arrival counts on one day (Buddhist-era "DD-MM-YYYY", first and last day alike).
  */
-export const getArrivalGrades = (accessToken: string | undefined, language: string, day: string) =>
+export const getArrivalGrades = (language: string, day: string) =>
   sendBody(
     apiClient().get(path`dashboard/timestamp/summary/structure/${day}/${day}/0/0`, {
-      ...withLanguage(accessToken, language),
+      ...withLanguage(language),
       params: SCHOOL_ARRIVALS,
     }),
     listOf<TimestampSummary>(),
   );
 
 /** GET dashboard/timestamp/summary/position/{day}/{day}/{structure}/0: a grade's classes. */
-export const getArrivalClasses = (
-  accessToken: string | undefined,
-  language: string,
-  day: string,
-  structureId: number | string,
-) =>
+export const getArrivalClasses = (language: string, day: string, structureId: number | string) =>
   sendBody(
     apiClient().get(path`dashboard/timestamp/summary/position/${day}/${day}/${structureId}/0`, {
-      ...withLanguage(accessToken, language),
+      ...withLanguage(language),
       params: SCHOOL_ARRIVALS,
     }),
     listOf<TimestampSummary>(),
@@ -124,7 +87,6 @@ export const getArrivalClasses = (
 
 /** GET dashboard/timestamp/summary/position/detail/{day}/{day}/{structure}/{position}: pupils. */
 export const getArrivalPupils = (
-  accessToken: string | undefined,
   language: string,
   day: string,
   structureId: number | string,
@@ -133,7 +95,7 @@ export const getArrivalPupils = (
   sendBody(
     apiClient().get(
       path`dashboard/timestamp/summary/position/detail/${day}/${day}/${structureId}/${positionId}`,
-      { ...withLanguage(accessToken, language), params: { module_name: 'school_timestamp' } },
+      { ...withLanguage(language), params: { module_name: 'school_timestamp' } },
     ),
     listOf<TimestampSummary>(),
   );
@@ -152,30 +114,16 @@ export type StudentLookupQuery = {
  * GET /employees/employeeno/{student number}: a bare body holding the pupil, either in
  * `data` or as the body itself.
  */
-export const lookUpStudent = (
-  accessToken: string | undefined,
-  studentNumber: string,
-  query: StudentLookupQuery,
-) =>
+export const lookUpStudent = (studentNumber: string, query: StudentLookupQuery) =>
   sendBody(
-    apiClient().get(path`/employees/employeeno/${studentNumber}`, {
-      ...withToken(accessToken),
-      params: query,
-    }),
+    apiClient().get(path`/employees/employeeno/${studentNumber}`, { params: query }),
     record<{ data?: unknown; id?: unknown; [field: string]: unknown }>(),
   );
 
 /** GET BehaviorScore/list/history/header/{term}/empNo/{student number}/null: the bare record. */
-export const getScoreHeader = (
-  accessToken: string | undefined,
-  termId: number | string,
-  studentNumber: string,
-) =>
+export const getScoreHeader = (termId: number | string, studentNumber: string) =>
   sendBody(
-    apiClient().get(
-      path`BehaviorScore/list/history/header/${termId}/empNo/${studentNumber}/null`,
-      withToken(accessToken),
-    ),
+    apiClient().get(path`BehaviorScore/list/history/header/${termId}/empNo/${studentNumber}/null`),
     record<StudentLookup>(),
   );
 
@@ -191,11 +139,8 @@ export type SchoolArrivalStamp = {
 };
 
 /** POST /timesheet/timestamptx/employee/insert: answers the status envelope. */
-export const stampArrival = (accessToken: string | undefined, body: SchoolArrivalStamp) =>
-  sendBody(
-    apiClient().post('/timesheet/timestamptx/employee/insert', body, withToken(accessToken)),
-    record<StatusReply>(),
-  );
+export const stampArrival = (body: SchoolArrivalStamp) =>
+  sendBody(apiClient().post('/timesheet/timestamptx/employee/insert', body), record<StatusReply>());
 
 /** A scanned pupil's roll-call mark "come". */
 export type FlagQrMark = {
@@ -212,12 +157,9 @@ export type FlagQrMark = {
 };
 
 /** POST /CheckFlagpole/insert?is_qr=true: answers the status envelope. */
-export const markScannedPupil = (accessToken: string | undefined, body: FlagQrMark) =>
+export const markScannedPupil = (body: FlagQrMark) =>
   sendBody(
-    apiClient().post(CheckFlagpole.insert, body, {
-      ...withToken(accessToken),
-      params: { is_qr: 'true' },
-    }),
+    apiClient().post(CheckFlagpole.insert, body, { params: { is_qr: 'true' } }),
     record<StatusReply>(),
   );
 
@@ -239,25 +181,20 @@ export const CheckFlagpole = {
 } as const;
 
 /** GET /CheckFlagpole/list/summary/0/{date}: the bare list of the grade levels' counts. */
-export const getPoleGrades = (accessToken: string | undefined, language: string, date: string) =>
+export const getPoleGrades = (language: string, date: string) =>
   sendBody(
     apiClient().get(CheckFlagpole.grades(date), {
-      ...withLanguage(accessToken, language),
+      ...withLanguage(language),
       params: { typeGroup: 'student', module_name: 'checkflagpole' },
     }),
     listOf<FlagpoleSummary>(),
   );
 
 /** GET /CheckFlagpole/list/summary/{structure}/0/{date}: the bare list of a grade's classes. */
-export const getPoleClasses = (
-  accessToken: string | undefined,
-  language: string,
-  structureId: number | string,
-  date: string,
-) =>
+export const getPoleClasses = (language: string, structureId: number | string, date: string) =>
   sendBody(
     apiClient().get(CheckFlagpole.classes(structureId, date), {
-      ...withLanguage(accessToken, language),
+      ...withLanguage(language),
       params: { module_name: 'checkflagpole' },
     }),
     listOf<FlagpoleSummary>(),
@@ -268,55 +205,42 @@ export const getPoleClasses = (
  * with the given headers beside the token.
  */
 export const getClassRoll = (
-  accessToken: string | undefined,
   headers: Record<string, string>,
   structureId: number | string,
   positionId: number | string,
   date: string,
 ) =>
   sendBody(
-    apiClient().get(
-      CheckFlagpole.roll(structureId, positionId, date),
-      withToken(accessToken, headers),
-    ),
+    apiClient().get(CheckFlagpole.roll(structureId, positionId, date), { headers }),
     listOf<FlagpoleCheck>(),
   );
 
 /** The class roll with the `language` header. */
 export const getPoleRoll = (
-  accessToken: string | undefined,
   language: string,
   structureId: number | string,
   positionId: number | string,
   date: string,
-) => getClassRoll(accessToken, { language }, structureId, positionId, date);
+) => getClassRoll({ language }, structureId, positionId, date);
 
 /** GET shifts/Default/{date}/{structure}: the bare shift record; `date` "DD-MM-YYYY". */
 export const getShiftOfDay = (
-  accessToken: string | undefined,
   headers: Record<string, string>,
   date: string,
   structureId: number | string,
 ) =>
   sendBody(
-    apiClient().get(path`shifts/Default/${date}/${structureId}`, withToken(accessToken, headers)),
+    apiClient().get(path`shifts/Default/${date}/${structureId}`, { headers }),
     record<DefaultShift>(),
   );
 
 /** The class's shift with the `language` header. */
-export const getDefaultShift = (
-  accessToken: string | undefined,
-  language: string,
-  date: string,
-  structureId: number | string,
-) => getShiftOfDay(accessToken, { language }, date, structureId);
+export const getDefaultShift = (language: string, date: string, structureId: number | string) =>
+  getShiftOfDay({ language }, date, structureId);
 
 /** GET /shifts/current: the bare record of the shift running now. */
-export const getCurrentShift = (accessToken: string | undefined, headers: Record<string, string>) =>
-  sendBody(
-    apiClient().get('/shifts/current', withToken(accessToken, headers)),
-    record<DefaultShift>(),
-  );
+export const getCurrentShift = (headers: Record<string, string>) =>
+  sendBody(apiClient().get('/shifts/current', { headers }), record<DefaultShift>());
 
 /** One pupil's mark: the row as held with the mark's fields; dates "DD/MM/YYYY", times "HH:mm". */
 export type PupilMark = FlagpoleCheck & {
@@ -327,12 +251,8 @@ export type PupilMark = FlagpoleCheck & {
 };
 
 /** POST /CheckFlagpole/insert: a status envelope, or nothing. */
-export const markPupil = (
-  accessToken: string | undefined,
-  headers: Record<string, string>,
-  body: PupilMark,
-) =>
-  sendBody(apiClient().post(CheckFlagpole.insert, body, withToken(accessToken, headers)), anything);
+export const markPupil = (headers: Record<string, string>, body: PupilMark) =>
+  sendBody(apiClient().post(CheckFlagpole.insert, body, { headers }), anything);
 
 /** The whole class marked "come". */
 export type ClassMark = {
@@ -349,32 +269,16 @@ export type ClassMark = {
 };
 
 /** POST /CheckFlagpole/insert/list: a status envelope, or nothing. */
-export const markClass = (
-  accessToken: string | undefined,
-  headers: Record<string, string>,
-  body: ClassMark,
-) =>
-  sendBody(
-    apiClient().post(CheckFlagpole.insertList, body, withToken(accessToken, headers)),
-    anything,
-  );
+export const markClass = (headers: Record<string, string>, body: ClassMark) =>
+  sendBody(apiClient().post(CheckFlagpole.insertList, body, { headers }), anything);
 
 /** POST /CheckFlagpole/delete, with the token alone: withdraws a pupil's mark of a day. */
-export const withdrawMark = (
-  accessToken: string | undefined,
-  body: { employee_id: unknown; check_date: string },
-) => sendBody(apiClient().post(CheckFlagpole.delete, body, withToken(accessToken)), anything);
+export const withdrawMark = (body: { employee_id: unknown; check_date: string }) =>
+  sendBody(apiClient().post(CheckFlagpole.delete, body), anything);
 
 /** DELETE /employees/leave/delete/{leave}: withdraws a leave; the token alone by default. */
-export const withdrawLeave = (
-  accessToken: string | undefined,
-  leaveId: number | string,
-  headers?: Record<string, string>,
-) =>
-  sendBody(
-    apiClient().delete(path`/employees/leave/delete/${leaveId}`, withToken(accessToken, headers)),
-    anything,
-  );
+export const withdrawLeave = (leaveId: number | string, headers?: Record<string, string>) =>
+  sendBody(apiClient().delete(path`/employees/leave/delete/${leaveId}`, { headers }), anything);
 
 /** A leave taken during the roll call, as received from the row and the quota. */
 export type CeremonyLeave = {
@@ -384,8 +288,5 @@ export type CeremonyLeave = {
 };
 
 /** POST employees/leave/checkflagpole: the envelope, whose `data` is the new leave's id. */
-export const recordCeremonyLeave = (accessToken: string | undefined, body: CeremonyLeave) =>
-  sendBody(
-    apiClient().post('employees/leave/checkflagpole', body, withToken(accessToken)),
-    record<StatusReply>(),
-  );
+export const recordCeremonyLeave = (body: CeremonyLeave) =>
+  sendBody(apiClient().post('employees/leave/checkflagpole', body), record<StatusReply>());

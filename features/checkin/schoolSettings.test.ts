@@ -1,3 +1,4 @@
+import { login } from '@core/store/sections/user';
 import { setTestClient } from '../../test/serverClientMock';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
@@ -56,9 +57,10 @@ describe('loading the settings into the store', () => {
   async function load(answers: Record<string, FakeAnswer>) {
     const org = await startOrganisation(answers);
     setTestClient(org.client);
+    org.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
     const seen: unknown[] = [];
     const unsubscribe = org.store.subscribe(() => seen.push(org.store.getState().systemConfig));
-    await loadSchoolSettings(org.store.dispatch, TEST_ACCESS_TOKEN);
+    await loadSchoolSettings(org.store.dispatch);
     unsubscribe();
     await org.server.close();
     return { org, seen, section: org.store.getState().systemConfig };

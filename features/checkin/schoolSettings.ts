@@ -57,15 +57,9 @@ export const isOn = (value: unknown): boolean => Boolean(value);
  * fails (either call unanswered or answered with nothing, the named setting refused or not
  * JSON) leaves the empty section: every setting then reads as off.
  */
-export async function loadSchoolSettings(
-  dispatch: Dispatch,
-  accessToken: string | undefined,
-): Promise<void> {
+export async function loadSchoolSettings(dispatch: Dispatch): Promise<void> {
   settingConfig({})(dispatch);
-  const [group, named] = await Promise.all([
-    getFlagpoleSettings(accessToken),
-    getTimestampSetting(accessToken),
-  ]);
+  const [group, named] = await Promise.all([getFlagpoleSettings(), getTimestampSetting()]);
   const timestamp = named.http === 200 ? decodeNamed(named.body) : undefined;
   if (group.failed || group.http === 0 || !timestamp) {
     console.warn('The school settings could not be loaded.');

@@ -44,11 +44,10 @@ export class LoadFailed extends Error {}
  * so no timetable is asked for without a term. A 200 whose body is not a list gives no rows.
  */
 export async function inTermOf<T>(
-  accessToken: string | undefined,
   day: string,
   call: (termId: number) => Promise<Reply<never, T[]>>,
 ): Promise<T[]> {
-  const term = await getStudyTerm(accessToken, day);
+  const term = await getStudyTerm(day);
   const termId = term.http === 200 ? term.body?.id : undefined;
   if (typeof termId !== 'number') throw new LoadFailed(`No term for ${day}`);
   const reply = await call(termId);

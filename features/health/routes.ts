@@ -1,7 +1,7 @@
 // The health-record routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
 import { HEALTH_TITLES } from './fixedTexts';
-import type { StudentVaccine } from './types';
+import type { NursingPerson, NursingVisit, StudentVaccine } from './types';
 
 type Received = Record<string, unknown>;
 
@@ -20,6 +20,32 @@ export type InputFormParams = {
   actionItem?: StudentVaccine;
 };
 
+/** One visit: by its id; `isNoti` when the inbox opened it. */
+export type NursingViewParams = {
+  id?: number;
+  /** The visit as the card had it; only handed on. */
+  data?: NursingVisit;
+  profile?: NursingPerson;
+  /** The chosen person of a menu-opened history; missing or 0 otherwise. */
+  employeeId?: number;
+  isNoti?: boolean;
+};
+
+/** A pupil's visits: by student number from the day list, by person from the menu. */
+export type PersonalDetailsParams = {
+  nursingRoom?: boolean;
+  /** The student number (day list) or the user's `employee_id` (menu). */
+  id?: number | string;
+  employeeId?: number;
+  data?: NursingPerson;
+};
+
+/** The visit form: the pupil's record; `isEdit` with the stored visit's `id`. */
+export type HealthFormParams = { data?: NursingPerson; isEdit?: boolean; id?: number };
+
+/** The form's outcome: the code (200 or "200" is success) and the server's text. */
+export type HealthResponseParams = { code?: number | string; detail?: string; data?: Received };
+
 export type HealthParamList = {
   vaccineMain: undefined;
   main_vaccine: undefined;
@@ -28,11 +54,10 @@ export type HealthParamList = {
   vaccine: RecordsParams | undefined;
   vaccineForm: InputFormParams | undefined;
   nursingRoom: undefined;
-  nursingRoomView: { data?: Received; id?: number; profile?: Received } | undefined;
-  personalDetails:
-    { nursingRoom?: boolean; id?: number; employeeId?: number; data?: Received } | undefined;
-  healthForm: { data?: Received } | undefined;
-  healthResponse: { data?: Received } | undefined;
+  nursingRoomView: NursingViewParams | undefined;
+  personalDetails: PersonalDetailsParams | undefined;
+  healthForm: HealthFormParams | undefined;
+  healthResponse: HealthResponseParams | undefined;
 };
 
 /** This feature's routes in the home stack. */
@@ -92,19 +117,31 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'nursingRoom',
     screen: 'NursingRoom',
     feature: 'health',
+    load: () =>
+      import('@features/health/nursingIndex').then((screens) => ({
+        default: screens.NursingRoom,
+      })),
     title: { key: 'nursing.nursingRoom' },
   },
   {
     name: 'nursingRoomView',
     screen: 'NursingViewDetails',
     feature: 'health',
+    load: () =>
+      import('@features/health/nursingIndex').then((screens) => ({
+        default: screens.NursingViewDetails,
+      })),
     title: { text: HEALTH_TITLES.detail },
-    initialParams: { data: {}, id: 0, profile: {} },
+    initialParams: { data: {}, id: 0, profile: {}, isNoti: false },
   },
   {
     name: 'personalDetails',
     screen: 'PersonalDetails',
     feature: 'health',
+    load: () =>
+      import('@features/health/nursingIndex').then((screens) => ({
+        default: screens.PersonalDetails,
+      })),
     title: { text: HEALTH_TITLES.detail },
     initialParams: { nursingRoom: false, id: 0, employeeId: 0, data: {} },
   },
@@ -112,6 +149,10 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'healthForm',
     screen: 'HealthForm',
     feature: 'health',
+    load: () =>
+      import('@features/health/nursingIndex').then((screens) => ({
+        default: screens.HealthForm,
+      })),
     title: { key: 'nursing.nursingRoom' },
     initialParams: { data: {} },
   },
@@ -119,6 +160,10 @@ export const HEALTH_ROUTES: readonly RouteRow[] = [
     name: 'healthResponse',
     screen: 'HealthResponse',
     feature: 'health',
+    load: () =>
+      import('@features/health/nursingIndex').then((screens) => ({
+        default: screens.HealthResponse,
+      })),
     title: { key: 'nursing.nursingRoom' },
     initialParams: { data: {} },
   },

@@ -9,7 +9,9 @@ import type { TextKey } from '../keys';
  * change without an answer and a limit that is not a number; `checkin.unconfirmed` tells of
  * a punch or a registration whose answer was not the server's; `money.outcomeUnknown` is the
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
- * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted.
+ * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted; the
+ * `nursing` keys are the nursing room's delete question and its delete, save, upload and
+ * edit-load failures.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -44,4 +46,9 @@ export const ADDED_KEYS = [
   'money.outcomeUnknown',
   'receive.notSaved',
   'receive.notStarted',
+  'nursing.deleteVisit',
+  'nursing.notDeleted',
+  'nursing.savedWithoutFile',
+  'nursing.unconfirmed',
+  'nursing.visitNotLoaded',
 ] as const satisfies readonly TextKey[];

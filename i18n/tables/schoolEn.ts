@@ -948,6 +948,12 @@ export const translationsSchoolEn = {
     parent: 'ผู้ปกครองรับกลับ',
     firstaid: 'ปฐมพยาบาล',
     other: 'อื่น ๆ',
+    deleteVisit: 'Delete this visit?',
+    notDeleted: 'The visit was not deleted. Please try again.',
+    savedWithoutFile: 'The visit was saved without its file. Press Save to attach the file again.',
+    unconfirmed:
+      'No answer came, so whether the visit was saved is not known. Check the day list before saving again.',
+    visitNotLoaded: 'This visit could not be loaded, so it cannot be edited.',
   },
   scan_pay: {
     confirm: 'Confirm Scan Pay',

@@ -133,7 +133,7 @@ describe('table sizes and layout', () => {
     ['exam', 2, 2],
     ['vaccine', 30 + 3, 31 + 3],
     ['vaccine.title', 7, 6],
-    ['nursing', 9, 9],
+    ['nursing', 9 + 5, 9 + 5],
     ['device', 2, 2],
     ['topup', 22, 22],
     ['transfer', 18, 18],

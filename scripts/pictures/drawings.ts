@@ -504,4 +504,5 @@ export const healthPictures: Record<HealthPictureKey, Svg> = {
   vaccineRow: disc('vaccine', blue, { size: 96, scale: 0.6 }),
   attachment: mono('paperclip', blue),
   closeCircle: disc('x', grey, { size: 96, scale: 0.6 }),
+  hospitalHistory: disc('building-hospital', blue, { size: 96, scale: 0.6 }),
 };

@@ -148,7 +148,7 @@ const HOME_STACK: Record<string, Expected> = {
   nursingRoomView: {
     screen: 'NursingViewDetails',
     title: { text: 'รายละเอียด' },
-    params: { data: {}, id: 0, profile: {} },
+    params: { data: {}, id: 0, profile: {}, isNoti: false },
   },
   personalDetails: {
     screen: 'PersonalDetails',

@@ -21,7 +21,7 @@ export async function registerDevice(
   if (!access_token) return;
   try {
     // The reply is not read and its failure not reported; the next change posts again.
-    void registerDeviceToken(access_token, {
+    void registerDeviceToken({
       // Left out while no device token is known; null once push permission was refused.
       ...(device_token === undefined ? {} : { client_id: device_token }),
       is_enabled: true,

@@ -45,7 +45,7 @@ export async function pollTopup(store: RefreshStore, showToast: ShowToast): Prom
   const topup = user.current_topup;
   if (!lookupReady(topup)) return;
   const token = user.access_token;
-  const reply = await getTopupStatus(token, topup);
+  const reply = await getTopupStatus(topup);
   const body = reply.body ?? {};
   if (reply.http !== 200 || Number(body.status) !== 200) return;
   const now = store.getState();

@@ -2,12 +2,19 @@
 // page is built; the others hold an empty view, so each change of tab builds its page anew.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';
 import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 
-export type PagerTab<K extends string> = { key: K; title: string };
+export type PagerTab<K extends string> = {
+  key: K;
+  title: string;
+  /** A picture before the title: `on` while the tab is selected, `off` otherwise. */
+  icon?: { on: ImageSourcePropType; off: ImageSourcePropType };
+};
 
 export type TabbedPagerProps<K extends string> = {
   tabs: readonly PagerTab<K>[];
@@ -39,25 +46,38 @@ export function TabbedPager<K extends string>({
       }
       renderTabBar={() => (
         <View style={styles.bar}>
-          {routes.map((route, at) => (
-            <TouchableOpacity
-              key={route.key}
-              style={styles.tab}
-              onPress={() => onChange(at)}
-              accessibilityRole="tab"
-              aria-selected={at === index}
-              testID={`${testID}-tab-${route.key}`}
-            >
-              <Text
-                style={[styles.title, at === index ? styles.active : null]}
-                numberOfLines={1}
-                adjustsFontSizeToFit
+          {routes.map((route, at) => {
+            const icon = tabs[at]?.icon;
+            return (
+              <TouchableOpacity
+                key={route.key}
+                style={styles.tab}
+                onPress={() => onChange(at)}
+                accessibilityRole="tab"
+                aria-selected={at === index}
+                testID={`${testID}-tab-${route.key}`}
               >
-                {route.title}
-              </Text>
-              {at === index ? <View style={styles.line} /> : null}
-            </TouchableOpacity>
-          ))}
+                <View style={styles.label}>
+                  {icon ? (
+                    <Picture
+                      source={at === index ? icon.on : icon.off}
+                      style={styles.icon}
+                      fit="contain"
+                      testID={`${testID}-tab-${route.key}-icon${at === index ? '-on' : ''}`}
+                    />
+                  ) : null}
+                  <Text
+                    style={[styles.title, at === index ? styles.active : null]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {route.title}
+                  </Text>
+                </View>
+                {at === index ? <View style={styles.line} /> : null}
+              </TouchableOpacity>
+            );
+          })}
         </View>
       )}
     />
@@ -73,6 +93,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18, height: 18, marginRight: 6 },
   title: { ...Styled.normal, fontSize: 15, color: colors.secondary },
   active: { color: colors.tabActive },
   line: {

@@ -18,7 +18,7 @@ export function useAppParams() {
   const fetchParams = useCallback(() => {
     const state = store.getState();
     const language = state.setting.language === 'th' ? 'th' : 'en';
-    return getAppParamList(state.user.access_token, language).then((reply) => {
+    return getAppParamList(language).then((reply) => {
       if (reply.http === 200) {
         // A reply that is not a list holds no entries.
         dispatch(updateAppParams(reply.body ?? []));

@@ -1,25 +1,29 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { apiClient } from '@core/server/client';
 import { setSelectedWallet } from '@core/store/sections/wallet';
 import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../test/renderApp';
+import type * as Mock from '../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { useBalance } from './useBalance';
 
 // The client's own helpers, around a fake organisation client.
 jest.mock('@core/server/client', () => {
   const get = jest.fn();
+  const signed = jest
+    .requireActual<typeof Mock>('../../test/serverClientMock')
+    .signedByTestStore({ get });
   return {
-    apiClient: () => ({ get }),
+    mockGet: get,
+    apiClient: () => signed,
     ...jest.requireActual('@core/server/reply'),
     path: jest.requireActual('@core/server/path').path,
     withToken: jest.requireActual('@core/server/withToken').withToken,
   };
 });
 
-const get = apiClient().get as jest.Mock;
+const get = jest.requireMock<{ mockGet: jest.Mock }>('@core/server/client').mockGet;
 
 async function render(selection?: Parameters<typeof setSelectedWallet>[0]) {
   const store = await makeTestStore();

@@ -25,7 +25,7 @@ export function useBalance(_props?: { item?: unknown }): BalanceState {
   useEffect(() => {
     if (!present(custId) || !present(txId)) return undefined;
     let shown = true;
-    getCreditBalance(accessToken, custId, txId)
+    getCreditBalance(custId, txId)
       .then((reply) => {
         if (!shown) return;
         if (reply.http === 200 && reply.body) {

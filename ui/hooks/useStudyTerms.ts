@@ -3,18 +3,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { getStudyYears, getTermsOfYear } from '@core/api';
 import { personKey, useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 
 /** Nothing back (401, 505) or no answer fails the load; an error status gives no entries. */
 const noAnswer = () => new Error('The study terms got no answer');
 
 export function useStudyYears() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   return useQuery({
     queryKey: personKey(owner, 'studyYears'),
     queryFn: async () => {
-      const reply = await getStudyYears(store.getState().user.access_token);
+      const reply = await getStudyYears();
       if (reply.http === 0) throw noAnswer();
       return reply.http === 200 ? (reply.body ?? []) : [];
     },
@@ -23,12 +21,11 @@ export function useStudyYears() {
 }
 
 export function useTermsOfYear(year: string) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   return useQuery({
     queryKey: personKey(owner, 'studyTerms', year),
     queryFn: async () => {
-      const reply = await getTermsOfYear(store.getState().user.access_token, year);
+      const reply = await getTermsOfYear(year);
       if (reply.http === 0) throw noAnswer();
       return reply.http === 200 ? (reply.body ?? []) : [];
     },

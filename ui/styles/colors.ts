@@ -141,6 +141,19 @@ export const colors = {
   swipeDelete: '#ff0000',
   /** The backdrop behind the health records' attachment viewer. */
   attachBackdrop: '#969393',
+  /** The nursing room's outcome pills, by outcome code (the visit detail). */
+  nursingCode0: '#0EAB01',
+  nursingCode1: '#FFCC00',
+  nursingCode2: '#EB7D16',
+  nursingCode3: '#24C2F3',
+  nursingCode4: '#06DBB7',
+  nursingCode5: '#AB0701',
+  /** The nursing room's outcome pills, by the outcome's Thai name (the visit card). */
+  nursingRest: '#ffcc00',
+  nursingMedicine: '#0eab01',
+  nursingHome: '#24c2f3',
+  nursingHospital: '#ab0701',
+  nursingOther: 'lightgreen',
 } as const;
 
 // Gradients, from their first stop to their last.

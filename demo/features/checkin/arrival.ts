@@ -11,6 +11,7 @@ import type { DemoOrganisation } from '../../seed';
 import { LEAVE_NAMES, classOf, gradesOf, isLate, pupilName, pupilPicture, rosterOf } from './seed';
 import type { RosterPupil } from './seed';
 import { arrivalOf, stamp } from './state';
+import { nursingLookUpFields } from '../health/nursingRoutes';
 
 type Counts = Required<
   Pick<
@@ -132,6 +133,10 @@ export function lookUpPupil(ctx: OrgContext) {
     ((Number(positionId) > 0 && pupil?.position_id !== Number(positionId)) ||
       (Number(structureId) > 0 && pupil?.structure_id !== Number(structureId)));
   if (!pupil || outside) return refused(404, 'ไม่พบข้อมูลนักเรียน');
+  // The nursing room's form shows the pupil's health data beside the visit.
+  if (ctx.query.module_name === 'nursing_room') {
+    return ok({ ...pupilRecord(ctx, pupil), ...nursingLookUpFields(ctx.request, ctx.org, pupil) });
+  }
   return ok(pupilRecord(ctx, pupil));
 }
 

@@ -10,6 +10,7 @@ import type { DemoOrganisation } from '../../seed';
 import { demoPdf } from '../requests/track/detail';
 import { backdrop } from '../../../scripts/pictures/svg';
 import { EVIDENCE_PDF, EVIDENCE_PICTURE, HEALTH_LISTS, listItem, SCREENING_KIND } from './seed';
+import { registerNursingRoutes } from './nursingRoutes';
 import { findRecord, healthOf, recordsOf, removeRecord } from './state';
 
 const FILES = '/health-files';
@@ -75,6 +76,7 @@ function takeEvidence({ org, params, body, reply, now }: OrgContext) {
 }
 
 export function registerHealthRoutes(router: OrgRouter) {
+  registerNursingRoutes(router);
   for (const group of Object.keys(HEALTH_LISTS)) {
     router.get(`/settings/parameters/${group}`, () => structuredClone(HEALTH_LISTS[group]));
   }

@@ -1,11 +1,11 @@
 // The contact tab's own calls; the structure and position lists are the core's (core/api).
-import { apiClient, listOf, path, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, sendBody } from '@core/server/client';
 import type { ContactCenterEntry, ContactPerson, EmployeeTypeRecord } from './types';
 
 /** GET settings/contactcenter/list: the bare list, disabled entries included. */
-export const getContactCentre = (accessToken: string | undefined, signal?: AbortSignal) =>
+export const getContactCentre = (signal?: AbortSignal) =>
   sendBody(
-    apiClient().get('settings/contactcenter/list', { ...withToken(accessToken), signal }),
+    apiClient().get('settings/contactcenter/list', { signal }),
     listOf<ContactCenterEntry>(),
   );
 
@@ -18,19 +18,16 @@ export type PeopleKey = {
 };
 
 /** POST employees/key/branch/…/position/…: the bare list of the people filed there. */
-export const getPeople = (accessToken: string | undefined, key: PeopleKey, signal?: AbortSignal) =>
+export const getPeople = (key: PeopleKey, signal?: AbortSignal) =>
   sendBody(
     apiClient().post(
       path`employees/key/branch/${key.branch}/employeetype/${key.type}/structure/${key.structure}/position/${key.position}`,
       {},
-      { ...withToken(accessToken), signal },
+      { signal },
     ),
     listOf<ContactPerson>(),
   );
 
 /** GET settings/employees/types: the bare list of personal types. */
-export const getEmployeeTypes = (accessToken: string | undefined) =>
-  sendBody(
-    apiClient().get('settings/employees/types', withToken(accessToken)),
-    listOf<EmployeeTypeRecord>(),
-  );
+export const getEmployeeTypes = () =>
+  sendBody(apiClient().get('settings/employees/types'), listOf<EmployeeTypeRecord>());

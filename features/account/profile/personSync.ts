@@ -16,7 +16,7 @@ export async function rereadPerson(
   employeeId: number | undefined,
   toAction: (record: PersonRecord) => UnknownAction,
 ): Promise<boolean> {
-  const reply = await readPerson(accessToken, employeeId);
+  const reply = await readPerson(employeeId);
   const record = reply.http === 200 ? reply.body : undefined;
   if (!record || !isStillCurrent(store, accessToken)) return false;
   store.dispatch(toAction(record));

@@ -42,8 +42,7 @@ export function useCheckinContent() {
       }
       let unregistered = false;
       try {
-        const token = store.getState().user.access_token;
-        const time = await getServerTime(token);
+        const time = await getServerTime();
         // Nothing back (401, 505) or no answer at all ends the load; an error status does not.
         if (time.failed || time.http === 0) return;
         if (time.http === 200) {
@@ -52,7 +51,7 @@ export function useCheckinContent() {
           if (at !== undefined) setClock((current) => ({ at, seq: current.seq + 1 }));
         }
         const deviceId = await deviceInfo.uniqueId();
-        const reply = await getToday(token, store.getState().user.employee_id, deviceId);
+        const reply = await getToday(store.getState().user.employee_id, deviceId);
         const read = reply.http === 200 ? readToday(reply.body) : undefined;
         if (read) {
           setToday(read);
@@ -86,7 +85,7 @@ export function useCheckinContent() {
         device_serial: await deviceInfo.uniqueId(),
         device_name: deviceInfo.deviceName(),
       };
-      const reply = await registerDevice(store.getState().user.access_token, body);
+      const reply = await registerDevice(body);
       const outcome = writeOutcome(reply);
       if (outcome.kind === 'done') {
         navigation.push('CheckInResult', { type: REGISTRATION_TYPE, message: outcome.detail });
@@ -102,7 +101,7 @@ export function useCheckinContent() {
     } finally {
       registering.current = false;
     }
-  }, [loadToday, navigation, store]);
+  }, [loadToday, navigation]);
 
   return {
     today,

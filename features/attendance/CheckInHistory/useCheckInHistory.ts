@@ -16,7 +16,6 @@ type Params = { date?: CompactRange; typeHistory?: HistoryKind } | undefined;
  * from the route, read again on every focus and on a new range or person while focused.
  */
 export function useCheckInHistory(params: Params, id: number | string | undefined) {
-  const token = useAppSelector((state) => state.user.access_token);
   const userId = useAppSelector((state) => state.user.employee_id);
   // Without a range from the filter: the week of the day the screen opened.
   const [range, setRange] = useState<CompactRange>(() => params?.date ?? weekRange(new Date()));
@@ -42,7 +41,7 @@ export function useCheckInHistory(params: Params, id: number | string | undefine
       const request = latest.current;
       setRows([]);
       setLoading(true);
-      void getOlderPunchHistory(token, { person, from, to }).then((reply) => {
+      void getOlderPunchHistory({ person, from, to }).then((reply) => {
         // Only the latest request may fill the list.
         if (request !== latest.current) return;
         if (reply.http !== 200 || !reply.body) {
@@ -52,7 +51,7 @@ export function useCheckInHistory(params: Params, id: number | string | undefine
         setRows(reply.http === 200 ? (reply.body ?? []) : []);
         setLoading(false);
       });
-    }, [token, person, from, to]),
+    }, [person, from, to]),
   );
 
   return {

@@ -92,7 +92,6 @@ export function useCheckInMap(type: PunchType | undefined) {
       const user = store.getState().user;
       const company = user.employee_profile?.company_id;
       const reply = await getCheckInPoints(
-        user.access_token,
         typeof company === 'number' || typeof company === 'string' ? company : undefined,
       );
       if (!mounted.current) return;
@@ -149,7 +148,7 @@ export function useCheckInMap(type: PunchType | undefined) {
         deviceSerial: await deviceInfo.uniqueId(),
         position,
       });
-      const outcome = writeOutcome(await sendPunch(user.access_token, body));
+      const outcome = writeOutcome(await sendPunch(body));
       if (!mounted.current) return;
       if (outcome.kind === 'done') {
         setSheetOpen(false);

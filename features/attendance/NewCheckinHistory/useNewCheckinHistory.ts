@@ -41,14 +41,14 @@ export function useNewCheckinHistory(params: HistoryChoice | undefined) {
   const fetchRows = useCallback(async () => {
     latest.current += 1;
     const request = latest.current;
-    const reply = await getPunchHistory(token, { person: asked, term, from, to });
+    const reply = await getPunchHistory({ person: asked, term, from, to });
     // Only the latest request may fill the list.
     if (request !== latest.current) return;
     const rows = reply.http === 200 ? reply.body : undefined;
     // A failed load keeps the rows of this path (those of a pull), else the list stays empty.
     setResult((shown) => ({ key, rows: rows ?? (shown?.key === key ? shown.rows : []) }));
     setRefreshing(false);
-  }, [asked, from, key, term, to, token]);
+  }, [asked, from, key, term, to]);
 
   useEffect(() => {
     void fetchRows();

@@ -10,7 +10,6 @@ import { dayKind, isMarkableDay } from './markableDay';
 
 /** One load of a summary list for a day ("DD-MM-YYYY", Buddhist era). */
 export type SummaryLoad = (
-  token: string | undefined,
   language: string,
   date: string,
 ) => Promise<Reply<never, FlagpoleSummary[]>>;
@@ -41,7 +40,7 @@ export function usePoleSummaries(
     latest.current += 1;
     const asked = latest.current;
     const state = store.getState();
-    return load(state.user.access_token, state.setting.language, convertDate(day)).then((reply) => {
+    return load(state.setting.language, convertDate(day)).then((reply) => {
       if (asked !== latest.current) return false;
       // No answer, or a 401 or 505 the client handled, keeps the rows.
       if (reply.http !== 0) setRows(reply.body ?? []);

@@ -48,17 +48,13 @@ export function decodeMainSettings(replies: MainSettingReplies): SystemConfigSta
 }
 
 /** Clears the section, asks for the five settings at once and stores them all or none. */
-export async function loadMainSettings(
-  dispatch: Dispatch,
-  accessToken: string | undefined,
-  language: string,
-): Promise<void> {
+export async function loadMainSettings(dispatch: Dispatch, language: string): Promise<void> {
   settingConfig({})(dispatch);
   const headers = { language };
-  const named = (name: string) => getFlagpoleSetting(accessToken, headers, name);
+  const named = (name: string) => getFlagpoleSetting(headers, name);
   const [homeroom, timestamp, leaveDeletable, forward, backward] = await Promise.all([
     named('is_homeroom_activities'),
-    getTimestampSetting(accessToken, headers),
+    getTimestampSetting(headers),
     named('can_del_request_flagpole'),
     named('checkflagpole_forward'),
     named('checkflagpole_backward'),

@@ -44,7 +44,7 @@ export function useCheckInPoleMain(leave: () => void) {
 
   useEffect(() => {
     const state = store.getState();
-    void loadMainSettings(dispatch, state.user.access_token, state.setting.language);
+    void loadMainSettings(dispatch, state.setting.language);
   }, [store, dispatch]);
 
   const pathDay = convertDate(day);
@@ -54,7 +54,6 @@ export function useCheckInPoleMain(leave: () => void) {
       latest.current[which] += 1;
       const asked = latest.current[which];
       const state = store.getState();
-      const token = state.user.access_token;
       const language = state.setting.language;
       const fill = <K extends View>(
         set: (rows: Rows[K]) => void,
@@ -63,10 +62,9 @@ export function useCheckInPoleMain(leave: () => void) {
         // No answer (or a 401 or 505 the client handled) keeps the rows.
         if (asked === latest.current[which] && reply.http !== 0) set(reply.body ?? []);
       };
-      if (which === 0) fill(setGradeRows, await getPoleGrades(token, language, pathDay));
-      else if (which === 1)
-        fill(setClassRows, await getPoleClasses(token, language, grade, pathDay));
-      else fill(setRollRows, await getPoleRoll(token, language, grade, klass, pathDay));
+      if (which === 0) fill(setGradeRows, await getPoleGrades(language, pathDay));
+      else if (which === 1) fill(setClassRows, await getPoleClasses(language, grade, pathDay));
+      else fill(setRollRows, await getPoleRoll(language, grade, klass, pathDay));
     },
     [store, pathDay, grade, klass],
   );

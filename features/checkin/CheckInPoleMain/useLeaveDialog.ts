@@ -26,7 +26,7 @@ export function useLeaveDialog(pupil: { employee_id?: unknown }, reload: () => v
 
   useEffect(() => {
     let current = true;
-    void getLeaveQuota(token, String(employeeId ?? '')).then((reply) => {
+    void getLeaveQuota(String(employeeId ?? '')).then((reply) => {
       if (!current) return;
       if (reply.http !== 200) console.warn('The leave quotas could not be loaded.');
       setQuotas({ of: employeeId, list: reply.http === 200 ? (reply.body ?? []) : [] });
@@ -40,7 +40,7 @@ export function useLeaveDialog(pupil: { employee_id?: unknown }, reload: () => v
     if (sending.current || employeeId === undefined) return;
     sending.current = true;
     setResult({ open: true, loading: true, message: '' });
-    const reply = await recordCeremonyLeave(token, {
+    const reply = await recordCeremonyLeave({
       employee_id: employeeId,
       leave_quota_id: quota.id,
       leave_type_id: quota.leave_type_id,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { convertDate } from '@core/dates/buddhistDate';
 import type { Reply } from '@core/server/client';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { getShiftOfDay, markClass, markPupil, withdrawLeave, withdrawMark } from '../api';
@@ -52,12 +52,10 @@ const refused = (detail: string | undefined) =>
  */
 export function useMainRoll(props: MainRollProps) {
   const { structureId, positionId, setRows, setBusy, reload, day, loadAddress } = props;
-  const store = useAppStore();
   const leaveDeletable = useAppSelector((state) => isOn(state.systemConfig.flagpoleLeave));
   const showsShift = useAppSelector((state) => isOn(state.systemConfig.timestamp));
   const bodyDay = convertDate(day, '/');
   const pathDay = convertDate(day);
-  const token = () => store.getState().user.access_token;
 
   const [editing, setEditing] = useState<unknown>(undefined);
   const [tick, setTick] = useState(false);
@@ -78,7 +76,7 @@ export function useMainRoll(props: MainRollProps) {
     loadAddress();
   }, [loadAddress]);
 
-  const shift = useShiftData(() => getShiftOfDay(token(), langCodeHeader(), pathDay, structureId));
+  const shift = useShiftData(() => getShiftOfDay(langCodeHeader(), pathDay, structureId));
 
   const setPupilBusy = (pupil: unknown, on: boolean) => {
     if (on) busyNow.current.add(pupil);
@@ -94,7 +92,7 @@ export function useMainRoll(props: MainRollProps) {
     setPupilBusy(row.employee_no, true);
     setRows(withMark(pupils, chosen));
     const body = pupilMark(row, chosen, bodyDay, new Date());
-    void markPupil(token(), langCodeHeader(), body).then((reply) => {
+    void markPupil(langCodeHeader(), body).then((reply) => {
       setEditing(undefined);
       if (!writeDone(reply)) {
         setRows(takenBack(pupils, chosen, row.check_type));
@@ -125,7 +123,7 @@ export function useMainRoll(props: MainRollProps) {
       bodyDay,
       new Date(),
     );
-    void markClass(token(), langCodeHeader(), body).then((reply) => {
+    void markClass(langCodeHeader(), body).then((reply) => {
       if (!writeDone(reply)) {
         console.warn('checkinall error');
         setRows(takenBack(changed, 'come', null));
@@ -157,7 +155,7 @@ export function useMainRoll(props: MainRollProps) {
     const row = markToDelete;
     if (!row) return;
     void withdraw(
-      () => withdrawMark(token(), { employee_id: row.employee_id, check_date: bodyDay }),
+      () => withdrawMark({ employee_id: row.employee_id, check_date: bodyDay }),
       () => setMarkToDelete(undefined),
     );
   };
@@ -169,7 +167,7 @@ export function useMainRoll(props: MainRollProps) {
     // what the server holds.
     setRows(leaveWithdrawn(row.employee_id));
     void withdraw(
-      () => withdrawLeave(token(), row.leave_id ?? 0, langCodeHeader()),
+      () => withdrawLeave(row.leave_id ?? 0, langCodeHeader()),
       () => setLeaveToDelete(undefined),
     );
   };

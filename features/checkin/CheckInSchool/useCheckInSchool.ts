@@ -14,11 +14,11 @@ type LevelReply = Awaited<ReturnType<typeof getArrivalGrades>>;
 /** The call of one level, for the day ("DD-MM-YYYY", Buddhist era) and the ids chosen. */
 function fetchLevel(
   which: Level,
-  ask: { token: string | undefined; language: string; day: string; grade: number; klass: number },
+  ask: { language: string; day: string; grade: number; klass: number },
 ): Promise<LevelReply> {
-  if (which === 0) return getArrivalGrades(ask.token, ask.language, ask.day);
-  if (which === 1) return getArrivalClasses(ask.token, ask.language, ask.day, ask.grade);
-  return getArrivalPupils(ask.token, ask.language, ask.day, ask.grade, ask.klass);
+  if (which === 0) return getArrivalGrades(ask.language, ask.day);
+  if (which === 1) return getArrivalClasses(ask.language, ask.day, ask.grade);
+  return getArrivalPupils(ask.language, ask.day, ask.grade, ask.klass);
 }
 
 /**
@@ -56,7 +56,6 @@ export function useCheckInSchool(leave: () => void) {
       const asked = latest.current[which];
       const state = store.getState();
       const reply = fetchLevel(which, {
-        token: state.user.access_token,
         language: state.setting.language,
         day: convertDate(day),
         grade,

@@ -28,7 +28,7 @@ export function useCheckerMain() {
   const care = profile?.employee_care;
 
   useEffect(() => {
-    void loadSchoolSettings(dispatch, store.getState().user.access_token);
+    void loadSchoolSettings(dispatch);
   }, [dispatch, store]);
 
   const start: FocusedPerson | undefined =

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { getPunchHistory } from '@core/api';
 import { convertDate } from '@core/dates/buddhistDate';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { CheckinParamList } from '../routes';
 import { historyKey } from './schoolRows';
@@ -14,7 +14,6 @@ const PULL_INDICATOR_MS = 2000;
 
 /** One person's arrivals and departures over the range, held in the query cache. */
 export function useCheckinSchoolHistory(params: Params) {
-  const store = useAppStore();
   const userId = useAppSelector((state) => state.user.employee_id);
   const term = useAppSelector((state) => state.termData.termData.id ?? 0);
   const range = params?.date ?? weekRange(new Date());
@@ -24,7 +23,7 @@ export function useCheckinSchoolHistory(params: Params) {
   const query = useQuery({
     queryKey: historyKey(range.startDate, range.endDate, person, noDate),
     queryFn: async () => {
-      const reply = await getPunchHistory(store.getState().user.access_token, {
+      const reply = await getPunchHistory({
         person: person ?? '',
         // Always the current term: the filter's term only sets the range.
         term,

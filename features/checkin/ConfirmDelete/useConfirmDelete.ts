@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { withdrawLeave, withdrawMark } from '../api';
@@ -21,7 +20,6 @@ export function useConfirmDelete(
   date: string,
   back: () => void,
 ) {
-  const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
 
@@ -29,11 +27,10 @@ export function useConfirmDelete(
     showError(detail && detail !== '' ? detail : t('serverResponse.fails'));
 
   const withdraw = async (row: FlagpoleCheck) => {
-    const token = store.getState().user.access_token;
     const { setData } = useHomeroomList.getState();
     const mine = ofPupil(row);
     if (deleteFlag) {
-      const reply = await withdrawMark(token, { employee_id: row.employee_id, check_date: date });
+      const reply = await withdrawMark({ employee_id: row.employee_id, check_date: date });
       if (writeDone(reply)) {
         setData((rows) =>
           rows.map((entry) => (mine(entry) ? { ...entry, check_type: null } : entry)),
@@ -52,7 +49,7 @@ export function useConfirmDelete(
       leave_id: held.leave_id,
     };
     setData(leaveWithdrawn(row.employee_id));
-    const reply = await withdrawLeave(token, row.leave_id ?? 0);
+    const reply = await withdrawLeave(row.leave_id ?? 0);
     if (writeDone(reply)) return;
     console.warn('delete leave error');
     const unchanged = (entry: FlagpoleCheck) =>

@@ -41,7 +41,7 @@ export function useLeaveChecker(item: FlagpoleCheck | undefined) {
 
   useEffect(() => {
     let current = true;
-    void getLeaveQuota(token, pupil ?? 0).then((reply) => {
+    void getLeaveQuota(pupil ?? 0).then((reply) => {
       if (!current) return;
       if (reply.http === 200) setQuotas(reply.body ?? []);
       else console.warn('The leave quotas could not be loaded.');
@@ -56,7 +56,7 @@ export function useLeaveChecker(item: FlagpoleCheck | undefined) {
     if (sendingNow.current || !item) return;
     sendingNow.current = true;
     setSending(true);
-    const reply = await recordCeremonyLeave(token, {
+    const reply = await recordCeremonyLeave({
       employee_id: item.employee_id,
       leave_quota_id: quota.id,
       leave_type_id: quota.leave_type_id,

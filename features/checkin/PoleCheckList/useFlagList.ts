@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { convertDate } from '@core/dates/buddhistDate';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError, toast } from '@ui/toast/toast';
 import { getClassRoll, getCurrentShift, markClass, markPupil } from '../api';
@@ -30,7 +29,6 @@ import type { MemberTraits } from './flagListMembers';
  * failure toast shows.
  */
 export function useFlagList(traits: MemberTraits, params: FlagListParams | undefined) {
-  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const item = params?.item;
   const selectStructure = params?.selectStructure;
@@ -61,7 +59,6 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
   const checkingAll = useRef(false);
 
   const headers = (on: boolean) => (on ? langCodeHeader() : {});
-  const token = () => store.getState().user.access_token;
 
   const failed = () => {
     const text = t('course.checkinresultfail');
@@ -82,7 +79,6 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       if (pull) setRefreshing(true);
       else if (indicator) setLoading(true);
       const reply = await getClassRoll(
-        store.getState().user.access_token,
         listHeaders ? langCodeHeader() : {},
         gradeId,
         classId,
@@ -94,7 +90,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       setLoading(false);
       setRefreshing(false);
     },
-    [store, listHeaders, traits.loadingFirstOnly, gradeId, classId, pathDay, setRows],
+    [listHeaders, traits.loadingFirstOnly, gradeId, classId, pathDay, setRows],
   );
 
   // On opening, and on a new day, while the Student tab shows; choosing the tab is
@@ -104,9 +100,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     if (tabNow.current === 0) void load(false);
   }, [load]);
 
-  const shift = useShiftData(() =>
-    getCurrentShift(store.getState().user.access_token, headers(traits.langCode.shift)),
-  );
+  const shift = useShiftData(() => getCurrentShift(headers(traits.langCode.shift)));
 
   const markNow = (pressed: FlagpoleCheck, chosen: FlagMark) => {
     const row = rowsNow.current.find((entry) => entry.employee_no === pressed.employee_no);
@@ -124,7 +118,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       check_time: clockTime(new Date()),
       total_score: 0 as const,
     };
-    void markPupil(token(), headers(traits.langCode.mark), body).then((reply) => {
+    void markPupil(headers(traits.langCode.mark), body).then((reply) => {
       if (writeDone(reply)) {
         setEditing(undefined);
         succeeded();
@@ -159,7 +153,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       setRows((all) => all.map((row) => ({ ...row, check_type: 'come' })));
     const body = classMark({ position_id: classId, structure_id: gradeId }, bodyDay, new Date());
     // Check-all carries the token alone.
-    void markClass(token(), {}, body).then((reply) => {
+    void markClass({}, body).then((reply) => {
       checkingAll.current = false;
       if (writeDone(reply)) {
         succeeded();

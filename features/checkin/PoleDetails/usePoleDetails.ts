@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { convertDate } from '@core/dates/buddhistDate';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import { getFlagpoleHistory } from '../api';
 import type { CheckinParamList } from '../routes';
@@ -24,7 +24,6 @@ export const poleTerm = (termId: number | undefined, current: number | undefined
 
 /** One pupil's roll-call marks over the range, loaded on every focus and on a pull. */
 export function usePoleDetails(params: Params) {
-  const store = useAppStore();
   const person = useAppSelector((state) =>
     polePerson(
       state.user.employee_profile?.employee_type_group,
@@ -50,7 +49,7 @@ export function usePoleDetails(params: Params) {
       const request = latest.current;
       if (pull) setRefreshing(true);
       else setLoading(true);
-      const reply = await getFlagpoleHistory(store.getState().user.access_token, {
+      const reply = await getFlagpoleHistory({
         person,
         from,
         to,
@@ -62,7 +61,7 @@ export function usePoleDetails(params: Params) {
       setLoading(false);
       setRefreshing(false);
     },
-    [from, noDate, person, store, termId, to],
+    [from, noDate, person, termId, to],
   );
 
   useFocusEffect(

@@ -44,13 +44,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     latest.current += 1;
     const asked = latest.current;
     const state = store.getState();
-    return getPoleRoll(
-      state.user.access_token,
-      state.setting.language,
-      grade,
-      klass,
-      roll.path,
-    ).then((reply) => {
+    return getPoleRoll(state.setting.language, grade, klass, roll.path).then((reply) => {
       if (asked !== latest.current) return false;
       // An error status empties the roll; no answer (or a 401 or 505) keeps it.
       if (reply.http !== 0) setData(reply.body ?? []);
@@ -62,7 +56,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     const state = store.getState();
     const token = state.user.access_token;
     void loadRows().then(() => setLoading(false));
-    void getDefaultShift(token, state.setting.language, roll.path, grade).then((reply) => {
+    void getDefaultShift(state.setting.language, roll.path, grade).then((reply) => {
       if (reply.http !== 0) setShift(reply.body);
     });
     const code = state.customerID.customerID;

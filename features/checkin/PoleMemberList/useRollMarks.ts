@@ -34,7 +34,7 @@ export function useRollMarks(
 
   const headers = useCallback(() => {
     const state = store.getState();
-    return { token: state.user.access_token, language: { language: state.setting.language } };
+    return { language: { language: state.setting.language } };
   }, [store]);
 
   const mark = useCallback(
@@ -46,13 +46,11 @@ export function useRollMarks(
       const pupils = new Set([row.employee_no]);
       setData(withMark(pupils, chosen));
       const sent = headers();
-      void markPupil(sent.token, sent.language, pupilMark(row, chosen, bodyDay, new Date())).then(
-        (reply) => {
-          if (writeDone(reply)) return;
-          useHomeroomList.getState().setData(takenBack(pupils, chosen, row.check_type));
-          failed();
-        },
-      );
+      void markPupil(sent.language, pupilMark(row, chosen, bodyDay, new Date())).then((reply) => {
+        if (writeDone(reply)) return;
+        useHomeroomList.getState().setData(takenBack(pupils, chosen, row.check_type));
+        failed();
+      });
     },
     [bodyDay, markable, headers],
   );
@@ -65,17 +63,15 @@ export function useRollMarks(
     const { changed } = selectAll(data);
     setData((rows) => selectAll(rows).rows);
     const sent = headers();
-    void markClass(sent.token, sent.language, classMark(item, bodyDay, new Date())).then(
-      (reply) => {
-        if (!writeDone(reply)) {
-          console.warn('checkinall error');
-          useHomeroomList.getState().setData(takenBack(changed, 'come', undefined));
-          failed();
-        }
-        selectingNow.current = false;
-        setSelecting(false);
-      },
-    );
+    void markClass(sent.language, classMark(item, bodyDay, new Date())).then((reply) => {
+      if (!writeDone(reply)) {
+        console.warn('checkinall error');
+        useHomeroomList.getState().setData(takenBack(changed, 'come', undefined));
+        failed();
+      }
+      selectingNow.current = false;
+      setSelecting(false);
+    });
   };
 
   /** Edit: the mark is cleared here only, so the boxes react again. */

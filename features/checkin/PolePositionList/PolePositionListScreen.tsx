@@ -10,7 +10,7 @@ export function PolePositionList({ navigation, route }: ScreenProps<'check_in_po
   const grade = route.params?.item;
   const structure = Number(grade?.structure_id ?? 0) || 0;
   const load = useCallback<SummaryLoad>(
-    (token, language, date) => getPoleClasses(token, language, structure, date),
+    (language, date) => getPoleClasses(language, structure, date),
     [structure],
   );
   const filter = useMemo(() => ({ structureId: structure, positionId: 0 }), [structure]);

@@ -106,15 +106,13 @@ export function useQrScan<R extends MarkableRow>(props: QrScanProps<R>) {
     }
     setLookingUp(true);
     const state = store.getState();
-    const token = state.user.access_token;
     let found: StudentLookup | undefined;
     let missing = false;
     if (score) {
-      const reply = await getScoreHeader(token, state.termData.termData.id ?? 0, studentNumber);
+      const reply = await getScoreHeader(state.termData.termData.id ?? 0, studentNumber);
       found = reply.body;
     } else {
       const reply = await lookUpStudent(
-        token,
         studentNumber,
         lookupQuery(state.filterBy, where, POSITION_CONTROL),
       );
@@ -161,15 +159,14 @@ export function useQrScan<R extends MarkableRow>(props: QrScanProps<R>) {
   const sendMark = async () => {
     if (sending) return;
     const current = cycle.current;
-    const token = store.getState().user.access_token;
     setSending(true);
     setMark(undefined);
     const day = props.date ?? new Date();
     const now = new Date();
     const reply =
       where === 'checkInSchool'
-        ? await stampArrival(token, schoolArrivalStamp(handled, now))
-        : await markScannedPupil(token, flagQrMark(pupil, day, now));
+        ? await stampArrival(schoolArrivalStamp(handled, now))
+        : await markScannedPupil(flagQrMark(pupil, day, now));
     if (!mounted.current || current !== cycle.current) return;
     // Only a reply with a body is kept: none and an error status show the empty card.
     setMark({ http: reply.http, reply: reply.http === 200 ? reply.body : undefined });

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { isWriteOk } from '@core/server/client';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
@@ -16,7 +15,6 @@ import { useAttendanceHeader } from './useAttendanceHeader';
 
 /** One pupil handed over; pressing the pupil's row stamps the arrival at school now. */
 export function StudentResult({ navigation, route }: ScreenProps<'StudentDetail'>) {
-  const store = useAppStore();
   const student = route.params?.student;
   const [sending, setSending] = useState(false);
   useAttendanceHeader(navigation, 'studentDetail-back');
@@ -24,7 +22,6 @@ export function StudentResult({ navigation, route }: ScreenProps<'StudentDetail'
   const stamp = async () => {
     setSending(true);
     const reply = await stampArrival(
-      store.getState().user.access_token,
       schoolArrivalStamp(String(student?.employee_no ?? ''), new Date()),
     );
     setSending(false);

@@ -24,7 +24,7 @@ export function useTestScreen() {
 
   useEffect(() => {
     // Read once, with the token the user is signed in with when the screen opens.
-    void getFixedRoll(store.getState().user.access_token).then((reply) => {
+    void getFixedRoll().then((reply) => {
       if (reply.body) rows.current = reply.body.map((row) => ({ ...row, status: '' }));
       else console.warn('Fixed roll not loaded; HTTP status', reply.http);
     });

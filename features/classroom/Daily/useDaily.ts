@@ -38,7 +38,7 @@ export function useDaily(employeeId: number | undefined, selectChild: CaredForPe
     queryKey: key,
     queryFn: () => {
       const token = store.getState().user.access_token;
-      return inTermOf(token, day, (term) =>
+      return inTermOf(day, (term) =>
         form === 'teacher'
           ? getTeacherDay(token, person ?? '', term, day)
           : getPupilDay(token, person ?? '', term, day),

@@ -53,7 +53,7 @@ export function useStudentList(employeeId: number | undefined) {
     <T>(call: (token: string | undefined, term: number) => Promise<Reply<never, T[]>>) =>
     () => {
       const token = store.getState().user.access_token;
-      return inTermOf(token, isoDay(new Date()), (term) => call(token, term));
+      return inTermOf(isoDay(new Date()), (term) => call(token, term));
     };
   const className = chosenClass?.name ?? '';
 

@@ -49,12 +49,7 @@ export function useDocuments(params: AppParams['edocs']) {
   const list = useQuery({
     queryKey: personKey(owner, 'eoffice', 'documents', ...inputs),
     queryFn: async ({ signal }) => {
-      const reply = await getDocuments(
-        store.getState().user.access_token,
-        type,
-        documentQuery(type, filters, employeeId),
-        { signal },
-      );
+      const reply = await getDocuments(type, documentQuery(type, filters, employeeId), { signal });
       // 401 and 505 (already handled) and no answer keep the list as it was.
       if (reply.http === 0) throw new Error('The document list got no answer');
       return reply.http === 200 ? keepDocuments(reply.body ?? [], { bookmarks, isRead }) : [];

@@ -45,7 +45,6 @@ export function useEOffice(itemId: unknown) {
     queryKey: personKey(owner, 'eoffice', 'counters', employeeId),
     queryFn: async ({ signal }) => {
       const reply = await getCounterDocuments(
-        store.getState().user.access_token,
         { display_type: 'all', term_year: 0, employee_id: employeeId },
         { signal },
       );
@@ -101,7 +100,7 @@ function useDeepLink(itemId: unknown) {
       try {
         const { user, customerID } = store.getState();
         const code = customerID.customerID ?? '';
-        const doc = await getDocument(user.access_token, itemId);
+        const doc = await getDocument(itemId);
         const template = doc.http === 200 ? doc.body?.backend_url : undefined;
         if (!live || !template) return;
         const directory = await lookUpCustomer(code.toUpperCase(), {});

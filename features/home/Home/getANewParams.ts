@@ -28,7 +28,7 @@ const failure = (reply: Pick<Reply, 'failed' | 'http'>) =>
   reply.failed ? 'no answer' : reply.http === 0 ? 'nothing' : `status ${reply.http}`;
 
 async function notificationsStep(token: string | undefined, store: RefreshStore) {
-  const reply = await getNotifications(token);
+  const reply = await getNotifications();
   if (reply.http !== 200 || !reply.data) {
     console.warn('GET notifications:', failure(reply));
     return undefined;
@@ -37,7 +37,7 @@ async function notificationsStep(token: string | undefined, store: RefreshStore)
 }
 
 async function menuStep(token: string | undefined, store: RefreshStore) {
-  const reply = await getDynamicMenu(token);
+  const reply = await getDynamicMenu();
   if (reply.http !== 200 || !reply.body) {
     console.warn('GET settings/dynamicMenu/filter:', failure(reply));
     return;
@@ -54,7 +54,7 @@ async function menuStep(token: string | undefined, store: RefreshStore) {
 
 async function bannerStep(token: string | undefined, store: RefreshStore, today: Date) {
   const { from, to } = thisWeekSoFar(today);
-  const reply = await getHighlights(token, from, to);
+  const reply = await getHighlights(from, to);
   if (reply.http !== 200 || !reply.body) {
     console.warn('GET settings/news/highlight:', failure(reply));
     return;
@@ -67,7 +67,7 @@ async function profileStep(token: string | undefined, store: RefreshStore) {
   // Without a stored company record there is no company to ask for.
   const hasCompany = custId !== undefined && custId !== null && custId !== '';
   const [profile, company] = await Promise.all([
-    getProfile(token),
+    getProfile(),
     hasCompany ? getCompany(custId, token) : Promise.resolve(undefined),
   ]);
   // A call that yielded nothing (401, 505, no answer) ends the step with nothing stored.

@@ -15,13 +15,11 @@ import { getANewParams } from './getANewParams';
 
 /** The study term of the day the app was started, asked for once per mount, into `termData`. */
 function useStudyTerm() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const owner = useKeyOwner();
   const { data } = useQuery({
     queryKey: personKey(owner, 'studyTerm', startDay),
-    queryFn: async () =>
-      (await getStudyTerm(store.getState().user.access_token, startDay)).body ?? null,
+    queryFn: async () => (await getStudyTerm(startDay)).body ?? null,
     retry: false,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

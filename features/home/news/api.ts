@@ -1,7 +1,7 @@
 // The news screens' calls: the list of a range, one item, its read mark and the
 // acknowledgement; the composer's types, positions, insert and follow-ups. The highlights
 // of a range and the organisation's levels are the app core's shared calls.
-import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody } from '@core/server/client';
 import type { Reader } from '@core/server/client';
 import type { PositionRecord } from '@core/server/types';
 import { newsFields } from '@core/api';
@@ -10,28 +10,19 @@ import type { InsertBody, NewsRecord, NewsType, RecipientRow } from '../types';
 export { getHighlights, getStructures } from '@core/api';
 
 /** GET settings/news/expanddate/{from},{to}: the bare list. Both Buddhist-era "DD-MM-YYYY". */
-export const getNewsOfRange = (accessToken: string | undefined, from: string, to: string) =>
+export const getNewsOfRange = (from: string, to: string) =>
   sendBody(
-    apiClient().get(path`settings/news/expanddate/${from},${to}`, withToken(accessToken)),
+    apiClient().get(path`settings/news/expanddate/${from},${to}`),
     listOf<NewsRecord>(newsFields()),
   );
 
 /** GET settings/news/{id}: the bare news record. */
-export const getNewsItem = (accessToken: string | undefined, newsId: number | string) =>
-  sendBody(
-    apiClient().get(path`settings/news/${newsId}`, withToken(accessToken)),
-    record<NewsRecord>(newsFields()),
-  );
+export const getNewsItem = (newsId: number | string) =>
+  sendBody(apiClient().get(path`settings/news/${newsId}`), record<NewsRecord>(newsFields()));
 
 /** POST settings/news/update/mobile/status/{id}/1, without a body: marks the item read. */
-export const markNewsRead = (accessToken: string | undefined, newsId: number | string) =>
-  send(
-    apiClient().post(
-      path`settings/news/update/mobile/status/${newsId}/1`,
-      undefined,
-      withToken(accessToken),
-    ),
-  );
+export const markNewsRead = (newsId: number | string) =>
+  send(apiClient().post(path`settings/news/update/mobile/status/${newsId}/1`, undefined));
 
 /** The acknowledgement of an item, with the reader's comment. */
 export type AcceptBody = {
@@ -42,24 +33,18 @@ export type AcceptBody = {
 };
 
 /** POST settings/news/accept/insert: answers the status envelope. */
-export const acceptNews = (accessToken: string | undefined, body: AcceptBody) =>
-  send(apiClient().post('settings/news/accept/insert', body, withToken(accessToken)));
+export const acceptNews = (body: AcceptBody) =>
+  send(apiClient().post('settings/news/accept/insert', body));
 
 // ---- the composer -----------------------------------------------------------------------
 
 /** GET settings/parameters/news: the bare list of news types. */
-export const getNewsTypes = (accessToken: string | undefined) =>
-  sendBody(apiClient().get('settings/parameters/news', withToken(accessToken)), listOf<NewsType>());
+export const getNewsTypes = () =>
+  sendBody(apiClient().get('settings/parameters/news'), listOf<NewsType>());
 
 /** POST settings/structure/multi/position: the bare list of the positions of the levels sent. */
-export const getPositionsOfLevels = (
-  accessToken: string | undefined,
-  levels: readonly (number | string)[],
-) =>
-  sendBody(
-    apiClient().post('settings/structure/multi/position', levels, withToken(accessToken)),
-    listOf<PositionRecord>(),
-  );
+export const getPositionsOfLevels = (levels: readonly (number | string)[]) =>
+  sendBody(apiClient().post('settings/structure/multi/position', levels), listOf<PositionRecord>());
 
 /** The id of a new item, as the insert's envelope carries it in `data`. */
 const newsIdOf: Reader<number | string> = (value) =>
@@ -69,37 +54,25 @@ const newsIdOf: Reader<number | string> = (value) =>
     : undefined;
 
 /** POST settings/news/insert: the envelope, whose `data` is the new item's id. */
-export const insertNews = (accessToken: string | undefined, body: InsertBody) =>
-  send(apiClient().post('settings/news/insert', body, withToken(accessToken)), newsIdOf);
+export const insertNews = (body: InsertBody) =>
+  send(apiClient().post('settings/news/insert', body), newsIdOf);
 
 /** POST settings/news/refresh/post/{id} with an empty object: asks for the push message. */
-export const sendNotification = (accessToken: string | undefined, newsId: number | string) =>
-  send(apiClient().post(path`settings/news/refresh/post/${newsId}`, {}, withToken(accessToken)));
+export const sendNotification = (newsId: number | string) =>
+  send(apiClient().post(path`settings/news/refresh/post/${newsId}`, {}));
 
 /** A picture as the form's part "file", sent to `path` as multipart. */
-const sendPicture = (accessToken: string | undefined, address: string, form: FormData) =>
-  send(
-    apiClient().post(
-      address,
-      form,
-      withToken(accessToken, { 'Content-Type': 'multipart/form-data' }),
-    ),
-  );
+const sendPicture = (address: string, form: FormData) =>
+  send(apiClient().post(address, form, { headers: { 'Content-Type': 'multipart/form-data' } }));
 
 /** POST settings/news/update/picture/{id}: the header picture. */
-export const uploadHeader = (
-  accessToken: string | undefined,
-  newsId: number | string,
-  form: FormData,
-) => sendPicture(accessToken, path`settings/news/update/picture/${newsId}`, form);
+export const uploadHeader = (newsId: number | string, form: FormData) =>
+  sendPicture(path`settings/news/update/picture/${newsId}`, form);
 
 /** POST settings/news/insert/picture/{id}: one further picture. */
-export const uploadImage = (
-  accessToken: string | undefined,
-  newsId: number | string,
-  form: FormData,
-) => sendPicture(accessToken, path`settings/news/insert/picture/${newsId}`, form);
+export const uploadImage = (newsId: number | string, form: FormData) =>
+  sendPicture(path`settings/news/insert/picture/${newsId}`, form);
 
 /** POST settings/news/tx/insert: the recipient rows of a new item. */
-export const multiSendNews = (accessToken: string | undefined, rows: RecipientRow[]) =>
-  send(apiClient().post('settings/news/tx/insert', rows, withToken(accessToken)));
+export const multiSendNews = (rows: RecipientRow[]) =>
+  send(apiClient().post('settings/news/tx/insert', rows));

@@ -1,5 +1,5 @@
 // The request home's and the request forms' server calls.
-import { apiClient, listOf, path, record, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, record, sendBody } from '@core/server/client';
 import type { PermissionRecord, StatusReply } from '@core/server/types';
 import type {
   DayPlan,
@@ -19,25 +19,19 @@ import type {
 } from './types';
 
 /** GET request/count/{id}: the bare counts record of the acting person. */
-export const getRequestCount = (token: string | undefined, id: number | string) =>
-  sendBody(apiClient().get(path`request/count/${id}`, withToken(token)), record<RequestCounts>());
+export const getRequestCount = (id: number | string) =>
+  sendBody(apiClient().get(path`request/count/${id}`), record<RequestCounts>());
 
 /** GET /employees/employeeno/{code}?module_name=e_request: the bare person record, or null. */
-export const getEmployeeByCode = (token: string | undefined, code: string) =>
+export const getEmployeeByCode = (code: string) =>
   sendBody(
-    apiClient().get(path`/employees/employeeno/${code}`, {
-      ...withToken(token),
-      params: { module_name: 'e_request' },
-    }),
+    apiClient().get(path`/employees/employeeno/${code}`, { params: { module_name: 'e_request' } }),
     record<FoundPersonRecord>(),
   );
 
 /** GET permissiongroup/employee/{id}: the bare list of a person's permission records. */
-export const getPermissionsOf = (token: string | undefined, id: number | string) =>
-  sendBody(
-    apiClient().get(path`permissiongroup/employee/${id}`, withToken(token)),
-    listOf<PermissionRecord>(),
-  );
+export const getPermissionsOf = (id: number | string) =>
+  sendBody(apiClient().get(path`permissiongroup/employee/${id}`), listOf<PermissionRecord>());
 
 // ---- the request forms ---------------------------------------------------------------------
 
@@ -47,101 +41,72 @@ const envelope = () => record<StatusReply>();
 /** Extra headers of a read (`language` on the server-defined form's own reads). */
 type Headers = Record<string, string>;
 
-const multipart = (token: string | undefined) =>
-  withToken(token, { 'Content-Type': 'multipart/form-data' });
+const multipart = () => ({ headers: { 'Content-Type': 'multipart/form-data' } });
 
 /** A write whose reply is the envelope. */
-const post = (token: string | undefined, address: string, body: object) =>
-  sendBody(apiClient().post(address, body, withToken(token)), envelope());
-const put = (token: string | undefined, address: string, body: object) =>
-  sendBody(apiClient().put(address, body, withToken(token)), envelope());
+const post = (address: string, body: object) =>
+  sendBody(apiClient().post(address, body), envelope());
+const put = (address: string, body: object) => sendBody(apiClient().put(address, body), envelope());
 
 /** GET /leave/quota/{person}/employee: the bare list of the person's quotas. */
-export const getLeaveQuota = (token: string | undefined, person: number | string) =>
-  sendBody(
-    apiClient().get(path`/leave/quota/${person}/employee`, withToken(token)),
-    listOf<LeaveQuota>(),
-  );
+export const getLeaveQuota = (person: number | string) =>
+  sendBody(apiClient().get(path`/leave/quota/${person}/employee`), listOf<LeaveQuota>());
 
 /** GET /settings/parameters/{group}: the bare list of a field's choices. */
 export const getParameters = <T extends object = ParameterEntry>(
-  token: string | undefined,
   group: string,
   headers: Headers = {},
 ) =>
-  sendBody(
-    apiClient().get(path`/settings/parameters/${group}`, withToken(token, headers)),
-    listOf<T>(),
-  );
+  sendBody(apiClient().get(path`/settings/parameters/${group}`, { headers: headers }), listOf<T>());
 
 /**
  * GET /employees/leave/generateleaveday/{person}/{start}/{end}: the bare list of day rows,
  * one per day; `start` and `end` Buddhist-era "DD-MM-YYYY".
  */
 export const generateLeaveDays = (
-  token: string | undefined,
   person: number | string,
   start: string,
   end: string,
   headers: Headers = {},
 ) =>
   sendBody(
-    apiClient().get(
-      path`/employees/leave/generateleaveday/${person}/${start}/${end}`,
-      withToken(token, headers),
-    ),
+    apiClient().get(path`/employees/leave/generateleaveday/${person}/${start}/${end}`, {
+      headers: headers,
+    }),
     listOf<LeaveDay>(),
   );
 
 /** GET employees/leave/detail/{id}: the bare stored leave. */
-export const getLeaveDetail = (token: string | undefined, id: number | string) =>
-  sendBody(
-    apiClient().get(path`employees/leave/detail/${id}`, withToken(token)),
-    record<StoredDayPeriod>(),
-  );
+export const getLeaveDetail = (id: number | string) =>
+  sendBody(apiClient().get(path`employees/leave/detail/${id}`), record<StoredDayPeriod>());
 
 /** POST /employees/leave/create: the envelope, whose `data` is the new leave's id. */
-export const createLeaveRequest = (token: string | undefined, body: object) =>
-  post(token, '/employees/leave/create', body);
+export const createLeaveRequest = (body: object) => post('/employees/leave/create', body);
 
 /** PUT /employees/leave/updateleave: the envelope, whose `data` is the leave's id. */
-export const updateLeaveRequest = (token: string | undefined, body: object) =>
-  put(token, '/employees/leave/updateleave', body);
+export const updateLeaveRequest = (body: object) => put('/employees/leave/updateleave', body);
 
 /** An upload: the attachment as the form's one part `file`; the reply is the envelope. */
-const upload = (token: string | undefined, address: string, form: FormData) =>
-  sendBody(apiClient().post(address, form, multipart(token)), envelope());
+const upload = (address: string, form: FormData) =>
+  sendBody(apiClient().post(address, form, multipart()), envelope());
 
 /** POST /employees/leave/upload/attached/{id}. */
-export const uploadLeaveAttachment = (
-  token: string | undefined,
-  id: number | string,
-  form: FormData,
-) => upload(token, path`/employees/leave/upload/attached/${id}`, form);
+export const uploadLeaveAttachment = (id: number | string, form: FormData) =>
+  upload(path`/employees/leave/upload/attached/${id}`, form);
 
 /** POST request/center/save: a server-defined request, new or edited; the envelope. */
-export const saveCenterRequest = (token: string | undefined, body: object) =>
-  post(token, 'request/center/save', body);
+export const saveCenterRequest = (body: object) => post('request/center/save', body);
 
 /** GET request/center/detail/{id}/{kind}: the bare stored server-defined request. */
-export const getCenterDetail = (
-  token: string | undefined,
-  id: number | string,
-  kind: string,
-  headers: Headers = {},
-) =>
+export const getCenterDetail = (id: number | string, kind: string, headers: Headers = {}) =>
   sendBody(
-    apiClient().get(path`request/center/detail/${id}/${kind}`, withToken(token, headers)),
+    apiClient().get(path`request/center/detail/${id}/${kind}`, { headers: headers }),
     record<StoredDayPeriod>(),
   );
 
 /** POST request/center/upload/attached/{id}/{kind}. */
-export const uploadCenterAttachment = (
-  token: string | undefined,
-  id: number | string,
-  kind: string,
-  form: FormData,
-) => upload(token, path`request/center/upload/attached/${id}/${kind}`, form);
+export const uploadCenterAttachment = (id: number | string, kind: string, form: FormData) =>
+  upload(path`request/center/upload/attached/${id}/${kind}`, form);
 
 // ---- time stamp, overtime, shift swap and resignation -------------------------------------
 
@@ -151,108 +116,72 @@ export const uploadCenterAttachment = (
  */
 export const getLateReasons = () =>
   sendBody(
-    apiClient().get('settings/parameters/selfservice/request_is_not_on_time_type'),
+    apiClient().get('settings/parameters/selfservice/request_is_not_on_time_type', {
+      token: 'none',
+    }),
     listOf<LateReason>(),
   );
 
 /** GET shifts/employee/{date}: the bare plan of the day; `date` Buddhist-era "DD-MM-YYYY". */
-export const getDayPlan = (token: string | undefined, date: string) =>
-  sendBody(apiClient().get(path`shifts/employee/${date}`, withToken(token)), record<DayPlan>());
+export const getDayPlan = (date: string) =>
+  sendBody(apiClient().get(path`shifts/employee/${date}`), record<DayPlan>());
 
 /** GET /request/employeetimestamp/{id}: the bare stored time-stamp request. */
-export const getTimestamp = (token: string | undefined, id: number | string) =>
-  sendBody(
-    apiClient().get(path`/request/employeetimestamp/${id}`, withToken(token)),
-    record<StoredTimestamp>(),
-  );
+export const getTimestamp = (id: number | string) =>
+  sendBody(apiClient().get(path`/request/employeetimestamp/${id}`), record<StoredTimestamp>());
 
-export const createTimestamp = (token: string | undefined, body: object) =>
-  post(token, '/request/employeetimestamp/create', body);
+export const createTimestamp = (body: object) => post('/request/employeetimestamp/create', body);
 
-export const updateTimestamp = (token: string | undefined, body: object) =>
-  put(token, '/request/employeetimestamp/update/employeetimestamp', body);
+export const updateTimestamp = (body: object) =>
+  put('/request/employeetimestamp/update/employeetimestamp', body);
 
-export const uploadTimestampAttachment = (
-  token: string | undefined,
-  id: number | string,
-  form: FormData,
-) => upload(token, path`/request/employeetimestamp/upload/attached/${id}`, form);
+export const uploadTimestampAttachment = (id: number | string, form: FormData) =>
+  upload(path`/request/employeetimestamp/upload/attached/${id}`, form);
 
 /** GET settings/Project/list: the bare list of projects. */
-export const getProjects = (token: string | undefined) =>
-  sendBody(apiClient().get('settings/Project/list', withToken(token)), listOf<Project>());
+export const getProjects = () =>
+  sendBody(apiClient().get('settings/Project/list'), listOf<Project>());
 
 /** GET /request/employees/ot/{id}: the bare stored overtime request. */
-export const getOvertime = (token: string | undefined, id: number | string) =>
-  sendBody(
-    apiClient().get(path`/request/employees/ot/${id}`, withToken(token)),
-    record<StoredOvertime>(),
-  );
+export const getOvertime = (id: number | string) =>
+  sendBody(apiClient().get(path`/request/employees/ot/${id}`), record<StoredOvertime>());
 
-export const createOvertime = (token: string | undefined, body: object) =>
-  post(token, '/request/employees/ot/create', body);
+export const createOvertime = (body: object) => post('/request/employees/ot/create', body);
 
-export const updateOvertime = (token: string | undefined, body: object) =>
-  put(token, '/request/employees/ot/update', body);
+export const updateOvertime = (body: object) => put('/request/employees/ot/update', body);
 
-export const uploadOvertimeAttachment = (
-  token: string | undefined,
-  id: number | string,
-  form: FormData,
-) => upload(token, path`/request/employees/ot/upload/attached/${id}`, form);
+export const uploadOvertimeAttachment = (id: number | string, form: FormData) =>
+  upload(path`/request/employees/ot/upload/attached/${id}`, form);
 
 /** POST /plannings/year/0/month/0 with the user's own unit: the bare list of monthly plans. */
-export const getPlannings = (
-  token: string | undefined,
-  unit: { structure_id: unknown; position_id: unknown },
-) =>
-  sendBody(
-    apiClient().post('/plannings/year/0/month/0', [unit], withToken(token)),
-    listOf<Planning>(),
-  );
+export const getPlannings = (unit: { structure_id: unknown; position_id: unknown }) =>
+  sendBody(apiClient().post('/plannings/year/0/month/0', [unit]), listOf<Planning>());
 
 /** GET request/swapplanning/planningtxforswap/{plan}/planning/{person}/employee: the bare list. */
-export const getPlanEntries = (
-  token: string | undefined,
-  plan: number | string,
-  person: number | string,
-) =>
+export const getPlanEntries = (plan: number | string, person: number | string) =>
   sendBody(
     apiClient().get(
       path`request/swapplanning/planningtxforswap/${plan}/planning/${person}/employee`,
-      withToken(token),
     ),
     listOf<PlanEntry>(),
   );
 
-export const createSwap = (token: string | undefined, body: object) =>
-  post(token, '/request/swapplanning/create', body);
+export const createSwap = (body: object) => post('/request/swapplanning/create', body);
 
 /** GET /request/swapplanning/{id}: the bare stored shift swap. */
-export const getSwap = (token: string | undefined, id: number | string) =>
-  sendBody(apiClient().get(path`/request/swapplanning/${id}`, withToken(token)), record());
+export const getSwap = (id: number | string) =>
+  sendBody(apiClient().get(path`/request/swapplanning/${id}`), record());
 
-export const uploadSwapAttachment = (
-  token: string | undefined,
-  id: number | string,
-  form: FormData,
-) => upload(token, path`/request/swapplanning/upload/attached/${id}`, form);
+export const uploadSwapAttachment = (id: number | string, form: FormData) =>
+  upload(path`/request/swapplanning/upload/attached/${id}`, form);
 
 /** GET /employees/resign/detail/{id}: the bare stored resignation. */
-export const getResign = (token: string | undefined, id: number | string) =>
-  sendBody(
-    apiClient().get(path`/employees/resign/detail/${id}`, withToken(token)),
-    record<StoredResign>(),
-  );
+export const getResign = (id: number | string) =>
+  sendBody(apiClient().get(path`/employees/resign/detail/${id}`), record<StoredResign>());
 
-export const createResign = (token: string | undefined, body: object) =>
-  post(token, '/employees/resign/create', body);
+export const createResign = (body: object) => post('/employees/resign/create', body);
 
-export const updateResign = (token: string | undefined, body: object) =>
-  put(token, '/employees/resign/updateresign', body);
+export const updateResign = (body: object) => put('/employees/resign/updateresign', body);
 
-export const uploadResignAttachment = (
-  token: string | undefined,
-  id: number | string,
-  form: FormData,
-) => upload(token, path`/employees/resign/upload/attached/${id}`, form);
+export const uploadResignAttachment = (id: number | string, form: FormData) =>
+  upload(path`/employees/resign/upload/attached/${id}`, form);

@@ -1,5 +1,5 @@
 // The request lists' server calls.
-import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody } from '@core/server/client';
 import type { RequestDetail, RequestListItem, RequestSelection } from './types';
 
 /** The body of both list calls. Dates Gregorian "YYYY-MM-DD"; `status` words joined by commas. */
@@ -13,17 +13,9 @@ export type RequestListBody = {
 };
 
 /** POST /request/center/request (own) or /request/center/search (awaiting approval): the bare list. */
-export const getRequestList = (
-  token: string | undefined,
-  approve: boolean,
-  body: RequestListBody,
-) =>
+export const getRequestList = (approve: boolean, body: RequestListBody) =>
   sendBody(
-    apiClient().post(
-      approve ? '/request/center/search' : '/request/center/request',
-      body,
-      withToken(token),
-    ),
+    apiClient().post(approve ? '/request/center/search' : '/request/center/request', body),
     listOf<RequestListItem>(),
   );
 
@@ -56,11 +48,9 @@ export function selectDeleteQuery(
 }
 
 /** Sends a delete call; the reply is the status envelope. */
-export const sendDelete = (token: string | undefined, call: DeleteCall) =>
+export const sendDelete = (call: DeleteCall) =>
   send(
-    call.method === 'post'
-      ? apiClient().post(call.path, call.body, withToken(token))
-      : apiClient().delete(call.path, withToken(token)),
+    call.method === 'post' ? apiClient().post(call.path, call.body) : apiClient().delete(call.path),
   );
 
 /** A request record; its day rows and histories are lists the detail maps over. */
@@ -75,28 +65,27 @@ const requestDetail = () =>
   });
 
 /** GET the detail path of a kind: the bare request record, or an empty body. */
-export const getRequestDetail = (token: string | undefined, language: string, detailPath: string) =>
-  sendBody(apiClient().get(detailPath, withToken(token, { language })), requestDetail());
+export const getRequestDetail = (language: string, detailPath: string) =>
+  sendBody(apiClient().get(detailPath, { headers: { language } }), requestDetail());
 
 /** POST request/center/permission/leave: the envelope, whose `data` is true when the user may decide. */
 export const checkDecisionPermission = (
-  token: string | undefined,
   language: string,
   body: { id: number | string; request_type: string | undefined },
 ) =>
   send(
-    apiClient().post('request/center/permission/leave', body, withToken(token, { language })),
+    apiClient().post('request/center/permission/leave', body, { headers: { language } }),
     (value) => value === true,
   );
 
 /** POST a decision to its kind's status-update path: the status envelope; the token alone goes along. */
-export const sendDecision = (token: string | undefined, decisionPath: string, body: object) =>
-  send(apiClient().post(decisionPath, body, withToken(token)));
+export const sendDecision = (decisionPath: string, body: object) =>
+  send(apiClient().post(decisionPath, body));
 
 /** POST /request/center/status/update/list: many decisions in one array; the status envelope. */
-export const sendBatchDecision = (token: string | undefined, items: RequestSelection[]) =>
-  send(apiClient().post('/request/center/status/update/list', items, withToken(token)));
+export const sendBatchDecision = (items: RequestSelection[]) =>
+  send(apiClient().post('/request/center/status/update/list', items));
 
 /** GET a detail path with the token alone: the bare request record (the read-only detail). */
-export const getReadOnlyDetail = (token: string | undefined, detailPath: string) =>
-  sendBody(apiClient().get(detailPath, withToken(token)), requestDetail());
+export const getReadOnlyDetail = (detailPath: string) =>
+  sendBody(apiClient().get(detailPath), requestDetail());

@@ -46,9 +46,9 @@ export function useFilter(params: ContactSelection | undefined) {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const typeReply = await getEmployeeTypes(token);
+      const typeReply = await getEmployeeTypes();
       if (!typeReply.failed) {
-        const structureReply = await getStructures(token);
+        const structureReply = await getStructures();
         if (!structureReply.failed) {
           if (typeReply.http === 200 && typeReply.body) {
             dispatch(contactTypeAction(typeOptions(typeReply.body)));
@@ -68,7 +68,7 @@ export function useFilter(params: ContactSelection | undefined) {
   // The positions of the structure chosen last; any failure offers none.
   useEffect(() => {
     const call = new AbortController();
-    void getPositions(token, values.structure, call.signal).then((reply) => {
+    void getPositions(values.structure, call.signal).then((reply) => {
       if (call.signal.aborted) return;
       setPositions(reply.http === 200 && reply.body ? positionOptions(reply.body) : []);
       setPositionsLoading(false);

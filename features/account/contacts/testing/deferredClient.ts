@@ -3,6 +3,7 @@
 //   jest.mock('@core/server/client', () =>
 //     jest.requireActual('<path>/testing/deferredClient').clientModule());
 import { act } from '@testing-library/react-native';
+import type * as Mock from '../../../../test/serverClientMock';
 
 type Options = { headers?: Record<string, unknown>; signal?: AbortSignal } | undefined;
 
@@ -47,9 +48,11 @@ export function clientModule() {
     ...jest.requireActual('@core/server/reply'),
     path: jest.requireActual('@core/server/path').path,
     withToken: jest.requireActual('@core/server/withToken').withToken,
-    apiClient: () => ({
-      get: (path: string, options?: Options) => call('GET', path, undefined, options),
-      post: (path: string, body?: unknown, options?: Options) => call('POST', path, body, options),
-    }),
+    apiClient: () =>
+      jest.requireActual<typeof Mock>('../../../../test/serverClientMock').signedByTestStore({
+        get: (path: string, options?: Options) => call('GET', path, undefined, options),
+        post: (path: string, body?: unknown, options?: Options) =>
+          call('POST', path, body, options),
+      }),
   };
 }

@@ -3,6 +3,7 @@ import type { ApiClient } from '@core/server/createApiClient';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
+import type * as Mock from '../../../../test/serverClientMock';
 import type { TestStore } from '../../../../test/renderApp';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
@@ -35,7 +36,10 @@ jest.mock('@core/server/client', () => ({
   ...jest.requireActual('@core/server/reply'),
   path: jest.requireActual('@core/server/path').path,
   withToken: jest.requireActual('@core/server/withToken').withToken,
-  apiClient: () => mockClient,
+  apiClient: () =>
+    jest
+      .requireActual<typeof Mock>('../../../../test/serverClientMock')
+      .signedByTestStore(mockClient),
 }));
 
 const PICKED = { uri: 'file:///photos/me.jpg' };

@@ -56,13 +56,11 @@ export function useEditProfile() {
     const reread = () => rereadPerson(store, token, employeeId, updateProfile);
     const record: PersonRecord = { ...user.employee_profile, ...fields };
     const writes: Promise<unknown>[] = [
-      updatePerson(token, employeeId, record).then((reply) =>
-        reply.http === 200 ? reread() : undefined,
-      ),
+      updatePerson(employeeId, record).then((reply) => (reply.http === 200 ? reread() : undefined)),
     ];
     if (picture) {
       writes.push(
-        uploadPicture(token, employeeId, avatarForm(picture)).then((reply) =>
+        uploadPicture(employeeId, avatarForm(picture)).then((reply) =>
           reply.http === 200 ? reread() : undefined,
         ),
       );

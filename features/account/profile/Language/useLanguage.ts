@@ -42,7 +42,7 @@ export function useLanguage() {
       const token = user.access_token;
       setSaving(true);
       // The client is built as the call is made: this request carries the old language.
-      const save = saveSettings(token, { ...setting, language: code });
+      const save = saveSettings({ ...setting, language: code });
       // Stored as soon as its texts are there, without waiting for the save.
       await switchLanguage(code, (next) => store.dispatch(updateLanguage(next)));
       const reply = await save;

@@ -38,7 +38,7 @@ export function useNotification(top?: number) {
       const before = setting[field];
       store.dispatch(updateSetting({ [field]: value }));
       setSaving((current) => ({ ...current, [field]: true }));
-      const reply = await saveSettings(token, { ...setting, [field]: value });
+      const reply = await saveSettings({ ...setting, [field]: value });
       setSaving((current) => ({ ...current, [field]: false }));
       if (isWriteOk(reply)) return;
       // After a sign-out the section no longer belongs to the user who flipped it.

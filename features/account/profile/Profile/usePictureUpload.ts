@@ -46,7 +46,7 @@ export function usePictureUpload() {
     const { access_token: token, employee_id: employeeId } = store.getState().user;
     setUploading(true);
     try {
-      const reply = await uploadPicture(token, employeeId, avatarForm(picture));
+      const reply = await uploadPicture(employeeId, avatarForm(picture));
       if (reply.http === 200) await rereadPerson(store, token, employeeId, updateProfile);
     } finally {
       if (mounted.current) setUploading(false);

@@ -32,11 +32,11 @@ export function useResetPassword({ top, onDone }: { top?: number; onDone: () => 
       toast({ type: 'error', message: t(problem), top });
       return;
     }
-    const { access_token: token, employee_id: employeeId } = store.getState().user;
+    const { employee_id: employeeId } = store.getState().user;
     running.current = true;
     setBusy(true);
     try {
-      const reply = await changePassword(token, {
+      const reply = await changePassword({
         employee_id: employeeId,
         current_password: fields.current,
         new_password: fields.next,

@@ -17,7 +17,7 @@ export async function signOut(store: RefreshStore, onAnswered?: () => void): Pro
   const { access_token: token, device_token: deviceToken } = store.getState().user;
   await whileSigningOut(token, async () => {
     // The outcome is not read: the user is signed out locally in every case.
-    await signOutOnServer(token, deviceToken);
+    await signOutOnServer(deviceToken);
     onAnswered?.();
     store.dispatch(logout());
   });

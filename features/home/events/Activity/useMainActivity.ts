@@ -35,11 +35,11 @@ export function useMainActivity(range: CompactRange) {
   /** Reads the range; true when an answer came. A body that is not a list leaves no groups. */
   const read = useCallback(async () => {
     const { from, to } = rangePath({ startDate, endDate });
-    const reply = await getQrEventsOfRange(token, from, to);
+    const reply = await getQrEventsOfRange(from, to);
     if (!mounted.current || reply.failed) return false;
     setGroups(groupBy(reply.body ?? [], (event) => event.event_date));
     return true;
-  }, [token, startDate, endDate]);
+  }, [startDate, endDate]);
 
   const current = `${token ?? ''} ${startDate} ${endDate}`;
   useEffect(() => {

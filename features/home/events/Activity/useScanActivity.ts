@@ -26,7 +26,7 @@ export function useScanActivity() {
   const join = useCallback(
     async (eventId: number | string) => {
       const { user } = store.getState();
-      const reply = await joinEvent(user.access_token, {
+      const reply = await joinEvent({
         employee_id: user.employee_id,
         calendar_event_id: eventId,
         is_invite: true,
@@ -54,7 +54,7 @@ export function useScanActivity() {
 
   const lookUp = useCallback(
     async (text: string) => {
-      const reply = await findEventOfCode(store.getState().user.access_token, text);
+      const reply = await findEventOfCode(text);
       if (!mounted.current) return;
       const eventId = reply.body?.calendar_event_id;
       if (reply.http === 200 && eventId !== undefined && eventId !== null) {
@@ -63,7 +63,7 @@ export function useScanActivity() {
         toast({ message: t('others.qrerror'), top });
       }
     },
-    [store, join, top],
+    [join, top],
   );
 
   useEffect(() => {

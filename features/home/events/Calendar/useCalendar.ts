@@ -35,7 +35,7 @@ export function useCalendar() {
     const run = ++latest.current;
     const { from, to } = monthPath(month);
     const key = `${month.mm}-${month.yyyy}`;
-    void getEventsOfRange(store.getState().user.access_token, from, to).then((reply) => {
+    void getEventsOfRange(from, to).then((reply) => {
       // A month no longer shown: its answer is dropped.
       if (run !== latest.current) return;
       if (reply.http === 200 && reply.body) {

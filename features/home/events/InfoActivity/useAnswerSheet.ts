@@ -47,7 +47,6 @@ export function useAnswerSheet({ eventId, reload }: Options) {
     setError(undefined);
     const { user } = store.getState();
     const reply = await answerEvent(
-      user.access_token,
       answerBody({ employeeId: user.employee_id, eventId, kind, reason, count, rows }),
     );
     if (isWriteOk(reply)) {

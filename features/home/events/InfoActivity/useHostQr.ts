@@ -14,7 +14,7 @@ export function useHostQr(visible: boolean, eventId: number | string | undefined
     if (!visible || eventId === undefined) return undefined;
     let current = true;
     const { user } = store.getState();
-    void getHostQr(user.access_token, {
+    void getHostQr({
       employee_host_id: user.employee_id,
       calendar_event_id: eventId,
       created_by: user.employee_id,

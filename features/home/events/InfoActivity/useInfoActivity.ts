@@ -26,18 +26,19 @@ export function useInfoActivity(eventId: number | string | undefined) {
   const read = useCallback(async () => {
     const run = ++latest.current;
     if (eventId !== undefined && eventId !== '') {
-      const reply = await getEvent(token, eventId);
+      const reply = await getEvent(eventId);
       if (!mounted.current) return;
       if (run === latest.current && reply.http === 200 && reply.body) {
         setRecord(withJoinList(reply.body));
       }
     }
     if (mounted.current) setLoading(false);
-  }, [token, eventId]);
+  }, [eventId]);
 
+  // A new token (another sign-in) reads again.
   useEffect(() => {
     void read();
-  }, [read]);
+  }, [read, token]);
 
   return { record, loading, reload: read };
 }

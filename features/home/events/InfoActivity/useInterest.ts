@@ -51,7 +51,7 @@ export function useInterest({ record, eventId, reload }: Options) {
         // Only the organisation withdraws an invited member: nothing is sent.
         toast({ message: t('activity.deleteerror'), top });
       } else {
-        const reply = await leaveEvent(user.access_token, id, user.employee_id ?? '');
+        const reply = await leaveEvent(id, user.employee_id ?? '');
         if (isWriteOk(reply)) succeeded(t('activity.deletesuccess'));
         else if (reply.failed) toast({ message: t('activity.deleteerror'), top });
         // A 401 or 505 was handled by the client already.
@@ -60,7 +60,7 @@ export function useInterest({ record, eventId, reload }: Options) {
         }
       }
     } else {
-      const reply = await joinEvent(user.access_token, {
+      const reply = await joinEvent({
         employee_id: user.employee_id,
         calendar_event_id: id,
         is_invite: false,

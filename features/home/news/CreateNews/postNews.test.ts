@@ -1,4 +1,4 @@
-import { setTestClient } from '../../../../test/serverClientMock';
+import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import type { InsertBody } from '../../types';
 import { envelope, scriptedServer } from '../testing/scriptedServer';
@@ -56,6 +56,8 @@ beforeEach(() => {
     [PUSH]: OK,
   });
   setTestClient(server.apiClient);
+  // Signed in, as these calls are only made then.
+  setTestToken(() => TEST_ACCESS_TOKEN);
 });
 
 const sent = () => server.calls.map((call) => `${call.method} ${call.path}`);
@@ -66,7 +68,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 it('asks for the push only once the pictures and the rows have been answered', async () => {
   server.hold(PICTURE);
   server.hold(ROWS);
-  const post = postNews(TEST_ACCESS_TOKEN, posting(), formOf);
+  const post = postNews(posting(), formOf);
   await settle();
   expect(sent()).toEqual([INSERT, HEADER, ROWS, PICTURE]);
   server.release(ROWS, OK);
@@ -104,7 +106,6 @@ it('asks for the push only once the pictures and the rows have been answered', a
 
 it('with notify off, no header and no level sends the pictures alone', async () => {
   const outcome = await postNews(
-    TEST_ACCESS_TOKEN,
     posting({ body: { ...BODY, is_notify: false }, header: undefined, levels: [], positions: [] }),
     formOf,
   );
@@ -131,7 +132,7 @@ it.each([
 ])('an insert %s sends nothing after it', async (_name, answer, detail, handled) => {
   server.answers[INSERT] = answer;
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(await postNews(TEST_ACCESS_TOKEN, posting(), formOf)).toEqual({
+  expect(await postNews(posting(), formOf)).toEqual({
     posted: false,
     detail,
     handled,
@@ -144,7 +145,7 @@ it('counts the follow-ups that failed, and still asks for the push', async () =>
   server.answers[PICTURE] = { status: 500, data: envelope(500, 'disk full') };
   server.answers[ROWS] = 'no answer';
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(await postNews(TEST_ACCESS_TOKEN, posting(), formOf)).toEqual({
+  expect(await postNews(posting(), formOf)).toEqual({
     posted: true,
     id: 1001,
     failedFollowUps: 3,
@@ -155,7 +156,7 @@ it('counts the follow-ups that failed, and still asks for the push', async () =>
 
 it('puts the new id into the follow-up paths as one encoded segment', async () => {
   server.answers[INSERT] = { status: 200, data: envelope(200, 'success', '7/../x') };
-  await postNews(TEST_ACCESS_TOKEN, posting({ pictures: [] }), formOf);
+  await postNews(posting({ pictures: [] }), formOf);
   expect(sent()).toEqual([
     INSERT,
     'POST settings/news/update/picture/7%2F..%2Fx',

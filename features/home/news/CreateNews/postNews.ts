@@ -24,11 +24,10 @@ export type PostOutcome =
  * so the message never names an item whose pictures and recipients are not there yet.
  */
 export async function postNews<P>(
-  accessToken: string | undefined,
   posting: Posting<P>,
   formOf: (picture: P) => FormData,
 ): Promise<PostOutcome> {
-  const insert = await insertNews(accessToken, posting.body);
+  const insert = await insertNews(posting.body);
   const id = insert.data;
   if (!isWriteOk(insert) || id === undefined) {
     return { posted: false, detail: insert.detail, handled: insert.http === 0 && !insert.failed };
@@ -36,20 +35,20 @@ export async function postNews<P>(
   const uploads = async () => {
     const replies = [];
     if (posting.header !== undefined) {
-      replies.push(await uploadHeader(accessToken, id, formOf(posting.header)));
+      replies.push(await uploadHeader(id, formOf(posting.header)));
     }
     for (const picture of posting.pictures) {
-      replies.push(await uploadImage(accessToken, id, formOf(picture)));
+      replies.push(await uploadImage(id, formOf(picture)));
     }
     return replies;
   };
   const rows = recipientRows(id, posting.levels, posting.positions);
   const [uploaded, sent] = await Promise.all([
     uploads(),
-    rows.length > 0 ? multiSendNews(accessToken, rows) : undefined,
+    rows.length > 0 ? multiSendNews(rows) : undefined,
   ]);
   const followUps = sent ? [...uploaded, sent] : uploaded;
-  if (posting.body.is_notify) followUps.push(await sendNotification(accessToken, id));
+  if (posting.body.is_notify) followUps.push(await sendNotification(id));
   return {
     posted: true,
     id,

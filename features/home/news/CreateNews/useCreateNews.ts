@@ -48,7 +48,7 @@ export function useCreateNews() {
   const mountedRef = useMounted();
 
   useEffect(() => {
-    void getNewsTypes(store.getState().user.access_token).then((reply) => {
+    void getNewsTypes().then((reply) => {
       if (!mountedRef.current || reply.http !== 200 || !reply.body) return;
       setTypes(reply.body);
       setType(reply.body[0]);
@@ -86,7 +86,6 @@ export function useCreateNews() {
       new Date(),
     );
     const outcome = await postNews(
-      store.getState().user.access_token,
       {
         body,
         header,
@@ -107,7 +106,6 @@ export function useCreateNews() {
       toast('error', outcome.detail || CREATE_NEWS.notPosted);
     }
   }, [
-    store,
     mountedRef,
     navigation,
     toast,

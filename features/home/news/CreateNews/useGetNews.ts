@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppDispatch, useAppStore } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store/hooks';
 import { updatePosition, updateStructere } from '../../slice';
 import { getPositionsOfLevels, getStructures } from '../api';
 import { useMounted } from '../useMounted';
@@ -9,16 +9,15 @@ import { useMounted } from '../useMounted';
  * for the rest of the run. `getPosition` fills `newsObject.position` for level 1.
  */
 export function useGetNews() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   // The levels are asked for as the composer mounts.
   const [loading, setLoading] = useState(true);
   const mountedRef = useMounted();
 
   const fetchLevels = useCallback(async () => {
-    const reply = await getStructures(store.getState().user.access_token);
+    const reply = await getStructures();
     if (reply.http === 200 && reply.body) dispatch(updateStructere(reply.body));
-  }, [store, dispatch]);
+  }, [dispatch]);
 
   const getNewStructure = useCallback(async () => {
     setLoading(true);
@@ -27,9 +26,9 @@ export function useGetNews() {
   }, [fetchLevels, mountedRef]);
 
   const getPosition = useCallback(async () => {
-    const reply = await getPositionsOfLevels(store.getState().user.access_token, [1]);
+    const reply = await getPositionsOfLevels([1]);
     if (reply.http === 200 && reply.body) dispatch(updatePosition(reply.body));
-  }, [store, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     void fetchLevels().then(() => {

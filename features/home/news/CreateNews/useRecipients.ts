@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { PositionRecord } from '@core/server/types';
 import { getPositionsOfLevels } from '../api';
 import { positionsOfLevels } from './composerRules';
@@ -21,7 +21,6 @@ function idsOf(keys: readonly string[], records: readonly { id?: Id }[]): Id[] {
  * what is chosen of each. The choosers work on the ids as texts; the server gets the ids.
  */
 export function useRecipients() {
-  const store = useAppStore();
   const levelsOffered = useAppSelector((state) => state.newsObject.structure);
   const [positionsOffered, setPositionsOffered] = useState<PositionRecord[]>([]);
   const [levelKeys, setLevelKeys] = useState<string[]>([]);
@@ -32,12 +31,12 @@ export function useRecipients() {
   const askPositions = useCallback(
     (levels: Id[]) => {
       const run = ++latest.current;
-      return getPositionsOfLevels(store.getState().user.access_token, levels).then((reply) => {
+      return getPositionsOfLevels(levels).then((reply) => {
         if (!mountedRef.current || run !== latest.current) return;
         if (reply.http === 200 && reply.body) setPositionsOffered(reply.body);
       });
     },
-    [store, mountedRef],
+    [mountedRef],
   );
 
   // At opening, for no level yet.

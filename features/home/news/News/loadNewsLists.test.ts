@@ -1,4 +1,4 @@
-import { setTestClient } from '../../../../test/serverClientMock';
+import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { scriptedServer } from '../testing/scriptedServer';
 import type { ScriptedServer } from '../testing/scriptedServer';
@@ -28,13 +28,15 @@ beforeEach(() => {
     [HIGHLIGHTS]: { status: 200, data: highlights },
   });
   setTestClient(server.apiClient);
+  // Signed in, as these calls are only made then.
+  setTestToken(() => TEST_ACCESS_TOKEN);
 });
 
 const ids = (records: { id?: number }[] | undefined) => records?.map((record) => record.id);
 
 it('asks for the list, then, once it is answered, for the highlights, with the token', async () => {
   server.hold(LIST);
-  const load = loadNewsLists(TEST_ACCESS_TOKEN, WEEK);
+  const load = loadNewsLists(WEEK);
   await Promise.resolve();
   expect(server.calls.map((call) => `${call.method} ${call.path}`)).toEqual([LIST]);
   server.release(LIST, { status: 200, data: news });
@@ -56,7 +58,7 @@ it.each([
   'the list answered with %s keeps the list on show, the highlights still change',
   async (_n, answer) => {
     server.answers[LIST] = answer;
-    const lists = await loadNewsLists(TEST_ACCESS_TOKEN, WEEK);
+    const lists = await loadNewsLists(WEEK);
     expect(lists.news).toBeUndefined();
     expect(ids(lists.highlights)).toEqual([8, 6]);
   },
@@ -64,7 +66,7 @@ it.each([
 
 it('a refused highlight reply keeps the carousel, the list still changes', async () => {
   server.answers[HIGHLIGHTS] = { status: 400, data: { status: { status_code: 400 } } };
-  const lists = await loadNewsLists(TEST_ACCESS_TOKEN, WEEK);
+  const lists = await loadNewsLists(WEEK);
   expect(ids(lists.news)).toEqual([3, 1]);
   expect(lists.highlights).toBeUndefined();
 });
@@ -72,7 +74,7 @@ it('a refused highlight reply keeps the carousel, the list still changes', async
 it('a list call without an answer skips the highlights and changes nothing', async () => {
   server.answers[LIST] = 'no answer';
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(await loadNewsLists(TEST_ACCESS_TOKEN, WEEK)).toEqual({});
+  expect(await loadNewsLists(WEEK)).toEqual({});
   expect(server.calls).toHaveLength(1);
   warn.mockRestore();
 });
@@ -80,6 +82,6 @@ it('a list call without an answer skips the highlights and changes nothing', asy
 it('a highlight call without an answer changes neither list', async () => {
   server.answers[HIGHLIGHTS] = 'no answer';
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(await loadNewsLists(TEST_ACCESS_TOKEN, WEEK)).toEqual({});
+  expect(await loadNewsLists(WEEK)).toEqual({});
   warn.mockRestore();
 });

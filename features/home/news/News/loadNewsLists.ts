@@ -12,14 +12,11 @@ export type NewsLists = { news?: NewsRecord[]; highlights?: NewsRecord[] };
  * one on show only when its reply is HTTP 200 with a body; a call that gets no answer ends
  * the load with nothing replaced (the client has logged it).
  */
-export async function loadNewsLists(
-  accessToken: string | undefined,
-  range: CompactRange,
-): Promise<NewsLists> {
+export async function loadNewsLists(range: CompactRange): Promise<NewsLists> {
   const { from, to } = rangePath(range);
-  const list = await getNewsOfRange(accessToken, from, to);
+  const list = await getNewsOfRange(from, to);
   if (list.failed) return {};
-  const highlights = await getHighlights(accessToken, from, to);
+  const highlights = await getHighlights(from, to);
   if (highlights.failed) return {};
   return {
     news: list.http === 200 && list.body ? enabledNews(list.body) : undefined,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { firstRecordAllows } from '@core/store/permissions';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { HomeNavigation } from '../../routes';
@@ -19,7 +19,6 @@ type Options = {
 
 /** The news list: its range, both lists, the loads on focus and on a pull, and the add tab. */
 export function useNews({ navigation, date, dateName }: Options) {
-  const store = useAppStore();
   const canAdd = useAppSelector((state) =>
     firstRecordAllows(state.user.permissions, 'CAN_MANAGE_MOBILE_NEWS_INSERT'),
   );
@@ -46,7 +45,7 @@ export function useNews({ navigation, date, dateName }: Options) {
         plainLoads.current += 1;
         setLoading(true);
       }
-      const lists = await loadNewsLists(store.getState().user.access_token, {
+      const lists = await loadNewsLists({
         startDate,
         endDate,
       });
@@ -59,7 +58,7 @@ export function useNews({ navigation, date, dateName }: Options) {
       if (pulled) setRefreshing(false);
       else if (plainLoads.current === 0) setLoading(false);
     },
-    [store, startDate, endDate, mountedRef],
+    [startDate, endDate, mountedRef],
   );
 
   useFocusEffect(

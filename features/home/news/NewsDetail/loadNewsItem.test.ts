@@ -1,4 +1,4 @@
-import { setTestClient } from '../../../../test/serverClientMock';
+import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { envelope, scriptedServer } from '../testing/scriptedServer';
 import type { ScriptedServer } from '../testing/scriptedServer';
@@ -20,6 +20,8 @@ beforeEach(() => {
     [MARK]: { status: 200, data: envelope(200) },
   });
   setTestClient(server.apiClient);
+  // Signed in, as these calls are only made then.
+  setTestToken(() => TEST_ACCESS_TOKEN);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -27,7 +29,7 @@ afterEach(() => warn.mockRestore());
 it('reads the item, marks it read without a body, and shows it only after the mark is answered', async () => {
   server.hold(MARK);
   let shown: unknown = 'not yet';
-  const load = loadNewsItem(TEST_ACCESS_TOKEN, 77).then((record) => {
+  const load = loadNewsItem(77).then((record) => {
     shown = record;
   });
   // The scripted server answers in memory, so no I/O is pending: one turn lets both calls go.
@@ -44,12 +46,12 @@ it('reads the item, marks it read without a body, and shows it only after the ma
 
 it('shows the item whatever the mark answered', async () => {
   server.answers[MARK] = { status: 500, data: envelope(500, 'busy') };
-  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
+  expect(await loadNewsItem(77)).toEqual(ITEM);
 });
 
 it('shows the item when the mark gets no answer', async () => {
   server.answers[MARK] = 'no answer';
-  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toEqual(ITEM);
+  expect(await loadNewsItem(77)).toEqual(ITEM);
 });
 
 it.each([
@@ -57,7 +59,7 @@ it.each([
   ['a text', 'https://files.example/1.jpg'],
 ])('shows the item without pictures when its picture list comes as %s', async (_case, pictures) => {
   server.answers[READ] = { status: 200, data: { ...ITEM, news_picture: pictures } };
-  const shown = await loadNewsItem(TEST_ACCESS_TOKEN, 77);
+  const shown = await loadNewsItem(77);
   expect(shown).toMatchObject(ITEM);
   expect(shown?.news_picture).toBeUndefined();
 });
@@ -69,11 +71,11 @@ it.each([
   ['no answer', 'no answer' as const],
 ])('a read answered with %s shows nothing and sends no mark', async (_name, answer) => {
   server.answers[READ] = answer;
-  expect(await loadNewsItem(TEST_ACCESS_TOKEN, 77)).toBeUndefined();
+  expect(await loadNewsItem(77)).toBeUndefined();
   expect(server.calls).toHaveLength(1);
 });
 
 it('puts an id from a push message into the paths as one encoded segment', async () => {
-  await loadNewsItem(TEST_ACCESS_TOKEN, '7/../1?x');
+  await loadNewsItem('7/../1?x');
   expect(server.calls.map((call) => call.path)).toEqual(['settings/news/7%2F..%2F1%3Fx']);
 });

@@ -7,12 +7,11 @@ import { getNewsItem, markNewsRead } from '../api';
  * when the read is not HTTP 200 with a record.
  */
 export async function loadNewsItem(
-  accessToken: string | undefined,
   newsId: number | string | undefined,
 ): Promise<NewsRecord | undefined> {
   if (newsId === undefined || newsId === '') return undefined;
-  const reply = await getNewsItem(accessToken, newsId);
+  const reply = await getNewsItem(newsId);
   if (reply.http !== 200 || !reply.body) return undefined;
-  await markNewsRead(accessToken, newsId);
+  await markNewsRead(newsId);
   return reply.body;
 }

@@ -29,7 +29,7 @@ export function useAcknowledge({ newsId, reload }: Options) {
     setSubmitting(true);
     setError(undefined);
     const { user } = store.getState();
-    const reply = await acceptNews(user.access_token, {
+    const reply = await acceptNews({
       employee_id: user.employee_id,
       new_id: newsId,
       is_accept: true,

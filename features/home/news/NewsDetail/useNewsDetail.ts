@@ -30,13 +30,10 @@ export function useNewsDetail(newsId: number | string | undefined) {
     [mountedRef],
   );
 
-  const fetchNews = useCallback(
-    () => loadNewsItem(store.getState().user.access_token, newsId).then(show),
-    [store, newsId, show],
-  );
+  const fetchNews = useCallback(() => loadNewsItem(newsId).then(show), [newsId, show]);
 
   useEffect(() => {
-    void loadNewsItem(store.getState().user.access_token, newsId).then(show);
+    void loadNewsItem(newsId).then(show);
   }, [store, newsId, show]);
 
   return {

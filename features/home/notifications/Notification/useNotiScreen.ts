@@ -44,7 +44,7 @@ export function useNotiScreen() {
   /** Reads the list; only the latest read may replace it. */
   const fetchList = useCallback(() => {
     const run = ++latest.current;
-    return getNotifications(token).then((reply) => {
+    return getNotifications().then((reply) => {
       if (!mounted.current || run !== latest.current) return;
       if (reply.http === 200) setList(reply.data ?? []);
       // The list stays as it was; nothing is shown.
@@ -52,11 +52,12 @@ export function useNotiScreen() {
       setFirstLoad(false);
       setRefreshing(false);
     });
-  }, [token]);
+  }, []);
 
+  // A new token (another sign-in) reads again.
   useEffect(() => {
     void fetchList();
-  }, [fetchList]);
+  }, [fetchList, token]);
 
   /** A pull, or the reload after the bar's call: as a refresh. */
   const reload = useCallback(() => {
@@ -70,13 +71,13 @@ export function useNotiScreen() {
     async (call: typeof deleteNotices) => {
       if (sending) return;
       setSending(true);
-      const reply = await call(token, bulkIds(selection, list));
+      const reply = await call(bulkIds(selection, list));
       // The outcome is not told: the reload shows the server's state.
       if (reply.http !== 200) console.warn('notifications/ids', why(reply));
       await reload();
       if (mounted.current) setSending(false);
     },
-    [sending, token, selection, list, reload],
+    [sending, selection, list, reload],
   );
 
   /** A row, or its selection mark: read on the screen; chosen in edit mode, else opened. */

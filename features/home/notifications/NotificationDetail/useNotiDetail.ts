@@ -41,7 +41,7 @@ export function useNotiDetail({ item, isNotification = false, id, type }: NotiDe
   useEffect(() => {
     if (type !== 'checkin' || dataRef === undefined) return undefined;
     let current = true;
-    void getCameraRecord(token, dataRef).then((reply) => {
+    void getCameraRecord(dataRef).then((reply) => {
       if (!current) return;
       if (reply.http === 200 && reply.body) setCamera({ ref: dataRef, record: reply.body });
       else console.log('fetchTimeStamp', reply.failed ? 'no answer' : reply.http);
@@ -55,7 +55,7 @@ export function useNotiDetail({ item, isNotification = false, id, type }: NotiDe
     // Without an id there is nothing to mark: no call to a path without its id.
     if (markId === undefined) return undefined;
     let current = true;
-    void markNoticeRead(token, markId).then((reply) => {
+    void markNoticeRead(markId).then((reply) => {
       if (reply.http !== 200) {
         console.log('fetch notification', reply.failed ? 'no answer' : reply.http);
       }
@@ -70,7 +70,7 @@ export function useNotiDetail({ item, isNotification = false, id, type }: NotiDe
     const wanted = idOf(id);
     if (!isNotification || isZero(wanted) || wanted === undefined) return undefined;
     let current = true;
-    void getNotice(token, wanted).then((reply) => {
+    void getNotice(wanted).then((reply) => {
       if (!current) return;
       if (reply.http === 200 && reply.data) setFetched({ id: wanted, record: reply.data });
       else console.log('fetch notification', reply.failed ? 'no answer' : reply.http);

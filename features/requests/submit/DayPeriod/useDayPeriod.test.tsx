@@ -207,8 +207,7 @@ describe('the edit load', () => {
     const server = fakeCalls((call) =>
       call.path.includes('detail') ? { status: 200, data: stored } : unitsAtOnce(call),
     );
-    const read = (token: string | undefined, headers: Record<string, string>) =>
-      getCenterDetail(token, 5, 'government', headers);
+    const read = (headers: Record<string, string>) => getCenterDetail(5, 'government', headers);
     const { result } = renderHook(
       () => useDayPeriodForm({ isEdit: true, person: 501, language: 'th', readStored: read }),
       { wrapper },
@@ -237,7 +236,7 @@ describe('the edit load', () => {
     ['is answered with an error status', { status: 404, data: null }],
   ])('keeps Send disabled and says so when the read %s', async (_case, answer) => {
     fakeCalls((call) => (call.path.includes('detail') ? answer : unitsAtOnce(call)));
-    const read = (token: string | undefined) => getLeaveDetail(token, 5);
+    const read = () => getLeaveDetail(5);
     const { result } = renderHook(
       () => useDayPeriodForm({ isEdit: true, person: 501, readStored: read }),
       { wrapper },

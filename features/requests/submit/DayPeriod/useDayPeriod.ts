@@ -66,17 +66,15 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
       const current = latest();
       setGenerating(true);
       const { user } = store.getState();
-      const token = user.access_token;
       const who = isEmptyId(person) ? (user.profile?.id ?? '') : (person as number | string);
       const headers: Record<string, string> = language === undefined ? {} : { language };
       const days = await generateLeaveDays(
-        token,
         who,
         pathDate(wanted.startDate),
         pathDate(wanted.endDate),
         headers,
       );
-      const units = await getParameters(token, 'leave_type_unit', headers);
+      const units = await getParameters('leave_type_unit', headers);
       if (!current()) return;
       const generated = days.body ?? [];
       const unitsRead = units.http === 200 && units.body !== undefined;

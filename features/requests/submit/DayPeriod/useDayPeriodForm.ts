@@ -19,10 +19,7 @@ export type DayPeriodFormOptions = {
   /** The header `language` of the form's own reads, where the form sends it. */
   language?: string;
   /** Edit mode: reads the stored request, with the given extra headers. */
-  readStored: (
-    token: string | undefined,
-    headers: Record<string, string>,
-  ) => Promise<Reply<never, StoredDayPeriod>>;
+  readStored: (headers: Record<string, string>) => Promise<Reply<never, StoredDayPeriod>>;
 };
 
 /**
@@ -48,10 +45,9 @@ export function useDayPeriodForm({ isEdit, person, language, readStored }: DayPe
     if (!isEdit || loaded.current) return;
     loaded.current = true;
     void (async () => {
-      const token = store.getState().user.access_token;
       const headers: Record<string, string> = language === undefined ? {} : { language };
-      const units = await getParameters(token, 'leave_type_unit', headers);
-      const reply = await readStored(token, headers);
+      const units = await getParameters('leave_type_unit', headers);
+      const reply = await readStored(headers);
       if (!mounted.current) return;
       const record = reply.body;
       if (record) {

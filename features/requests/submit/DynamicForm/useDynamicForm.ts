@@ -24,7 +24,7 @@ export function useDynamicForm() {
     isEdit,
     person,
     language,
-    readStored: (token, headers) => getCenterDetail(token, requestId, kind, headers),
+    readStored: (headers) => getCenterDetail(requestId, kind, headers),
   });
   const { period } = form;
 

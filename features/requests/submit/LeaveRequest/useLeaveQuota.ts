@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { getLeaveQuota } from '../api';
 import type { LeaveQuota } from '../types';
 
@@ -23,11 +23,8 @@ export const leaveQuotaKey = (
  * Reads the quotas once. No answer, or a reply the client already handled (401, 505), fails
  * the load, so the cards shown before stay; any other error status answers an empty list.
  */
-export async function readLeaveQuota(
-  token: string | undefined,
-  person: number | string,
-): Promise<LeaveQuota[]> {
-  const reply = await getLeaveQuota(token, person);
+export async function readLeaveQuota(person: number | string): Promise<LeaveQuota[]> {
+  const reply = await getLeaveQuota(person);
   if (reply.failed || reply.http === 0) throw new Error('The leave quotas got no answer');
   return reply.body ?? [];
 }
@@ -37,12 +34,10 @@ export async function readLeaveQuota(
  * automatic retries: loaded when first shown, again on every `refetch`.
  */
 export function useLeaveQuota(id: number | string | undefined) {
-  const store = useAppStore();
   const ownEmployeeId = useAppSelector((state) => state.user.employee_id);
   return useQuery({
     queryKey: leaveQuotaKey(ownEmployeeId, id),
-    queryFn: () =>
-      readLeaveQuota(store.getState().user.access_token, quotaPerson(id, ownEmployeeId)),
+    queryFn: () => readLeaveQuota(quotaPerson(id, ownEmployeeId)),
     retry: false,
   });
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getRequestCount } from '../api';
 import type { RequestCounts } from '../types';
@@ -9,7 +8,6 @@ import type { RequestCounts } from '../types';
  * whenever the acting id changes. Of overlapping loads only the latest is applied.
  */
 export function useRequestCounts(actingId: number) {
-  const store = useAppStore();
   const begin = useLatestCall();
   const [counts, setCounts] = useState<RequestCounts | undefined>({});
   // The acting id whose load ended last: the spinner stands until it is the current one.
@@ -18,7 +16,7 @@ export function useRequestCounts(actingId: number) {
 
   const fetchCounts = useCallback(() => {
     const latest = begin();
-    return getRequestCount(store.getState().user.access_token, actingId).then((reply) => {
+    return getRequestCount(actingId).then((reply) => {
       if (!latest()) return;
       if (reply.http === 0) {
         // No answer, or a 401 the client has handled: the counts shown stay.
@@ -30,7 +28,7 @@ export function useRequestCounts(actingId: number) {
       setAnswered(actingId);
       setRefreshing(false);
     });
-  }, [actingId, begin, store]);
+  }, [actingId, begin]);
 
   useEffect(() => {
     void fetchCounts();

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
 import type { PermissionRecord } from '@core/server/types';
 import { alertService } from '@platform/alert';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
@@ -17,7 +16,6 @@ const hasId = (id: unknown): id is number | string =>
  * results stay while the home lives. The code goes as typed, one encoded path segment.
  */
 export function useStudentSearch() {
-  const store = useAppStore();
   const beginSearch = useLatestCall();
   const beginPermissions = useLatestCall();
   const [code, setCode] = useState('');
@@ -33,12 +31,12 @@ export function useStudentSearch() {
       if (!hasId(id)) return;
       const latest = beginPermissions();
       setFoundPermissions([]);
-      const reply = await getPermissionsOf(store.getState().user.access_token, id);
+      const reply = await getPermissionsOf(id);
       if (!latest()) return;
       if (reply.http === 200 && reply.body) setFoundPermissions(reply.body);
       else console.warn('The found person’s permissions were not loaded');
     },
-    [beginPermissions, store],
+    [beginPermissions],
   );
 
   const search = useCallback(async () => {
@@ -50,7 +48,7 @@ export function useStudentSearch() {
     const latest = beginSearch();
     setFound(false);
     setSearching(true);
-    const reply = await getEmployeeByCode(store.getState().user.access_token, code);
+    const reply = await getEmployeeByCode(code);
     if (!latest()) return;
     if (reply.failed) {
       console.warn('The student search got no answer');
@@ -65,7 +63,7 @@ export function useStudentSearch() {
     }
     setSearching(false);
     setCode('');
-  }, [beginSearch, code, loadPermissions, store]);
+  }, [beginSearch, code, loadPermissions]);
 
   return {
     code,

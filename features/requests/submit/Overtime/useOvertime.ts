@@ -48,7 +48,7 @@ export function useOvertime() {
 
   // The picker fills when the list answers; the form does not wait for it.
   useEffect(() => {
-    void getProjects(store.getState().user.access_token).then((reply) => {
+    void getProjects().then((reply) => {
       if (mounted.current && reply.http === 200) setProjects(reply.body ?? []);
     });
   }, [mounted, store]);
@@ -61,10 +61,7 @@ export function useOvertime() {
     setEnd(timeOf(record.end_time));
     setDescription(typeof record.ot_desc === 'string' ? record.ot_desc : '');
   }, []);
-  const readStored = useCallback(
-    (token: string | undefined) => getOvertime(token, listed?.id ?? 0),
-    [listed?.id],
-  );
+  const readStored = useCallback(() => getOvertime(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply);
 
   const stamp = useStampSending({
@@ -84,11 +81,11 @@ export function useOvertime() {
     }
     void (isEdit
       ? stamp.update(
-          (token) => updateOvertime(token, updateOvertimeBody(fields, stored.record)),
+          () => updateOvertime(updateOvertimeBody(fields, stored.record)),
           uploadOvertimeAttachment,
         )
       : stamp.create({
-          write: (token) => createOvertime(token, createOvertimeBody(fields, params.employeeId)),
+          write: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
           upload: uploadOvertimeAttachment,
           readBack: getOvertime,
           // Read back first, then the file; the result shows whatever the save answered.

@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import type { PermissionRecord } from '@core/server/types';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { AppParam } from '@core/store/sections/appParams';
 import { hasPermissionKey } from '@core/store/permissions';
 import { alertService } from '@platform/alert';
@@ -29,7 +29,6 @@ const hasId = (id: unknown): id is number | string =>
  */
 export function useOtherRequest() {
   const navigation = useNavigation<StackNavigation>();
-  const store = useAppStore();
   const beginSearch = useLatestCall();
   const beginPermissions = useLatestCall();
   const [code, setCode] = useState('');
@@ -44,10 +43,10 @@ export function useOtherRequest() {
       if (!hasId(id)) return;
       const latest = beginPermissions();
       setPermissions([]);
-      const reply = await getPermissionsOf(store.getState().user.access_token, id);
+      const reply = await getPermissionsOf(id);
       if (latest() && reply.http === 200 && reply.body) setPermissions(reply.body);
     },
-    [beginPermissions, store],
+    [beginPermissions],
   );
 
   const search = useCallback(async () => {
@@ -60,7 +59,7 @@ export function useOtherRequest() {
     setSearching(true);
     setPerson(EMPTY_PERSON);
     // The code goes as typed, blanks included, and stays in the field.
-    const reply = await getEmployeeByCode(store.getState().user.access_token, code);
+    const reply = await getEmployeeByCode(code);
     if (!latest()) return;
     if (reply.http === 200 && reply.body) {
       setStudentId(reply.body.id);
@@ -68,7 +67,7 @@ export function useOtherRequest() {
       setPerson(reply.body);
     }
     setSearching(false);
-  }, [beginSearch, code, loadPermissions, store]);
+  }, [beginSearch, code, loadPermissions]);
 
   // Nothing is permitted while the found person's list is empty.
   const permitted = (key: string) => hasPermissionKey(permissions, key);

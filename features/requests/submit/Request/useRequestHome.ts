@@ -60,7 +60,7 @@ export function useRequestHome() {
   useEffect(() => {
     const state = store.getState();
     const language = state.setting.language ?? '';
-    void getAppParamList(state.user.access_token, language).then((reply) => {
+    void getAppParamList(language).then((reply) => {
       let list: ShownKind[] = [];
       if (reply.http === 0) {
         console.warn('The request kinds were not loaded');
@@ -89,7 +89,7 @@ export function useRequestHome() {
     value: ZERO,
   });
   useEffect(() => {
-    void getRequestCount(store.getState().user.access_token, countsId).then((reply) => {
+    void getRequestCount(countsId).then((reply) => {
       setCounts((before) => ({
         for: countsId,
         value: reply.body ?? (before.for === countsId ? before.value : ZERO),

@@ -22,7 +22,7 @@ export function useRequestForm() {
   const form = useDayPeriodForm({
     isEdit,
     person: params.employeeId,
-    readStored: (token) => getLeaveDetail(token, requestId),
+    readStored: () => getLeaveDetail(requestId),
   });
   const { period } = form;
 

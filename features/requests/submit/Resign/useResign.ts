@@ -36,10 +36,7 @@ export function useResign() {
     },
     [setAttachment],
   );
-  const readStored = useCallback(
-    (token: string | undefined) => getResign(token, listed?.id ?? 0),
-    [listed?.id],
-  );
+  const readStored = useCallback(() => getResign(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply, top);
 
   const stamp = useStampSending({
@@ -54,11 +51,11 @@ export function useResign() {
   const send = () =>
     isEdit
       ? stamp.update(
-          (token) => updateResign(token, updateResignBody(fields, stored.record)),
+          () => updateResign(updateResignBody(fields, stored.record)),
           uploadResignAttachment,
         )
       : stamp.create({
-          write: (token) => createResign(token, createResignBody(fields, params.employeeId)),
+          write: () => createResign(createResignBody(fields, params.employeeId)),
           upload: uploadResignAttachment,
           readBack: getResign,
           order: 'upload first',

@@ -49,7 +49,7 @@ export function useShiftSchedule() {
 
   useEffect(() => {
     const { user } = store.getState();
-    void getPlannings(user.access_token, ownUnit(user)).then((reply) => {
+    void getPlannings(ownUnit(user)).then((reply) => {
       if (!mounted.current) return;
       if (reply.failed || reply.http === 0 || (reply.http === 200 && !reply.body)) {
         errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
@@ -67,14 +67,12 @@ export function useShiftSchedule() {
     if (value === null) return;
     const current = latest();
     setListing(true);
-    void getPlanEntries(store.getState().user.access_token, value, params.employeeId ?? 0).then(
-      (reply) => {
-        if (!current()) return;
-        if (reply.failed) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
-        setEntries(reply.http === 200 ? byDate(reply.body ?? []) : []);
-        setListing(false);
-      },
-    );
+    void getPlanEntries(value, params.employeeId ?? 0).then((reply) => {
+      if (!current()) return;
+      if (reply.failed) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
+      setEntries(reply.http === 200 ? byDate(reply.body ?? []) : []);
+      setListing(false);
+    });
   };
 
   const stamp = useStampSending({
@@ -88,7 +86,7 @@ export function useShiftSchedule() {
     if (!record) return;
     const fields = { plan, entry: record, newDay, newShift, partner, description };
     void stamp.create({
-      write: (token) => createSwap(token, swapBody(fields, params.employeeId)),
+      write: () => createSwap(swapBody(fields, params.employeeId)),
       upload: uploadSwapAttachment,
       readBack: getSwap,
       order: 'read first',

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { Reply } from '@core/server/client';
 import type { StackNavigation } from '@core/navigation/paramList';
 import type { StatusReply } from '@core/server/types';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import type { Attachment } from '../Attachment/attachment';
 import { useSending } from '../hooks/useSending';
@@ -10,12 +9,10 @@ import { afterSave, refusalText, saved, savedId } from '../hooks/writeFlow';
 import type { WriteReply } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from './useStoredRecord';
 
-type Token = string | undefined;
-
 export type StampCreate = {
-  write: (token: Token) => Promise<WriteReply>;
-  upload: (token: Token, id: number | string, form: FormData) => Promise<WriteReply>;
-  readBack: (token: Token, id: number | string) => Promise<Reply<never, object>>;
+  write: () => Promise<WriteReply>;
+  upload: (id: number | string, form: FormData) => Promise<WriteReply>;
+  readBack: (id: number | string) => Promise<Reply<never, object>>;
   /** Which comes first after the save; both are awaited. */
   order: 'upload first' | 'read first';
   /**
@@ -51,15 +48,13 @@ export function useStampSending({
   toastTop,
 }: StampResult) {
   const navigation = useNavigation<StackNavigation>();
-  const store = useAppStore();
   const { loading, run, refuse, tellUpload } = useSending(STAMP_TOAST_MS, toastTop);
   const open = (params: { data: StatusReply | undefined; itemData?: unknown; approve?: unknown }) =>
     navigation.navigate('requestresponse', { title, fromRoute: 'leave', employeeId, ...params });
 
   const create = ({ write, upload, readBack, order, refused }: StampCreate) =>
     run(async () => {
-      const token = store.getState().user.access_token;
-      const reply = await write(token);
+      const reply = await write();
       if (!saved(reply)) {
         if (refused === 'toast') return refuse(refusalText(reply));
         if (refused === 'view')
@@ -70,8 +65,8 @@ export function useStampSending({
       }
       const after = await afterSave(savedId(reply.body), {
         attachment,
-        upload: (id, form) => upload(token, id, form),
-        readBack: (id) => readBack(token, id),
+        upload,
+        readBack,
         order,
       });
       tellUpload(after.upload);
@@ -79,15 +74,14 @@ export function useStampSending({
     });
 
   /** An update opens the result whatever it answered; only no answer at all keeps the form. */
-  const update = (write: (token: Token) => Promise<WriteReply>, upload: StampCreate['upload']) =>
+  const update = (write: () => Promise<WriteReply>, upload: StampCreate['upload']) =>
     run(async () => {
-      const token = store.getState().user.access_token;
-      const reply = await write(token);
+      const reply = await write();
       if (reply.failed) return refuse(t('serverResponse.400'));
       if (saved(reply)) {
         const after = await afterSave(savedId(reply.body), {
           attachment,
-          upload: (id, form) => upload(token, id, form),
+          upload,
         });
         tellUpload(after.upload);
       }

@@ -15,7 +15,7 @@ export const STAMP_TOAST_MS = 5000;
  */
 export function useStoredRecord<T extends object>(
   isEdit: boolean,
-  read: (token: string | undefined) => Promise<Reply<never, T>>,
+  read: () => Promise<Reply<never, T>>,
   apply: (record: T) => void,
   toastTop?: number,
 ) {
@@ -29,7 +29,7 @@ export function useStoredRecord<T extends object>(
   useEffect(() => {
     if (!isEdit || started.current) return;
     started.current = true;
-    void read(store.getState().user.access_token).then((reply) => {
+    void read().then((reply) => {
       if (!mounted.current) return;
       if (reply.http === 200 && reply.body) {
         setRecord(reply.body);

@@ -22,7 +22,7 @@ export function useDayPlan(day: string) {
 
   useEffect(() => {
     const current = latest();
-    void getDayPlan(store.getState().user.access_token, pathDate(day)).then((reply) => {
+    void getDayPlan(pathDate(day)).then((reply) => {
       if (!current()) return;
       if (reply.failed || reply.http === 0) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
       setAnswered({ day, plan: reply.http === 200 ? reply.body : undefined });

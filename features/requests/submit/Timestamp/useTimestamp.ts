@@ -63,10 +63,7 @@ export function useTimestamp() {
     },
     [setAttachment],
   );
-  const readStored = useCallback(
-    (token: string | undefined) => getTimestamp(token, listed?.id ?? 0),
-    [listed?.id],
-  );
+  const readStored = useCallback(() => getTimestamp(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply);
 
   const stamp = useStampSending({
@@ -80,11 +77,11 @@ export function useTimestamp() {
   const send = () =>
     isEdit
       ? stamp.update(
-          (token) => updateTimestamp(token, updateTimestampBody(fields, listed)),
+          () => updateTimestamp(updateTimestampBody(fields, listed)),
           uploadTimestampAttachment,
         )
       : stamp.create({
-          write: (token) => createTimestamp(token, createTimestampBody(fields, params.employeeId)),
+          write: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
           upload: uploadTimestampAttachment,
           readBack: getTimestamp,
           order: 'upload first',

@@ -20,9 +20,8 @@ export function useTimestampLists() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    const token = store.getState().user.access_token;
     void Promise.all([
-      getParameters<TimestampType>(token, 'request_timestamp_type'),
+      getParameters<TimestampType>('request_timestamp_type'),
       getLateReasons(),
     ]).then(([typeReply, reasonReply]) => {
       if (!mounted.current) return;

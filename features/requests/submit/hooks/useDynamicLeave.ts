@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import { getCenterDetail, saveCenterRequest, uploadCenterAttachment } from '../api';
 import { NO_ATTACHMENT } from '../Attachment/attachment';
 import type { Attachment } from '../Attachment/attachment';
@@ -33,18 +32,16 @@ export function useDynamicLeave({
   approve = false,
 }: UseDynamicLeaveArgs) {
   const navigation = useNavigation<StackNavigation>();
-  const store = useAppStore();
   const { loading, error, run, refuse, tellUpload } = useSending(LEAVE_TOAST_MS);
 
   const createLeave = () =>
     run(async () => {
-      const token = store.getState().user.access_token;
-      const reply = await saveCenterRequest(token, query);
+      const reply = await saveCenterRequest(query);
       if (!saved(reply)) return refuse(refusalText(reply));
       const after = await afterSave(savedId(reply.body), {
         attachment: file,
-        upload: (id, form) => uploadCenterAttachment(token, id, requestType, form),
-        readBack: (id) => getCenterDetail(token, id, requestType),
+        upload: (id, form) => uploadCenterAttachment(id, requestType, form),
+        readBack: (id) => getCenterDetail(id, requestType),
       });
       tellUpload(after.upload);
       navigation.navigate('requestresponse', {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
 import { useMounted } from './useMounted';
@@ -9,7 +8,6 @@ import { useMounted } from './useMounted';
  * and again on `getData`; kept when the reply is HTTP 200 with a list.
  */
 export function useGetParams(name: string) {
-  const store = useAppStore();
   const [data, setData] = useState<ParameterEntry[]>([]);
   const [error, setError] = useState<unknown>(undefined);
   // The first read starts when the user first shows.
@@ -18,13 +16,13 @@ export function useGetParams(name: string) {
 
   const read = useCallback(
     () =>
-      getParameters(store.getState().user.access_token, name).then((reply) => {
+      getParameters(name).then((reply) => {
         if (!mounted.current) return;
         if (reply.http === 200 && reply.body) setData(reply.body);
         else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
       }),
-    [mounted, name, store],
+    [mounted, name],
   );
 
   const getData = useCallback(() => {

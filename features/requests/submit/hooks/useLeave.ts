@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import {
   createLeaveRequest,
   getLeaveDetail,
@@ -42,19 +41,17 @@ export function useLeave({
   profileData = {},
 }: UseLeaveArgs) {
   const navigation = useNavigation<StackNavigation>();
-  const store = useAppStore();
   const { loading, error, run, refuse, tellUpload } = useSending(LEAVE_TOAST_MS);
 
   const createLeave = () =>
     run(async () => {
-      const token = store.getState().user.access_token;
-      const reply = await createLeaveRequest(token, query);
+      const reply = await createLeaveRequest(query);
       if (!saved(reply)) return refuse(refusalText(reply));
       const id = savedId(reply.body);
       const after = await afterSave(id, {
         attachment: file,
-        upload: (to, form) => uploadLeaveAttachment(token, to, form),
-        readBack: (to) => getLeaveDetail(token, to),
+        upload: (to, form) => uploadLeaveAttachment(to, form),
+        readBack: (to) => getLeaveDetail(to),
       });
       tellUpload(after.upload);
       navigation.navigate('requestresponse', {
@@ -67,12 +64,11 @@ export function useLeave({
 
   const updateLeave = () =>
     run(async () => {
-      const token = store.getState().user.access_token;
-      const reply = await updateLeaveRequest(token, queryUpdate);
+      const reply = await updateLeaveRequest(queryUpdate);
       if (!saved(reply)) return refuse(refusalText(reply));
       const after = await afterSave(savedId(reply.body), {
         attachment: file,
-        upload: (to, form) => uploadLeaveAttachment(token, to, form),
+        upload: (to, form) => uploadLeaveAttachment(to, form),
       });
       tellUpload(after.upload);
       navigation.navigate('requestresponse', {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
 import { getStructures as readStructures } from '@core/api';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
@@ -12,7 +11,6 @@ import { useMounted } from './useMounted';
  * read is only logged.
  */
 export function useStructures() {
-  const store = useAppStore();
   const [data, setData] = useState<unknown>(undefined);
   const [params, setParams] = useState<ParameterEntry[]>([]);
   const [error, setError] = useState<unknown>(undefined);
@@ -22,14 +20,14 @@ export function useStructures() {
 
   const readStructure = useCallback(
     () =>
-      readStructures(store.getState().user.access_token).then((reply) => {
+      readStructures().then((reply) => {
         if (!mounted.current) return;
         if (reply.http === 200 && reply.body) {
           setData(reply.body);
         } else setError(reply.failed ? 'no answer' : reply.http);
         setLoading(false);
       }),
-    [mounted, store],
+    [mounted],
   );
 
   const getStructureData = useCallback(() => {
@@ -39,12 +37,12 @@ export function useStructures() {
 
   const getNewsParam = useCallback(
     () =>
-      getParameters(store.getState().user.access_token, 'news').then((reply) => {
+      getParameters('news').then((reply) => {
         if (!mounted.current) return;
         if (reply.http === 200 && reply.body) setParams(reply.body);
         else console.warn('The news types were not read:', reply.failed ? 'no answer' : reply.http);
       }),
-    [mounted, store],
+    [mounted],
   );
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { sendDecision } from '../api';
@@ -18,7 +17,6 @@ export type ApproveRequestInput = {
 /** Sends one decision; one at a time, however quickly the buttons are pressed. */
 export function useApproveRequest({ data, type, itemId }: ApproveRequestInput) {
   const navigation = useNavigation<StackNavigation>();
-  const store = useAppStore();
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
@@ -30,7 +28,7 @@ export function useApproveRequest({ data, type, itemId }: ApproveRequestInput) {
       if (!call || busy.current) return;
       busy.current = true;
       setSending(true);
-      const reply = await sendDecision(store.getState().user.access_token, call.path, call.body);
+      const reply = await sendDecision(call.path, call.body);
       busy.current = false;
       setSending(false);
       const title = t(call.titleKey);
@@ -57,7 +55,7 @@ export function useApproveRequest({ data, type, itemId }: ApproveRequestInput) {
         toast({ message: t('serverResponse.400') });
       }
     },
-    [data, itemId, navigation, remark, store, type],
+    [data, itemId, navigation, remark, type],
   );
 
   return { remark, setRemark, sending, decide };

@@ -24,10 +24,7 @@ export function useApprove() {
       if (multipleSelect.length === 0) return;
       dispatch(setMultipleLoading(true));
       try {
-        const reply = await sendBatchDecision(
-          state.user.access_token,
-          batchBody(multipleSelect, lastStatus, remark),
-        );
+        const reply = await sendBatchDecision(batchBody(multipleSelect, lastStatus, remark));
         if (reply.code === 200) {
           dispatch(changeMode('none'));
           dispatch(selectedAll('cancel'));

@@ -26,7 +26,7 @@ export function ListStatus() {
   useEffect(() => {
     const state = store.getState();
     const body = listStatusBody(params, state.user.employee_id);
-    void getRequestList(state.user.access_token, params?.approve === true, body).then((reply) => {
+    void getRequestList(params?.approve === true, body).then((reply) => {
       if (reply.body) setRows(reply.body);
       setLoading(false);
     });

@@ -31,7 +31,7 @@ export function useNotificationInfo() {
 
   useEffect(() => {
     if (!path) return;
-    void getReadOnlyDetail(token, path).then((reply) => {
+    void getReadOnlyDetail(path).then((reply) => {
       setLoaded({ for: key, record: reply.body ?? {} });
     });
   }, [key, path, token]);

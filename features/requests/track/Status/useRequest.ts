@@ -29,7 +29,7 @@ export function useRequest() {
       const latest = begin();
       if (reFetch) setRefresh(true);
       else setLoading(true);
-      const reply = await getRequestList(state.user.access_token, approve, body);
+      const reply = await getRequestList(approve, body);
       if (!latest()) return;
       // Anything but a list keeps the rows shown.
       if (reply.body) dispatch(updateListStatus(reply.body));
@@ -46,7 +46,7 @@ export function useRequest() {
       const call = selectDeleteQuery(row.request_type, row.id ?? 0);
       if (!call) return false;
       setDeleting(true);
-      const reply = await sendDelete(store.getState().user.access_token, call);
+      const reply = await sendDelete(call);
       setDeleting(false);
       if (isWriteOk(reply)) {
         dispatch(deleteItem(row));
@@ -58,7 +58,7 @@ export function useRequest() {
       }
       return false;
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   return { loading, refresh, deleting, getStatus, deleteRequest };

@@ -42,10 +42,9 @@ export function useStatusInfo() {
     const entry = detailKind(kind);
     if (!entry) return Promise.resolve();
     const state = store.getState();
-    const token = state.user.access_token;
     const language = state.setting.language ?? '';
     const id = detailId(kind, params?.itemId, params?.id);
-    return getRequestDetail(token, language, entry.path(id))
+    return getRequestDetail(language, entry.path(id))
       .then(async (detail) => {
         if (detail.http === 0) return; // nothing to apply: dropped
         const record = detail.body;
@@ -53,7 +52,7 @@ export function useStatusInfo() {
           setNotFound(true);
           return;
         }
-        const permission = await checkDecisionPermission(token, language, {
+        const permission = await checkDecisionPermission(language, {
           id: record.id ?? 0,
           request_type: kind,
         });

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '@core/store/hooks';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
@@ -18,14 +17,10 @@ const renderEntry = ({ item, index }: { item: ContactCenterEntry; index: number 
 
 /** The organisation's offices and services, searched by name on the device. */
 export function CompanyScene() {
-  const token = useAppSelector((state) => state.user.access_token);
-  const load = useCallback(
-    async (signal: AbortSignal) => {
-      const reply = await getContactCentre(token, signal);
-      return reply.http === 200 && reply.body ? enabledEntries(reply.body) : undefined;
-    },
-    [token],
-  );
+  const load = useCallback(async (signal: AbortSignal) => {
+    const reply = await getContactCentre(signal);
+    return reply.http === 200 && reply.body ? enabledEntries(reply.body) : undefined;
+  }, []);
   const page = useContactList({ load, matches: centreMatches });
   const scrollY = useScrollY();
   const { height, onLayout } = usePageHeight();

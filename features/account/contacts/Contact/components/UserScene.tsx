@@ -23,14 +23,13 @@ const renderPerson = ({ item, index }: { item: ContactPerson; index: number }) =
  * hand-back of the filter, unchanged values too) loads the list again.
  */
 export function UserScene({ params }: { params: ContactSelection | undefined }) {
-  const token = useAppSelector((state) => state.user.access_token);
   const branch = useAppSelector((state) => state.user.employee_profile?.branch_id);
   const load = useCallback(
     async (signal: AbortSignal) => {
-      const reply = await getPeople(token, peopleKey(branch, params), signal);
+      const reply = await getPeople(peopleKey(branch, params), signal);
       return reply.http === 200 ? reply.body : undefined;
     },
-    [token, branch, params],
+    [branch, params],
   );
   const page = useContactList({ load, matches: personMatches, reloadOn: params });
   const scrollY = useScrollY();

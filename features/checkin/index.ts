@@ -1,0 +1,3 @@
+// What the check-in feature offers other features: the pupil scanner of the scan tabs, which
+// the nursing room's scan tab uses too.
+export { ScanQR } from './CheckInSchool/ScanQR';
