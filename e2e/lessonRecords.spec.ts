@@ -46,11 +46,16 @@ const lessonCalls = async (request: APIRequestContext) =>
     .map((call) => `${call.method} ${call.path.replace(`${API}/`, '')}`);
 
 async function openAttendance(page: Page, request: APIRequestContext, date: Date) {
-  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher', language: 'en' });
+  const session = await startSignedIn(page, request, {
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    language: 'en',
+  });
   await page.goto('/app/school/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openRoute(page, 'attendance', { item: PERIOD, date: isoDay(date) });
   await expect(page.getByTestId('attendance-screen')).toBeVisible();
+  return session;
 }
 
 test('from the attendance header the teacher reads the record and who has read it; a document opens in the web-page modal', async ({
@@ -92,7 +97,7 @@ test('in the editor the teacher changes the summary, removes a document and adds
   request,
 }) => {
   const monday = pastMonday();
-  await openAttendance(page, request, monday);
+  const session = await openAttendance(page, request, monday);
   await page.getByTestId('attendance-lesson-editor').click();
   // A saved record opens read-only; the pencil turns to the form.
   await expect(page.getByTestId('lesson-details')).toBeVisible();
@@ -142,6 +147,7 @@ test('in the editor the teacher changes the summary, removes a document and adds
     file: { filename: 'lesson-plan.pdf', mimetype: 'application/pdf' },
   });
   expect(notify.body).toEqual(update.body);
+  for (const call of calls) expect(call.headers.access_token).toBe(session.access_token);
 
   // The record now holds the change: the removed document is gone, the new one is there.
   await page.getByTestId('attendance-lesson-record').click();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
 import { Loading } from '@ui/components/Loading';
@@ -32,7 +32,6 @@ export default function OnDemandNotiScreen({ route }: ScreenProps<'OnDemandNoti'
   const id = idOf(message.id);
   // The date goes into the path as the message gives it.
   const date = text(message.date);
-  const store = useAppStore();
   const owner = useKeyOwner();
   const language = useAppSelector((state) => state.setting.language) ?? '';
   const [index, setIndex] = useState(0);
@@ -40,7 +39,7 @@ export default function OnDemandNotiScreen({ route }: ScreenProps<'OnDemandNoti'
   const read = useQuery({
     queryKey: personKey(owner, 'lessonRecord', 'notice', String(id), date),
     queryFn: async (): Promise<LessonRecord | null> => {
-      const reply = await readLessonRecord(store.getState().user.access_token, id ?? '', date);
+      const reply = await readLessonRecord(id ?? '', date);
       if (reply.http !== 200) console.warn('The noticed lesson record did not load:', reply.http);
       return reply.http === 200 ? (reply.data ?? null) : null;
     },

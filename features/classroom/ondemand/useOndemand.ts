@@ -86,8 +86,6 @@ export function useOndemand({
   const [loading, setLoading] = useState(true);
   const saving = useRef(false);
 
-  const token = useCallback(() => store.getState().user.access_token, [store]);
-
   // The loading flag goes up again whenever the automatic read's inputs change.
   const inputs = `${String(date)}|${String(itemId)}|${String(autoFetch)}|${String(isSummary)}`;
   const [readFor, setReadFor] = useState(inputs);
@@ -106,7 +104,7 @@ export function useOndemand({
       } else if (!teacher || studentDaily) {
         const reply = await queries.fetchQuery({
           queryKey: personKey(owner, 'lessonRecord', 'read', String(itemId), String(date)),
-          queryFn: () => readLessonRecord(token(), itemId, String(date ?? '')),
+          queryFn: () => readLessonRecord(itemId, String(date ?? '')),
           ...CLASSROOM_QUERY,
           staleTime: 0,
         });
@@ -115,7 +113,7 @@ export function useOndemand({
       } else if (typeof date === 'string') {
         const reply = await queries.fetchQuery({
           queryKey: personKey(owner, 'lessonRecord', 'teacher', String(itemId), date),
-          queryFn: () => getTeacherLessonRecord(token(), itemId, date),
+          queryFn: () => getTeacherLessonRecord(itemId, date),
           ...CLASSROOM_QUERY,
           staleTime: 0,
         });
@@ -129,7 +127,7 @@ export function useOndemand({
       else if (records.dataOf !== lesson) records.setData([], lesson);
       setLoading(false);
     }
-  }, [date, itemId, owner, queries, store, studentDaily, token]);
+  }, [date, itemId, owner, queries, store, studentDaily]);
 
   const fetchOnDemand = useCallback(() => {
     setLoading(true);
@@ -145,7 +143,7 @@ export function useOndemand({
           const day = typeof date === 'string' ? date : '';
           const reply = await queries.fetchQuery({
             queryKey: personKey(owner, 'lessonRecord', 'editor', String(itemId), day),
-            queryFn: () => getEditorLessonRecord(token(), itemId, day),
+            queryFn: () => getEditorLessonRecord(itemId, day),
             ...CLASSROOM_QUERY,
             staleTime: 0,
           });
@@ -159,7 +157,7 @@ export function useOndemand({
       }
       return body;
     },
-    [date, itemId, owner, queries, token],
+    [date, itemId, owner, queries],
   );
 
   const fetchSummary = useCallback(
@@ -174,16 +172,16 @@ export function useOndemand({
   const uploadAll = useCallback(
     async (
       files: readonly PickedFile[],
-      send: (token: string | undefined, record: Id, form: FormData) => Promise<Reply<never>>,
+      send: (record: Id, form: FormData) => Promise<Reply<never>>,
       record: Id,
     ) => {
-      const replies = await Promise.all(files.map((file) => send(token(), record, formOf(file))));
+      const replies = await Promise.all(files.map((file) => send(record, formOf(file))));
       const failed = replies.filter(refused);
       for (const reply of failed)
         console.warn('A lesson document did not upload:', describe(reply));
       return failed.length === 0;
     },
-    [token],
+    [],
   );
 
   const uploadFiles = useCallback(
@@ -213,12 +211,12 @@ export function useOndemand({
       }
       if (!uploaded) errorToast(LESSON_TEXTS.uploadFailed);
       if (deleteVideo && record !== undefined) {
-        void clearLessonVideo(token(), record).then((reply) => {
+        void clearLessonVideo(record).then((reply) => {
           if (refused(reply)) console.warn('The lesson video was not removed:', describe(reply));
         });
       }
       if (body.is_notify) {
-        void notifyLessonRecord(token(), body).then((reply) => {
+        void notifyLessonRecord(body).then((reply) => {
           if (refused(reply)) console.warn('The lesson notification failed:', describe(reply));
         });
       }
@@ -231,7 +229,6 @@ export function useOndemand({
       fetchSummary,
       owner,
       queries,
-      token,
       uploadFiles,
       uploadVideo,
     ],
@@ -247,7 +244,7 @@ export function useOndemand({
         // A new record is sent without an id.
         const body = { ...object };
         delete body.id;
-        const reply = await createLessonRecord(token(), body);
+        const reply = await createLessonRecord(body);
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not created:', describe(reply));
           errorToast(reply.detail || LESSON_TEXTS.saveFailed);
@@ -261,7 +258,7 @@ export function useOndemand({
         setLoading(false);
       }
     },
-    [afterSave, navigation, token],
+    [afterSave, navigation],
   );
 
   /** Updates the record; only a confirmed update brings the attendance screen back. */
@@ -271,7 +268,7 @@ export function useOndemand({
       saving.current = true;
       setLoading(true);
       try {
-        const reply = await updateLessonRecord(token(), object);
+        const reply = await updateLessonRecord(object);
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not updated:', describe(reply));
           const unmade = reply.http === 200 && reply.code === 200;
@@ -288,7 +285,7 @@ export function useOndemand({
         setLoading(false);
       }
     },
-    [afterSave, dateParams, item, navigation, token],
+    [afterSave, dateParams, item, navigation],
   );
 
   useEffect(() => {
