@@ -120,6 +120,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testHooks: env('APP_TEST_HOOKS', '') === '1',
     // The map web services; the demo answers them itself. Their key is EXPO_PUBLIC_MAPS_KEY.
     mapsServicesURL: env('APP_MAPS_URL', 'https://maps.googleapis.com'),
+    // The organisations whose exam menu offers only the second camera, lower case without
+    // digits, separated by commas; and the public page of the SDQ screen (none: blank).
+    cameraOnlyExamCodes: env('APP_CAMERA_ONLY_EXAM_CODES', ''),
+    sdqUrl: env('APP_SDQ_URL', ''),
     buildValues: {
       baseURL: env('APP_BASE_URL', 'http://127.0.0.1:8790/directory'),
       mode: env('APP_MODE', chosen.mode),

@@ -3,7 +3,9 @@
 // other values, also running at the same time, never share transformed code.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+import { sdqPage } from './features/conduct/seed';
 import { DEMO_MAPS_KEY } from './features/location/seed';
+import { SCHOOL_CODE } from './seed';
 import { VARIANTS } from './variants';
 
 const { values } = parseArgs({
@@ -45,6 +47,8 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
         // The demo answers the map services itself, with a key of its own: a real key in
         // the environment never goes into a demo build.
         APP_MAPS_URL: `http://127.0.0.1:${values.port}/maps`,
+        // The SDQ screen's public page: the demo's own search page.
+        APP_SDQ_URL: sdqPage(`http://127.0.0.1:${values.port}`, SCHOOL_CODE),
         EXPO_PUBLIC_MAPS_KEY: DEMO_MAPS_KEY,
       },
     },

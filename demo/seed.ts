@@ -73,8 +73,10 @@ const school: DemoOrganisation = {
     // The demo's own pages, relative like the registration page.
     backend_url: '/org/SCHOOL01/pages/eoffice',
     dashboard_url: '/org/SCHOOL01/pages/dashboard/overview?org={config_token}&token={access_token}',
-    exam_url: 'https://exam.school01.example',
-    assessment_url: 'https://assessment.school01.example/form',
+    // The exam room's page; the second camera's takes the place of its last part.
+    exam_url: '/org/SCHOOL01/pages/exam/{config_token}?access_token={access_token}',
+    // The assessment key, "/Index/?" and the form's fields follow.
+    assessment_url: '/org/SCHOOL01/pages/assessment/',
     homeroom_url:
       '/org/SCHOOL01/pages/homeroom/{position_id}?school={config_token}&day={date}&token={access_token}',
     customer_name_th: 'โรงเรียนสาธิตบ้านสวน',
@@ -178,7 +180,11 @@ const school: DemoOrganisation = {
         'REQUEST_MY_REQUEST_VIEW',
         'CAN_MANAGE_REQUEST_LEAVE',
         'government',
-      ),
+        // The assessments offered: not the career survey; reading is listed, held false.
+        'sdq',
+        'eq',
+        'homevisit',
+      ).concat({ permission_key: 'reading', permission_value: false }),
       phone: '0812345601',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },
     },
@@ -296,6 +302,9 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_NURSING_ROOM_MOBILE_VIEW',
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
+        'CAN_MANAGE_ASSESSMENT',
+        'sdq',
+        'homevisit',
       ),
       phone: '0812345602',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },
@@ -361,6 +370,9 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_STUDYSCHEDULE_CHECK',
         'CAN_MANAGE_CHECKFLAGPOLE',
         'CAN_MANAGE_BEHAVIOR_SCORE',
+        'CAN_MANAGE_ASSESSMENT',
+        'sdq',
+        'eq',
       ),
       phone: '0812345603',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },

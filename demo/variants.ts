@@ -5,6 +5,9 @@ import { COMPANY_CODE, SCHOOL_CODE } from './seed';
 const SCHOOL_LINE = '@tovaro-demo';
 const COMPANY_LINE = '@quillon-demo';
 
+/** Made-up organisations whose exam menu offers only the second camera. */
+const CAMERA_ONLY_EXAM_CODES = 'camacademy,lensschool,remotehigh';
+
 export type Variant = {
   name: string;
   title: string;
@@ -20,6 +23,7 @@ export const VARIANTS: Variant[] = [
       APP_IS_WHITE_LABEL: '1',
       APP_MODE: 'school',
       APP_LINE: SCHOOL_LINE,
+      APP_CAMERA_ONLY_EXAM_CODES: CAMERA_ONLY_EXAM_CODES,
     },
   },
   {
@@ -41,6 +45,7 @@ export const VARIANTS: Variant[] = [
       APP_MODE: 'school',
       APP_CONFIG_TOKEN: SCHOOL_CODE,
       APP_LINE: SCHOOL_LINE,
+      APP_CAMERA_ONLY_EXAM_CODES: CAMERA_ONLY_EXAM_CODES,
     },
   },
 ];

@@ -298,12 +298,25 @@ export const healthPictureFiles = {
   hospitalHistory: 'icons/hospitalHistory.png',
 } as const;
 
+/**
+ * The assessment screens' pictures: the assessor cards, a pupil's done mark and the
+ * not-available notice. Apart from `pictureFiles`, so that only those screens' code carries
+ * them.
+ */
+export const assessmentPictureFiles = {
+  teacherAssessment: 'icons/assessmentIcon/teacherAssessment.png',
+  parentAssessment: 'icons/assessmentIcon/parentAssessment.png',
+  checkMark: 'icons/check-mark.png',
+  noFeedback: 'images/noFeedback.png',
+} as const;
+
 export type IconKey = keyof typeof iconFiles;
 export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
 export type HealthPictureKey = keyof typeof healthPictureFiles;
+export type AssessmentPictureKey = keyof typeof assessmentPictureFiles;
 
 /** The e-office screens' pictures, loaded with their code rather than at start. */
 export const eofficePictureFiles = {

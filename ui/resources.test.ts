@@ -2,12 +2,14 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { assessmentPictures } from './assessmentPictures';
 import { eofficePictures } from './eofficePictures';
 import { healthPictures } from './healthPictures';
 import { periodPictures } from './periodPictures';
 import { pictures } from './pictures';
 import {
   animatedFiles,
+  assessmentPictureFiles,
   healthPictureFiles,
   homeIconFiles,
   iconFiles,
@@ -29,6 +31,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['periodPictures', periodPictures, periodPictureFiles],
   ['eofficePictures', eofficePictures, eofficePictureFiles],
   ['healthPictures', healthPictures, healthPictureFiles],
+  ['assessmentPictures', assessmentPictures, assessmentPictureFiles],
 ];
 
 const catalogued = [...new Set(catalogues.flatMap(([, , files]) => Object.values(files)))].sort();

@@ -22,3 +22,23 @@ describe('the position-control build value', () => {
     expect(readBuildConfig({ buildValues: {} }).buildValues.isPositionControl).toBe('');
   });
 });
+
+describe('the exam and SDQ build values', () => {
+  afterEach(() => {
+    delete process.env.APP_CAMERA_ONLY_EXAM_CODES;
+    delete process.env.APP_SDQ_URL;
+  });
+
+  it('reads the camera-only codes as a list and the SDQ page as given', () => {
+    process.env.APP_CAMERA_ONLY_EXAM_CODES = ' camacademy, lensschool ,,remotehigh';
+    process.env.APP_SDQ_URL = 'https://search.example/sdq';
+    const config = readBuildConfig(appConfig({ config: {} } as ConfigContext).extra);
+    expect(config.cameraOnlyExamCodes).toEqual(['camacademy', 'lensschool', 'remotehigh']);
+    expect(config.sdqUrl).toBe('https://search.example/sdq');
+  });
+
+  it('has no codes and a blank SDQ page when the build sets none', () => {
+    const config = readBuildConfig(appConfig({ config: {} } as ConfigContext).extra);
+    expect([config.cameraOnlyExamCodes, config.sdqUrl]).toEqual([[], '']);
+  });
+});

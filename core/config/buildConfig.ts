@@ -23,11 +23,25 @@ export type BuildConfig = {
   testHooks: boolean;
   /** The map web services' address (reverse geocoding, driving distance), without a path. */
   mapsServicesURL: string;
+  /**
+   * The organisation codes, lower case and without digits, whose exam menu offers only the
+   * second camera.
+   */
+  cameraOnlyExamCodes: string[];
+  /** The public page the SDQ screen shows; empty shows a blank page. */
+  sdqUrl: string;
   buildValues: BuildValues;
 };
 
 const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
+
+/** A list written as text with commas between its entries; blank entries are dropped. */
+const commaList = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 
 export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
   const record = (extra ?? {}) as Record<string, unknown>;
@@ -40,6 +54,8 @@ export function readBuildConfig(extra: unknown, appVersion = ''): BuildConfig {
     privacyUrl: text(record.privacyUrl),
     testHooks: record.testHooks === true,
     mapsServicesURL: text(record.mapsServicesURL, 'https://maps.googleapis.com'),
+    cameraOnlyExamCodes: commaList(record.cameraOnlyExamCodes),
+    sdqUrl: text(record.sdqUrl),
     buildValues: {
       baseURL: text(values.baseURL),
       mode: text(values.mode),

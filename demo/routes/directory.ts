@@ -1,16 +1,26 @@
 // The central directory: an organisation code to its record.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { CustomerRecord } from '../../core/server/types';
+import { SCHOOL_CODE } from '../seed';
 import { orgPrefix } from './orgRouter';
 
 export const DIRECTORY_PREFIX = '/directory';
+
+/**
+ * A second code of the school, as a developers' copy of an organisation would have: its
+ * exam menu offers both entries.
+ */
+export const SCHOOL_ALIAS = 'DEV01';
 
 export function registerDirectory(app: FastifyInstance) {
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
   app.post(`${DIRECTORY_PREFIX}/api/customer/:code`, async (request, reply) => {
     const { code } = request.params as { code: string };
-    const org = request.demoState.orgs.get(code);
+    // Codes in any case; the alias names the school under a code of its own.
+    const asked = code.toUpperCase();
+    const alias = asked === SCHOOL_ALIAS;
+    const org = request.demoState.orgs.get(alias ? SCHOOL_CODE : asked);
     if (!org) return reply.code(404).send('');
     // The demo's own pages are kept relative: the demo's address varies.
     const own = (address: unknown) =>
@@ -21,11 +31,14 @@ export function registerDirectory(app: FastifyInstance) {
           : address;
     const record: CustomerRecord = {
       ...org.customer,
+      ...(alias ? { customer_code: SCHOOL_ALIAS } : {}),
       api_connection: `${origin(request)}${orgPrefix(org.code)}`,
       register_parent_url: own(org.customer.register_parent_url),
       backend_url: own(org.customer.backend_url),
       dashboard_url: own(org.customer.dashboard_url),
       homeroom_url: own(org.customer.homeroom_url),
+      exam_url: own(org.customer.exam_url),
+      assessment_url: own(org.customer.assessment_url),
     };
     return record;
   });

@@ -4,6 +4,7 @@ import type { OrgRouter } from './orgRouter';
 import { registerAttendanceRoutes } from '../features/attendance/routes';
 import { registerCheckinRoutes } from '../features/checkin/routes';
 import { registerClassroomRoutes } from '../features/classroom/routes';
+import { registerConductRoutes } from '../features/conduct/routes';
 import { registerContactRoutes } from '../features/account/contacts/routes';
 import { registerProfileRoutes } from '../features/account/profile/routes';
 import { registerSignInRoutes } from '../features/account/signIn/routes';
@@ -34,6 +35,7 @@ export function registerOrganisationRoutes(router: OrgRouter) {
   registerAttendanceRoutes(router);
   registerCheckinRoutes(router);
   registerClassroomRoutes(router);
+  registerConductRoutes(router);
   registerRequestRoutes(router);
   registerRequestFormRoutes(router);
   registerRequestStampRoutes(router);

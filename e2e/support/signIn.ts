@@ -20,6 +20,7 @@ export function signedInRecord(session: DemoSession) {
     employee_no: person.employee_no,
     employee_type_name: person.employee_type_name,
     employee_type_group: person.employee_type_group,
+    employee_type_id: person.profile.employee_type_id,
     profile: person.profile,
     employee_profile: person.profile,
     permissions: person.permissions,

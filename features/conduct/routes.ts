@@ -14,21 +14,78 @@ export type ConductParamList = {
   historyScore: Received | undefined;
   filterscore: { filter?: boolean; id?: number; isTeacher?: boolean } | undefined;
   assessment: undefined;
-  choosePerson: Received | undefined;
-  assessmentList: Received | undefined;
-  assessmentDetails: Received | undefined;
-  sdq: FromPush;
-  eq: FromPush;
+  choosePerson: ChoosePersonParams | undefined;
+  assessmentList: AssessmentListParams | undefined;
+  assessmentDetails: AssessmentDetailsParams | undefined;
+  sdq: ({ header?: string } & FromPush) | undefined;
+  eq: ({ header?: string; id?: number } & FromPush) | undefined;
   homeVisit: FromPush;
   examscores: Received | undefined;
   mainExam: undefined;
-  exam: Received | undefined;
-  camera2: Received | undefined;
-  assessmentForm: Received | undefined;
+  exam: undefined;
+  camera2: undefined;
+  assessmentForm: AssessmentFormParams | undefined;
   multipleSelect: { data?: unknown[] } | undefined;
   multiplePositionSelect: { data?: unknown[] } | undefined;
   behaviorScore: { data?: unknown[]; scoreType?: string } | undefined;
   behaviorResponse: { data?: unknown[]; isStudentList?: boolean } | undefined;
+};
+
+/** The assessment chosen in the menu, passed along its road. */
+export type ChoosePersonParams = {
+  /** The entry's icon address. */
+  icon?: string;
+  /** The entry's label. */
+  title?: string;
+  /** The next screens' title ("Assessment"). */
+  header?: string;
+  /** The assessment key. */
+  assessment?: string;
+};
+
+/** The pupil list: the assessment, and who assesses ("teacher" or "parent"). */
+export type AssessmentListParams = ChoosePersonParams & {
+  assessor_type?: string;
+  /** "student" for a pupil's self-assessment. */
+  subType?: string;
+};
+
+/** The form page of one pupil. */
+export type AssessmentFormParams = {
+  title?: string;
+  /** The pupil. */
+  id?: number | string;
+  assessment?: string;
+  assessor_type?: string;
+};
+
+/** A pupil card above the not-available notice. */
+export type AssessmentDetailsParams = {
+  header?: string;
+  item?: { profile_picture?: string; employee_name?: string; structure_name?: string };
+};
+
+// The assessment screens share one chunk and the exam screens another, so the start path
+// names two chunks rather than eleven.
+const assessmentScreens = () => import('@features/conduct/assessmentScreens');
+const examScreens = () => import('@features/conduct/examScreens');
+
+const screen = {
+  assessment: () => assessmentScreens().then((screens) => ({ default: screens.Assessment })),
+  choosePerson: () =>
+    assessmentScreens().then((screens) => ({ default: screens.ChoosePersonType })),
+  assessmentList: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentList })),
+  assessmentForm: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentForm })),
+  assessmentDetails: () =>
+    assessmentScreens().then((screens) => ({ default: screens.AssessmentDetails })),
+  sdq: () => assessmentScreens().then((screens) => ({ default: screens.SDQ })),
+  eq: () => assessmentScreens().then((screens) => ({ default: screens.EQ })),
+  homeVisit: () => assessmentScreens().then((screens) => ({ default: screens.HomeVisit })),
+  mainExam: () => examScreens().then((screens) => ({ default: screens.MainExam })),
+  exam: () => examScreens().then((screens) => ({ default: screens.Exam })),
+  camera2: () => examScreens().then((screens) => ({ default: screens.SteamCameraTwo })),
 };
 
 /** This feature's routes in the home stack. */
@@ -72,30 +129,67 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'assessment',
     screen: 'Assessment',
     feature: 'conduct',
+    load: screen.assessment,
     title: { key: 'home.assessment' },
   },
-  { name: 'choosePerson', screen: 'ChoosePersonType', feature: 'conduct' },
-  { name: 'assessmentList', screen: 'AssessmentList', feature: 'conduct' },
-  { name: 'assessmentDetails', screen: 'AssessmentDetails', feature: 'conduct' },
-  { name: 'sdq', screen: 'SDQ', feature: 'conduct', title: { key: 'assessment.headerSdq' } },
-  { name: 'eq', screen: 'EQ', feature: 'conduct', title: { key: 'assessment.headerEq' } },
+  {
+    name: 'choosePerson',
+    screen: 'ChoosePersonType',
+    feature: 'conduct',
+    load: screen.choosePerson,
+  },
+  {
+    name: 'assessmentList',
+    screen: 'AssessmentList',
+    feature: 'conduct',
+    load: screen.assessmentList,
+  },
+  {
+    name: 'assessmentDetails',
+    screen: 'AssessmentDetails',
+    feature: 'conduct',
+    load: screen.assessmentDetails,
+  },
+  {
+    name: 'sdq',
+    screen: 'SDQ',
+    feature: 'conduct',
+    load: screen.sdq,
+    title: { key: 'assessment.headerSdq' },
+  },
+  {
+    name: 'eq',
+    screen: 'EQ',
+    feature: 'conduct',
+    load: screen.eq,
+    title: { key: 'assessment.headerEq' },
+  },
   {
     name: 'homeVisit',
     screen: 'HomeVisit',
     feature: 'conduct',
+    load: screen.homeVisit,
     title: { key: 'assessment.homeVisit' },
   },
   {
     name: 'examscores',
     screen: 'HomeVisit',
     feature: 'conduct',
+    load: screen.homeVisit,
     title: { key: 'assessment.homeVisit' },
   },
-  { name: 'mainExam', screen: 'MainExam', feature: 'conduct', title: { key: 'home.exam' } },
+  {
+    name: 'mainExam',
+    screen: 'MainExam',
+    feature: 'conduct',
+    load: screen.mainExam,
+    title: { key: 'home.exam' },
+  },
   {
     name: 'exam',
     screen: 'Exam',
     feature: 'conduct',
+    load: screen.exam,
     title: { key: 'home.exam' },
     options: { headerShown: false, gestureEnabled: false },
   },
@@ -103,10 +197,17 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'camera2',
     screen: 'SteamCameraTwo',
     feature: 'conduct',
+    load: screen.camera2,
     title: { key: 'camera2.camera2' },
     options: { headerShown: false, gestureEnabled: false },
   },
-  { name: 'assessmentForm', screen: 'AssessmentForm', feature: 'conduct', group: 'modal' },
+  {
+    name: 'assessmentForm',
+    screen: 'AssessmentForm',
+    feature: 'conduct',
+    load: screen.assessmentForm,
+    group: 'modal',
+  },
   {
     name: 'multipleSelect',
     screen: 'MultipleSelectList',

@@ -1,5 +1,5 @@
 // The health records' calls of the organisation's server. Paths appear only here.
-import { apiClient, listOf, path, record, send, sendBody, withToken } from '@core/server/client';
+import { apiClient, listOf, path, record, send, sendBody } from '@core/server/client';
 import type {
   GroupedParameter,
   HealthParameterGroup,
@@ -13,10 +13,7 @@ import type {
 
 type Options = { signal?: AbortSignal };
 
-const signed = (token: string | undefined, options: Options = {}) => ({
-  ...withToken(token),
-  ...(options.signal ? { signal: options.signal } : {}),
-});
+const cancellable = (options: Options = {}) => (options.signal ? { signal: options.signal } : {});
 
 /** A record's id as the server's write replies carry it in `data`. */
 const recordId = (value: unknown): number | undefined => {
@@ -26,28 +23,20 @@ const recordId = (value: unknown): number | undefined => {
 };
 
 /** GET studentvaccine/listbyempwithouttoken/{id}: the bare list of a person's records. */
-export const getVaccineRecords = (
-  token: string | undefined,
-  personId: number | string,
-  options?: Options,
-) =>
+export const getVaccineRecords = (personId: number | string, options?: Options) =>
   sendBody(
-    apiClient().get(path`studentvaccine/listbyempwithouttoken/${personId}`, signed(token, options)),
+    apiClient().get(path`studentvaccine/listbyempwithouttoken/${personId}`, cancellable(options)),
     listOf<StudentVaccine>(),
   );
 
 /** DELETE /studentvaccine/delete/{id}: HTTP 200 when the record was deleted. */
-export const deleteVaccineRecord = (token: string | undefined, recordIdValue: number | string) =>
-  send(apiClient().delete(path`/studentvaccine/delete/${recordIdValue}`, signed(token)));
+export const deleteVaccineRecord = (recordIdValue: number | string) =>
+  send(apiClient().delete(path`/studentvaccine/delete/${recordIdValue}`));
 
 /** GET settings/parameters/{group}: the bare list of a field's choices, in the server's order. */
-export const getHealthParameters = (
-  token: string | undefined,
-  group: HealthParameterGroup,
-  options?: Options,
-) =>
+export const getHealthParameters = (group: HealthParameterGroup, options?: Options) =>
   sendBody(
-    apiClient().get(path`settings/parameters/${group}`, signed(token, options)),
+    apiClient().get(path`settings/parameters/${group}`, cancellable(options)),
     listOf<ParameterItem>(),
   );
 
@@ -67,25 +56,19 @@ export type InsertBody = {
 };
 
 /** POST studentvaccine/insert: the status envelope, whose `data` is the new record's id. */
-export const insertVaccineRecord = (token: string | undefined, body: InsertBody) =>
-  send(apiClient().post('studentvaccine/insert', body, signed(token)), recordId);
+export const insertVaccineRecord = (body: InsertBody) =>
+  send(apiClient().post('studentvaccine/insert', body), recordId);
 
 /** PUT studentvaccine/update: the whole record, changed; the envelope's `data` is its id. */
-export const updateVaccineRecord = (token: string | undefined, body: StudentVaccine) =>
-  send(apiClient().put('studentvaccine/update', body, signed(token)), recordId);
+export const updateVaccineRecord = (body: StudentVaccine) =>
+  send(apiClient().put('studentvaccine/update', body), recordId);
 
 /** POST /studentvaccine/attach/{id}: the evidence file, in the multipart part "file_upload". */
-export const uploadVaccineEvidence = (
-  token: string | undefined,
-  recordIdValue: number,
-  form: FormData,
-) =>
+export const uploadVaccineEvidence = (recordIdValue: number, form: FormData) =>
   send(
-    apiClient().post(
-      path`/studentvaccine/attach/${recordIdValue}`,
-      form,
-      withToken(token, { 'Content-Type': 'multipart/form-data' }),
-    ),
+    apiClient().post(path`/studentvaccine/attach/${recordIdValue}`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
   );
 
 /** The day query's body: the chosen day as one UTC instant in both date fields. */
@@ -100,9 +83,9 @@ export type NursingDayBody = {
 };
 
 /** POST /nursingroom/date: the bare day reply, its two lists read as lists. */
-export const getNursingDay = (token: string | undefined, body: NursingDayBody, options?: Options) =>
+export const getNursingDay = (body: NursingDayBody, options?: Options) =>
   sendBody(
-    apiClient().post('/nursingroom/date', body, signed(token, options)),
+    apiClient().post('/nursingroom/date', body, cancellable(options)),
     record<NursingDay>({
       employee: listOf<NursingDayEntry>(),
       status_count: listOf<NursingCounter>(),
@@ -110,46 +93,34 @@ export const getNursingDay = (token: string | undefined, body: NursingDayBody, o
   );
 
 /** DELETE nursingroom/delete/{id}: HTTP 200, with the envelope's 200 when one comes. */
-export const deleteNursingVisit = (token: string | undefined, visitId: number | string) =>
-  send(apiClient().delete(path`nursingroom/delete/${visitId}`, signed(token)));
+export const deleteNursingVisit = (visitId: number | string) =>
+  send(apiClient().delete(path`nursingroom/delete/${visitId}`));
 
 /** GET nursingroom/listbyemp/{employeeId}: the bare list of a person's visits, by id. */
-export const getVisitsByEmployee = (
-  token: string | undefined,
-  employeeId: number | string,
-  options?: Options,
-) =>
+export const getVisitsByEmployee = (employeeId: number | string, options?: Options) =>
   sendBody(
-    apiClient().get(path`nursingroom/listbyemp/${employeeId}`, signed(token, options)),
+    apiClient().get(path`nursingroom/listbyemp/${employeeId}`, cancellable(options)),
     listOf<NursingVisit>(),
   );
 
 /** GET nursingroom/listbyempno/{no}: the bare list of a pupil's visits, by student number. */
-export const getVisitsByNumber = (
-  token: string | undefined,
-  studentNumber: number | string,
-  options?: Options,
-) =>
+export const getVisitsByNumber = (studentNumber: number | string, options?: Options) =>
   sendBody(
-    apiClient().get(path`nursingroom/listbyempno/${studentNumber}`, signed(token, options)),
+    apiClient().get(path`nursingroom/listbyempno/${studentNumber}`, cancellable(options)),
     listOf<NursingVisit>(),
   );
 
 /** GET /nursingroom/id/{id}: one bare visit. */
-export const getNursingVisit = (
-  token: string | undefined,
-  visitId: number | string,
-  options?: Options,
-) =>
+export const getNursingVisit = (visitId: number | string, options?: Options) =>
   sendBody(
-    apiClient().get(path`/nursingroom/id/${visitId}`, signed(token, options)),
+    apiClient().get(path`/nursingroom/id/${visitId}`, cancellable(options)),
     record<NursingVisit>(),
   );
 
 /** GET settings/parameters/all: every choice list in one, each item naming its group. */
-export const getAllParameters = (token: string | undefined, options?: Options) =>
+export const getAllParameters = (options?: Options) =>
   sendBody(
-    apiClient().get('settings/parameters/all', signed(token, options)),
+    apiClient().get('settings/parameters/all', cancellable(options)),
     listOf<GroupedParameter>(),
   );
 
@@ -188,19 +159,17 @@ export type NursingVisitBody = {
 };
 
 /** POST nursingroom/insert: the envelope, whose `data` is the new visit's id. */
-export const insertNursingVisit = (token: string | undefined, body: NursingVisitBody) =>
-  send(apiClient().post('nursingroom/insert', body, signed(token)), recordId);
+export const insertNursingVisit = (body: NursingVisitBody) =>
+  send(apiClient().post('nursingroom/insert', body), recordId);
 
 /** PUT nursingroom/update: the envelope; its `data` is taken as the visit's id. */
-export const updateNursingVisit = (token: string | undefined, body: NursingVisitBody) =>
-  send(apiClient().put('nursingroom/update', body, signed(token)), recordId);
+export const updateNursingVisit = (body: NursingVisitBody) =>
+  send(apiClient().put('nursingroom/update', body), recordId);
 
 /** POST nursingroom/update/file/{id}: the visit's file in the multipart part "file". */
-export const uploadNursingFile = (token: string | undefined, visitId: number, form: FormData) =>
+export const uploadNursingFile = (visitId: number, form: FormData) =>
   send(
-    apiClient().post(
-      path`nursingroom/update/file/${visitId}`,
-      form,
-      withToken(token, { 'Content-Type': 'multipart/form-data' }),
-    ),
+    apiClient().post(path`nursingroom/update/file/${visitId}`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
   );

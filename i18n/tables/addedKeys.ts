@@ -11,7 +11,7 @@ import type { TextKey } from '../keys';
  * result of a payment or transfer whose submit got no answer; `receive.notSaved` and
  * `receive.notStarted` tell a carer that a pick-up's close or start was not accepted; the
  * `nursing` keys are the nursing room's delete question and its delete, save, upload and
- * edit-load failures.
+ * edit-load failures; `others.leaveExam` names the exam pages' leave button.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -51,4 +51,5 @@ export const ADDED_KEYS = [
   'nursing.savedWithoutFile',
   'nursing.unconfirmed',
   'nursing.visitNotLoaded',
+  'others.leaveExam',
 ] as const satisfies readonly TextKey[];

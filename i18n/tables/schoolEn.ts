@@ -785,6 +785,7 @@ export const translationsSchoolEn = {
     choosePicture: 'Choose a picture',
     notifications: 'Notifications',
     interested: 'Interested',
+    leaveExam: 'Leave the exam room',
   },
   checkin: {
     unconfirmed:

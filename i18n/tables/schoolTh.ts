@@ -781,6 +781,7 @@ export const translationsSchoolTh: SchoolThTable = {
     choosePicture: 'เลือกรูปภาพ',
     notifications: 'การแจ้งเตือน',
     interested: 'สนใจ',
+    leaveExam: 'ออกจากห้องสอบ',
   },
   checkin: {
     unconfirmed: 'อ่านคำตอบของระบบไม่ได้ จึงไม่ทราบว่าบันทึกแล้วหรือไม่ กรุณาตรวจสอบการลงเวลาวันนี้ก่อนลองอีกครั้ง',

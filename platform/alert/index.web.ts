@@ -1,6 +1,6 @@
 // Loaded in the browser. react-native-web's Alert does nothing, so the alert is drawn
 // as a small dialog in the page, above everything, with the same buttons.
-import type { AlertButton, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
 const OVERLAY_STYLE = [
   'position:fixed',
@@ -23,11 +23,22 @@ const CARD_STYLE = [
   'box-shadow:0 4px 16px rgba(0,0,0,0.25)',
 ].join(';');
 
-function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('style', OVERLAY_STYLE);
   overlay.setAttribute('data-testid', 'alert');
   overlay.setAttribute('role', 'alertdialog');
+  if (options?.cancelable) {
+    // A tap beside the card closes it, as Android's does.
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) overlay.remove();
+    });
+  }
 
   const card = document.createElement('div');
   card.setAttribute('style', CARD_STYLE);
@@ -75,4 +86,4 @@ export const alertService = {
   alert: showAlert,
 } satisfies AlertService;
 
-export type { AlertButton, AlertService } from './types';
+export type { AlertButton, AlertOptions, AlertService } from './types';

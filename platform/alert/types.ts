@@ -5,6 +5,11 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+export type AlertOptions = {
+  /** A tap outside the alert closes it, as no button (Android; iOS has no outside). */
+  cancelable?: boolean;
+};
+
 export interface AlertService {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }

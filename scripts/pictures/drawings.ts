@@ -1,6 +1,7 @@
 // What each picture of the catalogue shows. Keys are the catalogue's keys; the file
 // each one goes to comes from ui/pictureFiles.ts.
 import type {
+  AssessmentPictureKey,
   EofficePictureKey,
   HealthPictureKey,
   HomeIconKey,
@@ -506,3 +507,29 @@ export const healthPictures: Record<HealthPictureKey, Svg> = {
   closeCircle: disc('x', grey, { size: 96, scale: 0.6 }),
   hospitalHistory: disc('building-hospital', blue, { size: 96, scale: 0.6 }),
 };
+
+/** The assessment screens: white assessor glyphs on the band's gradient, a green done mark. */
+export const assessmentPictures: Record<AssessmentPictureKey, Svg> = {
+  teacherAssessment: mono('user-star', white),
+  parentAssessment: mono('users', white),
+  checkMark: disc('check', green, { size: 96, scale: 0.6 }),
+  noFeedback: noFeedback(),
+};
+
+function noFeedback(): Svg {
+  // a speech bubble with nothing in it, in the empty state's pale blues
+  const size = 400;
+  const g = 220;
+  return svg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="170" fill="#eaf6fb"/>` +
+      glyph('message-off', {
+        x: (size - g) / 2,
+        y: (size - g) / 2,
+        size: g,
+        color: '#8fcbe6',
+        stroke: 1.4,
+      }),
+  );
+}

@@ -5,6 +5,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  assessmentPictureFiles,
   eofficePictureFiles,
   healthPictureFiles,
   homeIconFiles,
@@ -14,6 +15,7 @@ import {
   pictureFiles,
 } from '../../ui/pictureFiles';
 import {
+  assessmentPictures,
   eofficePictures,
   healthPictures,
   homeIcons,
@@ -41,6 +43,7 @@ const jobs: (readonly [string, Svg])[] = [
   ...pair(periodPictureFiles, periodPictures),
   ...pair(eofficePictureFiles, eofficePictures),
   ...pair(healthPictureFiles, healthPictures),
+  ...pair(assessmentPictureFiles, assessmentPictures),
 ];
 
 function listFiles(dir: string): string[] {

@@ -12,6 +12,8 @@ export type PersonCardProps = {
   pictureSource?: ImageSourcePropType;
   /** Only the name and the rule (the card of others). */
   nameOnly?: boolean;
+  /** Only the name and the detail line, without the rule and the company (a title band). */
+  twoLines?: boolean;
   /** The name's line height; the focused-person header leaves it to the font. */
   nameLineHeight?: number;
   /** Long texts wrap instead of being cut. */
@@ -26,6 +28,7 @@ export function PersonCard({
   face,
   pictureSource,
   nameOnly = false,
+  twoLines = false,
   nameLineHeight,
   wrap = false,
   inset = 20,
@@ -62,8 +65,8 @@ export function PersonCard({
             {face.detail}
           </Text>
         )}
-        <View style={styles.rule} />
-        {nameOnly ? null : (
+        {twoLines ? null : <View style={styles.rule} />}
+        {nameOnly || twoLines ? null : (
           <Text
             style={[styles.line, wrap && styles.wrapLine]}
             numberOfLines={lines}

@@ -26,6 +26,8 @@ export const colors = {
   slipFirstParty: '#8D8D8D',
   /** The connector drawn between a wallet slip's two sides. */
   slipConnector: '#B1B1B1',
+  /** The exam pages' round leave button. */
+  examLeave: '#D7D7D7',
   /** The spinners' default colour. */
   spinner: '#058dd4',
   /** Black: input and list text, shadows. */

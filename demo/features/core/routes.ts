@@ -4,6 +4,7 @@
 import { ok, refused } from '../../envelope';
 import { asksEnglish, inLanguage, nameIn } from '../../localised';
 import type { OrgRouter } from '../../routes/orgRouter';
+import { conductPositions, conductStructures, isConductStructureQuery } from '../conduct/structure';
 import { EMPLOYEE_TYPES, PAID_TOPUP, STRUCTURES, structureOf } from './seed';
 
 export function registerCoreRoutes(router: OrgRouter) {
@@ -48,11 +49,14 @@ function registerStructureRoutes(router: OrgRouter) {
     })),
   );
 
-  router.get('/settings/structure', ({ org, request }) =>
-    (STRUCTURES[org.code] ?? []).map((structure) => ({
-      id: structure.id,
-      structure_name: nameIn(request, structure),
-    })),
+  // The conduct screens' calls name a module: their grade levels of pupils.
+  router.get('/settings/structure', (ctx) =>
+    isConductStructureQuery(ctx.query)
+      ? conductStructures(ctx)
+      : (STRUCTURES[ctx.org.code] ?? []).map((structure) => ({
+          id: structure.id,
+          structure_name: nameIn(ctx.request, structure),
+        })),
   );
 
   // The positions of several levels (the body: their ids), level by level; a body that is
@@ -72,11 +76,13 @@ function registerStructureRoutes(router: OrgRouter) {
   });
 
   // An unknown level has no positions: an empty list, not a refusal.
-  router.get('/settings/structure/:structure/position', ({ org, params, request }) =>
-    (structureOf(org.code, Number(params.structure))?.positions ?? []).map((entry) => ({
-      id: entry.id,
-      position_name: nameIn(request, entry),
-      structure_id: Number(params.structure),
-    })),
+  router.get('/settings/structure/:structure/position', (ctx) =>
+    isConductStructureQuery(ctx.query)
+      ? conductPositions(ctx)
+      : (structureOf(ctx.org.code, Number(ctx.params.structure))?.positions ?? []).map((entry) => ({
+          id: entry.id,
+          position_name: nameIn(ctx.request, entry),
+          structure_id: Number(ctx.params.structure),
+        })),
   );
 }

@@ -8,10 +8,10 @@ import { orgPrefix } from '../../routes/orgRouter';
 /** Where the pages of an organisation live, under the demo's own address. */
 export const pagesPath = (code: string) => `${orgPrefix(code)}/pages`;
 
-const escape = (text: unknown) =>
+export const escape = (text: unknown) =>
   String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const page = (title: string, body: string) =>
+export const page = (title: string, body: string) =>
   `<!doctype html><html lang="th"><head><meta charset="utf-8">` +
   `<meta name="viewport" content="width=device-width, initial-scale=1">` +
   `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#333}` +
@@ -23,7 +23,7 @@ function tokenValid(ctx: PublicContext): boolean {
   return session !== undefined && session.org === ctx.org.code;
 }
 
-const html = (ctx: PublicContext, text: string) => ctx.reply.type('text/html').send(text);
+export const html = (ctx: PublicContext, text: string) => ctx.reply.type('text/html').send(text);
 
 /** The dashboard's pages, each linking to the next. */
 const DASHBOARD = ['overview', 'classes', 'attendance'] as const;

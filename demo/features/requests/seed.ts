@@ -22,7 +22,12 @@ export const SEEDED: Record<string, Record<number, number>> = {
   SCHOOL01: { 101: 40, 301: 24, 302: 12, 401: 16 },
 };
 
-/** GET language/app/{language}: three request kinds and one assessment entry. */
+/** An assessment entry's icon, relative: the demo's address varies (the route fills it in). */
+function assessmentIcon(key: string): string {
+  return `/org/SCHOOL01/api/assessment-pictures/${key}.png`;
+}
+
+/** GET language/app/{language}: three request kinds and five assessment entries. */
 export const APP_PARAMS = [
   {
     structure_1: 'request',
@@ -59,10 +64,56 @@ export const APP_PARAMS = [
     lang_id: 'sdq',
     lang_value: 'แบบประเมิน SDQ',
     structure_2: 'sdq',
+    structure_3: assessmentIcon('sdq'),
     quillon_th: 'แบบประเมิน SDQ',
     quillon_en: 'SDQ',
     tovaro_th: 'แบบประเมิน SDQ',
     tovaro_en: 'SDQ',
+  },
+  // The assessments beside SDQ: the teacher lacks the career key and holds reading false.
+  {
+    structure_1: 'assessment',
+    lang_id: 'eq',
+    lang_value: 'แบบประเมิน EQ',
+    structure_2: 'eq',
+    structure_3: assessmentIcon('eq'),
+    quillon_th: 'แบบประเมิน EQ',
+    quillon_en: 'EQ',
+    tovaro_th: 'แบบประเมิน EQ',
+    tovaro_en: 'EQ',
+  },
+  {
+    structure_1: 'assessment',
+    lang_id: 'homevisit',
+    lang_value: 'แบบบันทึกการเยี่ยมบ้าน',
+    structure_2: 'homevisit',
+    structure_3: assessmentIcon('homevisit'),
+    quillon_th: 'แบบบันทึกการเยี่ยมบ้าน',
+    quillon_en: 'Home Visit',
+    tovaro_th: 'แบบบันทึกการเยี่ยมบ้าน',
+    tovaro_en: 'Home Visit',
+  },
+  {
+    structure_1: 'assessment',
+    lang_id: 'career',
+    lang_value: 'แบบสำรวจความสนใจอาชีพ',
+    structure_2: 'career',
+    structure_3: assessmentIcon('career'),
+    quillon_th: 'แบบสำรวจความสนใจอาชีพ',
+    quillon_en: 'Career Interests',
+    tovaro_th: 'แบบสำรวจความสนใจอาชีพ',
+    tovaro_en: 'Career Interests',
+  },
+  {
+    structure_1: 'assessment',
+    lang_id: 'reading',
+    lang_value: 'แบบประเมินการอ่าน',
+    structure_2: 'reading',
+    structure_3: assessmentIcon('reading'),
+    quillon_th: 'แบบประเมินการอ่าน',
+    quillon_en: 'Reading',
+    tovaro_th: 'แบบประเมินการอ่าน',
+    tovaro_en: 'Reading',
   },
 ];
 

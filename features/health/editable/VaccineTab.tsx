@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from '@ui/components/SwipeRow';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Confirm } from '@ui/components/Confirm';
 import { EmptyItems } from '@ui/components/EmptyItems';
@@ -51,7 +51,6 @@ function rowLines(tab: EditableTabKey, record: StudentVaccine, buddhist: boolean
 }
 
 export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
-  const store = useAppStore();
   const buddhist = useAppSelector((state) => state.setting.language) !== 'en';
   const { data, vaccineData, loading, reload } = useVaccineData(
     personId,
@@ -92,7 +91,7 @@ export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
     deleting.raise();
     if (doomed && mayDelete(doomed) && doomed.id !== undefined) {
       // The reply is not read: the list read 2000 ms later shows what the server holds.
-      void deleteVaccineRecord(store.getState().user.access_token, doomed.id);
+      void deleteVaccineRecord(doomed.id);
     }
     deleting.lowerLater(() => void reload());
   };

@@ -1,6 +1,5 @@
 // The record kinds, read when the editable screen opens: the list's place decides each tab's.
 import { useQuery } from '@tanstack/react-query';
-import { useAppStore } from '@core/store/hooks';
 import { getHealthParameters } from '../api';
 import { useKeyOwner } from '@core/query/keys';
 import { healthKey } from '../healthKey';
@@ -15,12 +14,11 @@ export function tabKinds(items: readonly ParameterItem[] | undefined): {
 }
 
 export function useKinds() {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const query = useQuery({
     queryKey: healthKey(owner, 'parameters', 'vaccine_type'),
     queryFn: async ({ signal }) => {
-      const reply = await getHealthParameters(store.getState().user.access_token, 'vaccine_type', {
+      const reply = await getHealthParameters('vaccine_type', {
         signal,
       });
       if (reply.http !== 200 || !reply.body) {

@@ -1,7 +1,6 @@
 // The choice lists of a vaccine form, each a query of its own, asked again when the kind
 // changes. A list that fails keeps what it held (nothing, the first time).
 import { keepPreviousData, useQueries } from '@tanstack/react-query';
-import { useAppStore } from '@core/store/hooks';
 import { getHealthParameters } from '../api';
 import { useKeyOwner } from '@core/query/keys';
 import { healthKey } from '../healthKey';
@@ -15,13 +14,12 @@ export function useChoiceLists(
   groups: readonly HealthParameterGroup[],
   kind: unknown,
 ): ChoiceLists {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const results = useQueries({
     queries: groups.map((group) => ({
       queryKey: healthKey(owner, 'parameters', group, kind ?? null),
       queryFn: async ({ signal }: { signal: AbortSignal }) => {
-        const reply = await getHealthParameters(store.getState().user.access_token, group, {
+        const reply = await getHealthParameters(group, {
           signal,
         });
         if (reply.http !== 200 || !reply.body) {

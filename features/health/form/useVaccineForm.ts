@@ -107,7 +107,6 @@ export function useVaccineForm({
     setBusy(true);
     try {
       const { user } = store.getState();
-      const token = user.access_token;
       const typed: FormEntries = { name, status, picked, place, otherName };
       // The company of the sign-in record, else of the person record.
       const companyId = [user.company_id, user.employee_profile?.company_id].find(
@@ -117,12 +116,11 @@ export function useVaccineForm({
         {
           write: () =>
             received
-              ? updateVaccineRecord(token, updateBody(received, typed))
+              ? updateVaccineRecord(updateBody(received, typed))
               : insertVaccineRecord(
-                  token,
                   insertBody(typed, { receiverId: employeeId, companyId, kind }, new Date()),
                 ),
-          upload: (id, form) => uploadVaccineEvidence(token, id, form),
+          upload: (id, form) => uploadVaccineEvidence(id, form),
         },
         attachment,
         received?.id,

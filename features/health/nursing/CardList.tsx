@@ -1,7 +1,7 @@
 // One visit of a history: pressed, its detail; swiped, Edit and Delete for those who may.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
@@ -43,7 +43,6 @@ export function CardList({
   setData = nothing,
   employeeId = 0,
 }: CardListProps) {
-  const store = useAppStore();
   const may = useAppSelector((state) =>
     mayChangeVisits(state.user.employee_type_group, state.user.permissions),
   );
@@ -55,7 +54,7 @@ export function CardList({
     if (deleting || item.id === undefined) return;
     setDeleting(true);
     try {
-      const reply = await deleteNursingVisit(store.getState().user.access_token, item.id);
+      const reply = await deleteNursingVisit(item.id);
       if (deleteAccepted(reply)) {
         setAsking(false);
         setData(data.filter((visit) => visit.id !== item.id));

@@ -3,7 +3,6 @@
 import { useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getNursingDay } from '../api';
 import { nursingDayKey } from '../healthKey';
 import type { NursingDay } from '../types';
@@ -13,8 +12,8 @@ import { usePull } from './usePull';
 /** Thrown so that list and counters stay as they were; the query keeps no data. */
 class DayNotRead extends Error {}
 
-async function readDay(token: string | undefined, chosen: Date, signal: AbortSignal) {
-  const reply = await getNursingDay(token, dayBody(chosen), { signal });
+async function readDay(chosen: Date, signal: AbortSignal) {
+  const reply = await getNursingDay(dayBody(chosen), { signal });
   if (reply.body) return reply.body;
   // Deliberately not shown: the list and the counters stay.
   console.warn('The nursing day was not read:', reply.http);
@@ -22,12 +21,11 @@ async function readDay(token: string | undefined, chosen: Date, signal: AbortSig
 }
 
 export function useNursingDay(chosen: Date) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const instant = chosen.toISOString();
   const query = useQuery({
     queryKey: nursingDayKey(owner, instant),
-    queryFn: ({ signal }) => readDay(store.getState().user.access_token, chosen, signal),
+    queryFn: ({ signal }) => readDay(chosen, signal),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

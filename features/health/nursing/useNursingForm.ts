@@ -36,8 +36,8 @@ export type NursingFormInput = {
   onAnswered: (code: number | string, detail: string | undefined) => void;
 };
 
-async function readParameters(token: string | undefined, signal: AbortSignal) {
-  const reply = await getAllParameters(token, { signal });
+async function readParameters(signal: AbortSignal) {
+  const reply = await getAllParameters({ signal });
   if (!reply.body) console.warn('The nursing choice lists were not read:', reply.http);
   return reply.body ?? [];
 }
@@ -48,7 +48,7 @@ export function useNursingForm({ person, isEdit, id, onAnswered }: NursingFormIn
   const queryClient = useQueryClient();
   const parameters = useQuery({
     queryKey: nursingParametersKey(owner),
-    queryFn: ({ signal }) => readParameters(store.getState().user.access_token, signal),
+    queryFn: ({ signal }) => readParameters(signal),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -102,14 +102,11 @@ export function useNursingForm({ person, isEdit, id, onAnswered }: NursingFormIn
     saving.current = true;
     setBusy(true);
     try {
-      const token = user.access_token;
       const outcome = await saveVisit(
         {
           write: () =>
-            visitId === undefined
-              ? insertNursingVisit(token, body)
-              : updateNursingVisit(token, body),
-          upload: (visitIdToFile, form) => uploadNursingFile(token, visitIdToFile, form),
+            visitId === undefined ? insertNursingVisit(body) : updateNursingVisit(body),
+          upload: (visitIdToFile, form) => uploadNursingFile(visitIdToFile, form),
         },
         attachmentForm(attachment, 'file'),
         visitId,

@@ -2,18 +2,17 @@
 import { useCallback, useMemo } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getVisitsByEmployee, getVisitsByNumber } from '../api';
 import { nursingHistoryKey } from '../healthKey';
 import type { NursingVisit } from '../types';
 import type { HistoryRead } from './bands';
 import { usePull } from './usePull';
 
-async function readHistory(token: string | undefined, read: HistoryRead, signal: AbortSignal) {
+async function readHistory(read: HistoryRead, signal: AbortSignal) {
   const reply =
     read.by === 'employee'
-      ? await getVisitsByEmployee(token, read.id, { signal })
-      : await getVisitsByNumber(token, read.id, { signal });
+      ? await getVisitsByEmployee(read.id, { signal })
+      : await getVisitsByNumber(read.id, { signal });
   if (reply.body) return reply.body;
   // Deliberately not shown: the list stays as it was.
   console.warn('The visit history was not read:', reply.http);
@@ -21,13 +20,12 @@ async function readHistory(token: string | undefined, read: HistoryRead, signal:
 }
 
 export function usePersonVisits(read: HistoryRead) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const queryClient = useQueryClient();
   const key = useMemo(() => nursingHistoryKey(owner, read.by, read.id), [owner, read.by, read.id]);
   const query = useQuery({
     queryKey: key,
-    queryFn: ({ signal }) => readHistory(store.getState().user.access_token, read, signal),
+    queryFn: ({ signal }) => readHistory(read, signal),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

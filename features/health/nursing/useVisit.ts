@@ -1,12 +1,11 @@
 // One stored visit, read by its id whenever the id changes.
 import { useQuery } from '@tanstack/react-query';
 import { useKeyOwner } from '@core/query/keys';
-import { useAppStore } from '@core/store/hooks';
 import { getNursingVisit } from '../api';
 import { nursingVisitKey } from '../healthKey';
 
-async function readVisit(token: string | undefined, id: number | string, signal: AbortSignal) {
-  const reply = await getNursingVisit(token, id, { signal });
+async function readVisit(id: number | string, signal: AbortSignal) {
+  const reply = await getNursingVisit(id, { signal });
   if (reply.body) return reply.body;
   console.warn('The visit was not read:', reply.http);
   throw new Error(`The visit answered ${reply.http}`);
@@ -14,12 +13,11 @@ async function readVisit(token: string | undefined, id: number | string, signal:
 
 /** The visit `id` (none: nothing is read); `failed` once a read brought no visit. */
 export function useVisit(id: number | string | undefined) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const wanted = id !== undefined && id !== '' && id !== 0;
   const query = useQuery({
     queryKey: nursingVisitKey(owner, id),
-    queryFn: ({ signal }) => readVisit(store.getState().user.access_token, id ?? 0, signal),
+    queryFn: ({ signal }) => readVisit(id ?? 0, signal),
     enabled: wanted,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,

@@ -35,7 +35,7 @@ it.each<
   const server = scriptedServer({ [LIST]: reply });
   setTestClient(server.apiClient);
   for (const policy of ['keep', 'screening', 'answer'] as const) {
-    const read = readRecords('token', 301, policy, new AbortController().signal);
+    const read = readRecords(301, policy, new AbortController().signal);
     if (expected[policy] === KEEP) await expect(read).rejects.toBeInstanceOf(KeepRows);
     else await expect(read).resolves.toEqual(expected[policy]);
   }

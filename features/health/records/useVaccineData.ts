@@ -2,7 +2,6 @@
 // reads again, and a list left before its answer drops that answer.
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useAppStore } from '@core/store/hooks';
 import { deleteVaccineRecord, getVaccineRecords } from '../api';
 import { useKeyOwner } from '@core/query/keys';
 import { recordsKey } from '../healthKey';
@@ -28,12 +27,11 @@ export class KeepRows extends Error {
 }
 
 export async function readRecords(
-  token: string | undefined,
   personId: number,
   policy: ReplyPolicy,
   signal: AbortSignal,
 ): Promise<StudentVaccine[]> {
-  const reply = await getVaccineRecords(token, personId, { signal });
+  const reply = await getVaccineRecords(personId, { signal });
   if (policy === 'keep') {
     if (reply.http === 200 && reply.body) return reply.body;
     throw new KeepRows(`The records answered ${reply.http}`);
@@ -50,14 +48,12 @@ export async function readRecords(
  * screening tests, `vaccineData` every record, both in the server's order.
  */
 export function useVaccineData(personId: number, use: string, policy: ReplyPolicy = 'keep') {
-  const store = useAppStore();
   const queryClient = useQueryClient();
   const owner = useKeyOwner();
   const key = useMemo(() => [...recordsKey(owner, personId), use] as const, [owner, personId, use]);
   const query = useQuery({
     queryKey: key,
-    queryFn: ({ signal }) =>
-      readRecords(store.getState().user.access_token, personId, policy, signal),
+    queryFn: ({ signal }) => readRecords(personId, policy, signal),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
@@ -79,14 +75,14 @@ export function useVaccineData(personId: number, use: string, policy: ReplyPolic
       setDeleting(true);
       try {
         if (mayDelete(record) && record.id !== undefined) {
-          const reply = await deleteVaccineRecord(store.getState().user.access_token, record.id);
+          const reply = await deleteVaccineRecord(record.id);
           if (reply.http === 200) await reload();
         }
       } finally {
         setDeleting(false);
       }
     },
-    [store, reload],
+    [reload],
   );
 
   return { data, vaccineData, loading: query.isFetching, isDeleting, deleteItem, reload };

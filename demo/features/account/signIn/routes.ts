@@ -113,6 +113,8 @@ export function registerSignInRoutes(router: OrgRouter) {
       employee_name: `${profile.employee_name ?? ''}`,
       employee_type_name: person.employee_type_name,
       employee_type_group: person.employee_type_group,
+      // At the top as well as in the profile: the assessments' care list reads it there.
+      employee_type_id: person.profile.employee_type_id,
       profile: { ...profile, permissions: person.permissions },
     };
     return result;

@@ -196,7 +196,14 @@ export function registerRequestRoutes(router: OrgRouter) {
     return permissions ?? reply.code(404).send(refused(404, 'No such person'));
   });
 
-  router.get('/language/app/:language', () => APP_PARAMS);
+  // The assessment entries' icons are the demo's own, on its address as the caller reached it.
+  router.get('/language/app/:language', ({ request }) =>
+    APP_PARAMS.map((entry) =>
+      'structure_3' in entry
+        ? { ...entry, structure_3: `${origin(request)}${entry.structure_3}` }
+        : entry,
+    ),
+  );
 
   // Both lists answer the bare list of rows.
   router.post('/request/center/request', ({ org, person, body, request }) => {

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { ProfileBand } from '@ui/components/ProfileBand';
+import { width } from '@ui/styles/screenSize';
+
+type Props = { children?: ReactNode; testID?: string };
+
+/** The band heading the assessment screens: the screen's width, 133 high, the header gradient. */
+export function LinearGradientComp({ children, testID = 'assessment-band' }: Props) {
+  return (
+    <ProfileBand style={styles.band} testID={testID}>
+      {children}
+    </ProfileBand>
+  );
+}
+
+const styles = StyleSheet.create({ band: { width, height: 133 } });
