@@ -19,11 +19,13 @@ import type { FirstScreen } from './startPath';
 // the attendance, payment, health, e-office and pick-up screens added their route rows' chunk
 // lists (about 25 KB). Each on-demand route row names its chunk and the shared chunks it
 // loads beside, in the page's own script. The nursing room's five route rows and its five
-// messages in the text tables added about 2 KB.
+// messages in the text tables added about 2 KB. The lesson record screens' three route rows
+// and the assessments' rows beside them, with the chunk lists they name, took each first
+// screen to about 11 KB above that.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1106 * 1024,
-  'sign-in screen': 1120 * 1024,
-  home: 1262 * 1024,
+  'code screen': 1117 * 1024,
+  'sign-in screen': 1131 * 1024,
+  home: 1273 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
