@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-localization',
+    'expo-video',
     ['expo-audio', { microphonePermission: false }],
     [
       'expo-location',

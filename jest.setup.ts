@@ -198,3 +198,12 @@ jest.mock('react-native-pdf', () => {
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // react-native-view-shot reaches its native module when it loads.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+
+// expo-video: a player object of nothing and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({}),
+    VideoView: (props: object) => require('react').createElement(View, props),
+  };
+});

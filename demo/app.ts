@@ -102,6 +102,14 @@ export function createDemoServer(options: DemoOptions = {}): {
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
+  // A JSON call without a body (a PUT that sends null, as the lesson record's read does) has
+  // no body rather than a refusal; every other JSON body is parsed as before.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, null) : json(request, String(body), done),
+  );
+
   // Multipart uploads: each part becomes a body field, a file as its name, type and size
   // (the bytes ride along unlisted, so the record of the call stays small and readable).
   app.register(fastifyMultipart, {

@@ -243,7 +243,7 @@ test("a pupil's period with a lesson record opens it, with the period, the day a
   const card = page.getByTestId('student-daily-card-0');
   await expect(card.getByTestId('student-daily-card-0-chevron')).toBeVisible();
   await card.click();
-  await expect(page.getByTestId('coming-soon-route').last()).toHaveText('ondemand');
+  await expect(page.getByTestId('lesson-details')).toBeVisible();
   const route = await currentRoute(page);
   expect(route?.params).toMatchObject({
     date: isoDay(date),

@@ -4,6 +4,7 @@ import { armFault, received } from './support/demo';
 import { pullDown, swipeAction, swipeLeft } from './support/gestures';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { MONDAY_FIRST_PERIOD as PERIOD } from './support/periods';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const isoDay = (date: Date) =>
@@ -21,16 +22,6 @@ function pastWeekday(): { date: Date; monthBefore: boolean } {
 
 /** A day a week from now: nothing is marked yet. */
 const aheadDay = () => isoDay(new Date(Date.now() + 7 * 86_400_000));
-
-/** The teacher's first period of Monday in ม.1/1 (mathematics), which the pupil account sits. */
-const PERIOD = {
-  id: 1111,
-  period_name: 'Period 1',
-  period_stime: '08:30:00',
-  period_etime: '09:20:00',
-  subject_name: 'Basic Mathematics',
-  teach_class: 'ม.1/1',
-};
 
 const row = (page: Page, index: number) => page.getByTestId(`attendance-row-${index}`);
 const count = (page: Page, key: string) => page.getByTestId(`attendance-count-${key}`);

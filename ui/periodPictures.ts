@@ -19,4 +19,7 @@ export const periodPictures: Record<PeriodPictureKey, ImageSourcePropType> = {
   syllabus: require('@resource/images/icon/writing.png'),
   syllabusView: require('@resource/images/icon/eyeView.png'),
   syllabusDownload: require('@resource/images/icon/download.png'),
+  lessonSent: require('@resource/images/icon/sentIcon.png'),
+  lessonRecipients: require('@resource/images/icon/personalIcon.png'),
+  lessonAttach: require('@resource/images/icon/attachFile.png'),
 };

@@ -294,6 +294,11 @@ export const periodPictureFiles = {
   syllabus: 'images/icon/writing.png',
   syllabusView: 'images/icon/eyeView.png',
   syllabusDownload: 'images/icon/download.png',
+  // the lesson record's receivers: how it was sent and to how many
+  lessonSent: 'images/icon/sentIcon.png',
+  lessonRecipients: 'images/icon/personalIcon.png',
+  // the editor's add-file row
+  lessonAttach: 'images/icon/attachFile.png',
 } as const;
 
 /**

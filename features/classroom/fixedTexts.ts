@@ -33,3 +33,23 @@ export const SYLLABUS_TEXTS = {
   failedTitle: 'Download',
   failed: 'The file could not be downloaded. Please try again.',
 } as const;
+
+/** Texts of the lesson records fixed in Thai whatever the language. */
+export const LESSON_TEXTS = {
+  /** After the homework points. */
+  points: ' คะแนน',
+  /** After a count of receivers. */
+  persons: ' คน',
+  /** A document without a name: this and its place in its list, from 1. */
+  homework: 'การบ้าน ',
+  addFile: 'เพิ่มไฟล์',
+  fileAdded: 'เพิ่มไฟล์แล้ว',
+  /** An update the server did not make (answered without data), or refused without a message. */
+  updateFailed: 'แก้ไขข้อมูลไม่สำเร็จ',
+  /** A new record the server refused without a message, or a save that got no answer. */
+  saveFailed: 'บันทึกข้อมูลไม่สำเร็จ',
+  /** A document that could not be uploaded, or could not be sent for want of a record id. */
+  uploadFailed: 'อัพโหลดไม่สำเร็จ',
+  /** The document chooser could not deliver the file. */
+  pickFailed: 'เลือกไฟล์ไม่สำเร็จ',
+} as const;

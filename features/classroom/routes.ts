@@ -15,10 +15,14 @@ export type ClassroomParamList = {
   attendance: { item?: SchedulePeriod; date?: number | string } | undefined;
   /**
    * A lesson record. From the pupil's day: `item` the pupil's period, `date` "YYYY-MM-DD" and
-   * `studentDaily` true.
+   * `studentDaily` true; from the attendance screen the period and its day; from the inbox
+   * {data, id} of the notice's reference and `isNoti`, which the screen does not read.
    */
-  ondemand: { date?: string; item?: Received; studentDaily?: boolean } | undefined;
-  summaryTeach: { date?: string; item?: Received } | undefined;
+  ondemand:
+    | { date?: string | number; item?: Received; studentDaily?: boolean; isNoti?: boolean }
+    | undefined;
+  /** The lesson record's editor: the period and its day as the attendance screen received it. */
+  summaryTeach: { date?: string | number; item?: SchedulePeriod } | undefined;
   /** The pupil's row as the list held it when Leave was pressed. */
   leave: { items?: JoinRecord } | undefined;
 };
@@ -38,6 +42,7 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     feature: 'classroom',
     title: { key: 'ondemand.ondemand' },
     initialParams: { data: null },
+    load: () => import('@features/classroom/ondemand/OnDemandNotiScreen'),
   },
   {
     name: 'attendance',
@@ -52,6 +57,7 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     feature: 'classroom',
     title: { key: 'ondemand.ondemand' },
     initialParams: { date: '', item: {} },
+    load: () => import('@features/classroom/ondemand/OnDemandScreen'),
   },
   {
     name: 'summaryTeach',
@@ -59,6 +65,7 @@ export const CLASSROOM_ROUTES: readonly RouteRow[] = [
     feature: 'classroom',
     title: { keys: ['course.summary', 'course.homework'], separator: ' / ' },
     initialParams: { date: '', item: {} },
+    load: () => import('@features/classroom/ondemand/SummaryTeachScreen'),
   },
   {
     name: 'leave',

@@ -499,6 +499,9 @@ export const periodPictures: Record<PeriodPictureKey, Svg> = {
   syllabus: mono('writing', blue),
   syllabusView: mono('eye', blue),
   syllabusDownload: mono('download', blue),
+  lessonSent: mono('send', blue),
+  lessonRecipients: mono('users', blue),
+  lessonAttach: mono('paperclip', blue),
 };
 
 /** The e-office screens' pictures; the page's close glyph is a grey-black cross. */

@@ -7,11 +7,13 @@ type HeaderIconProps = {
   /** What the button does, for screen readers: a text of the tables. */
   label: string;
   onPress: () => void;
+  /** Recolours a one-colour picture (a state shown by colour). */
+  tintColor?: string;
   testID: string;
 };
 
 /** A 25 × 25 picture at the right of a header that acts as its button. */
-export function HeaderIcon({ source, label, onPress, testID }: HeaderIconProps) {
+export function HeaderIcon({ source, label, onPress, tintColor, testID }: HeaderIconProps) {
   return (
     <TouchableOpacity
       style={styles.button}
@@ -21,7 +23,7 @@ export function HeaderIcon({ source, label, onPress, testID }: HeaderIconProps) 
       hitSlop={10}
       testID={testID}
     >
-      <Picture source={source} style={styles.icon} fit="contain" />
+      <Picture source={source} style={styles.icon} tintColor={tintColor} fit="contain" />
     </TouchableOpacity>
   );
 }

@@ -22,6 +22,10 @@ import {
 import type { Asked } from './seed';
 import { LEAVE_PICTURES, LEAVE_TYPES, joinRows, leaveTypesFor, lessonOf } from './attendance';
 import { markKey, postedMarksOf } from './state';
+import { registerLessonRoutes } from './lessonRoutes';
+import { pupilLessonFields } from './lessons';
+import { slotById } from './seed';
+import { rosterOf } from '../checkin/seed';
 
 const BAD_DAY = refused(400, 'The date must be YYYY-MM-DD');
 
@@ -40,7 +44,19 @@ export function registerClassroomRoutes(router: OrgRouter) {
       return date === undefined ? ctx.reply.code(400).send(BAD_DAY) : answer(asked(ctx), date);
     });
   day('teacher', teacherDay);
-  day('student', pupilDay);
+  // A pupil's periods with their lesson records as the records stand.
+  router.get('/studyview/schedule/:person/student/:term/term/:date/date', (ctx) => {
+    const date = fromIsoDay(ctx.params.date);
+    if (date === undefined) return ctx.reply.code(400).send(BAD_DAY);
+    const query = asked(ctx);
+    const pupil = rosterOf(ctx.org).byId.get(query.person);
+    return pupilDay(query, date).map((period) => {
+      const slot = slotById(Number(period.id));
+      return slot && pupil
+        ? { ...period, ...pupilLessonFields(ctx.request, ctx.org, pupil, slot, date, ctx.now) }
+        : period;
+    });
+  });
 
   router.get('/studyview/teachclass/:person/teacher/:term/term/0/subject', (ctx) =>
     teacherClasses(asked(ctx)),
@@ -56,6 +72,7 @@ export function registerClassroomRoutes(router: OrgRouter) {
 
   registerCourseRoutes(router);
   registerAttendanceRoutes(router);
+  registerLessonRoutes(router);
 }
 
 const SYLLABUS_PICTURE = drawnOnce({ activities: () => mono('calendar-event', '#1f9fd1') });

@@ -145,6 +145,9 @@ export const WEEKS: Record<number, Slot[]> = Object.fromEntries(
   Object.keys(CLASSES).map((id) => [id, classWeek(Number(id))]),
 );
 
+/** A class's week of slots. */
+export const classSlots = (classId: number): Slot[] => WEEKS[classId] ?? [];
+
 /** Every slot of the school's week. */
 const ALL_SLOTS = Object.values(WEEKS).flat();
 
@@ -244,9 +247,10 @@ function countsOf(org: DemoOrganisation, slot: Slot, day: Day, now: number) {
  * give homework (every second period's does), which a pupil has read after three days.
  * (The day number's low bits follow the slot's, so homework takes its higher digits.)
  */
-function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
+export function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
   const n = dayNumber(slotId(slot), day);
-  const recorded = isPast(day, now) && (slot.period === 1 || n % 3 !== 0);
+  // The first two periods of a past day always have a record, the second with homework.
+  const recorded = isPast(day, now) && (slot.period <= 2 || n % 3 !== 0);
   const homework = recorded && (slot.period === 2 || Math.floor(n / 7) % 4 === 1);
   const ageDays = dayOf(now) - day;
   return {
@@ -263,7 +267,7 @@ function recordOf(slot: Slot, day: Day, now: number, english: boolean) {
 
 // ---- the answers -----------------------------------------------------------------------------
 
-function periodOf(slot: Slot, english: boolean): SchedulePeriod {
+export function periodOf(slot: Slot, english: boolean): SchedulePeriod {
   const taught = subject(slot.subjectId);
   const [start, end] = PERIODS[slot.period - 1];
   const room = slot.subjectId === COMPUTING ? 'คอม 1' : CLASSES[slot.classId].room;

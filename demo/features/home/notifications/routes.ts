@@ -11,7 +11,7 @@ import { pictureAddress, servePictures } from '../../../pictures';
 import type { OrgRouter } from '../../../routes/orgRouter';
 import type { DemoOrganisation, DemoPerson } from '../../../seed';
 import { orgState } from '../../../state';
-import { ICONS, SEEDS, cameraRecords, iconOf, lessonRef } from './seed';
+import { ICONS, SEEDS, cameraRecords, iconOf, lessonRef, pupilLessonRefOf } from './seed';
 import type { Seed } from './seed';
 
 // ---- the store --------------------------------------------------------------------------
@@ -31,7 +31,12 @@ const fromSeed = (seed: Seed, today: Day): Stored => ({
   ...sentAt(instantOf(plusDays(today, -seed.daysAgo), seed.time[0], seed.time[1])),
   is_read: seed.read === true,
   ...(seed.kind === undefined ? {} : { data_type: seed.kind }),
-  data_ref: seed.ref === lessonRef ? lessonRef(today) : seed.ref,
+  data_ref:
+    seed.ref === lessonRef
+      ? lessonRef(today)
+      : seed.ref === pupilLessonRefOf
+        ? pupilLessonRefOf(today)
+        : seed.ref,
 });
 
 const inboxesOf = orgState((org, state): Inboxes => {

@@ -4,13 +4,14 @@
 // today; check-in notices name a face-camera record.
 import type { FastifyRequest } from 'fastify';
 import type { CameraRecord } from '../../../../features/home/types';
-import { dateTime, instantOf, isoDay, plusDays } from '../../../clock';
+import { dateTime, instantOf } from '../../../clock';
 import type { Day } from '../../../clock';
 import { pictureAddress } from '../../../pictures';
 import type { DemoOrganisation } from '../../../seed';
 import { COMPANY_CODE, SCHOOL_CODE } from '../../../seed';
 import { backdrop, disc } from '../../../../scripts/pictures/svg';
 import type { Svg } from '../../../../scripts/pictures/svg';
+import { pupilLessonRef, teacherLessonRef } from '../../classroom/lessons';
 
 // ---- pictures ---------------------------------------------------------------------------
 
@@ -72,7 +73,7 @@ export type Seed = {
   /** None: the notice comes without a kind. */
   kind?: string;
   /**
-   * What it refers to; `lessonRef` stands for the lesson of two days ago. A request notice
+   * What it refers to; `lessonRef` and `pupilLessonRefOf` stand for the latest recorded lesson. A request notice
    * names a seeded request of its kind: each person's ids run from 1001 on within a kind
    * (the teacher's and the employee's first are sent, their third confirmed).
    */
@@ -82,14 +83,11 @@ export type Seed = {
   read?: boolean;
 };
 
-/** The lesson record an "ondemand" notice names, as the JSON text of its `data_ref`. */
-export const lessonRef = (today: Day) =>
-  JSON.stringify({
-    id: 41,
-    date: isoDay(plusDays(today, -2)),
-    course_name: 'คณิตศาสตร์',
-    title: 'สมการเชิงเส้นตัวแปรเดียว',
-  });
+/** The lesson record the teacher's "ondemand" notice names: the latest recorded lesson. */
+export const lessonRef = (today: Day) => teacherLessonRef(today);
+
+/** The lesson record the pupil's and the parent's "ondemand" notices name: {id, date, subject_name}. */
+export const pupilLessonRefOf = (today: Day) => pupilLessonRef(today);
 
 const TEACHER: Seed[] = [
   {
@@ -542,6 +540,15 @@ export const SEEDS: Record<string, Seed[]> = {
     },
   ],
   [`${SCHOOL_CODE}/pupil`]: [
+    {
+      id: 9153,
+      kind: 'ondemand',
+      ref: pupilLessonRefOf,
+      daysAgo: 1,
+      time: [16, 10],
+      title: 'บันทึกการสอนใหม่',
+      body: 'ครูบันทึกการสอนและการบ้านของคาบเรียนแล้ว',
+    },
     {
       id: 9151,
       kind: 'calendar',

@@ -8,7 +8,7 @@ import type { Attachment } from '../Attachment/attachment';
 import { SendingCover } from '../components/SendingCover';
 import { formStyles } from '../formStyles';
 import type { FoundPersonRecord } from '../types';
-import { FormScroll } from './FormScroll';
+import { FormScroll } from '@ui/components/FormScroll';
 import { PersonHeader } from '../components/PersonHeader';
 
 /** What the body shows of a form's state. */

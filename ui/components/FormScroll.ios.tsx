@@ -2,7 +2,6 @@
 // 150-point blank, so its last field can be scrolled above the keyboard.
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { formStyles } from '../formStyles';
 import type { FormScrollProps } from './FormScroll.types';
 
 export function FormScroll({ iosOffset, children, testID }: FormScrollProps) {
@@ -10,7 +9,7 @@ export function FormScroll({ iosOffset, children, testID }: FormScrollProps) {
     <KeyboardAwareScrollView
       bottomOffset={iosOffset}
       style={styles.fill}
-      contentContainerStyle={formStyles.content}
+      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
@@ -20,4 +19,8 @@ export function FormScroll({ iosOffset, children, testID }: FormScrollProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, blank: { height: 150 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+  blank: { height: 150 },
+});

@@ -1,5 +1,5 @@
-// Loaded on every platform: the scrolling form of the time-stamp, overtime, shift-swap and
-// resignation forms, which gives way to the keyboard.
+// Loaded on every platform: the scrolling form of the request forms and the lesson
+// record editor, which gives way to the keyboard.
 import type { ReactNode } from 'react';
 
 export type FormScrollProps = {

@@ -1,14 +1,13 @@
 // Loaded on Android: the form scrolls its focused field above the keyboard.
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { formStyles } from '../formStyles';
 import type { FormScrollProps } from './FormScroll.types';
 
 export function FormScroll({ children, testID }: FormScrollProps) {
   return (
     <KeyboardAwareScrollView
       style={styles.fill}
-      contentContainerStyle={formStyles.content}
+      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
@@ -17,4 +16,7 @@ export function FormScroll({ children, testID }: FormScrollProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+});

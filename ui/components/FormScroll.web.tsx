@@ -1,13 +1,12 @@
 // Loaded in the browser: the page moves with its keyboard itself.
 import { ScrollView, StyleSheet } from 'react-native';
-import { formStyles } from '../formStyles';
 import type { FormScrollProps } from './FormScroll.types';
 
 export function FormScroll({ children, testID }: FormScrollProps) {
   return (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={formStyles.content}
+      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
@@ -16,4 +15,7 @@ export function FormScroll({ children, testID }: FormScrollProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 30 },
+});
