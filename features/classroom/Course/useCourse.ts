@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import type { Reply } from '@core/server/client';
 import type { CaredForPerson } from '@core/server/types';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isoDay } from '@ui/format/dateText';
 import { getClassLessons, getJoinHistory, getSubjectLessons, getTermSubjects } from '../api';
 import { CLASSROOM_QUERY, inTermOf, useFreshLoad } from '../classroomQuery';
@@ -37,7 +37,6 @@ export function useCourse(
   selectChild: CaredForPerson | undefined,
   selectedIndex: number,
 ) {
-  const store = useAppStore();
   const owner = useKeyOwner();
   const user = useAppSelector((state) => state.user);
   // New at each show of the tab and with each new token: the subjects load afresh.
@@ -63,12 +62,8 @@ export function useCourse(
   }
 
   /** The term of today (by the device's clock), then `call` in it, with the token of now. */
-  const inTermOfToday = <T>(
-    call: (token: string | undefined, term: number) => Promise<Reply<never, T[]>>,
-  ) => {
-    const now = store.getState().user.access_token;
-    return inTermOf(isoDay(new Date()), (term) => call(now, term));
-  };
+  const inTermOfToday = <T>(call: (term: number) => Promise<Reply<never, T[]>>) =>
+    inTermOf(isoDay(new Date()), call);
 
   const subjects = useQuery({
     queryKey: personKey(
@@ -80,8 +75,8 @@ export function useCourse(
       subjectLoad,
     ),
     queryFn: () =>
-      inTermOfToday((now, term) =>
-        getTermSubjects(now, mode.person ?? '', mode.teacher ? 'teacher' : 'student', term),
+      inTermOfToday((term) =>
+        getTermSubjects(mode.person ?? '', mode.teacher ? 'teacher' : 'student', term),
       ),
     enabled: mode.person !== undefined,
     ...CLASSROOM_QUERY,
@@ -91,14 +86,13 @@ export function useCourse(
   const classes = useQuery({
     queryKey: personKey(owner, 'classroom', 'courseClasses', subject?.choice),
     queryFn: async () =>
-      classRows(await inTermOfToday((now, term) => getSubjectLessons(now, self, term, subjectId))),
+      classRows(await inTermOfToday((term) => getSubjectLessons(self, term, subjectId))),
     enabled: mode.teacher && subject !== undefined,
     ...CLASSROOM_QUERY,
   });
   const history = useQuery({
     queryKey: personKey(owner, 'classroom', 'courseHistory', mode.person, subject?.choice),
-    queryFn: () =>
-      inTermOfToday((now, term) => getJoinHistory(now, mode.person ?? '', subjectId, term)),
+    queryFn: () => inTermOfToday((term) => getJoinHistory(mode.person ?? '', subjectId, term)),
     enabled: !mode.teacher && mode.person !== undefined && subject !== undefined,
     ...CLASSROOM_QUERY,
   });
@@ -113,14 +107,14 @@ export function useCourse(
     queryFn: async () =>
       lessonSource.current === 'class'
         ? ofSubject(
-            await inTermOfToday((now, term) =>
-              getClassLessons(now, self, term, lesson?.teach_class_id ?? ''),
+            await inTermOfToday((term) =>
+              getClassLessons(self, term, lesson?.teach_class_id ?? ''),
             ),
             lesson?.subject_name ?? '',
           )
         : ofClass(
-            await inTermOfToday((now, term) =>
-              getSubjectLessons(now, self, term, lesson?.std_subject_id ?? ''),
+            await inTermOfToday((term) =>
+              getSubjectLessons(self, term, lesson?.std_subject_id ?? ''),
             ),
             lesson?.teach_class ?? '',
           ),

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { CaredForPerson } from '@core/server/types';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isoDay } from '@ui/format/dateText';
 import { getDaysArrayByMonth } from '@ui/format/getDaysArrayByMonth';
 import { getPupilDay, getTeacherDay } from '../api';
@@ -24,7 +24,6 @@ const NO_PERIODS: SchedulePeriod[] = [];
  * again too), person, form, language or token is a fresh load; a pull reloads what shows.
  */
 export function useDaily(employeeId: number | undefined, selectChild: CaredForPerson | undefined) {
-  const store = useAppStore();
   const user = useAppSelector((state) => state.user);
   const language = useAppSelector((state) => state.setting.language);
   const keyOf = useClassroomKey();
@@ -37,11 +36,10 @@ export function useDaily(employeeId: number | undefined, selectChild: CaredForPe
   const query = useQuery({
     queryKey: key,
     queryFn: () => {
-      const token = store.getState().user.access_token;
       return inTermOf(day, (term) =>
         form === 'teacher'
-          ? getTeacherDay(token, person ?? '', term, day)
-          : getPupilDay(token, person ?? '', term, day),
+          ? getTeacherDay(person ?? '', term, day)
+          : getPupilDay(person ?? '', term, day),
       );
     },
     // Nobody in view (a parent without children): nothing is asked for.

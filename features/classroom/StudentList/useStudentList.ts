@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import type { Reply } from '@core/server/client';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { isoDay } from '@ui/format/dateText';
 import { getClassSubjects, getSubjectLessons, getTeacherClasses } from '../api';
 import {
@@ -39,7 +39,6 @@ const unchosen = () => Promise.resolve({ isSuccess: false });
  * steps one level up while below the first, showing the upper list as it was.
  */
 export function useStudentList(employeeId: number | undefined) {
-  const store = useAppStore();
   const language = useAppSelector((state) => state.setting.language);
   const keyOf = useClassroomKey();
   const [classLoad] = useFreshLoad();
@@ -50,17 +49,15 @@ export function useStudentList(employeeId: number | undefined) {
   const teacher = employeeId ?? '';
   /** Asks the term of today (by the device's clock), then `call` in it. */
   const inTermOfToday =
-    <T>(call: (token: string | undefined, term: number) => Promise<Reply<never, T[]>>) =>
-    () => {
-      const token = store.getState().user.access_token;
-      return inTermOf(isoDay(new Date()), (term) => call(token, term));
-    };
+    <T>(call: (term: number) => Promise<Reply<never, T[]>>) =>
+    () =>
+      inTermOf(isoDay(new Date()), call);
   const className = chosenClass?.name ?? '';
 
   const classesKey = keyOf('classes', employeeId, classLoad);
   const classes = useQuery({
     queryKey: classesKey,
-    queryFn: inTermOfToday((token, term) => getTeacherClasses(token, teacher, term)),
+    queryFn: inTermOfToday((term) => getTeacherClasses(teacher, term)),
     ...CLASSROOM_QUERY,
   });
 
@@ -71,9 +68,7 @@ export function useStudentList(employeeId: number | undefined) {
     queryKey: subjectsKey,
     queryFn: async () =>
       ofClass(
-        await inTermOfToday((token, term) =>
-          getClassSubjects(token, teacher, term, chosenClass?.id ?? ''),
-        )(),
+        await inTermOfToday((term) => getClassSubjects(teacher, term, chosenClass?.id ?? ''))(),
         className,
       ),
     enabled: chosenClass !== undefined,
@@ -85,9 +80,7 @@ export function useStudentList(employeeId: number | undefined) {
     queryKey: lessonsKey,
     queryFn: async () =>
       ofClass(
-        await inTermOfToday((token, term) =>
-          getSubjectLessons(token, teacher, term, chosenSubject?.id ?? ''),
-        )(),
+        await inTermOfToday((term) => getSubjectLessons(teacher, term, chosenSubject?.id ?? ''))(),
         className,
       ),
     enabled: chosenClass !== undefined && chosenSubject !== undefined,

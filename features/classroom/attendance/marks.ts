@@ -57,13 +57,9 @@ export const postedRow = (
  * One row marked `join`. The list shows the mark at once; a refusal or no answer puts the
  * row back and says so. True once the server confirmed it.
  */
-export async function markOne(
-  accessToken: string | undefined,
-  item: JoinRecord,
-  join: JoinRecord['join_type'],
-): Promise<boolean> {
+export async function markOne(item: JoinRecord, join: JoinRecord['join_type']): Promise<boolean> {
   const change = placeMark(item, join);
-  const reply = await postJoin(accessToken, postedRow(item, join));
+  const reply = await postJoin(postedRow(item, join));
   if (isWriteOk(reply)) return true;
   console.warn('A mark was not saved:', describe(reply));
   undoChanges([change]);
@@ -76,7 +72,6 @@ export async function markOne(
  * the rows it changed and reloads the list through `reload`.
  */
 export async function markAll(
-  accessToken: string | undefined,
   periodId: string | number,
   reload: () => Promise<void>,
 ): Promise<boolean> {
@@ -89,7 +84,7 @@ export async function markAll(
     return placed;
   });
   setData(rows);
-  const reply = await postJoinAll(accessToken, {
+  const reply = await postJoinAll({
     std_schedule_id: periodId,
     join_type: 2,
     join_date: data[0]?.join_date,

@@ -1,7 +1,6 @@
 // One attendance view's loads and marks over the shared list: each use has its own flags.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { playFails, playSuccess } from '@platform/sound';
 import { showError } from '@ui/toast/toast';
@@ -24,7 +23,6 @@ export type UseClassroomOptions = {
 };
 
 export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOptions = {}) {
-  const store = useAppStore();
   const queries = useQueryClient();
   const owner = useKeyOwner();
   const [loading, setLoading] = useState(true);
@@ -40,8 +38,6 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
   }, []);
   useEffect(() => () => clearTimeout(waitTimer.current), []);
 
-  const token = useCallback(() => store.getState().user.access_token, [store]);
-
   // Loads the list; every change of a flag comes after the reply.
   const load = useCallback(async () => {
     const period =
@@ -51,7 +47,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       useListData.getState().openPeriod(period);
       const reply = await queries.fetchQuery({
         queryKey: personKey(owner, 'classroom', 'attendance', String(itemId), date),
-        queryFn: () => getJoinList(token(), itemId, date),
+        queryFn: () => getJoinList(itemId, date),
         ...CLASSROOM_QUERY,
         staleTime: 0,
       });
@@ -66,7 +62,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       setLoading(false);
       setRefresh(false);
     }
-  }, [date, itemId, owner, queries, token]);
+  }, [date, itemId, owner, queries]);
 
   /** Loads the list; `pull` is true for a pull-to-refresh. */
   const fetchCourse = useCallback(
@@ -82,14 +78,13 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
   }, [autoFetch, date, itemId, load]);
 
   const checkin = useCallback(
-    ({ item, join }: { item: JoinRecord; join: JoinRecord['join_type'] }) =>
-      markOne(token(), item, join),
-    [token],
+    ({ item, join }: { item: JoinRecord; join: JoinRecord['join_type'] }) => markOne(item, join),
+    [],
   );
 
   const checkInAll = useCallback(
-    (stdScheduleId: number | string) => markAll(token(), stdScheduleId, () => fetchCourse()),
-    [fetchCourse, token],
+    (stdScheduleId: number | string) => markAll(stdScheduleId, () => fetchCourse()),
+    [fetchCourse],
   );
 
   /**
@@ -101,7 +96,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       clearTimeout(waitTimer.current);
       setWait(true);
       const change = placeMark(item, join_type);
-      const reply = await postJoinByQr(token(), postedRow(item, join_type));
+      const reply = await postJoinByQr(postedRow(item, join_type));
       setLoading(false);
       if (reply.http !== 200 || reply.code === undefined) {
         console.warn('A scanned mark got no status:', describe(reply));
@@ -123,7 +118,7 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       waitTimer.current = setTimeout(() => setWait(false), QR_WAIT_MS);
       return saved;
     },
-    [setWait, token],
+    [setWait],
   );
 
   return {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useQuery } from '@tanstack/react-query';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { isWriteOk } from '@core/server/client';
-import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
@@ -28,12 +27,11 @@ const NO_TYPES: LeaveType[] = [];
  */
 export default function LeaveComponentScreen({ navigation, route }: ScreenProps<'leave'>) {
   const items = route.params?.items ?? NO_ROW;
-  const store = useAppStore();
   const owner = useKeyOwner();
   const types = useQuery({
     queryKey: personKey(owner, 'classroom', 'leaveTypes'),
     queryFn: async () => {
-      const reply = await getLeaveTypes(store.getState().user.access_token);
+      const reply = await getLeaveTypes();
       if (reply.http !== 200) console.warn('The leave types did not load:', describe(reply));
       return reply.http === 200 ? (reply.body ?? NO_TYPES) : NO_TYPES;
     },
@@ -48,10 +46,7 @@ export default function LeaveComponentScreen({ navigation, route }: ScreenProps<
     setPosting(true);
     const name = typeof type.value_ref_string === 'string' ? type.value_ref_string : '';
     const change = placeMark(items, type.id, name);
-    const reply = await postJoin(
-      store.getState().user.access_token,
-      postedRow(items, type.id, name),
-    );
+    const reply = await postJoin(postedRow(items, type.id, name));
     setPosting(false);
     if (isWriteOk(reply)) {
       // Saved: the row keeps the leave; the card needs the server's words to show.
