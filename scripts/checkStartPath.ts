@@ -22,11 +22,12 @@ import type { FirstScreen } from './startPath';
 // messages in the text tables added about 2 KB. The top-up's and the school fees' nine route
 // rows added about 8 KB of chunk lists (the fee screens load the sheet, the tabbed pages and
 // the date card beside their own chunks), and their pictures and two messages about 2 KB;
-// beside them, the course tab's and the assessments' route rows and texts about 5 KB more.
+// beside them, the course tab's and the assessments' route rows and texts about 5 KB more,
+// and the lesson records', the nursing room's and the bus map's route rows about 5 KB more.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1124 * 1024,
-  'sign-in screen': 1138 * 1024,
-  home: 1280 * 1024,
+  'code screen': 1131 * 1024,
+  'sign-in screen': 1144 * 1024,
+  home: 1287 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
