@@ -643,6 +643,25 @@ const walletHistoryFigures = () =>
   });
 
 /**
+ * The fee history's first rows after a press on the fee screen's history button, signed in
+ * as the parent, for 20 and 2,000 payments of the first child in this week.
+ */
+const feeHistoryFigures = () =>
+  countedFigures({
+    control: 'wallet/fee-bench',
+    label: 'fee history',
+    unit: 'payments',
+    open: async (page) => {
+      await page.getByTestId('home-menu-tuition').click();
+      await page.getByTestId('fee-history-button').waitFor();
+    },
+    start: (page) => page.getByTestId('fee-history-button').click(),
+    // The newest day's heading comes first, then its first payment.
+    firstRow: 'fee-history-row-TB100000',
+    username: 'parent',
+  });
+
+/**
  * The order list's first rows after a press on the e-office's order row, signed in as the
  * staff, for 20 and 2,000 documents.
  */
@@ -743,6 +762,24 @@ async function main() {
     }
     return;
   }
+  // `--only lists`: the long lists' figures alone, 20 rows against 2,000.
+  if (process.argv.includes('lists')) {
+    try {
+      for (const line of [
+        ...(await requestListFigures()),
+        ...(await punchHistoryFigures()),
+        ...(await feeHistoryFigures()),
+        ...(await documentListFigures()),
+        ...(await classListFigures()),
+      ]) {
+        console.log(line);
+      }
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
   // `--only attendance`: that figure alone.
   if (process.argv.includes('attendance')) {
     try {
@@ -772,6 +809,7 @@ async function main() {
       ...(await listStatusFigures()),
       ...(await punchHistoryFigures()),
       ...(await walletHistoryFigures()),
+      ...(await feeHistoryFigures()),
       ...(await documentListFigures()),
       ...(await nursingDayFigures()),
       ...(await inboxFigures()),

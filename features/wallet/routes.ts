@@ -82,7 +82,8 @@ export type WalletParamList = {
   TuitionPage: { data?: Received } | undefined;
   /** `url`: the fee payment's gateway page. */
   TuitionPayment: { url?: string } | undefined;
-  TuitionHistory: Received | undefined;
+  /** `dateName`: the title of the preset marked at first; this week's by default. */
+  TuitionHistory: { dateName?: string } | undefined;
   TuitionDetail: { receipt?: Received; type?: string } | undefined;
   PaymentGateway: undefined;
   Transfer: undefined;

@@ -2,6 +2,7 @@
 // gateway page, and the page itself (its Pay settles the charges).
 import type { CostCharge } from '../../../features/wallet/types';
 import { buddhistDay, dayOf, fromBuddhistDay, plusDays } from '../../clock';
+import type { Day } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { origin, pictureAddress } from '../../pictures';
 import type { OrgContext, OrgRouter, PublicContext } from '../../routes/orgRouter';
@@ -26,6 +27,23 @@ const thousandthsOf = (baht: unknown) => Math.round(Number(baht ?? 0) * 1000);
 
 const paymentOf = (ctx: PublicContext) =>
   walletOf(ctx.org).feePayments.find((payment) => String(payment.id) === ctx.params.id);
+
+/**
+ * The benchmark's history: `count` rows spread over the range's days, the oldest day first
+ * as the server sends them. Numbered from the newest day, so the row drawn first is always
+ * "TB100000".
+ */
+function feeBenchRows(count: number, from: Day, to: Day) {
+  const days = Math.max(1, to - from + 1);
+  const rows = Array.from({ length: count }, (_, at) => ({
+    pay_date: buddhistDay(plusDays(to, -Math.floor((at * days) / count)), '/'),
+    transaction_id: `TB${String(100000 + at)}`,
+    total_amount: 100 + (at % 50),
+  }));
+  const byDay = new Map<string, typeof rows>();
+  for (const row of rows) byDay.set(row.pay_date, [...(byDay.get(row.pay_date) ?? []), row]);
+  return [...byDay.values()].reverse().flat();
+}
 
 export function registerFeeRoutes(router: OrgRouter) {
   router.get('/employee/costpayment/charge/:person', (ctx) => {
@@ -97,6 +115,8 @@ export function registerFeeRoutes(router: OrgRouter) {
     if (from === undefined || to === undefined) {
       return ctx.reply.code(400).send(refused(400, 'วันที่ไม่ถูกต้อง'));
     }
+    const bench = walletOf(ctx.org).feeBench;
+    if (bench && person === 301) return feeBenchRows(bench, from, to);
     const today = dayOf(ctx.now);
     const wanted = (day: number, type: string) =>
       day >= from && day <= to && (ctx.params.type === 'all' || ctx.params.type === type);

@@ -22,6 +22,8 @@ export type WalletState = {
   charges: Map<number, CostCharge[]>;
   /** Fee payments opened in this space, oldest first. */
   feePayments: DemoFeePayment[];
+  /** When set, the first child's fee history is exactly this many rows in any range asked. */
+  feeBench?: number;
 };
 
 /** A fee payment opened by the app, waiting for its gateway page's Pay. */

@@ -1,5 +1,5 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -12,6 +12,7 @@ import { login } from '@core/store/sections/user';
 import { answered } from '../../../test/answered';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { SLIDE_MS } from '@ui/components/SlideIn';
 import TuitionHistoryScreen from './TuitionHistoryScreen';
 
 jest.mock('@core/server/client', () =>
@@ -34,6 +35,41 @@ afterEach(async () => {
   await org?.server.close();
 });
 
+/** The history of the parent of 301 and 302, in English, opened with `params`. */
+function showHistory(params?: AppParams['TuitionHistory']) {
+  setTestClient(org.client);
+  org.store.dispatch(updateLanguage('en'));
+  org.store.dispatch(
+    login({
+      access_token: TEST_ACCESS_TOKEN,
+      employee_id: 201,
+      employee_profile: {
+        employee_type_group: 'parent',
+        is_care: true,
+        employee_care: [{ employee_student_id: 301 }, { employee_student_id: 302 }],
+      },
+    }),
+  );
+  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  render(
+    <Provider store={org.store}>
+      <QueryClientProvider client={queries}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="TuitionHistory"
+                component={TuitionHistoryScreen}
+                initialParams={params}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
 describe('the fee history', () => {
   it('asks for this week of the first child, every type, then for a chosen type', async () => {
     fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
@@ -54,33 +90,7 @@ describe('the fee history', () => {
         ],
       },
     });
-    setTestClient(org.client);
-    org.store.dispatch(updateLanguage('en'));
-    org.store.dispatch(
-      login({
-        access_token: TEST_ACCESS_TOKEN,
-        employee_id: 201,
-        employee_profile: {
-          employee_type_group: 'parent',
-          is_care: true,
-          employee_care: [{ employee_student_id: 301 }, { employee_student_id: 302 }],
-        },
-      }),
-    );
-    const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-    render(
-      <Provider store={org.store}>
-        <QueryClientProvider client={queries}>
-          <SafeAreaProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="TuitionHistory" component={TuitionHistoryScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    showHistory();
     await answered(org.server, search('all'), TYPES);
     // Newest day first.
     await screen.findByTestId('fee-history-row-T-2');
@@ -96,5 +106,39 @@ describe('the fee history', () => {
     await waitFor(() =>
       expect(screen.getByTestId('empty-items-label')).toHaveTextContent('No Transaction.'),
     );
+  });
+
+  it('marks the route’s preset at first, and keeps the marked preset when the panel closes', async () => {
+    fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
+    // The week before: Sunday 23 February to Saturday 1 March.
+    const lastWeek = `GET ${API}/employee/costpayment/header/search/301/23-02-2568/01-03-2568/all`;
+    org = await startOrganisation({
+      [search('all')]: { status: 200, body: [] },
+      [lastWeek]: { status: 200, body: [] },
+      [TYPES]: { status: 200, body: [] },
+    });
+    showHistory({ dateName: 'Today' });
+    await answered(org.server, search('all'), TYPES);
+    const marked = () =>
+      [0, 1, 2, 3, 4].filter(
+        (at) =>
+          screen.getByTestId(`fee-filter-dates-preset-${at}`).props.accessibilityState?.selected,
+      );
+
+    fireEvent.press(screen.getByTestId('fee-history-filter'));
+    await screen.findByTestId('fee-filter-panel');
+    // "Today" is marked; the range is still this week's, as the first request shows.
+    expect(marked()).toEqual([0]);
+    fireEvent.press(screen.getByTestId('fee-filter-dates-preset-3'));
+    await answered(org.server, lastWeek);
+    expect(marked()).toEqual([3]);
+
+    fireEvent.press(screen.getByTestId('fee-filter-back'));
+    // The device clock is held still: move it past the slide out.
+    act(() => jest.advanceTimersByTime(SLIDE_MS + 50));
+    await waitFor(() => expect(screen.queryByTestId('fee-filter-panel')).toBeNull());
+    fireEvent.press(screen.getByTestId('fee-history-filter'));
+    await screen.findByTestId('fee-filter-panel');
+    expect(marked()).toEqual([3]);
   });
 });

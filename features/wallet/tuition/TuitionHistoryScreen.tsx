@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
@@ -12,7 +13,7 @@ import { HeaderIcon } from '@ui/components/HeaderIcon';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
-import { SlideIn } from '@ui/components/SlideIn';
+import { SlidePanel } from '@ui/components/SlidePanel';
 import { TickChoice } from '@ui/components/TickChoice';
 import { filterDatePresets } from '@ui/format/datePresets';
 import { pictures } from '@ui/pictures';
@@ -25,8 +26,17 @@ import { useFeeHistory } from './useFeeHistory';
 
 type History = ReturnType<typeof useFeeHistory>;
 
-function FilterPanel({ history, onClose }: { history: History; onClose: () => void }) {
-  const [dateName, setDateName] = useState(() => t('others.thisweek'));
+type PanelProps = {
+  history: History;
+  visible: boolean;
+  onClose: () => void;
+  /** The title of the marked preset: kept by the screen, so it stays when the panel closes. */
+  dateName: string;
+  setDateName: (name: string) => void;
+};
+
+function FilterPanel({ history, visible, onClose, dateName, setDateName }: PanelProps) {
+  const inset = useSafeAreaInsets().top;
   const choices = [
     { value: 'all', label: t('others.all') },
     ...history.types.map((type) => ({
@@ -35,7 +45,8 @@ function FilterPanel({ history, onClose }: { history: History; onClose: () => vo
     })),
   ];
   return (
-    <SlideIn style={styles.panel}>
+    <SlidePanel visible={visible} onRequestClose={onClose} testID="fee-filter-panel">
+      <View style={[styles.statusBand, { height: inset }]} />
       <View style={styles.panelBar}>
         <TouchableOpacity
           onPress={onClose}
@@ -82,14 +93,15 @@ function FilterPanel({ history, onClose }: { history: History; onClose: () => vo
           testID="fee-filter-search"
         />
       </ScrollView>
-    </SlideIn>
+    </SlidePanel>
   );
 }
 
 /** A person's past fee payments by day; a row opens its receipt. */
-export default function TuitionHistoryScreen({ navigation }: ScreenProps<'TuitionHistory'>) {
+export default function TuitionHistoryScreen({ navigation, route }: ScreenProps<'TuitionHistory'>) {
   const history = useFeeHistory();
   const [filter, setFilter] = useState(false);
+  const [dateName, setDateName] = useState(() => route.params?.dateName ?? t('others.thisweek'));
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('tuition.history'),
@@ -165,7 +177,13 @@ export default function TuitionHistoryScreen({ navigation }: ScreenProps<'Tuitio
         />
       )}
       <View style={styles.area}>{area}</View>
-      {filter ? <FilterPanel history={history} onClose={() => setFilter(false)} /> : null}
+      <FilterPanel
+        history={history}
+        visible={filter}
+        onClose={() => setFilter(false)}
+        dateName={dateName}
+        setDateName={setDateName}
+      />
     </View>
   );
 }
@@ -193,7 +211,7 @@ const styles = StyleSheet.create({
   id: { ...Styled.normal, flex: 1, fontSize: 15, color: colors.heading },
   amount: { ...Styled.bold, fontSize: 15, color: colors.blue, marginHorizontal: 8 },
   chevron: { width: 16, height: 16 },
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+  statusBand: { backgroundColor: colors.stackHeader },
   panelBar: {
     height: 44,
     backgroundColor: colors.stackHeader,
