@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The demo's fees: the page's Pay settles exactly the charges paid.
+import { historyItems } from '../../../features/wallet/tuition/historyRules';
+import type { CostPaymentRow } from '../../../features/wallet/types';
 import { injectedDemo } from '../../testing/injected';
 
 const API = '/org/SCHOOL01/api';
@@ -36,5 +38,20 @@ describe('the demo fees', () => {
     expect(after.filter((charge) => charge.cost_status !== 'commit')).toHaveLength(3);
     // The other installment of the same charge is still to pay.
     expect(after[2].cost_status).toBe('pending');
+  });
+
+  it('answers the benchmark’s count of payments over the asked days, its first drawn row known', async () => {
+    const { demo, get } = await parent();
+    await demo.call({
+      method: 'POST',
+      url: '/__control/wallet/fee-bench',
+      payload: { org: 'SCHOOL01', count: 2000 },
+    });
+    const rows = (await get('/employee/costpayment/header/search/301/27-12-2569/02-01-2570/all'))
+      .body as CostPaymentRow[];
+    expect(rows).toHaveLength(2000);
+    expect(new Set(rows.map((row) => row.pay_date)).size).toBe(7);
+    const first = historyItems(rows).find((item) => item.kind === 'row');
+    expect(first?.kind === 'row' && first.row.transaction_id).toBe('TB100000');
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@core/navigation/paramList';
@@ -20,7 +20,6 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { moneyDigits, thousandths } from './chargeRules';
-import { headingPositions, historyItems } from './historyRules';
 import type { HistoryItem } from './historyRules';
 import { useFeeHistory } from './useFeeHistory';
 
@@ -115,7 +114,7 @@ export default function TuitionHistoryScreen({ navigation, route }: ScreenProps<
       ),
     });
   }, [navigation]);
-  const items = useMemo(() => historyItems(history.rows), [history.rows]);
+  const { items } = history;
   const general = history.types.find((type) => type.value === 'pay_general')?.icon;
 
   const row = (item: HistoryItem) => {
@@ -157,7 +156,7 @@ export default function TuitionHistoryScreen({ navigation, route }: ScreenProps<
         data={items}
         keyExtractor={(item) => item.key}
         getItemType={(item) => item.kind}
-        stickyHeaderIndices={headingPositions(items)}
+        stickyHeaderIndices={history.headings}
         renderItem={({ item }) => row(item)}
         refreshing={history.refreshing}
         onRefresh={history.refresh}

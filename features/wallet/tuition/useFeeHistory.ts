@@ -4,12 +4,22 @@ import { useKeyOwner } from '@core/query/keys';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import { getFeeHistory, getFeeTypes } from '../api';
-import type { CostPaymentRow, FeeType } from '../types';
+import type { FeeType } from '../types';
 import { walletKey } from '../walletKey';
-import { pathDates } from './historyRules';
+import { headingPositions, historyItems, pathDates } from './historyRules';
+import type { HistoryItem } from './historyRules';
 import { useFeePerson } from './useFeePerson';
 
-type Loaded = { rows: CostPaymentRow[]; types: FeeType[] | undefined };
+type Loaded = {
+  /** The headings and rows in the order drawn, built once per reply. */
+  items: HistoryItem[];
+  /** The positions of the headings among them. */
+  headings: number[];
+  types: FeeType[] | undefined;
+};
+
+const NO_ITEMS: HistoryItem[] = [];
+const NO_HEADINGS: number[] = [];
 
 /**
  * The history of the settled person for the chosen type and range: this week and every type
@@ -40,7 +50,8 @@ export function useFeeHistory() {
       if (kinds) setTypes(kinds);
       // Nothing came back: the list stays as it was.
       if (history.http === 0) throw new Error('The fee history got no answer');
-      return { rows: history.body ?? [], types: kinds };
+      const items = historyItems(history.body ?? []);
+      return { items, headings: headingPositions(items), types: kinds };
     },
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
@@ -60,7 +71,8 @@ export function useFeeHistory() {
     range,
     setRange,
     types,
-    rows: query.data?.rows ?? [],
+    items: query.data?.items ?? NO_ITEMS,
+    headings: query.data?.headings ?? NO_HEADINGS,
     loading: query.isLoading,
     refreshing,
     refresh,
