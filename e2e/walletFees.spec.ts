@@ -4,7 +4,7 @@ import { pinDemoClock, received } from './support/demo';
 import { dragToNextCard } from './support/gestures';
 import { tapPush } from './support/push';
 import { buddhist, plusDays, sundayOf, thaiToday } from './support/thaiDays';
-import { currentRoute, startSignedIn } from './support/signIn';
+import { currentRoute, openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="fee-page-web-frame"]');
@@ -162,4 +162,96 @@ test('the pupil sees their own charges in Thai, under their own band', async ({
   expect((await received(request, { path: '/costpayment/charge/' })).map((c) => c.path)).toEqual([
     `/org/${SCHOOL_CODE}/api/employee/costpayment/charge/301`,
   ]);
+});
+
+/** Records the panel's left edge on every frame: null while it is not drawn. */
+const watchPanel = (page: Page) =>
+  page.evaluate(() => {
+    const edges: (number | null)[] = [];
+    (window as unknown as { panelEdges: (number | null)[] }).panelEdges = edges;
+    const frame = () => {
+      const panel = document.querySelector('[data-testid="fee-filter-panel"]');
+      edges.push(panel ? panel.getBoundingClientRect().left : null);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+const panelEdges = (page: Page) =>
+  page.evaluate(() => (window as unknown as { panelEdges: (number | null)[] }).panelEdges);
+
+test('the history’s filter panel covers the whole screen, header included, sliding in from the right and out again', async ({
+  page,
+  request,
+}) => {
+  await openFees(page, request);
+  await page.getByTestId('fee-history-button').click();
+  await expect(page.getByTestId('fee-history-list')).toBeVisible();
+  await watchPanel(page);
+  await page.getByTestId('fee-history-filter').click();
+
+  const panel = page.getByTestId('fee-filter-panel');
+  await expect.poll(() => panel.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+  // The stack's header, its filter button included, lies under the panel.
+  const header = await page.getByTestId('fee-history-filter').boundingBox();
+  expect(
+    await page.evaluate(
+      ({ x, y }) =>
+        document
+          .querySelector('[data-testid="fee-filter-panel"]')
+          ?.contains(document.elementFromPoint(x, y)) ?? false,
+      { x: header!.x + header!.width / 2, y: header!.y + header!.height / 2 },
+    ),
+  ).toBe(true);
+  // It came in from the right edge, moving only leftwards.
+  const entering = (await panelEdges(page)).filter((edge): edge is number => edge !== null);
+  expect(entering.some((edge) => edge > 0)).toBe(true);
+  expect(entering).toEqual([...entering].sort((a, b) => b - a));
+
+  // Choices act at once, with the panel still open: a type, then last week's preset.
+  await page.getByTestId('fee-filter-type-pay_document').click();
+  await page.getByTestId('fee-filter-dates-preset-3').click();
+  const sunday = plusDays(sundayOf(thaiToday()), -7);
+  const search = `/org/${SCHOOL_CODE}/api/employee/costpayment/header/search/301`;
+  await expect
+    .poll(async () => (await received(request, { path: '/header/search/' })).map((c) => c.path))
+    .toEqual([
+      expect.stringMatching(/\/all$/),
+      expect.stringMatching(/\/pay_document$/),
+      `${search}/${buddhist(sunday, '-')}/${buddhist(plusDays(sunday, 6), '-')}/pay_document`,
+    ]);
+  await expect(panel).toBeVisible();
+
+  await watchPanel(page);
+  await page.getByTestId('fee-filter-back').click();
+  await expect(panel).toHaveCount(0);
+  // It left to the right: further right on every frame until it was taken down.
+  const leaving = (await panelEdges(page)).filter((edge): edge is number => edge !== null);
+  expect(leaving.some((edge) => edge > 0)).toBe(true);
+  expect(leaving).toEqual([...leaving].sort((a, b) => a - b));
+  await expect(page.getByTestId('empty-items-label')).toHaveText('No Transaction.');
+});
+
+test('a history opened with a preset’s title marks that preset, and still asks for this week', async ({
+  page,
+  request,
+}) => {
+  await pinDemoClock(request, '10:00');
+  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'parent', language: 'en' });
+  await page.goto('/app/school/');
+  await expect(page.getByTestId('home-menu-tuition')).toBeVisible();
+  await openRoute(page, 'TuitionHistory', { dateName: 'Today' });
+  await page.getByTestId('fee-history-filter').click();
+  // The marked preset is drawn in the app's blue, the others not.
+  const blue = 'rgb(31, 159, 209)';
+  await expect(page.getByTestId('fee-filter-dates-preset-0')).toHaveCSS('background-color', blue);
+  await expect(page.getByTestId('fee-filter-dates-preset-2')).not.toHaveCSS(
+    'background-color',
+    blue,
+  );
+  const today = thaiToday();
+  const week = `${buddhist(sundayOf(today), '-')}/${buddhist(plusDays(sundayOf(today), 6), '-')}`;
+  expect(
+    (await received(request, { path: '/costpayment/header/search/' })).map((c) => c.path),
+  ).toEqual([`/org/${SCHOOL_CODE}/api/employee/costpayment/header/search/301/${week}/all`]);
 });
