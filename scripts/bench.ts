@@ -765,14 +765,15 @@ async function main() {
   // `--only lists`: the long lists' figures alone, 20 rows against 2,000.
   if (process.argv.includes('lists')) {
     try {
-      for (const line of [
-        ...(await requestListFigures()),
-        ...(await punchHistoryFigures()),
-        ...(await feeHistoryFigures()),
-        ...(await documentListFigures()),
-        ...(await classListFigures()),
+      // Each list's lines as soon as they are measured.
+      for (const figures of [
+        requestListFigures,
+        punchHistoryFigures,
+        feeHistoryFigures,
+        documentListFigures,
+        classListFigures,
       ]) {
-        console.log(line);
+        for (const line of await figures()) console.log(line);
       }
     } finally {
       await app.close();

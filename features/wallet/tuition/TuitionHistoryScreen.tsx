@@ -89,6 +89,7 @@ function FilterPanel({ history, visible, onClose, dateName, setDateName }: Panel
             history.reload();
           }}
           buttonStyle={styles.search}
+          textStyle={styles.searchText}
           testID="fee-filter-search"
         />
       </ScrollView>
@@ -225,4 +226,5 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   choice: { width: '50%' },
   search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22, marginTop: 20 },
+  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
 });
