@@ -35,11 +35,13 @@ export function renderWithStore(element: ReactElement, store: TestStore) {
   return render(element, { wrapper: appWrapper(store) });
 }
 
+/** A query cache as the tests want it: kept until the test ends, nothing tried twice. */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
 /** The providers of `renderWithStore` as a wrapper, for `renderHook`; a fresh query cache each. */
 export function appWrapper(store: TestStore) {
-  const queries = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const queries = testQueryClient();
   return function AppWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
