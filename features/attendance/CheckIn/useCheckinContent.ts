@@ -10,8 +10,7 @@ import { writeOutcome } from '../writeOutcome';
 import { serverClockStart } from './clock';
 import { readToday, UNREGISTERED } from './today';
 import type { StoredToday } from './today';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@platform/errorText';
 
 /**
  * The punch clock of a user who is not a parent: today's punches and the device's status,
@@ -58,7 +57,7 @@ export function useCheckinContent() {
           unregistered = read.status === UNREGISTERED;
         }
       } catch (error) {
-        console.warn('Today could not be loaded:', describe(error));
+        console.warn('Today could not be loaded:', errorText(error));
       } finally {
         setRefreshing(false);
         loadingNow.current = false;
@@ -97,7 +96,7 @@ export function useCheckinContent() {
         setMessage(outcome.detail);
       }
     } catch (error) {
-      console.warn('The device could not be registered:', describe(error));
+      console.warn('The device could not be registered:', errorText(error));
     } finally {
       registering.current = false;
     }

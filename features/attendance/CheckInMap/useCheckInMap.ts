@@ -18,6 +18,7 @@ import { evaluate, isWithin } from './evaluation';
 import type { Position } from './evaluation';
 import { punchRecord, sheetTime } from './punchRecord';
 import { zoomRegion } from './zoom';
+import { errorText } from '@platform/errorText';
 
 /** Distances are measured from here until the device gives a position. */
 export const PLACEHOLDER: Position = { latitude: 8.79600749, longitude: 8.9654752 };
@@ -34,8 +35,7 @@ const CAMERA_ZOOM = 15;
 const ZOOM_MS = 500;
 const WATCH = { highAccuracy: true, timeoutMs: 5000, maximumAgeMs: 5000 };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const ignorePosition = (error: unknown) => console.warn('No position:', describe(error));
+const ignorePosition = (error: unknown) => console.warn('No position:', errorText(error));
 
 const positionOf = (report: PositionReport): Position => ({
   latitude: report.coords.latitude,
@@ -160,7 +160,7 @@ export function useCheckInMap(type: PunchType | undefined) {
         setRefusal(t('checkin.unconfirmed'));
       }
     } catch (error) {
-      console.warn('The punch could not be sent:', describe(error));
+      console.warn('The punch could not be sent:', errorText(error));
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
