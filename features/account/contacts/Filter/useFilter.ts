@@ -89,13 +89,10 @@ export function useFilter(params: ContactSelection | undefined) {
   }, []);
 
   // Any choice, the placeholder too, sets the position back to its placeholder.
-  const chooseStructure = useCallback(
-    (value: DropDownValue) => {
-      const structure = chosen(value, PLACEHOLDER.structure);
-      setValues((current) => ({ ...current, structure, position: PLACEHOLDER.position }));
-    },
-    [values.structure],
-  );
+  const chooseStructure = useCallback((value: DropDownValue) => {
+    const structure = chosen(value, PLACEHOLDER.structure);
+    setValues((current) => ({ ...current, structure, position: PLACEHOLDER.position }));
+  }, []);
 
   const choosePosition = useCallback((value: DropDownValue) => {
     setValues((current) => ({ ...current, position: chosen(value, PLACEHOLDER.position) }));
