@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getPositions, getStructures } from '@core/api';
 import { navigate } from '@core/navigation/navigationRef';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { contactStructureAction, contactTypeAction } from '@core/store/sections/contactType';
 import type { PickerEntry } from '@core/store/sections/contactType';
@@ -23,14 +24,6 @@ import {
 import type { FilterValues } from './filterRules';
 
 const NO_POSITIONS: PickerEntry[] = [];
-
-/** Read on each opening and for each structure chosen; not on focus, not again after a failure. */
-const FILTER_READS = {
-  retry: false,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 /** A picker's choice; a cleared picker counts as its placeholder. */
 const chosen = (value: DropDownValue, placeholder: FilterId): FilterId => value ?? placeholder;
@@ -68,7 +61,7 @@ export function useFilter(params: ContactSelection | undefined) {
       }
       return true;
     },
-    ...FILTER_READS,
+    ...READ_PER_OPENING,
   });
 
   // The positions of the structure chosen last; any failure offers none.
@@ -78,7 +71,7 @@ export function useFilter(params: ContactSelection | undefined) {
       const reply = await getPositions(values.structure, signal);
       return reply.http === 200 && reply.body ? positionOptions(reply.body) : NO_POSITIONS;
     },
-    ...FILTER_READS,
+    ...READ_PER_OPENING,
   });
   const loading = lists.isPending;
   const positions = positionsRead.data ?? NO_POSITIONS;

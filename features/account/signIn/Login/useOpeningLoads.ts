@@ -2,6 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppSelector } from '@core/store/hooks';
 import { SettingContext } from '@features/account/SettingContext';
 import { getCompany } from '@core/api';
@@ -15,18 +16,8 @@ const lightScheme = () => {
   if (typeof Appearance.setColorScheme === 'function') Appearance.setColorScheme('light');
 };
 
-/**
- * The sign-in screens' reads: once per opening, not on focus, not again after a failure, and
- * not once the user is signed in (the cache, emptied then, would ask them all again).
- */
+/** The sign-in screen asks only while signed out: the cache, emptied at sign-in, would ask again. */
 const useSignedOut = () => useAppSelector((state) => state.user.isLogged !== true);
-
-const OPENING_READS = {
-  retry: false,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 /** The parent-registration address of the stored organisation code, once there is one. */
 export function useRegistrationLookup(): string | undefined {
@@ -44,7 +35,7 @@ export function useRegistrationLookup(): string | undefined {
       throw new Error(`No registration page: ${reply.http}`);
     },
     enabled: signedOut,
-    ...OPENING_READS,
+    ...READ_PER_OPENING,
   });
   const [held, setHeld] = useState<string | undefined>(undefined);
   if (query.data !== undefined && query.data !== held) setHeld(query.data);
@@ -74,7 +65,7 @@ export function useOpeningLoads() {
       throw new Error(`The sign-in pictures answered ${reply.http}`);
     },
     enabled: signedOut,
-    ...OPENING_READS,
+    ...READ_PER_OPENING,
   });
   const companies = useQuery({
     queryKey: personKey(owner, 'signIn', 'companies', ...server),
@@ -84,7 +75,7 @@ export function useOpeningLoads() {
       throw new Error(`The companies answered ${reply.http}`);
     },
     enabled: signedOut,
-    ...OPENING_READS,
+    ...READ_PER_OPENING,
   });
   const [chosen, setChosen] = useState<CompanyRecord | undefined>();
   // A new list chooses its first company.
@@ -109,7 +100,7 @@ export function useOpeningLoads() {
       throw new Error(`The company answered ${reply.http}`);
     },
     enabled: signedOut && chosen !== undefined,
-    ...OPENING_READS,
+    ...READ_PER_OPENING,
   });
   const detail = detailRead.data?.record ?? NO_DETAIL;
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { usePull } from '@core/query/usePull';
 import { getRequestCount } from '../api';
 import type { RequestCounts } from '../types';
@@ -24,10 +25,7 @@ export function useRequestCounts(actingId: number) {
       // An error status yields no counts: the own card shows 0, the approval card hides.
       return reply.http === 200 ? (reply.body ?? null) : null;
     },
-    retry: false,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...READ_PER_OPENING,
   });
   const { refreshing, refresh } = usePull(query.refetch);
   const counts: RequestCounts | undefined =

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { t } from '@i18n/index';
 import { emptyTimeRecord } from '@ui/format/timeRecord';
 import type { TimeRecord } from '@ui/format/timeRecord';
@@ -54,10 +55,7 @@ export function useOvertime() {
       if (reply.http !== 200) throw new Error(`The projects answered ${reply.http}`);
       return reply.body ?? NO_PROJECTS;
     },
-    retry: false,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...READ_PER_OPENING,
   });
   const projects = projectsRead.data ?? NO_PROJECTS;
 

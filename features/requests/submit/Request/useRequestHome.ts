@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getAppParamList } from '@core/api';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { usePull } from '@core/query/usePull';
 import { useUpdatePermisson } from '@core/refresh/useUpdatePermisson';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
@@ -26,14 +27,6 @@ import { actingIdOf, checkPermitOf, countsIdOf } from './requestHomeRules';
 import type { RequestHomeUser } from './requestHomeRules';
 
 const ZERO: RequestCounts = { approve_count: 0, is_approve: false, requet_count: 0 };
-
-/** Read on opening, on new inputs and when pulled; not on focus, not again after a failure. */
-const HOME_READS = {
-  retry: false,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 /** A server-defined kind with its permission worked out when the kinds arrived. */
 export type ShownKind = AppParam & { name?: string; isShow: boolean };
@@ -84,7 +77,7 @@ export function useRequestHome() {
         isShow: typeof entry.lang_id === 'string' && checkPermitOf(entry.lang_id, user, who, child),
       }));
     },
-    ...HOME_READS,
+    ...READ_PER_OPENING,
   });
 
   // ---- the counts: again on a new acting id (zeros until they come) or a pull ----
@@ -97,7 +90,7 @@ export function useRequestHome() {
       if (reply.body === undefined) throw new Error(`The request counts answered ${reply.http}`);
       return reply.body;
     },
-    ...HOME_READS,
+    ...READ_PER_OPENING,
   });
   const countsLoading = counts.isLoading;
 

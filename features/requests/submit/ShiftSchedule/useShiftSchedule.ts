@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppStore } from '@core/store/hooks';
 import type { UserRecord } from '@core/store/sections/user';
 import { t } from '@i18n/index';
@@ -20,14 +21,6 @@ import { byDate, chosenEntry, entryChoices, planChoices, swapBody } from './swap
 
 const NO_PLANS: Planning[] = [];
 const NO_ENTRIES: PlanEntry[] = [];
-
-/** Read on each opening and for each plan chosen; not on focus, not again after a failure. */
-const FORM_READS = {
-  retry: false,
-  refetchOnMount: 'always',
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-} as const;
 
 /** A read that got no answer says so, once per answer. */
 function useToldFailure(told: boolean, answeredAt: number) {
@@ -68,7 +61,7 @@ export function useShiftSchedule() {
       const told = reply.failed || reply.http === 0 || (reply.http === 200 && !reply.body);
       return { plans: reply.http === 200 ? (reply.body ?? NO_PLANS) : NO_PLANS, told };
     },
-    ...FORM_READS,
+    ...READ_PER_OPENING,
   });
   // The days of the chosen plan; the key holds it, so only its own answer is shown.
   const employeeId = params.employeeId ?? 0;
@@ -80,7 +73,7 @@ export function useShiftSchedule() {
       return { entries, told: reply.failed };
     },
     enabled: plan !== null,
-    ...FORM_READS,
+    ...READ_PER_OPENING,
   });
   useToldFailure(plansRead.data?.told === true, plansRead.dataUpdatedAt);
   useToldFailure(entriesRead.data?.told === true, entriesRead.dataUpdatedAt);

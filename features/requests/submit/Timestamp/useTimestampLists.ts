@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { t } from '@i18n/index';
 import { getLateReasons, getParameters } from '../api';
 import { errorToast } from '../hooks/writeFlow';
@@ -30,10 +31,7 @@ export function useTimestampLists() {
         reasons: reasonReply.http === 200 ? (reasonReply.body ?? []) : [],
       };
     },
-    retry: false,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...READ_PER_OPENING,
   });
 
   const unanswered = query.data?.typesUnanswered === true;

@@ -5,6 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
@@ -32,10 +33,7 @@ export function ListStatus() {
     queryKey: personKey(owner, 'requests', 'listStatus', approve, body),
     queryFn: async (): Promise<RequestListItem[] | null> =>
       (await getRequestList(approve, body)).body ?? null,
-    retry: false,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...READ_PER_OPENING,
   });
   // Anything but a list leaves the list empty.
   const rows = query.data ?? NO_ROWS;

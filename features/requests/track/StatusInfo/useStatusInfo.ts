@@ -4,6 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { usePull } from '@core/query/usePull';
 import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
@@ -53,10 +54,7 @@ export function useStatusInfo() {
     queryKey: personKey(owner, 'requestDetail', opened.entry?.name, opened.id, opened.language),
     queryFn: () => readDetail(opened.entry?.name ?? 'leave', opened.id, opened.language),
     enabled: known,
-    retry: false,
-    refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...READ_PER_OPENING,
   });
   const { refreshing, refresh } = usePull(query.refetch);
   const title = params?.title ?? t('request.status');
