@@ -188,3 +188,34 @@ export const lookUpCustomer = (code: string, body?: object) =>
 /** GET /leave/quota/{person}/employee: the bare list of the person's quotas. */
 export const getLeaveQuota = (person: number | string) =>
   sendBody(apiClient().get(path`/leave/quota/${person}/employee`), listOf<LeaveQuota>());
+
+/**
+ * A person found by their number: the bare record, which some servers wrap in `data` (null
+ * when nobody has the number).
+ */
+export type PersonByNumber = {
+  /** The key of the person's permission list. */
+  id?: number | string;
+  employee_id?: number | string;
+  employee_no?: string;
+  employee_name?: string;
+  profile_picture?: string;
+  structure_name?: string;
+  position_name?: string;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+/**
+ * GET /employees/employeeno/{number}: the bare person record, or null. `query` is sent as the
+ * calling screen gives it (the module asking, and for pupils their class).
+ */
+export const getPersonByNumber = (number: string, query: Record<string, string | number>) =>
+  sendBody(
+    apiClient().get(path`/employees/employeeno/${number}`, { params: query }),
+    record<PersonByNumber>(),
+  );
+
+/** DELETE /employees/leave/delete/{leave}: withdraws a leave; the reply is the status envelope. */
+export const deleteLeave = (leaveId: number | string, headers?: Record<string, string>) =>
+  send(apiClient().delete(path`/employees/leave/delete/${leaveId}`, { headers }));

@@ -32,15 +32,23 @@ export type TestStore = Awaited<ReturnType<typeof makeTestStore>>;
  * a `rerender` keeps them, so the element is updated in place, not mounted afresh.
  */
 export function renderWithStore(element: ReactElement, store: TestStore) {
-  const queries = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return render(element, { wrapper });
+  return render(element, { wrapper: appWrapper(store) });
+}
+
+/** A query cache as the tests want it: kept until the test ends, nothing tried twice. */
+export const testQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+/** The providers of `renderWithStore` as a wrapper, for `renderHook`; a fresh query cache each. */
+export function appWrapper(store: TestStore) {
+  const queries = testQueryClient();
+  return function AppWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queries}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  };
 }

@@ -110,16 +110,6 @@ export type StudentLookupQuery = {
   module_name: string;
 };
 
-/**
- * GET /employees/employeeno/{student number}: a bare body holding the pupil, either in
- * `data` or as the body itself.
- */
-export const lookUpStudent = (studentNumber: string, query: StudentLookupQuery) =>
-  sendBody(
-    apiClient().get(path`/employees/employeeno/${studentNumber}`, { params: query }),
-    record<{ data?: unknown; id?: unknown; [field: string]: unknown }>(),
-  );
-
 /** GET BehaviorScore/list/history/header/{term}/empNo/{student number}/null: the bare record. */
 export const getScoreHeader = (termId: number | string, studentNumber: string) =>
   sendBody(
@@ -275,10 +265,6 @@ export const markClass = (headers: Record<string, string>, body: ClassMark) =>
 /** POST /CheckFlagpole/delete, with the token alone: withdraws a pupil's mark of a day. */
 export const withdrawMark = (body: { employee_id: unknown; check_date: string }) =>
   sendBody(apiClient().post(CheckFlagpole.delete, body), anything);
-
-/** DELETE /employees/leave/delete/{leave}: withdraws a leave; the token alone by default. */
-export const withdrawLeave = (leaveId: number | string, headers?: Record<string, string>) =>
-  sendBody(apiClient().delete(path`/employees/leave/delete/${leaveId}`, { headers }), anything);
 
 /** A leave taken during the roll call, as received from the row and the quota. */
 export type CeremonyLeave = {

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/renderApp';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
@@ -88,16 +90,18 @@ async function showCheckIn(
   );
   render(
     <Provider store={org.store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="CheckInMain" component={CheckInScreen} />
-            <Stack.Screen name="CheckInMap" component={ComingSoonScreen} />
-            <Stack.Screen name="CheckInResult" component={CheckInResultScreen} />
-            <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={testQueryClient()}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="CheckInMain" component={CheckInScreen} />
+              <Stack.Screen name="CheckInMap" component={ComingSoonScreen} />
+              <Stack.Screen name="CheckInResult" component={CheckInResultScreen} />
+              <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('checkin-screen');

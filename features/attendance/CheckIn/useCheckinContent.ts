@@ -1,6 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { isQuillon, t } from '@i18n/index';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -10,8 +13,25 @@ import { writeOutcome } from '../writeOutcome';
 import { serverClockStart } from './clock';
 import { readToday, UNREGISTERED } from './today';
 import type { StoredToday } from './today';
+import { errorText } from '@platform/errorText';
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** Nothing back (401, 505) or no answer at all: what is shown stays. */
+class Unanswered extends Error {}
+
+/** The server's time, then today's punches and the device's status; an error status reads none. */
+async function readTodayOf(employeeId: number | undefined) {
+  const time = await getServerTime();
+  if (time.failed || time.http === 0) throw new Unanswered('The server time got no answer');
+  const at = time.http === 200 ? serverClockStart(time.body) : undefined;
+  try {
+    const deviceId = await deviceInfo.uniqueId();
+    const reply = await getToday(employeeId, deviceId);
+    return { at, read: reply.http === 200 ? readToday(reply.body) : undefined };
+  } catch (error) {
+    console.warn('Today could not be loaded:', errorText(error));
+    return { at, read: undefined };
+  }
+}
 
 /**
  * The punch clock of a user who is not a parent: today's punches and the device's status,
@@ -23,62 +43,60 @@ export function useCheckinContent() {
   const punchesByLocation = useAppSelector(
     (state) => state.user.employee_profile?.is_checkin_location === true,
   );
+  const owner = useKeyOwner();
   const [today, setToday] = useState<StoredToday | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // `seq` changes with every new start, so the clock starts again even at the same time.
   const [clock, setClock] = useState(() => ({ at: Date.now(), seq: 0 }));
   const [registerCard, setRegisterCard] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const loadingNow = useRef(false);
   const registering = useRef(false);
 
+  const queryClient = useQueryClient();
+  const todayKey = useMemo(() => personKey(owner, 'attendance', 'today'), [owner]);
+  const query = useQuery({
+    queryKey: todayKey,
+    queryFn: () => readTodayOf(store.getState().user.employee_id),
+    ...READ_PER_OPENING,
+  });
+  // Each answer is applied once: the clock's start, today's card and the registration card.
+  const [applied, setApplied] = useState(0);
+  if (query.data && query.dataUpdatedAt !== applied) {
+    setApplied(query.dataUpdatedAt);
+    const { at, read } = query.data;
+    // An unreadable time leaves the clock running on from where it is.
+    if (at !== undefined) setClock((current) => ({ at, seq: current.seq + 1 }));
+    if (read) setToday(read);
+    // Workforce edition: every load that finds this device unregistered says so.
+    if (read?.status === UNREGISTERED && isQuillon()) setRegisterCard(true);
+  }
+  const { refetch, isFetching } = query;
+  const [pulling, setPulling] = useState(false);
   const loadToday = useCallback(
     async (pull: boolean) => {
-      if (pull) setRefreshing(true);
-      else {
-        loadingNow.current = true;
-        setLoading(true);
-      }
-      let unregistered = false;
+      if (pull) setPulling(true);
       try {
-        const time = await getServerTime();
-        // Nothing back (401, 505) or no answer at all ends the load; an error status does not.
-        if (time.failed || time.http === 0) return;
-        if (time.http === 200) {
-          const at = serverClockStart(time.body);
-          // An unreadable time leaves the clock running on from where it is.
-          if (at !== undefined) setClock((current) => ({ at, seq: current.seq + 1 }));
-        }
-        const deviceId = await deviceInfo.uniqueId();
-        const reply = await getToday(store.getState().user.employee_id, deviceId);
-        const read = reply.http === 200 ? readToday(reply.body) : undefined;
-        if (read) {
-          setToday(read);
-          unregistered = read.status === UNREGISTERED;
-        }
-      } catch (error) {
-        console.warn('Today could not be loaded:', describe(error));
+        await refetch();
       } finally {
-        setRefreshing(false);
-        loadingNow.current = false;
-        setLoading(false);
-        // Workforce edition: every load that finds this device unregistered says so.
-        if (unregistered && isQuillon()) setRegisterCard(true);
+        if (pull) setPulling(false);
       }
     },
-    [store],
+    [refetch],
   );
+  const refreshing = pulling && isFetching;
+  const loading = isFetching && !pulling;
 
+  // The opening's read is the first focus's; every later focus reads again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void loadToday(false);
+      if (focusedBefore.current) void loadToday(false);
+      focusedBefore.current = true;
     }, [loadToday]),
   );
 
   const handleRegister = useCallback(async () => {
     // Not while a load runs, nor while a registration is on its way.
-    if (loadingNow.current || registering.current) return;
+    if (queryClient.isFetching({ queryKey: todayKey }) > 0 || registering.current) return;
     registering.current = true;
     try {
       const body = {
@@ -97,11 +115,11 @@ export function useCheckinContent() {
         setMessage(outcome.detail);
       }
     } catch (error) {
-      console.warn('The device could not be registered:', describe(error));
+      console.warn('The device could not be registered:', errorText(error));
     } finally {
       registering.current = false;
     }
-  }, [loadToday, navigation]);
+  }, [loadToday, navigation, queryClient, todayKey]);
 
   return {
     today,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/renderApp';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { answered } from '../../../test/answered';
@@ -69,15 +71,17 @@ async function showList(
   );
   render(
     <Provider store={org.store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen name="CheckInHistory" component={shown} initialParams={initialParams} />
-            <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
-            <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={testQueryClient()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator>
+              <Stack.Screen name="CheckInHistory" component={shown} initialParams={initialParams} />
+              <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
+              <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('punch-list-screen');

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/renderApp';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
@@ -127,14 +129,20 @@ async function showMap(answers: Record<string, FakeAnswer>, type: number | strin
   );
   render(
     <Provider store={org.store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="CheckInMap" component={CheckInMapScreen} initialParams={{ type }} />
-            <Stack.Screen name="CheckInResult" component={ComingSoonScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={testQueryClient()}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="CheckInMap"
+                component={CheckInMapScreen}
+                initialParams={{ type }}
+              />
+              <Stack.Screen name="CheckInResult" component={ComingSoonScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('checkin-map');

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
@@ -18,6 +21,7 @@ import { evaluate, isWithin } from './evaluation';
 import type { Position } from './evaluation';
 import { punchRecord, sheetTime } from './punchRecord';
 import { zoomRegion } from './zoom';
+import { errorText } from '@platform/errorText';
 
 /** Distances are measured from here until the device gives a position. */
 export const PLACEHOLDER: Position = { latitude: 8.79600749, longitude: 8.9654752 };
@@ -34,8 +38,9 @@ const CAMERA_ZOOM = 15;
 const ZOOM_MS = 500;
 const WATCH = { highAccuracy: true, timeoutMs: 5000, maximumAgeMs: 5000 };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const ignorePosition = (error: unknown) => console.warn('No position:', describe(error));
+const ignorePosition = (error: unknown) => console.warn('No position:', errorText(error));
+
+const NO_POINTS: CheckInPoint[] = [];
 
 const positionOf = (report: PositionReport): Position => ({
   latitude: report.coords.latitude,
@@ -86,29 +91,45 @@ export function useCheckInMap(type: PunchType | undefined) {
     }, ignorePosition);
   }, []);
 
+  const owner = useKeyOwner();
+  const company = useAppSelector((state) => state.user.employee_profile?.company_id);
+  const companyId =
+    typeof company === 'number' || typeof company === 'string' ? company : undefined;
+  const pointsRead = useQuery({
+    queryKey: personKey(owner, 'attendance', 'checkInPoints', companyId),
+    queryFn: async () => {
+      const reply = await getCheckInPoints(companyId);
+      return { http: reply.http, points: reply.body ?? NO_POINTS };
+    },
+    ...READ_PER_OPENING,
+    gcTime: 0,
+  });
+  const { refetch: askPointsAgain, data: pointsReply, dataUpdatedAt: pointsAt } = pointsRead;
+
+  // Each answer once: its points (nothing back keeps those shown), and the end of the spinner.
+  const [appliedAt, setAppliedAt] = useState(0);
+  if (pointsReply && pointsAt !== appliedAt) {
+    setAppliedAt(pointsAt);
+    if (pointsReply.http === 200) setPoints(pointsReply.points);
+    else if (pointsReply.http !== 0) setPoints(NO_POINTS);
+    setLoadingPoints(false);
+    setPointsEnded(true);
+  }
+  // …then the alert when nothing came back, and a new fix.
+  useEffect(() => {
+    if (!pointsReply) return;
+    if (pointsReply.http === 0) {
+      // Nothing came back: the same Thai texts in every language and edition.
+      alertService.alert('ค้นหาจุด Check In ไม่พบ', '', [
+        { text: 'ยกเลิก', style: 'cancel', onPress: () => navigation.goBack() },
+        { text: 'ลองอีกครั้ง', onPress: () => void askPointsAgain() },
+      ]);
+    }
+    fetchCurrentRegion();
+  }, [pointsReply, pointsAt, askPointsAgain, fetchCurrentRegion, navigation]);
+
   useEffect(() => {
     mounted.current = true;
-    const getTimeStamp = async () => {
-      const user = store.getState().user;
-      const company = user.employee_profile?.company_id;
-      const reply = await getCheckInPoints(
-        typeof company === 'number' || typeof company === 'string' ? company : undefined,
-      );
-      if (!mounted.current) return;
-      if (reply.http === 200) setPoints(reply.body ?? []);
-      else if (reply.http !== 0) setPoints([]);
-      else {
-        // Nothing came back: the same Thai texts in every language and edition.
-        alertService.alert('ค้นหาจุด Check In ไม่พบ', '', [
-          { text: 'ยกเลิก', style: 'cancel', onPress: () => navigation.goBack() },
-          { text: 'ลองอีกครั้ง', onPress: () => void getTimeStamp() },
-        ]);
-      }
-      setLoadingPoints(false);
-      setPointsEnded(true);
-      fetchCurrentRegion();
-    };
-    void getTimeStamp();
     fetchCurrentRegion();
     const watch = location.watchPosition(
       (report) => {
@@ -121,7 +142,7 @@ export function useCheckInMap(type: PunchType | undefined) {
       mounted.current = false;
       watch.remove();
     };
-  }, [fetchCurrentRegion, navigation, store]);
+  }, [fetchCurrentRegion]);
 
   const zoomControl = useCallback((factor: number) => {
     const target = zoomRegion(reportedRegion.current ?? storedRegion.current, factor);
@@ -160,7 +181,7 @@ export function useCheckInMap(type: PunchType | undefined) {
         setRefusal(t('checkin.unconfirmed'));
       }
     } catch (error) {
-      console.warn('The punch could not be sent:', describe(error));
+      console.warn('The punch could not be sent:', errorText(error));
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);

@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { testQueryClient } from '../../../test/renderApp';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { answered } from '../../../test/answered';
@@ -62,19 +64,21 @@ async function showHistory(answers: Record<string, FakeAnswer>, params: object =
   );
   render(
     <Provider store={org.store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="newCheckinHistory"
-              component={NewCheckinHistoryScreen}
-              initialParams={{ userType: 'teacher', ...params }}
-            />
-            <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
-            <Stack.Screen name="checkIn_showImage" component={ComingSoonScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <QueryClientProvider client={testQueryClient()}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="newCheckinHistory"
+                component={NewCheckinHistoryScreen}
+                initialParams={{ userType: 'teacher', ...params }}
+              />
+              <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
+              <Stack.Screen name="checkIn_showImage" component={ComingSoonScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await screen.findByTestId('history-screen');

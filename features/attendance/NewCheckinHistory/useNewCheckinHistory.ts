@@ -1,12 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getPunchHistory } from '@core/api';
 import { convertDate } from '@core/dates/buddhistDate';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { usePull } from '@core/query/usePull';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
 import type { HistoryChoice, HistoryKind } from '../routes';
 import type { PunchHistoryDay } from '../types';
 import { askedPerson, startingPerson } from './historyPerson';
 import { pressKind } from './kindButtons';
+
+const NO_ROWS: PunchHistoryDay[] = [];
 
 /**
  * One person's punches over a range: the range and kind from the route (the current week
@@ -15,7 +20,6 @@ import { pressKind } from './kindButtons';
  */
 export function useNewCheckinHistory(params: HistoryChoice | undefined) {
   const store = useAppStore();
-  const token = useAppSelector((state) => state.user.access_token);
   const userId = useAppSelector((state) => state.user.employee_id);
   const term = useAppSelector((state) => state.termData.termData.id ?? 0);
   const [person, setPerson] = useState(() => startingPerson(store.getState().user));
@@ -26,44 +30,37 @@ export function useNewCheckinHistory(params: HistoryChoice | undefined) {
     setSeenParams(params);
     setKind(params?.typeHistory ?? 'all');
   }
-  const [result, setResult] = useState<{ key: string; rows: PunchHistoryDay[] }>();
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const owner = useKeyOwner();
 
   // Without a range from the filter: this week, worked out on every draw.
   const range = params?.date ?? weekRange(new Date());
   const asked = askedPerson(person, userId);
   const from = convertDate(range.startDate);
   const to = convertDate(range.endDate);
-  // A new path or token loads again; until its answer the list is empty under the spinner.
-  const key = [asked, term, from, to, token ?? ''].join('|');
-
-  const fetchRows = useCallback(async () => {
-    latest.current += 1;
-    const request = latest.current;
-    const reply = await getPunchHistory({ person: asked, term, from, to });
-    // Only the latest request may fill the list.
-    if (request !== latest.current) return;
-    const rows = reply.http === 200 ? reply.body : undefined;
-    // A failed load keeps the rows of this path (those of a pull), else the list stays empty.
-    setResult((shown) => ({ key, rows: rows ?? (shown?.key === key ? shown.rows : []) }));
-    setRefreshing(false);
-  }, [asked, from, key, term, to]);
-
-  useEffect(() => {
-    void fetchRows();
-  }, [fetchRows]);
+  // The key holds the path: only its answer fills the list, a new one loads again.
+  const query = useQuery({
+    queryKey: personKey(owner, 'attendance', 'punchHistory', asked, term, from, to),
+    queryFn: async () => {
+      const reply = await getPunchHistory({ person: asked, term, from, to });
+      // A failed load keeps the rows of this path (those of a pull), else the list stays empty.
+      if (reply.http !== 200 || !reply.body) throw new Error(`The punches answered ${reply.http}`);
+      return reply.body;
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    // Until a new path's answer the list is empty under the spinner, even for one seen before.
+    gcTime: 0,
+  });
+  const { refreshing, refresh } = usePull(query.refetch);
 
   return {
-    rows: result?.key === key ? result.rows : [],
+    rows: query.data ?? NO_ROWS,
     kind,
     range,
-    loading: result?.key !== key,
+    loading: query.isLoading && !refreshing,
     refreshing,
-    onRefresh: useCallback(() => {
-      setRefreshing(true);
-      void fetchRows();
-    }, [fetchRows]),
+    onRefresh: useCallback(() => void refresh(), [refresh]),
     pressKind: useCallback(
       (pressed: 0 | 1) => setKind((current) => pressKind(current, pressed)),
       [],

@@ -4,7 +4,8 @@ import type { Reply } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
-import { getShiftOfDay, markClass, markPupil, withdrawLeave, withdrawMark } from '../api';
+import { deleteLeave } from '@core/api';
+import { getShiftOfDay, markClass, markPupil, withdrawMark } from '../api';
 import { langCodeHeader } from '../langCodeHeader';
 import {
   classMark,
@@ -167,7 +168,7 @@ export function useMainRoll(props: MainRollProps) {
     // what the server holds.
     setRows(leaveWithdrawn(row.employee_id));
     void withdraw(
-      () => withdrawLeave(row.leave_id ?? 0, langCodeHeader()),
+      () => deleteLeave(row.leave_id ?? 0, langCodeHeader()),
       () => setLeaveToDelete(undefined),
     );
   };

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
-import { withdrawLeave, withdrawMark } from '../api';
+import { deleteLeave } from '@core/api';
+import { withdrawMark } from '../api';
 import { leaveWithdrawn, writeDone } from '../PoleMemberList/rollRules';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
 import type { FlagpoleCheck } from '../types';
@@ -49,7 +50,7 @@ export function useConfirmDelete(
       leave_id: held.leave_id,
     };
     setData(leaveWithdrawn(row.employee_id));
-    const reply = await withdrawLeave(row.leave_id ?? 0);
+    const reply = await deleteLeave(row.leave_id ?? 0);
     if (writeDone(reply)) return;
     console.warn('delete leave error');
     const unchanged = (entry: FlagpoleCheck) =>

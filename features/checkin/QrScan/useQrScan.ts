@@ -6,7 +6,8 @@ import { isWriteOk } from '@core/server/client';
 import type { StatusReply } from '@core/server/types';
 import { useAppStore } from '@core/store/hooks';
 import { toast } from '@ui/toast/toast';
-import { getScoreHeader, lookUpStudent, markScannedPupil, stampArrival } from '../api';
+import { getPersonByNumber } from '@core/api';
+import { getScoreHeader, markScannedPupil, stampArrival } from '../api';
 import type { MarkableRow, StudentLookup } from '../types';
 import {
   flagQrMark,
@@ -112,7 +113,7 @@ export function useQrScan<R extends MarkableRow>(props: QrScanProps<R>) {
       const reply = await getScoreHeader(state.termData.termData.id ?? 0, studentNumber);
       found = reply.body;
     } else {
-      const reply = await lookUpStudent(
+      const reply = await getPersonByNumber(
         studentNumber,
         lookupQuery(state.filterBy, where, POSITION_CONTROL),
       );

@@ -6,6 +6,7 @@ import { useDirectoryRecord } from '../components/useDirectoryRecord';
 import { examRoomAddress } from './examAddress';
 import { examIdOf } from './examId';
 import { askExamPermissions } from './examPrompts';
+import { errorText } from '@platform/errorText';
 
 /** The exam settings as the room keeps them; what they are to change is not settled. */
 export type ExamSetting = { is_lock_screen?: unknown; [field: string]: unknown };
@@ -36,11 +37,7 @@ export function useExamRoom() {
     const stop = realtimeDatabase.subscribe(
       examSettingPath(code),
       (value) => setSetting(isRecord(value) ? value : { is_lock_screen: false }),
-      (error) =>
-        console.warn(
-          'The exam settings are not listened to:',
-          error instanceof Error ? error.message : String(error),
-        ),
+      (error) => console.warn('The exam settings are not listened to:', errorText(error)),
     );
     return stop;
   }, [code]);

@@ -83,44 +83,45 @@ export function useEOffice(itemId: unknown) {
   };
 }
 
-/** Opens the document a push message or the inbox names: its page, in the sheet. */
+/** The page of a document: its template filled, or nothing when either read gave none. */
+async function documentPage(itemId: number | string, store: ReturnType<typeof useAppStore>) {
+  const { user, customerID } = store.getState();
+  const code = customerID.customerID ?? '';
+  const doc = await getDocument(itemId);
+  const template = doc.http === 200 ? doc.body?.backend_url : undefined;
+  if (!template) return null;
+  const directory = await lookUpCustomer(code.toUpperCase(), {});
+  const base = directory.http === 200 ? directory.body?.backend_url : '';
+  return documentPageAddress(template, { code, token: user.access_token }, base) || null;
+}
+
+/**
+ * Opens the document a push message or the inbox names: its page, in the sheet. The key
+ * holds the document, so the latest one wins; after leaving, no timer fires.
+ */
 function useDeepLink(itemId: unknown) {
   const store = useAppStore();
-  // The document whose look-up has ended: until then the spinner shows.
-  const [ended, setEnded] = useState<unknown>(undefined);
-  const [page, setPage] = useState('');
+  const owner = useKeyOwner();
+  const wanted = isDocumentId(itemId) ? itemId : undefined;
+  const query = useQuery({
+    queryKey: personKey(owner, 'eoffice', 'documentPage', wanted),
+    queryFn: () => (wanted === undefined ? null : documentPage(wanted, store)),
+    enabled: wanted !== undefined,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+    // The address holds the token: kept no longer than it is shown.
+    gcTime: 0,
+  });
+  const page = query.data ?? '';
   const [sheet, setSheet] = useState(false);
 
   useEffect(() => {
-    if (!isDocumentId(itemId)) return undefined;
-    // The latest document wins; after leaving, nothing is set and no timer fires.
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
-      try {
-        const { user, customerID } = store.getState();
-        const code = customerID.customerID ?? '';
-        const doc = await getDocument(itemId);
-        const template = doc.http === 200 ? doc.body?.backend_url : undefined;
-        if (!live || !template) return;
-        const directory = await lookUpCustomer(code.toUpperCase(), {});
-        const base = directory.http === 200 ? directory.body?.backend_url : '';
-        const address = documentPageAddress(template, { code, token: user.access_token }, base);
-        if (!live || !address) return;
-        setPage(address);
-        timer = setTimeout(() => {
-          if (live) setSheet(true);
-        }, SHEET_DELAY_MS);
-      } finally {
-        if (live) setEnded(itemId);
-      }
-    })();
-    return () => {
-      live = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [itemId, store]);
+    if (!page) return undefined;
+    const timer = setTimeout(() => setSheet(true), SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [page]);
 
-  const loading = isDocumentId(itemId) && ended !== itemId;
+  const loading = wanted !== undefined && query.isPending;
   return { loading, page, sheet, handleSheet: () => setSheet((open) => !open) };
 }

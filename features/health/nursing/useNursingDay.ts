@@ -7,7 +7,7 @@ import { getNursingDay } from '../api';
 import { nursingDayKey } from '../healthKey';
 import type { NursingDay } from '../types';
 import { applyDay, dayBody, NOTHING_SHOWN } from './dayQuery';
-import { usePull } from './usePull';
+import { usePull } from '@core/query/usePull';
 
 /** Thrown so that list and counters stay as they were; the query keeps no data. */
 class DayNotRead extends Error {}

@@ -6,7 +6,7 @@ import { getVisitsByEmployee, getVisitsByNumber } from '../api';
 import { nursingHistoryKey } from '../healthKey';
 import type { NursingVisit } from '../types';
 import type { HistoryRead } from './bands';
-import { usePull } from './usePull';
+import { usePull } from '@core/query/usePull';
 
 async function readHistory(read: HistoryRead, signal: AbortSignal) {
   const reply =

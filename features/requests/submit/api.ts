@@ -1,9 +1,9 @@
 // The request home's and the request forms' server calls.
+import { getPersonByNumber } from '@core/api';
 import { apiClient, listOf, path, record, sendBody } from '@core/server/client';
 import type { PermissionRecord, StatusReply } from '@core/server/types';
 import type {
   DayPlan,
-  FoundPersonRecord,
   LateReason,
   LeaveDay,
   ParameterEntry,
@@ -21,12 +21,9 @@ import type {
 export const getRequestCount = (id: number | string) =>
   sendBody(apiClient().get(path`request/count/${id}`), record<RequestCounts>());
 
-/** GET /employees/employeeno/{code}?module_name=e_request: the bare person record, or null. */
+/** A person by student code, for the request screens; the bare record, or null. */
 export const getEmployeeByCode = (code: string) =>
-  sendBody(
-    apiClient().get(path`/employees/employeeno/${code}`, { params: { module_name: 'e_request' } }),
-    record<FoundPersonRecord>(),
-  );
+  getPersonByNumber(code, { module_name: 'e_request' });
 
 /** GET permissiongroup/employee/{id}: the bare list of a person's permission records. */
 export const getPermissionsOf = (id: number | string) =>

@@ -1,4 +1,5 @@
 // The request home's records, fields as the server sends them.
+import type { PersonByNumber } from '@core/api';
 
 /** GET request/count/{id}: the counts of the acting person's requests and of those awaiting the user. */
 export type RequestCounts = {
@@ -10,19 +11,7 @@ export type RequestCounts = {
 };
 
 /** GET /employees/employeeno/{code}: the person with that student code. */
-export type FoundPersonRecord = {
-  /** The key of the person's permission list. */
-  id?: number | string;
-  /** The id the forms get. */
-  employee_id?: number | string;
-  employee_name?: string;
-  profile_picture?: string;
-  structure_name?: string;
-  position_name?: string;
-  /** Null when nobody has the code. */
-  data?: unknown;
-  [field: string]: unknown;
-};
+export type FoundPersonRecord = PersonByNumber;
 
 /** GET /leave/quota/{person}/employee: one leave type's quota of one person. */
 

@@ -1,5 +1,7 @@
 // The request lists' server calls.
+import { deleteLeave } from '@core/api';
 import { apiClient, listOf, path, record, send, sendBody } from '@core/server/client';
+import type { Reply } from '@core/server/client';
 import type { RequestDetail, RequestListItem, RequestSelection } from './types';
 
 /** The body of both list calls. Dates Gregorian "YYYY-MM-DD"; `status` words joined by commas. */
@@ -19,9 +21,13 @@ export const getRequestList = (approve: boolean, body: RequestListBody) =>
     listOf<RequestListItem>(),
   );
 
-/** The delete call of a kind; kinds without one have none. */
-export type DeleteCall =
-  { method: 'delete'; path: string } | { method: 'post'; path: string; body: object };
+/** A request's delete call, ready to send; the reply is the status envelope. */
+export type DeleteCall = () => Promise<Reply<never, never>>;
+
+const remove =
+  (address: string): DeleteCall =>
+  () =>
+    send(apiClient().delete(address));
 
 /** The delete call of a request by kind; `id` 0 when missing. Every id and kind one encoded segment. */
 export function selectDeleteQuery(
@@ -30,28 +36,22 @@ export function selectDeleteQuery(
 ): DeleteCall | undefined {
   switch (type) {
     case 'leave':
-      return { method: 'delete', path: path`/employees/leave/delete/${id}` };
+      return () => deleteLeave(id);
     case 'timestamp':
-      return { method: 'delete', path: path`/request/employeetimestamp/delete/${id}` };
+      return remove(path`/request/employeetimestamp/delete/${id}`);
     case 'ot':
-      return { method: 'delete', path: path`/request/employees/ot/delete/${id}` };
+      return remove(path`/request/employees/ot/delete/${id}`);
     case 'swapplanning':
-      return { method: 'delete', path: path`/request/swapplanning/delete/${id}` };
+      return remove(path`/request/swapplanning/delete/${id}`);
     case 'government':
     case 'out_of_place':
-      return { method: 'delete', path: path`request/center/delete/${id}/${type}` };
+      return remove(path`request/center/delete/${id}/${type}`);
     case 'resign':
-      return { method: 'post', path: '/employees/resign/delete', body: { id } };
+      return () => send(apiClient().post('/employees/resign/delete', { id }));
     default:
       return undefined;
   }
 }
-
-/** Sends a delete call; the reply is the status envelope. */
-export const sendDelete = (call: DeleteCall) =>
-  send(
-    call.method === 'post' ? apiClient().post(call.path, call.body) : apiClient().delete(call.path),
-  );
 
 /** A request record; its day rows and histories are lists the detail maps over. */
 const requestDetail = () =>
@@ -64,9 +64,30 @@ const requestDetail = () =>
     resign_tx: listOf(),
   });
 
-/** GET the detail path of a kind: the bare request record, or an empty body. */
-export const getRequestDetail = (language: string, detailPath: string) =>
-  sendBody(apiClient().get(detailPath, { headers: { language } }), requestDetail());
+/** The kinds whose detail the server answers, each at a path of its own. */
+export type DetailKindName =
+  'leave' | 'timestamp' | 'ot' | 'swapplanning' | 'resign' | 'government' | 'out_of_place';
+
+const DETAIL_PATHS: Record<DetailKindName, (id: number | string) => string> = {
+  leave: (id) => path`employees/leave/detail/${id}`,
+  timestamp: (id) => path`request/employeetimestamp/${id}`,
+  ot: (id) => path`request/employees/ot/${id}`,
+  swapplanning: (id) => path`request/swapplanning/${id}`,
+  resign: (id) => path`employees/resign/detail/${id}`,
+  government: (id) => path`request/center/detail/${id}/government`,
+  out_of_place: (id) => path`request/center/detail/${id}/out_of_place`,
+};
+
+/** Whether the server answers a detail of this kind. */
+export const isDetailKind = (kind: unknown): kind is DetailKindName =>
+  typeof kind === 'string' && Object.hasOwn(DETAIL_PATHS, kind);
+
+/** The detail path of a request; each id and kind one encoded segment. */
+export const detailPath = (kind: DetailKindName, id: number | string) => DETAIL_PATHS[kind](id);
+
+/** GET a request's detail in `language`: the bare request record, or an empty body. */
+export const getRequestDetail = (kind: DetailKindName, id: number | string, language: string) =>
+  sendBody(apiClient().get(detailPath(kind, id), { headers: { language } }), requestDetail());
 
 /** POST request/center/permission/leave: the envelope, whose `data` is true when the user may decide. */
 export const checkDecisionPermission = (
@@ -86,6 +107,6 @@ export const sendDecision = (decisionPath: string, body: object) =>
 export const sendBatchDecision = (items: RequestSelection[]) =>
   send(apiClient().post('/request/center/status/update/list', items));
 
-/** GET a detail path with the token alone: the bare request record (the read-only detail). */
-export const getReadOnlyDetail = (detailPath: string) =>
-  sendBody(apiClient().get(detailPath), requestDetail());
+/** GET a request's detail with the token alone: the bare request record (the read-only detail). */
+export const getReadOnlyDetail = (kind: DetailKindName, id: number | string) =>
+  sendBody(apiClient().get(detailPath(kind, id)), requestDetail());

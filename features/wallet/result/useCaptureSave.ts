@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { gallery } from '@platform/gallery';
 import { viewShot } from '@platform/viewShot';
+import { errorText } from '@platform/errorText';
 
 /** From the press: the copy has been drawn when the capture runs… */
 export const CAPTURE_AFTER_MS = 750;
@@ -26,7 +27,7 @@ export function useCaptureSave() {
         viewShot
           .capturePng(cardRef)
           .then((file) => gallery.saveFile(file))
-          .catch((error: Error) => console.warn('The QR card was not saved:', error.message));
+          .catch((error: unknown) => console.warn('The QR card was not saved:', errorText(error)));
       }, CAPTURE_AFTER_MS),
       setTimeout(() => setVisible(false), HIDE_AFTER_MS),
     ];

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { navigate } from '@core/navigation/navigationRef';
 import type { EmployeeProfile } from '@core/server/types';
 import { setContactStructure, setContactType } from '@core/store/sections/contactType';
 import { login } from '@core/store/sections/user';
-import { makeTestStore } from '../../../../test/renderApp';
+import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import type { ContactSelection } from '../routes';
@@ -45,10 +43,7 @@ async function start(
   );
   store.dispatch(setContactType(EARLIER));
   store.dispatch(setContactStructure(EARLIER));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useFilter(params), { wrapper });
+  return renderHook(() => useFilter(params), { wrapper: appWrapper(store) });
 }
 
 const OWN = { selectEmployee: 2, selectStructure: 1, selectPosition: 11 };
@@ -73,7 +68,7 @@ describe('opening the filter', () => {
         { label: 'Grade 8', value: 2 },
       ],
     });
-    expect(result.current.loading).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
   it('sends no second call and stores nothing when the first gets no answer', async () => {
@@ -81,7 +76,7 @@ describe('opening the filter', () => {
     await callsTo(TYPES)[0].lose();
     expect(callsTo(STRUCTURES)).toHaveLength(0);
     expect(store.getState().contactType).toEqual({ type: EARLIER, structure: EARLIER });
-    expect(result.current.loading).toBe(false);
+    await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
   it('stores neither list when the second gets no answer', async () => {
@@ -120,14 +115,14 @@ describe('the positions', () => {
     await third.answer(200, [{ id: 12, position_name: 'M.1/2' }]);
     await second.answer(200, [{ id: 21, position_name: 'M.2/1' }]);
     expect(result.current.positions).toEqual([{ label: 'M.1/2', value: 12 }]);
-    expect(result.current.positionsLoading).toBe(false);
+    await waitFor(() => expect(result.current.positionsLoading).toBe(false));
   });
 
   it('offer none after a failure', async () => {
     const { result } = await start(OWN);
     await callsTo(positionsOf(1))[0].answer(404, {});
     expect(result.current.positions).toEqual([]);
-    expect(result.current.positionsLoading).toBe(false);
+    await waitFor(() => expect(result.current.positionsLoading).toBe(false));
   });
 
   it('are no longer awaited once the filter closes', async () => {

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getPositions, getStructures } from '@core/api';
 import { navigate } from '@core/navigation/navigationRef';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { contactStructureAction, contactTypeAction } from '@core/store/sections/contactType';
 import type { PickerEntry } from '@core/store/sections/contactType';
@@ -20,6 +23,8 @@ import {
 } from './filterRules';
 import type { FilterValues } from './filterRules';
 
+const NO_POSITIONS: PickerEntry[] = [];
+
 /** A picker's choice; a cleared picker counts as its placeholder. */
 const chosen = (value: DropDownValue, placeholder: FilterId): FilterId => value ?? placeholder;
 
@@ -30,7 +35,6 @@ const chosen = (value: DropDownValue, placeholder: FilterId): FilterId => value 
  */
 export function useFilter(params: ContactSelection | undefined) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.user.access_token);
   const locked = useAppSelector((state) =>
     isLocked(state.user.employee_profile?.employee_type_group),
   );
@@ -38,57 +42,50 @@ export function useFilter(params: ContactSelection | undefined) {
   const structures = useAppSelector((state) => state.contactType.structure);
 
   const [values, setValues] = useState<FilterValues>(() => startValues(params));
-  const [loading, setLoading] = useState(true);
-  const [positions, setPositions] = useState<PickerEntry[]>([]);
-  const [positionsLoading, setPositionsLoading] = useState(true);
+  const owner = useKeyOwner();
 
-  // One after the other; no answer to the first: the second is not asked.
-  useEffect(() => {
-    let open = true;
-    void (async () => {
+  // One after the other; no answer to the first: the second is not asked. Both go to the
+  // store, once both answered.
+  const lists = useQuery({
+    queryKey: personKey(owner, 'contacts', 'filterLists'),
+    queryFn: async () => {
       const typeReply = await getEmployeeTypes();
-      if (!typeReply.failed) {
-        const structureReply = await getStructures();
-        if (!structureReply.failed) {
-          if (typeReply.http === 200 && typeReply.body) {
-            dispatch(contactTypeAction(typeOptions(typeReply.body)));
-          }
-          if (structureReply.http === 200 && structureReply.body) {
-            dispatch(contactStructureAction(structureOptions(structureReply.body)));
-          }
-        }
+      if (typeReply.failed) return false;
+      const structureReply = await getStructures();
+      if (structureReply.failed) return false;
+      if (typeReply.http === 200 && typeReply.body) {
+        dispatch(contactTypeAction(typeOptions(typeReply.body)));
       }
-      if (open) setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [token, dispatch]);
+      if (structureReply.http === 200 && structureReply.body) {
+        dispatch(contactStructureAction(structureOptions(structureReply.body)));
+      }
+      return true;
+    },
+    ...READ_PER_OPENING,
+  });
 
   // The positions of the structure chosen last; any failure offers none.
-  useEffect(() => {
-    const call = new AbortController();
-    void getPositions(values.structure, call.signal).then((reply) => {
-      if (call.signal.aborted) return;
-      setPositions(reply.http === 200 && reply.body ? positionOptions(reply.body) : []);
-      setPositionsLoading(false);
-    });
-    return () => call.abort();
-  }, [token, values.structure]);
+  const positionsRead = useQuery({
+    queryKey: personKey(owner, 'contacts', 'positions', values.structure),
+    queryFn: async ({ signal }) => {
+      const reply = await getPositions(values.structure, signal);
+      return reply.http === 200 && reply.body ? positionOptions(reply.body) : NO_POSITIONS;
+    },
+    ...READ_PER_OPENING,
+  });
+  const loading = lists.isPending;
+  const positions = positionsRead.data ?? NO_POSITIONS;
+  const positionsLoading = positionsRead.isPending;
 
   const chooseType = useCallback((value: DropDownValue) => {
     setValues((current) => ({ ...current, type: chosen(value, PLACEHOLDER.type) }));
   }, []);
 
   // Any choice, the placeholder too, sets the position back to its placeholder.
-  const chooseStructure = useCallback(
-    (value: DropDownValue) => {
-      const structure = chosen(value, PLACEHOLDER.structure);
-      if (structure !== values.structure) setPositionsLoading(true);
-      setValues((current) => ({ ...current, structure, position: PLACEHOLDER.position }));
-    },
-    [values.structure],
-  );
+  const chooseStructure = useCallback((value: DropDownValue) => {
+    const structure = chosen(value, PLACEHOLDER.structure);
+    setValues((current) => ({ ...current, structure, position: PLACEHOLDER.position }));
+  }, []);
 
   const choosePosition = useCallback((value: DropDownValue) => {
     setValues((current) => ({ ...current, position: chosen(value, PLACEHOLDER.position) }));

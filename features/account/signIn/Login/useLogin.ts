@@ -23,8 +23,8 @@ export type LoginNavigation = {
 const noErrors: FieldErrors = { username: false, password: false, company: false };
 
 const openPage = (url: string) => {
-  linking.openURL(url).catch((error: Error) => {
-    console.warn('The page could not be opened:', error.message);
+  linking.openURL(url).catch((error: unknown) => {
+    console.warn('The page could not be opened:', errorText(error));
   });
 };
 

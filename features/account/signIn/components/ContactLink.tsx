@@ -5,12 +5,13 @@ import { linking } from '@platform/linking';
 import { Styled } from '@ui/styles/Styled';
 import { lineAddress } from '@ui/format/lineAddress';
 import { colors } from '@ui/styles/colors';
+import { errorText } from '@platform/errorText';
 
 /** "Contact Us": the add-friend page of the build's LINE account. */
 export function ContactLink({ testID }: { testID: string }) {
   const open = () => {
-    linking.openURL(lineAddress(buildValues.line)).catch((error: Error) => {
-      console.warn('The LINE page could not be opened:', error.message);
+    linking.openURL(lineAddress(buildValues.line)).catch((error: unknown) => {
+      console.warn('The LINE page could not be opened:', errorText(error));
     });
   };
   return (

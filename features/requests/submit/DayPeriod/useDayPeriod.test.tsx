@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { alertService } from '@platform/alert';
 import { toast } from '@ui/toast/toast';
-import { makeTestStore } from '../../../../test/renderApp';
+import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { getCenterDetail, getLeaveDetail } from '../api';
 import { fakeCalls } from '../testing/fakeCalls';
@@ -40,14 +39,14 @@ beforeEach(async () => {
   jest.mocked(alertService.alert).mockClear();
   jest.mocked(toast).mockClear();
   store = await makeTestStore();
+  Wrapper = appWrapper(store);
   store.dispatch(login({ access_token: 'tok', employee_id: 501, profile: { id: 77 } }));
 });
 
 afterEach(() => jest.useRealTimers());
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
+let Wrapper: ReturnType<typeof appWrapper>;
+const wrapper = ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>;
 
 /** The unit list answers at once; generations wait for the test. */
 const unitsAtOnce = (call: Call) =>

@@ -1,43 +1,40 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useLatestCall } from '@ui/hooks/useLatestCall';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { usePull } from '@core/query/usePull';
 import { getRequestCount } from '../api';
 import type { RequestCounts } from '../types';
 
+/** No answer, or a 401 the client has handled: the counts shown stay. */
+class CountsUnanswered extends Error {}
+
 /**
  * The counts of the acting person's requests and of those awaiting the user, loaded again
- * whenever the acting id changes. Of overlapping loads only the latest is applied.
+ * whenever the acting id changes; the key holds the id, so only the current id's are shown.
  */
 export function useRequestCounts(actingId: number) {
-  const begin = useLatestCall();
-  const [counts, setCounts] = useState<RequestCounts | undefined>({});
-  // The acting id whose load ended last: the spinner stands until it is the current one.
-  const [answered, setAnswered] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const fetchCounts = useCallback(() => {
-    const latest = begin();
-    return getRequestCount(actingId).then((reply) => {
-      if (!latest()) return;
+  const owner = useKeyOwner();
+  const query = useQuery({
+    queryKey: personKey(owner, 'requests', 'counts', actingId),
+    queryFn: async (): Promise<RequestCounts | null> => {
+      const reply = await getRequestCount(actingId);
       if (reply.http === 0) {
-        // No answer, or a 401 the client has handled: the counts shown stay.
         console.warn('The request counts were not loaded');
-      } else {
-        // An error status yields no counts: the own card shows 0, the approval card hides.
-        setCounts(reply.http === 200 ? reply.body : undefined);
+        throw new CountsUnanswered();
       }
-      setAnswered(actingId);
-      setRefreshing(false);
-    });
-  }, [actingId, begin]);
+      // An error status yields no counts: the own card shows 0, the approval card hides.
+      return reply.http === 200 ? (reply.body ?? null) : null;
+    },
+    ...READ_PER_OPENING,
+  });
+  const { refreshing, refresh } = usePull(query.refetch);
+  const counts: RequestCounts | undefined =
+    query.data === undefined ? {} : (query.data ?? undefined);
 
-  useEffect(() => {
-    void fetchCounts();
-  }, [fetchCounts]);
-
-  const pull = useCallback(() => {
-    setRefreshing(true);
-    void fetchCounts();
-  }, [fetchCounts]);
-
-  return { counts, countsLoading: answered !== actingId, refreshing, pull };
+  return {
+    counts,
+    countsLoading: query.isLoading,
+    refreshing,
+    pull: () => void refresh(),
+  };
 }

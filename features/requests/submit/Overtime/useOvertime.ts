@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@core/navigation/paramList';
-import { useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { t } from '@i18n/index';
 import { emptyTimeRecord } from '@ui/format/timeRecord';
 import type { TimeRecord } from '@ui/format/timeRecord';
@@ -16,7 +18,6 @@ import {
 import { useAttachment } from '../Attachment/useAttachment';
 import { compactFromBuddhist, todayCompact } from '../DayPeriod/periodDates';
 import { alertInvalidTime } from '../DayPeriod/useDayPeriod';
-import { useMounted } from '../hooks/useMounted';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
@@ -29,10 +30,10 @@ const timeOf = (value: unknown): TimeRecord => {
   return { showModal: false, time: { hours, minutes }, timeString: `${hours}:${minutes}` };
 };
 
+const NO_PROJECTS: Project[] = [];
+
 /** An overtime request: a new one for the person, or a listed one while it is open. */
 export function useOvertime() {
-  const store = useAppStore();
-  const mounted = useMounted();
   const params = useRoute<RouteProp<AppParams, 'overtime'>>().params ?? {};
   const isEdit = params.isEdit === true;
   const listed = params.profileData;
@@ -42,16 +43,21 @@ export function useOvertime() {
   const [start, setStart] = useState<TimeRecord>(emptyTimeRecord);
   const [end, setEnd] = useState<TimeRecord>(emptyTimeRecord);
   const [project, setProject] = useState<string | number | null>(null);
-  const [projects, setProjects] = useState<Project[]>([]);
   const [description, setDescription] = useState('');
   const { attachment, choose } = useAttachment();
 
   // The picker fills when the list answers; the form does not wait for it.
-  useEffect(() => {
-    void getProjects().then((reply) => {
-      if (mounted.current && reply.http === 200) setProjects(reply.body ?? []);
-    });
-  }, [mounted, store]);
+  const owner = useKeyOwner();
+  const projectsRead = useQuery({
+    queryKey: personKey(owner, 'requests', 'projects'),
+    queryFn: async () => {
+      const reply = await getProjects();
+      if (reply.http !== 200) throw new Error(`The projects answered ${reply.http}`);
+      return reply.body ?? NO_PROJECTS;
+    },
+    ...READ_PER_OPENING,
+  });
+  const projects = projectsRead.data ?? NO_PROJECTS;
 
   // Neither the project nor the attachment is filled in: both are chosen again.
   const apply = useCallback((record: StoredOvertime) => {

@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { getAppParamList } from '@core/api';
 import type { StackNavigation } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { usePull } from '@core/query/usePull';
 import { useUpdatePermisson } from '@core/refresh/useUpdatePermisson';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import type { AppParam } from '@core/store/sections/appParams';
@@ -27,6 +31,8 @@ const ZERO: RequestCounts = { approve_count: 0, is_approve: false, requet_count:
 /** A server-defined kind with its permission worked out when the kinds arrived. */
 export type ShownKind = AppParam & { name?: string; isShow: boolean };
 
+const NO_KINDS: ShownKind[] = [];
+
 /** What the second request home shows and does. */
 export function useRequestHome() {
   const navigation = useNavigation<StackNavigation>();
@@ -44,66 +50,57 @@ export function useRequestHome() {
     shallowEqual,
   );
   const actingId = actingIdOf(user, focus);
-  const [pulls, setPulls] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const owner = useKeyOwner();
+  const language = useAppSelector((state) => state.setting.language ?? '');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('request.eRequest') });
   }, [navigation]);
 
   // ---- the server-defined kinds: again on a new acting id, permission list or pull ----
-  const kindsFor = useMemo(
-    () => ({ actingId, permissions, pulls }),
-    [actingId, permissions, pulls],
-  );
-  const [kinds, setKinds] = useState<{ for: object; list: ShownKind[] }>({ for: {}, list: [] });
-  useEffect(() => {
-    const state = store.getState();
-    const language = state.setting.language ?? '';
-    void getAppParamList(language).then((reply) => {
-      let list: ShownKind[] = [];
+  const kinds = useQuery({
+    queryKey: personKey(owner, 'requests', 'kinds', language, actingId, permissions),
+    queryFn: async (): Promise<ShownKind[]> => {
+      const reply = await getAppParamList(language);
       if (reply.http === 0) {
         console.warn('The request kinds were not loaded');
-      } else {
-        // An error status leaves nothing in the menu.
-        dispatch(updateMenu(reply.http === 200 ? reply.body : undefined));
-        const now = store.getState();
-        const child = currentChildrenPermission(now);
-        const who = actingIdOf(user, employeeIdFocused(now));
-        list = requestEntries(reply.http === 200 ? reply.body : undefined).map((entry) => ({
-          ...entry,
-          name: entry.lang_value,
-          isShow:
-            typeof entry.lang_id === 'string' && checkPermitOf(entry.lang_id, user, who, child),
-        }));
+        return [];
       }
-      setKinds({ for: kindsFor, list });
-    });
-  }, [dispatch, kindsFor, store, user]);
-  const kindsLoading = kinds.for !== kindsFor;
+      // An error status leaves nothing in the menu.
+      dispatch(updateMenu(reply.http === 200 ? reply.body : undefined));
+      const now = store.getState();
+      const child = currentChildrenPermission(now);
+      const who = actingIdOf(user, employeeIdFocused(now));
+      return requestEntries(reply.http === 200 ? reply.body : undefined).map((entry) => ({
+        ...entry,
+        name: entry.lang_value,
+        isShow: typeof entry.lang_id === 'string' && checkPermitOf(entry.lang_id, user, who, child),
+      }));
+    },
+    ...READ_PER_OPENING,
+  });
 
   // ---- the counts: again on a new acting id (zeros until they come) or a pull ----
   const countsId = countsIdOf(user, actingId);
-  const [counts, setCounts] = useState<{ for: number | undefined; value: RequestCounts }>({
-    for: undefined,
-    value: ZERO,
+  const counts = useQuery({
+    queryKey: personKey(owner, 'requests', 'homeCounts', countsId),
+    queryFn: async () => {
+      const reply = await getRequestCount(countsId);
+      // Nothing back: the counts shown for this person stay.
+      if (reply.body === undefined) throw new Error(`The request counts answered ${reply.http}`);
+      return reply.body;
+    },
+    ...READ_PER_OPENING,
   });
-  useEffect(() => {
-    void getRequestCount(countsId).then((reply) => {
-      setCounts((before) => ({
-        for: countsId,
-        value: reply.body ?? (before.for === countsId ? before.value : ZERO),
-      }));
-      setRefreshing(false);
-    });
-  }, [countsId, pulls, store]);
-  const countsLoading = counts.for !== countsId;
+  const countsLoading = counts.isLoading;
 
+  const { refetch: refetchKinds } = kinds;
+  const { refreshing, refresh } = usePull(counts.refetch);
   const pull = useCallback(() => {
-    setRefreshing(true);
     void updatePermission(true);
-    setPulls((count) => count + 1);
-  }, [updatePermission]);
+    void refetchKinds();
+    void refresh();
+  }, [refetchKinds, refresh, updatePermission]);
 
   const childPermissions = useAppSelector(currentChildrenPermission, shallowEqual);
   const checkPermit = (key: string) => checkPermitOf(key, user, actingId, childPermissions);
@@ -112,14 +109,14 @@ export function useRequestHome() {
   return {
     actingId,
     others: actingId === OTHERS_CARD_ID,
-    busy: (countsLoading && !refreshing) || kindsLoading,
+    busy: (countsLoading && !refreshing) || kinds.isFetching,
     refreshing,
     pull,
-    counts: countsLoading && !refreshing ? ZERO : counts.value,
+    counts: countsLoading && !refreshing ? ZERO : (counts.data ?? ZERO),
     fixedKinds: getMenuRequest({ navigation, checkPermit, selectedId: actingId }).filter(
       (entry) => entry.isShow,
     ),
-    serverKinds: kinds.list.filter((entry) => entry.isShow),
+    serverKinds: (kinds.data ?? NO_KINDS).filter((entry) => entry.isShow),
     openOwnList: () =>
       navigation.navigate('status', {
         id: user.ownId,

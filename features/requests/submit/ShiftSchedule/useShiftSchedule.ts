@@ -1,22 +1,33 @@
 import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppStore } from '@core/store/hooks';
 import type { UserRecord } from '@core/store/sections/user';
 import { t } from '@i18n/index';
 import type { DropDownValue } from '@ui/components/DropDownType';
-import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { createSwap, getPlanEntries, getPlannings, getSwap, uploadSwapAttachment } from '../api';
 import { useAttachment } from '../Attachment/useAttachment';
 import { todayCompact } from '../DayPeriod/periodDates';
-import { useMounted } from '../hooks/useMounted';
 import { errorToast } from '../hooks/writeFlow';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
 import type { PlanEntry, Planning } from '../types';
 import { byDate, chosenEntry, entryChoices, planChoices, swapBody } from './swapForm';
+
+const NO_PLANS: Planning[] = [];
+const NO_ENTRIES: PlanEntry[] = [];
+
+/** A read that got no answer says so, once per answer. */
+function useToldFailure(told: boolean, answeredAt: number) {
+  useEffect(() => {
+    if (told) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
+  }, [told, answeredAt]);
+}
 
 /**
  * The signed-in user's own unit: the sign-in record's `structure_id` and `position_id`, or
@@ -30,14 +41,10 @@ const ownUnit = (user: UserRecord) => ({
 /** A shift swap: a planned day of a monthly plan moved to another day. */
 export function useShiftSchedule() {
   const store = useAppStore();
-  const mounted = useMounted();
-  const latest = useLatestCall();
   const params = useRoute<RouteProp<AppParams, 'shiftSchedule'>>().params ?? {};
   useFormTitle(t('request.requestMenu.shiftSchedule'), false);
 
-  const [plans, setPlans] = useState<Planning[]>([]);
-  const [entries, setEntries] = useState<PlanEntry[]>([]);
-  const [listing, setListing] = useState(true);
+  const owner = useKeyOwner();
   const [plan, setPlan] = useState<DropDownValue>(null);
   const [entry, setEntry] = useState<DropDownValue>(null);
   const [newDay, setNewDay] = useState(todayCompact);
@@ -47,32 +54,37 @@ export function useShiftSchedule() {
   const [description, setDescription] = useState('');
   const { attachment, choose } = useAttachment();
 
-  useEffect(() => {
-    const { user } = store.getState();
-    void getPlannings(ownUnit(user)).then((reply) => {
-      if (!mounted.current) return;
-      if (reply.failed || reply.http === 0 || (reply.http === 200 && !reply.body)) {
-        errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
-      }
-      setPlans(reply.http === 200 ? (reply.body ?? []) : []);
-      setListing(false);
-    });
-  }, [mounted, store]);
+  const plansRead = useQuery({
+    queryKey: personKey(owner, 'requests', 'plannings'),
+    queryFn: async () => {
+      const reply = await getPlannings(ownUnit(store.getState().user));
+      const told = reply.failed || reply.http === 0 || (reply.http === 200 && !reply.body);
+      return { plans: reply.http === 200 ? (reply.body ?? NO_PLANS) : NO_PLANS, told };
+    },
+    ...READ_PER_OPENING,
+  });
+  // The days of the chosen plan; the key holds it, so only its own answer is shown.
+  const employeeId = params.employeeId ?? 0;
+  const entriesRead = useQuery({
+    queryKey: personKey(owner, 'requests', 'planEntries', plan, employeeId),
+    queryFn: async () => {
+      const reply = await getPlanEntries(plan ?? 0, employeeId);
+      const entries = reply.http === 200 ? byDate(reply.body ?? []) : NO_ENTRIES;
+      return { entries, told: reply.failed };
+    },
+    enabled: plan !== null,
+    ...READ_PER_OPENING,
+  });
+  useToldFailure(plansRead.data?.told === true, plansRead.dataUpdatedAt);
+  useToldFailure(entriesRead.data?.told === true, entriesRead.dataUpdatedAt);
+  const plans = plansRead.data?.plans ?? NO_PLANS;
+  const entries = plan === null ? NO_ENTRIES : (entriesRead.data?.entries ?? NO_ENTRIES);
+  const listing = plansRead.isPending || (plan !== null && entriesRead.isFetching);
 
   /** Another plan: its days are asked for, and the day chosen before is cleared. */
   const choosePlan = (value: DropDownValue) => {
     setPlan(value);
     setEntry(null);
-    setEntries([]);
-    if (value === null) return;
-    const current = latest();
-    setListing(true);
-    void getPlanEntries(value, params.employeeId ?? 0).then((reply) => {
-      if (!current()) return;
-      if (reply.failed) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
-      setEntries(reply.http === 200 ? byDate(reply.body ?? []) : []);
-      setListing(false);
-    });
   };
 
   const stamp = useStampSending({

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { i18n } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { toast } from '@ui/toast/toast';
-import { makeTestStore } from '../../../../test/renderApp';
+import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import type { Attachment } from '../Attachment/attachment';
 import { envelope, fakeCalls } from '../testing/fakeCalls';
@@ -56,11 +55,11 @@ beforeEach(async () => {
       employee_profile: { id: 501, structure_id: 2, position_id: 21 },
     }),
   );
+  Wrapper = appWrapper(store);
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <Wrapper>{children}</Wrapper>;
+let Wrapper: ReturnType<typeof appWrapper>;
 
 const toasted = () => jest.mocked(toast).mock.calls.map(([options]) => options?.message);
 
@@ -127,7 +126,9 @@ it('reads the plan of 3 March 2024 from shifts/employee/03-03-2567, only the lat
   const plan = (name: string) => ({ status: 200, data: { shift_name: name } });
   await act(async () => server.calls[1].answer(plan('กะบ่าย')));
   await act(async () => server.calls[0].answer(plan('กะเช้า')));
-  expect(result.current).toEqual({ plan: { shift_name: 'กะบ่าย' }, loading: false });
+  await waitFor(() =>
+    expect(result.current).toEqual({ plan: { shift_name: 'กะบ่าย' }, loading: false }),
+  );
 });
 
 type Form = { loading: boolean; canSend: boolean; send: () => void };

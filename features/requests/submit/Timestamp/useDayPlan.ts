@@ -1,33 +1,41 @@
-import { useEffect, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
+import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { t } from '@i18n/index';
-import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { getDayPlan } from '../api';
 import { pathDate } from '../DayPeriod/periodDates';
 import { errorToast } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
-import type { DayPlan } from '../types';
+
+/** No answer, or a reply the client already handled (401, 505). */
+class Unanswered extends Error {}
 
 /**
- * The shift plan of the day ("YYYYMMDD"), read again whenever the day changes; only the
- * latest day's answer is shown. No answer, or a reply the client already handled, is told.
+ * The shift plan of the day ("YYYYMMDD"), read again whenever the day changes; the key holds
+ * the day, so only the chosen day's answer is shown. No answer, or a reply the client already
+ * handled, is told.
  */
 export function useDayPlan(day: string) {
-  const store = useAppStore();
-  const latest = useLatestCall();
-  const [answered, setAnswered] = useState<{ day: string; plan: DayPlan | undefined }>({
-    day: '',
-    plan: undefined,
+  const owner = useKeyOwner();
+  const query = useQuery({
+    queryKey: personKey(owner, 'requests', 'dayPlan', day),
+    queryFn: async () => {
+      const reply = await getDayPlan(pathDate(day));
+      if (reply.failed || reply.http === 0) throw new Unanswered(`No plan of ${day}`);
+      return reply.http === 200 ? (reply.body ?? null) : null;
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   });
 
+  const { isError, errorUpdatedAt } = query;
   useEffect(() => {
-    const current = latest();
-    void getDayPlan(pathDate(day)).then((reply) => {
-      if (!current()) return;
-      if (reply.failed || reply.http === 0) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
-      setAnswered({ day, plan: reply.http === 200 ? reply.body : undefined });
-    });
-  }, [day, latest, store]);
+    if (isError) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
+  }, [isError, errorUpdatedAt]);
 
-  return { plan: answered.day === day ? answered.plan : undefined, loading: answered.day !== day };
+  return {
+    plan: query.isError ? undefined : (query.data ?? undefined),
+    loading: query.isLoading,
+  };
 }

@@ -1,37 +1,46 @@
-import { useEffect, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
+import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { t } from '@i18n/index';
 import { getLateReasons, getParameters } from '../api';
-import { useMounted } from '../hooks/useMounted';
 import { errorToast } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
 import type { LateReason, TimestampType } from '../types';
 import { enabledTypes } from './timestampForm';
 
+const NONE: never[] = [];
+
 /**
- * The time-stamp types (enabled ones only) and the reasons, asked side by side on opening;
- * `loading` until both have ended. The reasons go without `access_token`.
+ * The time-stamp types (enabled ones only) and the reasons, asked side by side on each
+ * opening; `loading` until both have ended. The reasons go without `access_token`.
  */
 export function useTimestampLists() {
-  const store = useAppStore();
-  const mounted = useMounted();
-  const [types, setTypes] = useState<TimestampType[]>([]);
-  const [reasons, setReasons] = useState<LateReason[]>([]);
-  const [loading, setLoading] = useState(true);
+  const owner = useKeyOwner();
+  const query = useQuery({
+    queryKey: personKey(owner, 'requests', 'timestampLists'),
+    queryFn: async () => {
+      const [typeReply, reasonReply] = await Promise.all([
+        getParameters<TimestampType>('request_timestamp_type'),
+        getLateReasons(),
+      ]);
+      return {
+        types: typeReply.http === 200 ? enabledTypes(typeReply.body ?? []) : undefined,
+        typesUnanswered: typeReply.failed,
+        // Any failure of the reasons leaves them empty, and the form unsendable.
+        reasons: reasonReply.http === 200 ? (reasonReply.body ?? []) : [],
+      };
+    },
+    ...READ_PER_OPENING,
+  });
 
+  const unanswered = query.data?.typesUnanswered === true;
+  const { dataUpdatedAt } = query;
   useEffect(() => {
-    void Promise.all([
-      getParameters<TimestampType>('request_timestamp_type'),
-      getLateReasons(),
-    ]).then(([typeReply, reasonReply]) => {
-      if (!mounted.current) return;
-      if (typeReply.http === 200) setTypes(enabledTypes(typeReply.body ?? []));
-      else if (typeReply.failed) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
-      // Any failure of the reasons leaves them empty, and the form unsendable.
-      if (reasonReply.http === 200) setReasons(reasonReply.body ?? []);
-      setLoading(false);
-    });
-  }, [mounted, store]);
+    if (unanswered) errorToast(t('serverResponse.400'), STAMP_TOAST_MS);
+  }, [unanswered, dataUpdatedAt]);
 
-  return { types, reasons, loading };
+  const types: TimestampType[] = query.data?.types ?? NONE;
+  const reasons: LateReason[] = query.data?.reasons ?? NONE;
+  return { types, reasons, loading: query.isPending };
 }

@@ -1,38 +1,38 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
-import { useMounted } from './useMounted';
+
+const NONE: ParameterEntry[] = [];
+
+/** A read that gave no list: no answer, or the HTTP status it got. */
+export class ParamsNotRead extends Error {
+  constructor(readonly reason: unknown) {
+    super(`The parameters were not read: ${String(reason)}`);
+  }
+}
 
 /**
  * A server parameter list (GET /settings/parameters/{name}), read when its user first shows
  * and again on `getData`; kept when the reply is HTTP 200 with a list.
  */
 export function useGetParams(name: string) {
-  const [data, setData] = useState<ParameterEntry[]>([]);
-  const [error, setError] = useState<unknown>(undefined);
-  // The first read starts when the user first shows.
-  const [loading, setLoading] = useState(true);
-  const mounted = useMounted();
-
-  const read = useCallback(
-    () =>
-      getParameters(name).then((reply) => {
-        if (!mounted.current) return;
-        if (reply.http === 200 && reply.body) setData(reply.body);
-        else setError(reply.failed ? 'no answer' : reply.http);
-        setLoading(false);
-      }),
-    [mounted, name],
-  );
-
-  const getData = useCallback(() => {
-    setLoading(true);
-    return read();
-  }, [read]);
-
-  useEffect(() => {
-    void read();
-  }, [read]);
-
-  return { data, error, loading, getData };
+  const owner = useKeyOwner();
+  const query = useQuery({
+    queryKey: personKey(owner, 'requests', 'parameters', name),
+    queryFn: async () => {
+      const reply = await getParameters(name);
+      if (reply.http === 200 && reply.body) return reply.body;
+      throw new ParamsNotRead(reply.failed ? 'no answer' : reply.http);
+    },
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  return {
+    data: query.data ?? NONE,
+    error: query.error instanceof ParamsNotRead ? query.error.reason : undefined,
+    loading: query.isFetching,
+    getData: query.refetch,
+  };
 }

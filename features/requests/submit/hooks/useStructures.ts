@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getStructures as readStructures } from '@core/api';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { getParameters } from '../api';
 import type { ParameterEntry } from '../types';
-import { useMounted } from './useMounted';
+import { ParamsNotRead } from './useGetParams';
+
+const NONE: ParameterEntry[] = [];
+
+const QUIET = { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
 
 /**
  * The organisation's structure (GET settings/structure) and the news types (GET
@@ -11,46 +16,34 @@ import { useMounted } from './useMounted';
  * read is only logged.
  */
 export function useStructures() {
-  const [data, setData] = useState<unknown>(undefined);
-  const [params, setParams] = useState<ParameterEntry[]>([]);
-  const [error, setError] = useState<unknown>(undefined);
-  // The first read starts when the user first shows.
-  const [loading, setLoading] = useState(true);
-  const mounted = useMounted();
-
-  const readStructure = useCallback(
-    () =>
-      readStructures().then((reply) => {
-        if (!mounted.current) return;
-        if (reply.http === 200 && reply.body) {
-          setData(reply.body);
-        } else setError(reply.failed ? 'no answer' : reply.http);
-        setLoading(false);
-      }),
-    [mounted],
-  );
-
-  const getStructureData = useCallback(() => {
-    setLoading(true);
-    return readStructure();
-  }, [readStructure]);
-
-  const getNewsParam = useCallback(
-    () =>
-      getParameters('news').then((reply) => {
-        if (!mounted.current) return;
-        if (reply.http === 200 && reply.body) setParams(reply.body);
-        else console.warn('The news types were not read:', reply.failed ? 'no answer' : reply.http);
-      }),
-    [mounted],
-  );
-
-  useEffect(() => {
-    void readStructure();
-    void getNewsParam();
-  }, [getNewsParam, readStructure]);
-
-  return { data, params, error, loading, getStructureData, getNewsParam };
+  const owner = useKeyOwner();
+  const structure = useQuery({
+    queryKey: personKey(owner, 'requests', 'structure'),
+    queryFn: async () => {
+      const reply = await readStructures();
+      if (reply.http === 200 && reply.body) return reply.body;
+      throw new ParamsNotRead(reply.failed ? 'no answer' : reply.http);
+    },
+    ...QUIET,
+  });
+  const news = useQuery({
+    queryKey: personKey(owner, 'requests', 'parameters', 'news'),
+    queryFn: async () => {
+      const reply = await getParameters('news');
+      if (reply.http === 200 && reply.body) return reply.body;
+      console.warn('The news types were not read:', reply.failed ? 'no answer' : reply.http);
+      throw new ParamsNotRead(reply.http);
+    },
+    ...QUIET,
+  });
+  return {
+    data: structure.data,
+    params: news.data ?? NONE,
+    error: structure.error instanceof ParamsNotRead ? structure.error.reason : undefined,
+    loading: structure.isFetching,
+    getStructureData: structure.refetch,
+    getNewsParam: news.refetch,
+  };
 }
 
 /** The structure hook under its index name. */

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';
@@ -14,25 +17,27 @@ import { RowContent, rowStyles } from '../Status/components/StatusRow';
 import type { RequestListItem } from '../types';
 import { listStatusBody } from './listStatusBody';
 
+const NO_ROWS: RequestListItem[] = [];
+
 /** The user's own requests, or those awaiting the user, loaded once; each row opens its detail. */
 export function ListStatus() {
   const navigation = useNavigation<StackNavigation>();
   const params = useRoute<RouteProp<AppParams, 'listStatus'>>().params;
-  const store = useAppStore();
+  const owner = useKeyOwner();
   const english = useAppSelector((state) => state.setting.language === 'en');
-  const [rows, setRows] = useState<RequestListItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const state = store.getState();
-    const body = listStatusBody(params, state.user.employee_id);
-    void getRequestList(params?.approve === true, body).then((reply) => {
-      if (reply.body) setRows(reply.body);
-      setLoading(false);
-    });
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const employeeId = useAppSelector((state) => state.user.employee_id);
+  // The list of the opening: asked once, not again on focus.
+  const [body] = useState(() => listStatusBody(params, employeeId));
+  const approve = params?.approve === true;
+  const query = useQuery({
+    queryKey: personKey(owner, 'requests', 'listStatus', approve, body),
+    queryFn: async (): Promise<RequestListItem[] | null> =>
+      (await getRequestList(approve, body)).body ?? null,
+    ...READ_PER_OPENING,
+  });
+  // Anything but a list leaves the list empty.
+  const rows = query.data ?? NO_ROWS;
+  const loading = query.isPending;
 
   const open = useCallback(
     (row: RequestListItem) =>

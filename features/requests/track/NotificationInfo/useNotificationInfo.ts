@@ -1,46 +1,53 @@
-import { useEffect, useState } from 'react';
+// The read-only detail, read as a query of the signed-in person keyed by kind and id; a
+// failure leaves the record empty and is not tried again.
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import type { AppParams } from '@core/navigation/paramList';
-import { useAppSelector } from '@core/store/hooks';
-import { getReadOnlyDetail } from '../api';
-import { detailKind } from '../detailKinds';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { detailPath, getReadOnlyDetail, isDetailKind } from '../api';
+import type { DetailKindName } from '../api';
 import type { RequestDetail } from '../types';
 
 /** The five fixed kinds: the server-defined ones have no path here. */
-const READ_ONLY_KINDS = new Set(['leave', 'timestamp', 'ot', 'swapplanning', 'resign']);
+const READ_ONLY_KINDS = new Set<DetailKindName>([
+  'leave',
+  'timestamp',
+  'ot',
+  'swapplanning',
+  'resign',
+]);
+
+const readOnlyKind = (kind: unknown): DetailKindName | undefined =>
+  isDetailKind(kind) && READ_ONLY_KINDS.has(kind) ? kind : undefined;
 
 export const readOnlyPath = (kind: unknown, itemId: number | string | undefined) => {
-  const entry =
-    typeof kind === 'string' && READ_ONLY_KINDS.has(kind) ? detailKind(kind) : undefined;
-  return entry?.path(itemId ?? 0);
+  const known = readOnlyKind(kind);
+  return known && detailPath(known, itemId ?? 0);
 };
 
-/** Loads the request, again on a new kind, id or token; a failure leaves the record empty. */
+const NOTHING: RequestDetail = {};
+
+/** Loads the request on each opening, and again on a new kind or id. */
 export function useNotificationInfo() {
   const params = useRoute<RouteProp<AppParams, 'notificationInfo'>>().params;
-  const token = useAppSelector((state) => state.user.access_token);
-  const kind = params?.itemData?.request_type;
-  const itemId = params?.itemId;
-  const path = readOnlyPath(kind, itemId);
-  const [loaded, setLoaded] = useState<{ for: string | undefined; record: RequestDetail }>({
-    for: undefined,
-    record: {},
+  const owner = useKeyOwner();
+  const kind = readOnlyKind(params?.itemData?.request_type);
+  const id = params?.itemId ?? 0;
+  const query = useQuery({
+    queryKey: personKey(owner, 'requestDetail', 'readOnly', kind, id),
+    queryFn: async (): Promise<RequestDetail> =>
+      kind ? ((await getReadOnlyDetail(kind, id)).body ?? NOTHING) : NOTHING,
+    // A kind without a path loads nothing.
+    enabled: kind !== undefined,
+    retry: false,
+    refetchOnWindowFocus: false,
   });
-  const key = `${path ?? ''}|${token ?? ''}`;
-
-  useEffect(() => {
-    if (!path) return;
-    void getReadOnlyDetail(path).then((reply) => {
-      setLoaded({ for: key, record: reply.body ?? {} });
-    });
-  }, [key, path, token]);
 
   return {
     params,
-    // A kind without a path loads nothing.
-    loading: path !== undefined && loaded.for !== key,
-    record: path !== undefined && loaded.for === key ? loaded.record : {},
+    loading: kind !== undefined && query.data === undefined,
+    record: kind !== undefined ? (query.data ?? NOTHING) : NOTHING,
     isNoti: params?.isNoti === true,
   };
 }

@@ -5,7 +5,7 @@ import { isWriteOk } from '@core/server/client';
 import { t } from '@i18n/index';
 import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { toast } from '@ui/toast/toast';
-import { getRequestList, selectDeleteQuery, sendDelete } from '../api';
+import { getRequestList, selectDeleteQuery } from '../api';
 import { listBody } from '../listBody';
 import { deleteItem, updateListStatus } from '../slice';
 import type { RequestKey } from '../types';
@@ -46,7 +46,7 @@ export function useRequest() {
       const call = selectDeleteQuery(row.request_type, row.id ?? 0);
       if (!call) return false;
       setDeleting(true);
-      const reply = await sendDelete(call);
+      const reply = await call();
       setDeleting(false);
       if (isWriteOk(reply)) {
         dispatch(deleteItem(row));

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { alertService } from '@platform/alert';
 import { fileDownload } from '@platform/fileDownload';
 import { downloadName } from './downloadName';
+import { errorText } from '@platform/errorText';
 
 // Said when Android's storage permission is refused, in the words of the permission request.
 export const STORAGE_REFUSED_TITLE = 'need a Permission';
@@ -26,10 +27,7 @@ export function useAttachment(url: string) {
         alertService.alert(STORAGE_REFUSED_TITLE, STORAGE_REFUSED, [{ text: 'OK' }]);
       }
     } catch (error) {
-      console.warn(
-        'The attachment was not downloaded',
-        error instanceof Error ? error.message : '',
-      );
+      console.warn('The attachment was not downloaded', errorText(error));
     } finally {
       busy.current = false;
       setDownloading(false);

@@ -1,3 +1,5 @@
+// A pull-to-refresh over a query: the spinner shows while the pull's own read runs, apart
+// from the first load's.
 import { useCallback, useState } from 'react';
 
 /** A list's pull-to-refresh over a query's refetch: `refreshing` while the pull's read runs. */
