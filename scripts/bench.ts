@@ -46,14 +46,19 @@ const median = (values: number[]) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** Bytes of the scripts the page loads at start (named in index.html), and of all scripts. */
+/**
+ * Bytes of the scripts the page loads at start (named in index.html) with the chunk files
+ * the start bundle reads at once, and of all scripts.
+ */
 function jsSize(dir: string): { start: number; all: number } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   let start = 0;
   let all = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
     const file = path.join(dir, entry);
-    if (!file.endsWith('.js') || !statSync(file).isFile()) continue;
+    if (!statSync(file).isFile()) continue;
+    if (/^_chunks-[0-9a-f]+\.json$/.test(path.basename(file))) start += statSync(file).size;
+    if (!file.endsWith('.js')) continue;
     all += statSync(file).size;
     if (html.includes(path.basename(file))) start += statSync(file).size;
   }
@@ -754,6 +759,8 @@ async function main() {
     return;
   }
   try {
+    // `--only start`: the start-up figures alone (sizes and both ratios).
+    const startOnly = process.argv.includes('start');
     const appTimes = await firstScreenTimes(
       `http://127.0.0.1:${PORT}/app/school/`,
       FIRST_SCREEN_IDS,
@@ -766,18 +773,20 @@ async function main() {
     );
     const restore = await restoreTime();
     // The screens' own figures, each a few lines.
-    const figureLines = [
-      ...(await peoplePageFigures()),
-      ...(await requestListFigures()),
-      ...(await listStatusFigures()),
-      ...(await punchHistoryFigures()),
-      ...(await walletHistoryFigures()),
-      ...(await documentListFigures()),
-      ...(await nursingDayFigures()),
-      ...(await inboxFigures()),
-      ...(await classListFigures()),
-      ...(await attendanceFigures()),
-    ];
+    const figureLines = startOnly
+      ? []
+      : [
+          ...(await peoplePageFigures()),
+          ...(await requestListFigures()),
+          ...(await listStatusFigures()),
+          ...(await punchHistoryFigures()),
+          ...(await walletHistoryFigures()),
+          ...(await documentListFigures()),
+          ...(await nursingDayFigures()),
+          ...(await inboxFigures()),
+          ...(await classListFigures()),
+          ...(await attendanceFigures()),
+        ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     const homeMedian = median(homeTimes);
