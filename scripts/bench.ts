@@ -32,7 +32,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8792);
 // The demo serving the test build.
 const HOOKS_PORT = PORT + 1;
 const LOADS = 10;
-// The testIDs of the screens a user can see first; the empty restore gate is not one.
+// The testIDs of the screens a user can see first; the empty view before them is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -170,7 +170,7 @@ function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number
   });
 }
 
-async function restoreTime(): Promise<{ size: number; ms: number }> {
+function restoreTime(): { size: number; ms: number } {
   const banners = Array.from({ length: 600 }, (_, i) => ({
     id: i,
     header_new: `ข่าวประชาสัมพันธ์ประจำสัปดาห์ ลำดับที่ ${i}`,
@@ -187,13 +187,7 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
   for (let run = 0; run < 20; run += 1) {
     const keyValue = memoryKeyValue({ 'persist:root': entry });
     const started = performance.now();
-    const app = createAppStore({
-      keyValue,
-      secureStorage: memorySecureStorage(),
-      baseURL: 'x',
-      timeout: 0,
-    });
-    await app.ready;
+    createAppStore({ keyValue, secureStorage: memorySecureStorage(), baseURL: 'x' });
     runs.push(performance.now() - started);
   }
   return { size: entry.length, ms: median(runs) };
@@ -771,7 +765,7 @@ async function main() {
       ['home-screen'],
       await signedInSeed(),
     );
-    const restore = await restoreTime();
+    const restore = restoreTime();
     // The screens' own figures, each a few lines.
     const figureLines = startOnly
       ? []

@@ -40,16 +40,19 @@ export function preloadFirstScreen(): Promise<void> {
   return loading;
 }
 
-/** The longest the restore gate waits for the first screen's code. */
+/** The longest the first screen is held back for its code. */
 export const FIRST_SCREEN_WAIT_MS = 1500;
 
+let waited: Promise<void> | undefined;
+
 /**
- * For the restore gate: the first screen's code, or the end of the wait, whichever comes
- * first; a placeholder then stands in until the code arrives.
+ * Before the first screen is drawn: its code, or the end of the wait, whichever comes
+ * first; a placeholder then stands in until the code arrives. One promise for the run.
  */
 export function firstScreenCode(): Promise<void> {
-  return Promise.race([
+  waited ??= Promise.race([
     preloadFirstScreen(),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
   ]);
+  return waited;
 }
