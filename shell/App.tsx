@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { SettingContext } from '@features/account/SettingContext';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
-import { firstLocale, languageGate } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { remoteConfig } from '@platform/remoteConfig';
 import { store } from '@core/store';
@@ -15,7 +14,7 @@ import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
-import { firstScreenCode } from './startup/firstScreen';
+import { beforeFirstScreen, firstScreenReady } from './startup/firstScreen';
 import { prefetchCode } from './startup/prefetchCode';
 import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
@@ -23,22 +22,23 @@ import { errorText } from '@platform/errorText';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
-let before: Promise<void> | undefined;
-
 /**
- * The first screen's code and the texts of its language, asked for once: the store is
- * restored already, so the screen the user sees first is known.
+ * Holds the first screen back, an empty view in its place, until it can be drawn whole. Not
+ * by suspending: a Suspense boundary that has shown its fallback keeps it at least 300 ms.
  */
-const beforeFirstScreen = () =>
-  (before ??= Promise.all([
-    firstScreenCode(),
-    languageGate(firstLocale(store.getState().setting)),
-  ]).then(() => undefined));
-
-/** Holds the first screen back (its Suspense shows an empty view) until it can be drawn whole. */
 function WhenFirstScreenReady({ children }: { children: ReactNode }) {
-  use(beforeFirstScreen());
-  return children;
+  const [ready, setReady] = useState(firstScreenReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void beforeFirstScreen().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? children : <View style={styles.fill} testID="first-screen-wait" />;
 }
 
 /** Consumes every back press that nothing registered later has consumed. */

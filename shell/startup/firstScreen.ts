@@ -3,6 +3,8 @@ import { HOME_STACK_ROUTES } from '@shell/navigation/homeRoutes';
 import { preloadScreen } from '@shell/navigation/lazyScreen';
 import { Tabs } from '@shell/navigation/lazyTabs';
 import { PERSIST_KEY } from '@core/store/savedSections';
+import { store } from '@core/store';
+import { firstLocale, languageGate } from '@i18n/index';
 import { keyValue } from '@platform/keyValue';
 
 /** Whether the saved sign-in record says somebody is signed in; read straight from storage. */
@@ -55,4 +57,26 @@ export function firstScreenCode(): Promise<void> {
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
   ]);
   return waited;
+}
+
+let before: Promise<void> | undefined;
+let ready = false;
+
+/**
+ * The first screen's code and the texts of its language, asked for once: the store is
+ * restored already, so the screen the user sees first is known.
+ */
+export function beforeFirstScreen(): Promise<void> {
+  before ??= Promise.all([
+    firstScreenCode(),
+    languageGate(firstLocale(store.getState().setting)),
+  ]).then(() => {
+    ready = true;
+  });
+  return before;
+}
+
+/** Whether the first screen can be drawn whole now. */
+export function firstScreenReady(): boolean {
+  return ready;
 }
