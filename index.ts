@@ -1,13 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { installChunkLoader } from '@shell/startup/chunkLoader';
 import '@shell/featureSections';
+import '@shell/startup/expoEffects';
 import { registerRootComponent } from 'expo';
-// Loading the root screen loads the whole app: the store starts restoring at once.
 import { Main } from '@shell/Main';
 import { appNameRecord } from '@shell/startup/appName';
 import { componentHost } from '@shell/startup/componentHost';
 import { preloadFirstScreen } from '@shell/startup/firstScreen';
 import { setDefaultProps } from '@shell/startup/setDefaultProps';
+import { startRoot } from '@shell/startup/startRoot';
 import { registerBackgroundHandler } from '@shell/push/registerBackgroundHandler';
 import { installTestHooks } from '@shell/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@shell/startup/textDefaults';
@@ -21,7 +22,7 @@ setDefaultProps(host, 'ScrollView', scrollViewDefaults);
 setDefaultProps(host, 'Text', textDefaults);
 setDefaultProps(host, 'TextInput', textDefaults);
 
-preloadAppFonts();
+void preloadAppFonts();
 // Once the whole bundle has run: loading code on demand is set up only by then.
 setTimeout(() => void preloadFirstScreen(), 0);
 registerBackgroundHandler();
@@ -29,4 +30,4 @@ installTestHooks();
 
 AppRegistry.registerComponent(appNameRecord.name, () => Main);
 // Expo's native host and its web runner start the component registered as "main".
-registerRootComponent(Main);
+startRoot(() => registerRootComponent(Main));

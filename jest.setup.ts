@@ -52,6 +52,7 @@ jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
     getItemAsync: async (key: string) => values.get(key) ?? null,
+    getItem: (key: string) => values.get(key) ?? null,
     setItemAsync: async (key: string, value: string) => {
       values.set(key, value);
     },

@@ -41,18 +41,26 @@ config.transformer.minifierConfig = {
 
 // The showcase pages exist only in builds made for the browser tests; elsewhere their
 // registry is an empty one, so their code (and what it shares with the screens) stays out.
-if (process.env.APP_TEST_HOOKS !== '1') {
-  const showcases = path.join(__dirname, 'shell/testing/showcases.ts');
-  const none = path.join(__dirname, 'shell/testing/showcases.none.ts');
-  const resolve = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = resolve
-      ? resolve(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === showcases
-      ? { type: 'sourceFile', filePath: none }
-      : resolved;
-  };
-}
+const showcases = path.join(__dirname, 'shell/testing/showcases.ts');
+const noShowcases = path.join(__dirname, 'shell/testing/showcases.none.ts');
+// In the browser the store's toolkit asks for immer both as a module (its ES build) and,
+// for the names it passes on, by require (its CommonJS build): two copies of immer at
+// start. Both get the ES build.
+const immerRequired = require.resolve('immer');
+const immerModule = path.join(path.dirname(immerRequired), '..', 'immer.mjs');
+const resolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolve
+    ? resolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === showcases && process.env.APP_TEST_HOOKS !== '1') {
+    return { type: 'sourceFile', filePath: noShowcases };
+  }
+  if (platform === 'web' && resolved.filePath === immerRequired) {
+    return { type: 'sourceFile', filePath: immerModule };
+  }
+  return resolved;
+};
 
 module.exports = config;

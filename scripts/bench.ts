@@ -32,7 +32,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8792);
 // The demo serving the test build.
 const HOOKS_PORT = PORT + 1;
 const LOADS = 10;
-// The testIDs of the screens a user can see first; the empty restore gate is not one.
+// The testIDs of the screens a user can see first; the empty view before them is not one.
 const FIRST_SCREEN_IDS = ['coming-soon', 'company-screen', 'login-screen', 'home-screen'];
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -46,14 +46,19 @@ const median = (values: number[]) => {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-/** Bytes of the scripts the page loads at start (named in index.html), and of all scripts. */
+/**
+ * Bytes of the scripts the page loads at start (named in index.html) with the chunk files
+ * the start bundle reads at once, and of all scripts.
+ */
 function jsSize(dir: string): { start: number; all: number } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   let start = 0;
   let all = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
     const file = path.join(dir, entry);
-    if (!file.endsWith('.js') || !statSync(file).isFile()) continue;
+    if (!statSync(file).isFile()) continue;
+    if (/^_chunks-[0-9a-f]+\.json$/.test(path.basename(file))) start += statSync(file).size;
+    if (!file.endsWith('.js')) continue;
     all += statSync(file).size;
     if (html.includes(path.basename(file))) start += statSync(file).size;
   }
@@ -165,7 +170,7 @@ function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number
   });
 }
 
-async function restoreTime(): Promise<{ size: number; ms: number }> {
+function restoreTime(): { size: number; ms: number } {
   const banners = Array.from({ length: 600 }, (_, i) => ({
     id: i,
     header_new: `ข่าวประชาสัมพันธ์ประจำสัปดาห์ ลำดับที่ ${i}`,
@@ -182,13 +187,7 @@ async function restoreTime(): Promise<{ size: number; ms: number }> {
   for (let run = 0; run < 20; run += 1) {
     const keyValue = memoryKeyValue({ 'persist:root': entry });
     const started = performance.now();
-    const app = createAppStore({
-      keyValue,
-      secureStorage: memorySecureStorage(),
-      baseURL: 'x',
-      timeout: 0,
-    });
-    await app.ready;
+    createAppStore({ keyValue, secureStorage: memorySecureStorage(), baseURL: 'x' });
     runs.push(performance.now() - started);
   }
   return { size: entry.length, ms: median(runs) };
@@ -792,6 +791,8 @@ async function main() {
     return;
   }
   try {
+    // `--only start`: the start-up figures alone (sizes and both ratios).
+    const startOnly = process.argv.includes('start');
     const appTimes = await firstScreenTimes(
       `http://127.0.0.1:${PORT}/app/school/`,
       FIRST_SCREEN_IDS,
@@ -802,21 +803,23 @@ async function main() {
       ['home-screen'],
       await signedInSeed(),
     );
-    const restore = await restoreTime();
+    const restore = restoreTime();
     // The screens' own figures, each a few lines.
-    const figureLines = [
-      ...(await peoplePageFigures()),
-      ...(await requestListFigures()),
-      ...(await listStatusFigures()),
-      ...(await punchHistoryFigures()),
-      ...(await walletHistoryFigures()),
-      ...(await feeHistoryFigures()),
-      ...(await documentListFigures()),
-      ...(await nursingDayFigures()),
-      ...(await inboxFigures()),
-      ...(await classListFigures()),
-      ...(await attendanceFigures()),
-    ];
+    const figureLines = startOnly
+      ? []
+      : [
+          ...(await peoplePageFigures()),
+          ...(await requestListFigures()),
+          ...(await listStatusFigures()),
+          ...(await punchHistoryFigures()),
+          ...(await walletHistoryFigures()),
+          ...(await feeHistoryFigures()),
+          ...(await documentListFigures()),
+          ...(await nursingDayFigures()),
+          ...(await inboxFigures()),
+          ...(await classListFigures()),
+          ...(await attendanceFigures()),
+        ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
     const homeMedian = median(homeTimes);

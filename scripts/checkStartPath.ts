@@ -14,20 +14,17 @@ import type { FirstScreen } from './startPath';
  * screen truly needs it, raises the budget in the same commit, saying why. Code shared with
  * other screens counts where a first screen loads it beside its own chunk.
  */
-// Brought down to today's sizes plus about 6 KB: the texts of one language only, the component
-// library gone and the chunk lists' short names took about 110 KB off each first screen, and
-// the attendance, payment, health, e-office and pick-up screens added their route rows' chunk
-// lists (about 25 KB). Each on-demand route row names its chunk and the shared chunks it
-// loads beside, in the page's own script. The nursing room's five route rows and its five
-// messages in the text tables added about 2 KB. The top-up's and the school fees' nine route
-// rows added about 8 KB of chunk lists (the fee screens load the sheet, the tabbed pages and
-// the date card beside their own chunks), and their pictures and two messages about 2 KB;
-// beside them, the course tab's and the assessments' route rows and texts about 5 KB more,
-// and the lesson records', the nursing room's and the bus map's route rows about 5 KB more.
+// Brought down to today's sizes plus about 8 KB. The on-demand route rows no longer carry
+// the lists of their shared chunks in the start bundle (one small file of them is read at
+// start instead: about 75 KB less on each first screen), the saved state is restored without
+// redux-persist, immer is there once instead of twice and the toast library loads with its
+// host after the first screen (about 45 KB less). A new route row now costs its name, its
+// title and its chunk's entry in that file (about 0.3 KB); its texts go into the tables of
+// both languages, and the English one loads with the first screen.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1131 * 1024,
-  'sign-in screen': 1144 * 1024,
-  home: 1287 * 1024,
+  'code screen': 1002 * 1024,
+  'sign-in screen': 1014 * 1024,
+  home: 1156 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -19,10 +19,15 @@ beforeEach(() => {
     `<script>var later = "${WEB}Later-${HASH}.js";</script>` +
       `<script src="${WEB}index-${HASH}.js" defer></script>`,
   );
-  // The entry opens the home with the two shared chunks it needs beside it.
-  // (shared chunks by file name alone, as the build writes them, the screen by its address).
-  const entry = `__d(function(){},1,{"0":2,"paths":{"2":["_sa-${HASH}.js","_sb-${HASH}.js","${WEB}HomeScreen-${HASH}.js"]}});`;
-  file(`index-${HASH}.js`, entry.padEnd(1000, ' '));
+  file(`index-${HASH}.js`, 'x'.repeat(1000));
+  // The home loads the two shared chunks `_sa` and `_sb` beside it; the login `_sc`.
+  file(
+    '_chunks-0123456789abcdef.json',
+    JSON.stringify({
+      shared: [`_sa-${HASH}.js`, `_sb-${HASH}.js`, `_sc-${HASH}.js`],
+      chunks: { [`HomeScreen-${HASH}.js`]: [0, 1], [`LoginScreen-${HASH}.js`]: [2] },
+    }).padEnd(300, ' '),
+  );
   file(`HomeScreen-${HASH}.js`, 'x'.repeat(40));
   file(`_sa-${HASH}.js`, 'x'.repeat(200));
   file(`_sb-${HASH}.js`, 'x'.repeat(300));
@@ -35,9 +40,9 @@ beforeEach(() => {
 afterEach(() => rmSync(build, { recursive: true, force: true }));
 
 describe('the start path of a web build', () => {
-  it('counts the page\u2019s script tags, the named chunks and the chunks loaded beside them', () => {
-    expect(startPathBytes(build, [])).toBe(1000);
-    expect(startPathBytes(build, ['HomeScreen'])).toBe(1000 + 40 + 200 + 300);
+  it('counts the page\u2019s script tags, the chunk files, the named chunks and the chunks loaded beside them', () => {
+    expect(startPathBytes(build, [])).toBe(1000 + 300);
+    expect(startPathBytes(build, ['HomeScreen'])).toBe(1000 + 300 + 40 + 200 + 300);
   });
 
   it.each([['Tabs'], ['ResetPasswordScreen']])(

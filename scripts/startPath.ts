@@ -1,7 +1,8 @@
 // The code a web build loads before its first screen shows: the scripts its page's tags name,
+// the chunk files the start bundle reads at once (which shared chunks each chunk loads with),
 // and the chunks of the screen the user sees first with the shared chunks they load beside
-// (the address lists the build writes for them, scripts/metro/screenChunks.js). Chunk files
-// are named after the module that starts them ("HomeScreen-<hash>.js").
+// (scripts/metro/screenChunks.js). Chunk files are named after the module that starts them
+// ("HomeScreen-<hash>.js").
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,29 +38,24 @@ export function startPathFiles(buildDir: string, chunks: readonly string[]): str
   const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]);
   const wanted = new Set(files.filter((name) => named.includes(name)));
   if (wanted.size === 0) throw new Error(`${buildDir}: the page names no script`);
-  const sources = files.map((name) => readFileSync(path.join(buildDir, CHUNKS, name), 'utf8'));
+  const manifests = readdirSync(path.join(buildDir, CHUNKS)).filter((name) =>
+    /^_chunks-[0-9a-f]+\.json$/.test(name),
+  );
+  if (manifests.length > 1) throw new Error(`${buildDir}: ${manifests.length} chunk files`);
+  const beside: ChunkFiles = manifests.length
+    ? (JSON.parse(readFileSync(path.join(buildDir, CHUNKS, manifests[0]), 'utf8')) as ChunkFiles)
+    : { shared: [], chunks: {} };
+  for (const manifest of manifests) wanted.add(manifest);
   for (const chunk of chunks) {
     const found = files.filter((name) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(name));
     if (found.length !== 1) {
       throw new Error(`${buildDir}: ${found.length} chunks of ${chunk} (${found.join(', ')})`);
     }
     wanted.add(found[0]);
-    for (const shared of loadedBeside(found[0], sources)) wanted.add(shared);
+    for (const index of beside.chunks[found[0]] ?? []) wanted.add(beside.shared[index]);
   }
   return [...wanted].map((name) => path.join(buildDir, CHUNKS, name));
 }
 
-/** The files named in the address lists that end with `chunk` (the chunks loaded beside it). */
-function loadedBeside(chunk: string, sources: string[]): Set<string> {
-  const lists = new RegExp(
-    `\\[((?:"[^"\\]]+\\.js",)+)"[^"\\]]*/${chunk.replace('.', '\\.')}"\\]`,
-    'g',
-  );
-  const beside = new Set<string>();
-  for (const source of sources) {
-    for (const [, list] of source.matchAll(lists)) {
-      for (const [, name] of list.matchAll(/"(?:[^"]*\/)?([^"/]+\.js)"/g)) beside.add(name);
-    }
-  }
-  return beside;
-}
+/** The build's chunk files: each chunk's shared chunks, as indices into one list of names. */
+type ChunkFiles = { shared: string[]; chunks: Record<string, number[]> };

@@ -1,21 +1,20 @@
 import { Suspense, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BackHandler, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SettingContext } from '@features/account/SettingContext';
 import { alertService } from '@platform/alert';
 import { deviceInfo } from '@platform/deviceInfo';
-import { firstLocale, languageGate } from '@i18n/index';
 import { linking } from '@platform/linking';
 import { remoteConfig } from '@platform/remoteConfig';
-import { persistor, store } from '@core/store';
+import { store } from '@core/store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
 import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
-import { firstScreenCode } from './startup/firstScreen';
+import { beforeFirstScreen, firstScreenReady } from './startup/firstScreen';
 import { prefetchCode } from './startup/prefetchCode';
 import { whenFirstScreenDrawn } from './startup/useAfterFirstScreen';
 import { useAppFonts } from '@ui/styles/fonts';
@@ -23,11 +22,24 @@ import { errorText } from '@platform/errorText';
 
 LogBox.ignoreLogs(IGNORED_WARNINGS);
 
-/** Before the restore gate lifts: the first screen's code and the texts of its language. */
-const beforeFirstScreen = () =>
-  Promise.all([firstScreenCode(), languageGate(firstLocale(store.getState().setting))]).then(
-    () => undefined,
-  );
+/**
+ * Holds the first screen back, an empty view in its place, until it can be drawn whole. Not
+ * by suspending: a Suspense boundary that has shown its fallback keeps it at least 300 ms.
+ */
+function WhenFirstScreenReady({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(firstScreenReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    void beforeFirstScreen().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready ? children : <View style={styles.fill} testID="first-screen-wait" />;
+}
 
 /** Consumes every back press that nothing registered later has consumed. */
 export const handleBackButton = (): boolean => true;
@@ -80,25 +92,21 @@ export function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate
-          loading={<View style={styles.fill} testID="restore-gate" />}
-          persistor={persistor}
-          onBeforeLift={beforeFirstScreen}
-        >
-          <KeyboardRoot>
-            <SafeAreaProvider>
-              <SettingContext.Provider value={{ setting, setSetting }}>
-                {fontsReady ? (
-                  <Suspense fallback={<View style={styles.fill} testID="language-gate" />}>
+        <KeyboardRoot>
+          <SafeAreaProvider>
+            <SettingContext.Provider value={{ setting, setSetting }}>
+              {fontsReady ? (
+                <Suspense fallback={<View style={styles.fill} testID="language-gate" />}>
+                  <WhenFirstScreenReady>
                     <Route />
-                  </Suspense>
-                ) : (
-                  <View style={styles.fill} testID="font-gate" />
-                )}
-              </SettingContext.Provider>
-            </SafeAreaProvider>
-          </KeyboardRoot>
-        </PersistGate>
+                  </WhenFirstScreenReady>
+                </Suspense>
+              ) : (
+                <View style={styles.fill} testID="font-gate" />
+              )}
+            </SettingContext.Provider>
+          </SafeAreaProvider>
+        </KeyboardRoot>
       </Provider>
       <NetworkWarning />
     </GestureRoot>

@@ -2,7 +2,6 @@ import { Suspense, use, useLayoutEffect, useRef } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { firstLocale, languageGate, languageLoaded, setdefault, t } from '@i18n/index';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
-import { ToastHost } from '@ui/toast/ToastHost';
 import { holdToastsForHost } from '@ui/toast/toast';
 import { analytics } from '@platform/analytics';
 import { Auth } from './navigation/authStack';
@@ -26,6 +25,9 @@ holdToastsForHost();
 const RootDuties = preloadable(() => import('./RootDuties'));
 const PushComponent = preloadable(() => import('./push/PushComponent'));
 const RejectedSignInCard = preloadable(() => import('./RejectedSignInCard'));
+const ToastHost = preloadable(() =>
+  import('@ui/toast/ToastHost').then(({ ToastHost: Host }) => ({ default: Host })),
+);
 const WarningModal = preloadable(() =>
   import('@ui/components/WarningModal').then(({ WarningModal: Modal }) => ({ default: Modal })),
 );
@@ -46,8 +48,8 @@ export function Route() {
   // The locale is set during this render, before anything below renders; a language
   // derived from the device is stored right after, not during the render.
   const wanted = firstLocale(setting);
-  // The tables of the language to show, before any text is drawn in it (the restore gate has
-  // loaded those of the saved language; this waits for another one, or a late one).
+  // The tables of the language to show, before any text is drawn in it (the first screen has
+  // waited for those of the saved language; this waits for another one, or a late one).
   if (!languageLoaded(wanted)) use(languageGate(wanted));
   const derived: string[] = [];
   setdefault(setting, (code) => {
@@ -118,7 +120,11 @@ export function Route() {
         ) : (
           <Auth />
         )}
-        {afterFirstScreen ? <ToastHost /> : null}
+        {afterFirstScreen ? (
+          <Suspense fallback={null}>
+            <ToastHost />
+          </Suspense>
+        ) : null}
         {afterFirstScreen ? (
           <ErrorBoundary what="The general warning and the push handlers" testID="push-error" quiet>
             <Suspense fallback={null}>

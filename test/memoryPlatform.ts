@@ -27,6 +27,7 @@ export function memorySecureStorage(initial: Record<string, string> = {}) {
   const storage: SecureStorage & { values: Map<string, string> } = {
     values,
     getItem: async (key) => values.get(key) ?? null,
+    getItemNow: (key) => values.get(key) ?? null,
     setItem: async (key, value) => {
       values.set(key, value);
     },

@@ -16,24 +16,30 @@ import { setBanners } from './sections/banner';
 const DIRECTORY = 'https://directory.example/central';
 const SAVED_KEY = 'persist:root';
 
-async function start(keyValue = memoryKeyValue(), secure = memorySecureStorage()) {
-  const app = createAppStore({ keyValue, secureStorage: secure, baseURL: DIRECTORY, timeout: 0 });
-  await app.ready;
+function start(keyValue = memoryKeyValue(), secure = memorySecureStorage()) {
+  const app = createAppStore({ keyValue, secureStorage: secure, baseURL: DIRECTORY });
   return { ...app, keyValue, secure };
 }
 
 /**
- * Waits for redux-persist's staged write to reach the storage. The stores are in memory, so
- * no I/O is pending: the write's promise callbacks only need their turn.
+ * Writes the pending change of the saved sections. The stores are in memory, so no I/O is
+ * pending: the secure storage's promise callbacks only need their turn.
  */
-async function flushed(app: Awaited<ReturnType<typeof start>>) {
+async function flushed(app: ReturnType<typeof start>) {
   await app.persistor.flush();
   await settle();
 }
 
+/**
+ * An entry as the version before this one wrote it (with redux-persist), copied from its
+ * storage after a teacher signed in, chose Thai, a school, a term, a focused person and a
+ * banner, and was refused by the server; its token sat in secure storage.
+ */
+const WRITTEN_BEFORE = `{"user":"{\\"isLogged\\":true,\\"current_topup\\":null,\\"device_token\\":\\"${TEST_DEVICE_TOKEN}\\",\\"employee_id\\":7,\\"employee_type_group\\":\\"teacher\\"}","setting":"{\\"language\\":\\"th\\",\\"fontsize\\":14}","received":"{\\"isOpen\\":false,\\"notidistance\\":false,\\"request\\":[]}","customerID":"{\\"customerID\\":\\"SCH01\\",\\"apiLink\\":\\"https://school.example\\"}","termData":"{\\"termData\\":{\\"id\\":3,\\"name\\":\\"2/2569\\"}}","contactType":"{\\"type\\":[],\\"structure\\":[]}","uiState":"{\\"UIState\\":{\\"warning\\":false,\\"internetProblem\\":false,\\"unauthorized\\":true}}","headerProfile":"{\\"currentFocused\\":7,\\"activeDotIndex\\":0,\\"selectChildrenPermission\\":[],\\"hasProfile\\":false,\\"name_th\\":\\"ครูสมศรี\\",\\"employeeId\\":7}","banner":"{\\"banners\\":[{\\"id\\":1,\\"header_new\\":\\"Open day\\"}]}","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}`;
+
 describe('store restore and save', () => {
   it('starts a first run from the initial values', async () => {
-    const { store } = await start();
+    const { store } = start();
     const state = store.getState();
     expect(state.user).toEqual({ isLogged: false, current_topup: null });
     expect(state.setting.language).toBe('');
@@ -42,7 +48,7 @@ describe('store restore and save', () => {
   });
 
   it('saves exactly the nine sections under one entry, without the access token', async () => {
-    const app = await start();
+    const app = start();
     app.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7 }));
     app.store.dispatch(updateLanguage('th'));
     app.store.dispatch(setMenu([{ name: 'Portal', url: 'https://portal.example' }]));
@@ -59,7 +65,7 @@ describe('store restore and save', () => {
   });
 
   it('brings a signed-in user back after a restart, and not the in-memory sections', async () => {
-    const first = await start();
+    const first = start();
     first.store.dispatch(updateDeviceToken(TEST_DEVICE_TOKEN));
     first.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7 }));
     first.store.dispatch(updateLanguage('th'));
@@ -74,7 +80,7 @@ describe('store restore and save', () => {
     first.store.dispatch(updateAppParams([{ lang_id: 'X', structure_1: 'request' }]));
     await flushed(first);
 
-    const second = await start(first.keyValue, first.secure);
+    const second = start(first.keyValue, first.secure);
     const state = second.store.getState();
     expect(state.user).toMatchObject({
       isLogged: true,
@@ -104,7 +110,7 @@ describe('store restore and save', () => {
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await start(memoryKeyValue({ [SAVED_KEY]: JSON.stringify(saved) }));
+    const { store } = start(memoryKeyValue({ [SAVED_KEY]: JSON.stringify(saved) }));
     const state = store.getState();
     expect(state.user).toEqual({
       isLogged: false,
@@ -119,8 +125,93 @@ describe('store restore and save', () => {
     warn.mockRestore();
   });
 
+  it('reads an entry written by the version before at once, its token with it, and keeps its form', async () => {
+    const app = start(
+      memoryKeyValue({ [SAVED_KEY]: WRITTEN_BEFORE }),
+      memorySecureStorage({ access_token: TEST_ACCESS_TOKEN }),
+    );
+    // No wait: the first screen is drawn from this state.
+    const state = app.store.getState();
+    expect(state.user).toEqual({
+      isLogged: true,
+      access_token: TEST_ACCESS_TOKEN,
+      current_topup: null,
+      device_token: TEST_DEVICE_TOKEN,
+      employee_id: 7,
+      employee_type_group: 'teacher',
+    });
+    expect(state.setting).toEqual({ language: 'th', fontsize: 14 });
+    expect(state.customerID).toEqual({ customerID: 'SCH01', apiLink: 'https://school.example' });
+    expect(state.termData).toEqual({ termData: { id: 3, name: '2/2569' } });
+    expect(state.headerProfile).toMatchObject({ name_th: 'ครูสมศรี', currentFocused: 7 });
+    expect(state.banner.banners).toEqual([{ id: 1, header_new: 'Open day' }]);
+    expect(state.uiState.UIState.unauthorized).toBe(true);
+
+    app.store.dispatch(updateLanguage('en'));
+    await flushed(app);
+    const before = JSON.parse(WRITTEN_BEFORE) as Record<string, string>;
+    const now = JSON.parse(app.keyValue.values.get(SAVED_KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(now).sort()).toEqual(Object.keys(before).sort());
+    expect(now._persist).toBe(before._persist);
+    // Each section as it was, laid over its initial value; the language as changed.
+    for (const name of SAVED_SECTIONS.filter((one) => one !== 'setting')) {
+      expect(JSON.parse(now[name])).toMatchObject(JSON.parse(before[name]) as object);
+    }
+    expect(JSON.parse(now.setting)).toEqual({ language: 'en', fontsize: 14 });
+    expect(now.user).not.toContain(TEST_ACCESS_TOKEN);
+  });
+
+  it.each(
+    SAVED_SECTIONS.map((name) => [name, JSON.stringify('broken')] as const).concat([
+      ['user', '{"isLogged":tru'],
+      ['banner', JSON.stringify([{ id: 1 }])],
+    ]),
+  )(
+    'drops a saved %s of the wrong shape (%s), keeping its initial value and the rest',
+    (name, text) => {
+      const initial = start().store.getState();
+      const good = name === 'setting' ? 'customerID' : 'setting';
+      const goodValue =
+        good === 'setting'
+          ? { language: 'th', fontsize: 18 }
+          : { customerID: 'SCH01', apiLink: 'https://school.example' };
+      const entry = JSON.stringify({ [name]: text, [good]: JSON.stringify(goodValue) });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const state = start(memoryKeyValue({ [SAVED_KEY]: entry })).store.getState();
+      expect(state[name]).toEqual(initial[name]);
+      expect(state[good]).toEqual(goodValue);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`section ${name}`));
+      warn.mockRestore();
+    },
+  );
+
+  it.each([['{"user":'], ['"a text"'], ['[]']])(
+    'starts from the initial values when the saved entry is unreadable (%s)',
+    (raw) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const state = start(memoryKeyValue({ [SAVED_KEY]: raw })).store.getState();
+      expect(state).toEqual(start().store.getState());
+      warn.mockRestore();
+    },
+  );
+
+  it('writes once for a burst of changes, and not for a change outside the saved sections', async () => {
+    const app = start();
+    const write = jest.spyOn(app.keyValue, 'set');
+    app.store.dispatch(updateLanguage('th'));
+    app.store.dispatch(updateApi({ customerID: 'SCH01', apiLink: 'https://school.example' }));
+    app.store.dispatch(setTerm({ id: 3 }));
+    expect(write).not.toHaveBeenCalled();
+    await flushed(app);
+    expect(write).toHaveBeenCalledTimes(1);
+    app.store.dispatch(setMenu([{ name: 'Portal' }]));
+    app.store.dispatch(setTabIndex(2));
+    await flushed(app);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets the token in secure storage on sign-out', async () => {
-    const app = await start();
+    const app = start();
     app.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
     await flushed(app);
     app.store.dispatch(logout());
@@ -129,7 +220,7 @@ describe('store restore and save', () => {
   });
 
   it('logs a refused write of the saved entry instead of passing it over', async () => {
-    const app = await start();
+    const app = start();
     app.keyValue.refuse(true);
     app.store.dispatch(updateLanguage('en'));
     await flushed(app);
@@ -140,7 +231,7 @@ describe('store restore and save', () => {
   });
 
   it('yields nothing to the caller of a function action', async () => {
-    const { store } = await start();
+    const { store } = start();
     const result = store.dispatch((dispatch) => {
       dispatch(updateLanguage('en'));
     });

@@ -1,22 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-} from 'redux-persist';
-import type { PersistorOptions } from 'redux-persist';
 import type { KeyValueStore } from '@platform/keyValue/types';
 import type { SecureStorage } from '@platform/secureStorage/types';
 import { makeRootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { PERSIST_KEY, SAVED_SECTIONS } from './savedSections';
 import { restoreSections } from './restoreSections';
-import { makeStateStorage } from './stateStorage';
+import { followSavedEntry, readSavedEntry } from './savedEntry';
 import { makeTokenVault } from './tokenVault';
 
 export type AppStoreOptions = {
@@ -24,55 +12,42 @@ export type AppStoreOptions = {
   secureStorage: SecureStorage;
   baseURL: string;
   today?: Date;
-  /** redux-persist's wait for the saved entry, in ms; 0 in tests, where it keeps Jest alive. */
+  /** @deprecated Unused: the restore is done when the store is created. */
   timeout?: number;
 };
 
+/**
+ * The store, created from the saved state read at once (the device's storage and secure
+ * storage both answer synchronously), so the first screen is drawn from it in the first
+ * pass: no screen ever sees a signed-in record without its token, nor the initial state
+ * of a saved section.
+ */
 export function createAppStore(options: AppStoreOptions) {
   const vault = makeTokenVault(options.secureStorage);
   const rootReducer = makeRootReducer({
     baseURL: options.baseURL,
     today: options.today ?? new Date(),
   });
-  const persisted = persistReducer<RootState>(
-    {
-      key: PERSIST_KEY,
-      storage: makeStateStorage(options.keyValue),
-      whitelist: [...SAVED_SECTIONS],
-      transforms: [vault.transform],
-      stateReconciler: restoreSections,
-      timeout: options.timeout,
-      writeFailHandler: (error) => {
-        console.warn('The saved state could not be written:', error.message);
-      },
-    },
-    rootReducer,
+  vault.load();
+  const restored = restoreSections(
+    readSavedEntry(options.keyValue),
+    rootReducer(undefined, { type: '@@app/RESTORE' }),
   );
   const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+    reducer: rootReducer,
+    preloadedState: { ...restored, user: vault.restore(restored.user) },
   });
-  // Restoring waits for the token from secure storage, so no screen ever sees a
-  // signed-in record without its token.
-  // manualPersist exists in redux-persist 6 but is missing from its typings.
-  const persistOptions: PersistorOptions & { manualPersist: boolean } = { manualPersist: true };
-  const persistor = persistStore(store, persistOptions);
-  const ready = vault.load().then(
-    () =>
-      new Promise<void>((resolve) => {
-        const stop = persistor.subscribe(() => {
-          if (!persistor.getState().bootstrapped) return;
-          stop();
-          vault.follow(store);
-          resolve();
-        });
-        persistor.persist();
-      }),
+  const persistor = followSavedEntry(store, options.keyValue, (name, section) =>
+    name === 'user' ? vault.strip(section) : section,
   );
-  return { store, persistor, ready };
+  vault.follow(store);
+  return {
+    store,
+    /** Writes a pending change of the saved sections at once. */
+    persistor,
+    /** @deprecated Already settled: the saved state is restored when the store is created. */
+    ready: Promise.resolve(),
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

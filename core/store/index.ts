@@ -3,12 +3,8 @@ import { keyValue } from '@platform/keyValue';
 import { secureStorage } from '@platform/secureStorage';
 import { createAppStore } from './createAppStore';
 
-// The one store of the run; restoring starts as soon as this module is loaded.
-export const {
-  store,
-  persistor,
-  ready: storeReady,
-} = createAppStore({
+// The one store of the run, restored from the saved state when this module is loaded.
+export const { store } = createAppStore({
   keyValue,
   secureStorage,
   baseURL: buildValues.baseURL,

@@ -6,18 +6,17 @@ import { isRecord } from '@core/server/reply';
  * update; a saved section that is not a record (or not a list where the section is one)
  * is dropped and the initial value kept. Sections that were not saved keep their value.
  */
-export function restoreSections<S extends object>(inbound: unknown, _original: S, reduced: S): S {
-  if (!isRecord(inbound)) return reduced;
-  const sections = reduced as unknown as Record<string, unknown>;
+export function restoreSections<S extends object>(saved: unknown, initial: S): S {
+  if (!isRecord(saved)) return initial;
+  const sections = initial as unknown as Record<string, unknown>;
   const next: Record<string, unknown> = { ...sections };
-  for (const [name, saved] of Object.entries(inbound)) {
-    // redux-persist's own bookkeeping.
-    if (name === '_persist' || !(name in sections)) continue;
-    const initial = sections[name];
-    if (isRecord(initial) && isRecord(saved)) {
-      next[name] = { ...initial, ...saved };
-    } else if (Array.isArray(initial) && Array.isArray(saved)) {
-      next[name] = saved;
+  for (const [name, section] of Object.entries(saved)) {
+    if (!(name in sections)) continue;
+    const start = sections[name];
+    if (isRecord(start) && isRecord(section)) {
+      next[name] = { ...start, ...section };
+    } else if (Array.isArray(start) && Array.isArray(section)) {
+      next[name] = section;
     } else {
       console.warn(`The saved section ${name} has the wrong shape and was dropped.`);
     }

@@ -1,5 +1,5 @@
-import { createTransform } from 'redux-persist';
 import type { SecureStorage } from '@platform/secureStorage/types';
+import { isRecord } from '@core/server/reply';
 import type { UserRecord } from './sections/user';
 import { errorText } from '@platform/errorText';
 
@@ -12,26 +12,31 @@ type TokenHolder = { user: UserRecord };
  * back into the sign-in record when the saved sections are restored.
  */
 export function makeTokenVault(secure: SecureStorage) {
-  // The token as secure storage holds it (last loaded or written).
+  // The token as secure storage holds it (last read or written).
   let held: string | undefined;
 
-  const transform = createTransform<UserRecord, UserRecord>(
-    (inbound) => {
-      const { access_token: _omitted, ...rest } = inbound;
-      return rest;
-    },
-    (outbound) =>
-      held !== undefined && outbound.isLogged ? { ...outbound, access_token: held } : outbound,
-    { whitelist: ['user'] },
-  );
-
-  async function load(): Promise<void> {
+  /** Reads the token at once, before the saved sections are restored. */
+  function load(): void {
     try {
-      held = (await secure.getItem(ACCESS_TOKEN_KEY)) ?? undefined;
+      held = secure.getItemNow(ACCESS_TOKEN_KEY) ?? undefined;
     } catch (error) {
       held = undefined;
       console.warn('Secure storage could not be read:', errorText(error));
     }
+  }
+
+  /** The restored sign-in record with its token, while it says somebody is signed in. */
+  function restore<U>(user: U): U {
+    return held !== undefined && isRecord(user) && user.isLogged === true
+      ? { ...user, access_token: held }
+      : user;
+  }
+
+  /** The sign-in record as it is saved: without its token. */
+  function strip(user: unknown): unknown {
+    if (!isRecord(user)) return user;
+    const { access_token: _omitted, ...rest } = user;
+    return rest;
   }
 
   /** Writes the token to secure storage whenever the sign-in record's token changes. */
@@ -51,5 +56,5 @@ export function makeTokenVault(secure: SecureStorage) {
     });
   }
 
-  return { transform, load, follow };
+  return { load, restore, strip, follow };
 }

@@ -4,6 +4,7 @@ import type { SecureStorage } from './types';
 
 export const secureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
+  getItemNow: (key) => SecureStore.getItem(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 } satisfies SecureStorage;

@@ -9,6 +9,7 @@ export const SECURE_PREFIX = `${storageNamespace({ edition: buildConfig.edition,
 
 export const secureStorage = {
   getItem: async (key) => window.localStorage.getItem(SECURE_PREFIX + key),
+  getItemNow: (key) => window.localStorage.getItem(SECURE_PREFIX + key),
   setItem: async (key, value) => window.localStorage.setItem(SECURE_PREFIX + key, value),
   removeItem: async (key) => window.localStorage.removeItem(SECURE_PREFIX + key),
 } satisfies SecureStorage;

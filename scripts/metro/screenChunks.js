@@ -4,9 +4,13 @@
 // Expo's serializer moves every module that two on-demand chunks share into one chunk that
 // the page loads at start, so each library two screens use would land on the start path.
 // Here a module that several on-demand chunks share goes instead into a shared chunk of
-// exactly the chunks that use it; opening a screen loads its shared chunks beside it (the
-// app's chunk loader takes the list, see shell/startup/chunkLoader.web.ts), and nothing
-// of it is loaded before a screen that needs it.
+// exactly the chunks that use it; opening a screen loads its shared chunks beside it, and
+// nothing of it is loaded before a screen that needs it.
+//
+// Which shared chunks a chunk loads with is written once, in a small file beside the chunks
+// (the chunk files): an import in the start bundle names only its chunk's file, so a route
+// row costs the start path its name alone. The start bundle learns that file's address
+// before the app runs, and the app's chunk loader reads it (shell/startup/chunkLoader.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Module = require('node:module');
 const fs = require('node:fs');
@@ -33,7 +37,15 @@ const CHANGES = [
   ],
   [
     "computedAsyncModulePaths[dependency.absolutePath] = (baseUrl ?? '/') + moduleIdName;",
-    "computedAsyncModulePaths[dependency.absolutePath] = withSharedChunks(chunkContainingModule, (baseUrl ?? '/') + moduleIdName, baseUrl ?? '/', filenamesByChunk);",
+    "computedAsyncModulePaths[dependency.absolutePath] = chunkContainingModule.namedAlone ? require('node:path').posix.basename(moduleIdName) : (baseUrl ?? '/') + moduleIdName;",
+  ],
+  [
+    'const serializeTasks = [];',
+    'const chunkFiles = chunkManifest(chunks, filenamesByChunk);\n    const serializeTasks = [];',
+  ],
+  [
+    '    return jsAssets;',
+    '    return withChunkManifest(jsAssets, chunks, filenamesByChunk, chunkFiles);',
   ],
 ];
 
@@ -75,16 +87,51 @@ function splitSharedChunks(chunks, graph, options) {
     }
 }
 /**
- * The address of an on-demand chunk, or the list of its shared chunks and itself. The shared
- * chunks sit beside it, so they are named by file name alone (the loader takes them from its
- * folder): the lists travel in the page's scripts, and full addresses doubled their size.
+ * The chunk files: for each on-demand chunk with shared chunks, its file name and the indices
+ * of those shared chunks in one list of file names (each shared chunk serves many chunks, so
+ * its long name is written once). Chunks are named by file name alone once the build has
+ * such a file, since the loader takes them from the folder of that file. Undefined when no
+ * chunk has shared chunks (a build without on-demand chunks, as the phones' are).
  */
-function withSharedChunks(chunk, own, baseUrl, filenamesByChunk) {
-    if (!chunk.sharedChunks || chunk.sharedChunks.size === 0) return own;
-    const shared = [...chunk.sharedChunks].map((one) =>
-        require('node:path').posix.basename(filenamesByChunk.get(one)),
-    );
-    return [...shared, own];
+function chunkManifest(chunks, filenamesByChunk) {
+    const path = require('node:path').posix;
+    const name = (chunk) => path.basename(filenamesByChunk.get(chunk));
+    const withShared = [...chunks]
+        .filter((chunk) => chunk.isAsync && chunk.sharedChunks && chunk.sharedChunks.size > 0)
+        .sort((a, b) => name(a).localeCompare(name(b)));
+    if (withShared.length === 0) return undefined;
+    const shared = [...new Set(withShared.flatMap((chunk) => [...chunk.sharedChunks].map(name)))].sort();
+    const at = new Map(shared.map((one, index) => [one, index]));
+    const lists = {};
+    for (const chunk of withShared) {
+        lists[name(chunk)] = [...chunk.sharedChunks].map((one) => at.get(name(one))).sort((a, b) => a - b);
+    }
+    for (const chunk of chunks) if (chunk.isAsync) chunk.namedAlone = true;
+    return JSON.stringify({ shared, chunks: lists });
+}
+/**
+ * Writes the chunk files beside the chunks, under a name of their own contents, and sets
+ * their address in the start bundle before its first module runs (after the last module
+ * definition, so the source map's lines stay as they are).
+ */
+function withChunkManifest(jsAssets, chunks, filenamesByChunk, chunkFiles) {
+    if (chunkFiles === undefined) return jsAssets;
+    const path = require('node:path').posix;
+    const entry = [...chunks].find((chunk) => chunk.isEntry);
+    const entryFile = filenamesByChunk.get(entry);
+    const asset = jsAssets.find((one) => one.type === 'js' && one.filename === entryFile);
+    const hash = require('node:crypto').createHash('sha1').update(chunkFiles).digest('hex').slice(0, 16);
+    const filename = path.join(path.dirname(entryFile), '_chunks-' + hash + '.json');
+    const address = (getBaseUrlOption(entry.graph, entry.options) ?? '/') + filename;
+    if (!asset) throw new Error('The start bundle is missing from the build: ' + entryFile);
+    const runs = /\\n(?:__r\\([^)\\n]*\\);?\\n?)+(?:\\/\\/#[^\\n]*\\n?)*$/.exec(asset.source);
+    if (!runs) throw new Error('The start bundle no longer ends with its run statements: ' + entryFile);
+    const at = runs.index + 1;
+    asset.source = asset.source.slice(0, at) + 'globalThis.__chunkFiles=' + JSON.stringify(address) + ';\\n' + asset.source.slice(at);
+    return [
+        ...jsAssets,
+        { filename, originFilename: 'chunk files', type: 'json', metadata: {}, source: chunkFiles },
+    ];
 }
 `;
 

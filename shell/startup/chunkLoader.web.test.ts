@@ -1,23 +1,50 @@
 /**
  * @jest-environment jsdom
  */
-import { installChunkLoader } from './chunkLoader.web';
+import { CHUNK_FILES_KEY, installChunkLoader } from './chunkLoader.web';
 
 type LoadChunk = (address: unknown) => Promise<void>;
-const page = globalThis as unknown as { __loadBundleAsync?: LoadChunk };
+const page = globalThis as unknown as Record<string, unknown> & {
+  __loadBundleAsync?: LoadChunk;
+};
+
+const WEB = '/app/school/_expo/static/js/web/';
+const FILES = `${WEB}_chunks-0123456789abcdef.json`;
+// As the build writes them: two screens sharing `_sa`, the home with `_sb` too.
+const CHUNK_FILES = {
+  shared: ['_sa-1.js', '_sb-1.js'],
+  chunks: { 'HomeScreen-1.js': [0, 1], 'ProfileScreen-1.js': [0] },
+};
 
 const preloads = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
     (link) => link.href,
   );
 
+/** One turn for the promise callbacks; the test's own fakes have no I/O pending. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the chunk loader of the browser', () => {
   let pending: Map<string, () => void>;
   let started: string[];
+  let replies: ((reply: { ok: boolean; status: number; body?: unknown }) => void)[];
+  let fetched: string[];
 
   beforeEach(() => {
     pending = new Map();
     started = [];
+    replies = [];
+    fetched = [];
+    page[CHUNK_FILES_KEY] = FILES;
+    globalThis.fetch = jest.fn(
+      (address: string) =>
+        new Promise((resolve) => {
+          fetched.push(address);
+          replies.push(({ ok, status, body }) =>
+            resolve({ ok, status, json: () => Promise.resolve(body) }),
+          );
+        }),
+    ) as unknown as typeof fetch;
     // The runtime's own loader: one script per address, done when the test says so.
     page.__loadBundleAsync = undefined;
     installChunkLoader();
@@ -28,48 +55,70 @@ describe('the chunk loader of the browser', () => {
       });
   });
 
-  it.each([
-    ['by file name, in the folder of the screen', ['_sa.js', '_sb.js']],
-    [
-      'by address',
-      [
-        '/app/school/_expo/static/js/web/__shared-a.js',
-        '/app/school/_expo/static/js/web/__shared-b.js',
-      ],
-    ],
-  ])(
-    'asks for a screen at once beside its shared chunks (named %s) and runs it only after them',
-    async (_form, shared) => {
-      const done = page.__loadBundleAsync!([
-        ...shared,
-        '/app/school/_expo/static/js/web/HomeScreen-1.js',
-      ]);
-      expect(preloads()).toEqual([
-        'http://localhost/app/school/_expo/static/js/web/HomeScreen-1.js',
-      ]);
-      const [a, b] = shared.map((one) =>
-        one.includes('/') ? one : `/app/school/_expo/static/js/web/${one}`,
-      );
-      expect(started).toEqual([a, b]);
-      pending.get(a)!();
-      await Promise.resolve();
-      expect(started).toHaveLength(2);
-      pending.get(b)!();
-      // The scripts' loads are the test's own, so no I/O is pending: one turn lets the next
-      // start.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(started.at(-1)).toBe('/app/school/_expo/static/js/web/HomeScreen-1.js');
-      pending.get('/app/school/_expo/static/js/web/HomeScreen-1.js')!();
-      await done;
-      expect(preloads()).toEqual([]);
-    },
-  );
+  afterEach(() => {
+    delete page[CHUNK_FILES_KEY];
+  });
 
-  it('loads a chunk without shared chunks as it is, asking for nothing ahead', async () => {
-    const done = page.__loadBundleAsync!('/app/school/_expo/static/js/web/LoginScreen-1.js');
-    expect(started).toEqual(['/app/school/_expo/static/js/web/LoginScreen-1.js']);
+  it('reads the chunk files once, at start, and loads a screen after its shared chunks', async () => {
+    expect(fetched).toEqual([FILES]);
+    const home = page.__loadBundleAsync!('HomeScreen-1.js');
+    // The screen is asked for at once; nothing runs before the chunk files are there.
+    expect(preloads()).toEqual([`http://localhost${WEB}HomeScreen-1.js`]);
+    expect(started).toEqual([]);
+    replies[0]({ ok: true, status: 200, body: CHUNK_FILES });
+    await turn();
+    expect(started).toEqual([`${WEB}_sa-1.js`, `${WEB}_sb-1.js`]);
+    pending.get(`${WEB}_sa-1.js`)!();
+    await turn();
+    expect(started).toHaveLength(2);
+    pending.get(`${WEB}_sb-1.js`)!();
+    await turn();
+    expect(started.at(-1)).toBe(`${WEB}HomeScreen-1.js`);
+    pending.get(`${WEB}HomeScreen-1.js`)!();
+    await home;
     expect(preloads()).toEqual([]);
-    pending.get('/app/school/_expo/static/js/web/LoginScreen-1.js')!();
-    await done;
+
+    // A second screen: the chunk files are not asked for again.
+    const profile = page.__loadBundleAsync!('ProfileScreen-1.js');
+    await turn();
+    expect(fetched).toHaveLength(1);
+    expect(started.slice(3)).toEqual([`${WEB}_sa-1.js`]);
+    pending.get(`${WEB}_sa-1.js`)!();
+    await turn();
+    pending.get(`${WEB}ProfileScreen-1.js`)!();
+    await profile;
+  });
+
+  it('loads a chunk without shared chunks alone, and a full address as it is', async () => {
+    replies[0]({ ok: true, status: 200, body: CHUNK_FILES });
+    const login = page.__loadBundleAsync!('LoginScreen-1.js');
+    await turn();
+    expect(started).toEqual([`${WEB}LoginScreen-1.js`]);
+    pending.get(`${WEB}LoginScreen-1.js`)!();
+    await login;
+
+    const other = page.__loadBundleAsync!('/elsewhere/Other-1.js');
+    expect(started.at(-1)).toBe('/elsewhere/Other-1.js');
+    expect(preloads()).toEqual([]);
+    pending.get('/elsewhere/Other-1.js')!();
+    await other;
+  });
+
+  it('fails a load when the chunk files do not come, and asks again on the next one', async () => {
+    const first = page.__loadBundleAsync!('HomeScreen-1.js');
+    replies[0]({ ok: false, status: 503 });
+    await expect(first).rejects.toThrow('503');
+    expect(started).toEqual([]);
+
+    const again = page.__loadBundleAsync!('HomeScreen-1.js');
+    expect(fetched).toEqual([FILES, FILES]);
+    replies[1]({ ok: true, status: 200, body: CHUNK_FILES });
+    await turn();
+    expect(started).toEqual([`${WEB}_sa-1.js`, `${WEB}_sb-1.js`]);
+    pending.get(`${WEB}_sa-1.js`)!();
+    pending.get(`${WEB}_sb-1.js`)!();
+    await turn();
+    pending.get(`${WEB}HomeScreen-1.js`)!();
+    await again;
   });
 });

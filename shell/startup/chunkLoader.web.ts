@@ -1,13 +1,54 @@
-// Browser only. An on-demand chunk that shares code with other screens comes with the list of
-// the shared chunks it needs, itself last (see scripts/metro/screenChunks.js); the shared
-// chunks are named by file name alone, in the folder of the chunk's own address. The shared
-// chunks load first, side by side, and the chunk itself only then: while its modules are
-// defined, everything they need is too, so an import of the same screen made meanwhile
-// (which tries the defined modules at once) never runs a module before its dependencies.
-// The module system defines each module once, so a chunk already loaded never runs twice.
+// Browser only. An on-demand chunk that shares code with other screens needs its shared
+// chunks loaded beside it. The start bundle names each on-demand chunk by its file name
+// alone, and one small file beside the chunks (the chunk files, written by the build: see
+// scripts/metro/screenChunks.js) says which shared chunks each one loads with; the start
+// bundle holds that file's address. It is read once, as soon as the loader is installed.
+// The shared chunks load first, side by side, and the chunk itself only then: while its
+// modules are defined, everything they need is too, so an import of the same screen made
+// meanwhile (which tries the defined modules at once) never runs a module before its
+// dependencies. The module system defines each module once, so a chunk already loaded never
+// runs twice.
 type LoadChunk = (address: unknown) => Promise<void>;
 
 const KEY = '__loadBundleAsync';
+/** Where the build sets the chunk files' address, before the app's first module runs. */
+export const CHUNK_FILES_KEY = '__chunkFiles';
+
+/** Each chunk's shared chunks, as indices into one list of file names. */
+type ChunkFiles = { shared: string[]; chunks: Record<string, number[]> };
+
+function readChunkFiles(body: unknown): ChunkFiles {
+  const { shared, chunks } = (body ?? {}) as Partial<Record<keyof ChunkFiles, unknown>>;
+  if (
+    !Array.isArray(shared) ||
+    !shared.every((one) => typeof one === 'string') ||
+    typeof chunks !== 'object' ||
+    chunks === null
+  ) {
+    throw new Error('The chunk files have the wrong shape');
+  }
+  return { shared, chunks: chunks as Record<string, number[]> };
+}
+
+/** Reads the chunk files once; after a failure the next load asks again. */
+function chunkFilesOnce(): (address: string) => Promise<ChunkFiles> {
+  let known: Promise<ChunkFiles> | undefined;
+  return (address) => {
+    if (!known) {
+      const asked = fetch(address)
+        .then((reply) => {
+          if (!reply.ok) throw new Error(`The chunk files could not be loaded (${reply.status})`);
+          return reply.json() as Promise<unknown>;
+        })
+        .then(readChunkFiles);
+      known = asked;
+      asked.catch(() => {
+        if (known === asked) known = undefined;
+      });
+    }
+    return known;
+  };
+}
 
 /**
  * Fetches a chunk without running it, so that it has arrived by the time the chunks before
@@ -15,37 +56,53 @@ const KEY = '__loadBundleAsync';
  * are paths from the site's root, which the page resolves on its origin as the loader does,
  * so both ask for one URL. The tag goes once the chunk has run.
  */
-function fetchAhead(address: unknown): HTMLLinkElement {
+function fetchAhead(address: string): HTMLLinkElement {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
-  link.href = String(address);
+  link.href = address;
   return document.head.appendChild(link);
 }
 
-const takingLists =
-  (loadOne: LoadChunk): LoadChunk =>
+const filesAddress = (): string | undefined => {
+  const value = (globalThis as Record<string, unknown>)[CHUNK_FILES_KEY];
+  return typeof value === 'string' ? value : undefined;
+};
+
+const byName =
+  (loadOne: LoadChunk, chunkFiles: (address: string) => Promise<ChunkFiles>): LoadChunk =>
   (address) => {
-    if (!Array.isArray(address)) return loadOne(address);
-    const last: unknown = address[address.length - 1];
-    const own = String(last);
-    const folder = own.slice(0, own.lastIndexOf('/') + 1);
-    const ahead = fetchAhead(last);
-    const beside = (one: unknown) => (String(one).includes('/') ? one : folder + String(one));
-    return Promise.all(address.slice(0, -1).map((one: unknown) => loadOne(beside(one))))
-      .then(() => loadOne(last))
+    const name = String(address);
+    const files = filesAddress();
+    // A full address (a build without chunk files, the development server) goes as it is.
+    if (name.includes('/') || files === undefined) return loadOne(address);
+    const folder = files.slice(0, files.lastIndexOf('/') + 1);
+    const own = folder + name;
+    const ahead = fetchAhead(own);
+    return chunkFiles(files)
+      .then(({ shared, chunks }) =>
+        Promise.all((chunks[name] ?? []).map((index) => loadOne(folder + shared[index]))),
+      )
+      .then(() => loadOne(own))
       .finally(() => ahead.remove());
   };
 
-/** Makes the chunk loader take lists, whether the runtime has set it yet or sets it later. */
+/**
+ * Makes the chunk loader take chunks by name, whether the runtime has set it yet or sets it
+ * later, and starts reading the chunk files.
+ */
 export function installChunkLoader(): void {
   const page = globalThis as unknown as Record<string, LoadChunk | undefined>;
-  let loader = page[KEY] && takingLists(page[KEY]);
+  const chunkFiles = chunkFilesOnce();
+  let loader = page[KEY] && byName(page[KEY], chunkFiles);
   Object.defineProperty(globalThis, KEY, {
     configurable: true,
     get: () => loader,
     set: (next: LoadChunk | undefined) => {
-      loader = next && takingLists(next);
+      loader = next && byName(next, chunkFiles);
     },
   });
+  const files = filesAddress();
+  // A failure here is the first screen's to show: its load asks again.
+  if (files !== undefined) chunkFiles(files).catch(() => undefined);
 }

@@ -23,7 +23,7 @@ function load(isLogged = false) {
   return module;
 }
 
-describe('the first screen code before the restore gate opens', () => {
+describe('the first screen code before the first screen is drawn', () => {
   afterEach(() => jest.useRealTimers());
 
   it('loads the tabs and the home screen for a saved sign-in, the sign-in flow otherwise', async () => {
@@ -39,7 +39,7 @@ describe('the first screen code before the restore gate opens', () => {
     expect(mockScreenLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the gate open once the code is there, or failed, or after the wait', async () => {
+  it('lets the first screen be drawn once the code is there, or failed, or after the wait', async () => {
     mockScreenLoad.mockRejectedValue(new Error('offline'));
     await expect(load().firstScreenCode()).resolves.toBeUndefined();
 

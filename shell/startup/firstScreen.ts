@@ -3,6 +3,8 @@ import { HOME_STACK_ROUTES } from '@shell/navigation/homeRoutes';
 import { preloadScreen } from '@shell/navigation/lazyScreen';
 import { Tabs } from '@shell/navigation/lazyTabs';
 import { PERSIST_KEY } from '@core/store/savedSections';
+import { store } from '@core/store';
+import { firstLocale, languageGate } from '@i18n/index';
 import { keyValue } from '@platform/keyValue';
 
 /** Whether the saved sign-in record says somebody is signed in; read straight from storage. */
@@ -40,16 +42,41 @@ export function preloadFirstScreen(): Promise<void> {
   return loading;
 }
 
-/** The longest the restore gate waits for the first screen's code. */
+/** The longest the first screen is held back for its code. */
 export const FIRST_SCREEN_WAIT_MS = 1500;
 
+let waited: Promise<void> | undefined;
+
 /**
- * For the restore gate: the first screen's code, or the end of the wait, whichever comes
- * first; a placeholder then stands in until the code arrives.
+ * Before the first screen is drawn: its code, or the end of the wait, whichever comes
+ * first; a placeholder then stands in until the code arrives. One promise for the run.
  */
 export function firstScreenCode(): Promise<void> {
-  return Promise.race([
+  waited ??= Promise.race([
     preloadFirstScreen(),
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
   ]);
+  return waited;
+}
+
+let before: Promise<void> | undefined;
+let ready = false;
+
+/**
+ * The first screen's code and the texts of its language, asked for once: the store is
+ * restored already, so the screen the user sees first is known.
+ */
+export function beforeFirstScreen(): Promise<void> {
+  before ??= Promise.all([
+    firstScreenCode(),
+    languageGate(firstLocale(store.getState().setting)),
+  ]).then(() => {
+    ready = true;
+  });
+  return before;
+}
+
+/** Whether the first screen can be drawn whole now. */
+export function firstScreenReady(): boolean {
+  return ready;
 }

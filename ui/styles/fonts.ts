@@ -28,10 +28,13 @@ export const appFonts: Record<string, number> =
  * Starts loading the fonts as soon as the app's code runs, so they arrive while the first
  * screen is being built; `useAppFonts` then waits for the same loads.
  */
-export function preloadAppFonts(): void {
-  loadAsync(appFonts).catch((error: Error) => {
+let loading: Promise<void> | undefined;
+
+export function preloadAppFonts(): Promise<void> {
+  loading ??= loadAsync(appFonts).catch((error: Error) => {
     console.warn('The fonts could not be loaded; the system font stands in:', error.message);
   });
+  return loading;
 }
 
 /** True once the fonts are ready, or once loading them failed: the app starts anyway. */

@@ -1,32 +1,34 @@
 // Showing and hiding toasts through the one host.
 import { Platform, StatusBar } from 'react-native';
-import Toast from 'react-native-toast-message';
+import type Toast from 'react-native-toast-message';
 import type { ToastLayout } from './toastConfig';
 
 type ShowParams = Parameters<typeof Toast.show>[0];
+/** The toast library, as its host hands it over: it loads with the host, not at start. */
+type ToastLibrary = Pick<typeof Toast, 'show' | 'hide'>;
 
 // The app's host mounts just after the first screen is drawn (mounting it sets off a second
 // drawing pass at once, which would hold the first screen back). A toast asked for before
 // then waits for the host: the newest one, as a newer toast replaces the one that shows.
-let hostComing = false;
+let host: ToastLibrary | undefined;
 let waiting: ShowParams | undefined;
 
 function show(params: ShowParams): void {
-  if (hostComing) waiting = params;
-  Toast.show(params);
+  if (host) host.show(params);
+  else waiting = params;
 }
 
 /** Where the host mounts a little later: toasts asked for meanwhile wait for it. */
 export function holdToastsForHost(): void {
-  hostComing = true;
+  host = undefined;
 }
 
 /** For the host, once it is there: the toast that waited for it shows now. */
-export function toastHostReady(): void {
-  hostComing = false;
+export function toastHostReady(library: ToastLibrary): void {
+  host = library;
   const params = waiting;
   waiting = undefined;
-  if (params) Toast.show(params);
+  if (params) library.show(params);
 }
 
 type Common = {
@@ -80,7 +82,7 @@ export function showToast(request: ToastRequest): void {
 /** Hides the toast that shows. */
 export function hideToast(): void {
   waiting = undefined;
-  Toast.hide();
+  host?.hide();
 }
 
 export type ToastOptions = {
