@@ -191,6 +191,27 @@ describe('the class roll', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a mark', MARK, 'poleMemberList-row-0-come'],
+    ['select all', ALL, 'poleMemberList-select-all'],
+  ])(
+    'reads the roll again after %s answered by a page that is not the server’s',
+    async (_, call, testID) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await showRoll({ [call]: { status: 200, data: '<!doctype html><p>Sign in</p>' } });
+      // The write went through the proxy: the server now holds the first pupil present.
+      server.answers[ROLL] = {
+        status: 200,
+        data: ROWS.map((row, at) => (at === 0 ? { ...row, check_type: 'come' } : row)),
+      };
+      await press(testID);
+      expect(keys().filter((key) => key === ROLL)).toHaveLength(2);
+      expect(types()).toEqual(['come', null, 'late', null]);
+      expect(showError).toHaveBeenCalledWith('Check in Failed');
+      warn.mockRestore();
+    },
+  );
+
   it('keeps a change made meanwhile when a mark is taken back', async () => {
     await showRoll();
     server.hold(MARK);
