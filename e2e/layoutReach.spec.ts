@@ -4,6 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { COMPANY_CODE, SCHOOL_CODE } from '../demo/seed';
 import {
   boxOf,
+  type Box,
   expectAcrossWindow,
   bottom,
   expectApart,
@@ -348,7 +349,7 @@ test.describe('tap targets', () => {
     });
   }
 
-  test('the roll’s mark circles take a finger’s height over their whole column', async ({
+  test('the roll’s mark circles take a finger’s target, 44 by 44, over their columns', async ({
     page,
     request,
   }, testInfo) => {
@@ -358,23 +359,27 @@ test.describe('tap targets', () => {
       page.getByTestId(`poleMemberList-row-0-${mark}`),
     );
     const boxes = await Promise.all(marks.map(boxOf));
-    for (const box of boxes) expect(box.height).toBeGreaterThanOrEqual(44);
-    // The three columns split the mark area among them, leaving no gap a tap falls into.
-    for (let index = 1; index < boxes.length; index += 1) {
-      expect(Math.abs(boxes[index].x - right(boxes[index - 1]))).toBeLessThanOrEqual(1);
+    for (const box of boxes) {
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.width).toBeGreaterThanOrEqual(44);
     }
-    await expectApart(marks);
-    // The circle is drawn as before, in the middle of its target.
-    for (const [index, mark] of marks.entries()) {
-      const circle = await boxOf(mark.locator('div').first());
+    // The circle is drawn as before, 20 across in the middle of its target, and the circles
+    // stand a column apart, so the mark area keeps its width.
+    const circles = await Promise.all(marks.map((mark) => boxOf(mark.locator('div').first())));
+    const middle = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    for (const [index, circle] of circles.entries()) {
       expect(circle.height).toBeLessThanOrEqual(22);
-      const middle = circle.y + circle.height / 2;
-      expect(Math.abs(middle - (boxes[index].y + boxes[index].height / 2))).toBeLessThanOrEqual(1);
+      expect(Math.abs(middle(circle).y - middle(boxes[index]).y)).toBeLessThanOrEqual(1);
+      expect(Math.abs(middle(circle).x - middle(boxes[index]).x)).toBeLessThanOrEqual(1);
     }
-    // A tap beside the circle, inside the target, marks the pupil.
+    const column = middle(circles[1]).x - middle(circles[0]).x;
+    expect(Math.abs(middle(circles[2]).x - middle(circles[1]).x - column)).toBeLessThanOrEqual(1);
+    await expectApart(marks.map((mark) => mark.locator('div').first()));
+    // A tap beside the circle and its column, inside the target, marks the pupil present.
     const target = boxes[0];
-    await page.mouse.click(target.x + target.width / 2, target.y + 4);
+    await page.mouse.click(target.x + 2, target.y + 4);
     await expect(marks[0]).toHaveAttribute('aria-checked', 'true');
+    await expect(marks[1]).toHaveAttribute('aria-checked', 'false');
   });
 });
 

@@ -3,12 +3,12 @@
 export { CheckInSchool } from './CheckInSchool/CheckInSchoolScreen';
 export { ScanQR } from './CheckInSchool/ScanQR';
 export { EmptyComponent } from './CheckInSchool/EmptyComponent';
-export { memberListStyle } from './CheckInSchool/memberListStyle';
+export { useMemberListStyle } from './CheckInSchool/memberListStyle';
 export { HeaderDetails } from './HeaderDetails/HeaderDetails';
 export { CheckInPole } from './CheckInPole/CheckInPoleScreen';
 export { PolePositionList } from './PolePositionList/PolePositionListScreen';
 export { PoleMemberList } from './PoleMemberList/PoleMemberListScreen';
-export { poleMemberStyle } from './CheckInPoleMain/poleMemberStyle';
+export { usePoleMemberStyle } from './CheckInPoleMain/poleMemberStyle';
 export { PoleDetails } from './PoleDetails/PoleDetailsScreen';
 export { StructureCard } from './StructureCard/StructureCard';
 export { CheckInPoleMain } from './CheckInPoleMain/CheckInPoleMainScreen';

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,12 +17,6 @@ const Tab = createBottomTabNavigator();
 
 const ACTIVE = '#1474eb';
 const INACTIVE = '#b1b1b1';
-// Measured once at start, like the bar's own layout.
-const SCREEN_WIDTH = Dimensions.get('window').width;
-const WIDE = SCREEN_WIDTH > 560;
-// Where the tab bar puts the label beside the icon (tablets); the wide screens' icon margins
-// keep the two apart there. Below the icon they would only push it off its tab's middle.
-const BESIDE = SCREEN_WIDTH >= 768;
 const BAR_HEIGHT = 60;
 
 const STACKS: Record<TabDefinition['stack'], () => React.JSX.Element> = {
@@ -48,6 +42,13 @@ export default function Tabs() {
   const permissions = useAppSelector((state) => state.user.permissions);
   const tabs = visibleTabs(permissions);
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const wide = width > 560;
+  // Where the tab bar puts the label beside the icon (tablets); the wide screens' icon margins
+  // keep the two apart there. Below the icon they would only push it off its tab's middle.
+  const beside = width >= 768;
+  // A fifth of the window: the label's width below the icon, its greatest beside it.
+  const labelWidth = beside ? { maxWidth: width / 5 } : { width: width / 5 };
   return (
     <Tab.Navigator
       screenOptions={{
@@ -56,9 +57,9 @@ export default function Tabs() {
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        tabBarLabelPosition: BESIDE ? 'beside-icon' : 'below-icon',
+        tabBarLabelPosition: beside ? 'beside-icon' : 'below-icon',
         // On the icon's own box: a margin on the picture would move it out of that box.
-        tabBarIconStyle: WIDE && BESIDE ? styles.wideIcon : undefined,
+        tabBarIconStyle: wide && beside ? styles.wideIcon : undefined,
       }}
     >
       {tabs.map((tab) => (
@@ -72,7 +73,7 @@ export default function Tabs() {
             tabBarLabel: ({ color }) => (
               <FitText
                 allowFontScaling={false}
-                style={[styles.label, BESIDE ? styles.besideLabel : styles.belowLabel, { color }]}
+                style={[styles.label, beside && styles.besideLabel, labelWidth, { color }]}
                 testID={`tab-${tab.name}-label`}
               >
                 {t(tab.label)}
@@ -110,9 +111,8 @@ export default function Tabs() {
 
 const styles = StyleSheet.create({
   label: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  belowLabel: { width: SCREEN_WIDTH / 5 },
-  // Beside the icon the label takes what the tab leaves, a fifth of the screen at most.
-  besideLabel: { maxWidth: SCREEN_WIDTH / 5, flexShrink: 1, minWidth: 0 },
+  // Beside the icon the label takes what the tab leaves.
+  besideLabel: { flexShrink: 1, minWidth: 0 },
   icon: { width: 25, height: 25 },
   wideIcon: { marginRight: 35, marginBottom: 8 },
 });

@@ -5,7 +5,7 @@ import { alertService } from '@platform/alert';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { CalendarModal } from './CalendarModal';
 
@@ -43,6 +43,7 @@ export function DateInput({
   labelStyle,
   testID = 'date-input',
 }: DateInputProps) {
+  const styles = useStyles();
   const press = () => {
     if (!calendar) onPress?.();
     else if (setIsVisible) setIsVisible(!isVisible);
@@ -73,20 +74,22 @@ export function DateInput({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { ...Styled.normal, fontSize: 16, lineHeight: 24, color: colors.body, marginTop: 5 },
-  box: {
-    height: 40,
-    width: (width - 45) / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    paddingLeft: 15,
-  },
-  text: { ...Styled.normal, flex: 1, fontSize: 16, lineHeight: 24, color: colors.body },
-  regular: { fontWeight: '400' },
-  down: { width: 15, height: 15, marginRight: 15 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    label: { ...Styled.normal, fontSize: 16, lineHeight: 24, color: colors.body, marginTop: 5 },
+    box: {
+      height: 40,
+      width: (width - 45) / 2,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white,
+      borderRadius: 5,
+      borderWidth: 1,
+      borderStyle: 'solid',
+      paddingLeft: 15,
+    },
+    text: { ...Styled.normal, flex: 1, fontSize: 16, lineHeight: 24, color: colors.body },
+    regular: { fontWeight: '400' },
+    down: { width: 15, height: 15, marginRight: 15 },
+  }),
+);

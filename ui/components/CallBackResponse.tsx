@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Gradient } from '@platform/gradient';
 import { replyDetail, replySucceeded } from '@ui/format/replyOutcome';
 import type { ResultData } from '@ui/format/replyOutcome';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { ResultPanel, resultButtonStyles } from './ResultPanel';
 import { gradients } from '@ui/styles/colors';
 
@@ -12,6 +12,7 @@ export type CallBackResponseParams = { data?: ResultData };
 
 /** The result of a behaviour-point entry; its button returns to the previous screen. */
 export function CallBackResponse() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const data =
     useRoute<RouteProp<Record<string, CallBackResponseParams | undefined>, string>>().params?.data;
@@ -44,6 +45,8 @@ export function CallBackResponse() {
 
 export default CallBackResponse;
 
-const styles = StyleSheet.create({
-  button: { width: width / 3, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    button: { width: width / 3, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@
 // slide calls back into the app.
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
@@ -17,7 +17,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { t } from '@i18n/index';
 import { colors } from '@ui/styles/colors';
-import { height as screenHeight } from '@ui/styles/screenSize';
 import { dragRelease } from './dragRelease';
 
 export type DragSheetProps = {
@@ -40,6 +39,7 @@ function OpenSheet({
   children,
   testID = 'drag-sheet',
 }: Omit<DragSheetProps, 'visible'>) {
+  const { height: screenHeight } = useWindowDimensions();
   const offset = useSharedValue(screenHeight);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
 
@@ -23,6 +23,7 @@ export function EmptyItems({
   onPress = nothing,
   buttonShow = false,
 }: EmptyItemsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="empty-items">
       <Picture
@@ -50,32 +51,34 @@ export function EmptyItems({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 200, height: 136 },
-  smallPicture: { width: 170, height: 110 },
-  label: {
-    ...Styled.normal,
-    width: width - 30,
-    marginTop: 15,
-    fontSize: 16,
-    color: colors.body,
-    textAlign: 'center',
-  },
-  buttonRow: { marginTop: 30, alignItems: 'center' },
-  button: {
-    width: width / 3,
-    height: 37,
-    borderRadius: 21,
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-    shadowOpacity: 1,
-  },
-  buttonText: { ...Styled.bold, fontSize: 18, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: 200, height: 136 },
+    smallPicture: { width: 170, height: 110 },
+    label: {
+      ...Styled.normal,
+      width: width - 30,
+      marginTop: 15,
+      fontSize: 16,
+      color: colors.body,
+      textAlign: 'center',
+    },
+    buttonRow: { marginTop: 30, alignItems: 'center' },
+    button: {
+      width: width / 3,
+      height: 37,
+      borderRadius: 21,
+      shadowColor: 'rgba(0, 0, 0, 0.16)',
+      shadowOffset: { width: 0, height: 1 },
+      shadowRadius: 3,
+      shadowOpacity: 1,
+    },
+    buttonText: { ...Styled.bold, fontSize: 18, color: colors.white },
+  }),
+);

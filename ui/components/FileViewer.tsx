@@ -10,7 +10,7 @@ import { WebView, webViewShowsPdf } from '@platform/webview';
 import { isPdf, isWebAddress } from '@ui/format/fileAddress';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 export type FileViewerProps = {
   url: string;
@@ -45,6 +45,7 @@ export function FileViewer({
   closesOnBack = false,
   testID = 'file-viewer',
 }: FileViewerProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   if (!visible) return null;
   const viewer = viewerOf(url, pdf);
@@ -83,18 +84,20 @@ export function FileViewer({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { width, height, backgroundColor: colors.white },
-  viewer: { flex: 1 },
-  close: {
-    position: 'absolute',
-    right: 15,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.panel,
-  },
-  closePicture: { width: 20, height: 20 },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    screen: { width, height, backgroundColor: colors.white },
+    viewer: { flex: 1 },
+    close: {
+      position: 'absolute',
+      right: 15,
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.panel,
+    },
+    closePicture: { width: 20, height: 20 },
+  }),
+);

@@ -11,7 +11,7 @@ import { weekRange } from '@ui/format/dateRange';
 import { filterDatePresets } from '@ui/format/datePresets';
 import { pictures } from '@ui/pictures';
 import { colors, gradients } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { DateCard } from './DateCard';
 
@@ -37,6 +37,7 @@ export const STATE_CHOICES: readonly { key?: TextKey; value?: string }[] = [
 
 /** The request-status filter: one state and a submission-date range, then the status list. */
 export function FilterTime() {
+  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, FilterTimeParams | undefined>, string>>().params;
   const [position, setPosition] = useState(params?.type ?? 0);
@@ -119,36 +120,38 @@ export function FilterTime() {
 
 export default FilterTime;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  section: { marginTop: 15, marginHorizontal: 15 },
-  heading: { ...Styled.bold, fontSize: 16, color: colors.blue, marginBottom: 15 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 15 },
-  choice: { width: (width - 60) / 3, flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  check: { width: 15, height: 15 },
-  label: { ...Styled.normal, fontSize: 16, color: colors.body, marginLeft: 8 },
-  dates: { marginHorizontal: 15, marginTop: 15 },
-  searchRow: { alignSelf: 'center', marginTop: 60, marginBottom: 30 },
-  search: {
-    width: width / 3,
-    height: 37,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: 'rgba(0, 0, 0, 0.16)',
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 3,
-    shadowOpacity: 1,
-  },
-  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    section: { marginTop: 15, marginHorizontal: 15 },
+    heading: { ...Styled.bold, fontSize: 16, color: colors.blue, marginBottom: 15 },
+    choices: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 15 },
+    choice: { width: (width - 60) / 3, flexDirection: 'row', alignItems: 'center' },
+    box: {
+      width: 15,
+      height: 15,
+      borderRadius: 7.5,
+      borderWidth: 1,
+      borderColor: colors.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    check: { width: 15, height: 15 },
+    label: { ...Styled.normal, fontSize: 16, color: colors.body, marginLeft: 8 },
+    dates: { marginHorizontal: 15, marginTop: 15 },
+    searchRow: { alignSelf: 'center', marginTop: 60, marginBottom: 30 },
+    search: {
+      width: width / 3,
+      height: 37,
+      borderRadius: 21,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: 'rgba(0, 0, 0, 0.16)',
+      shadowOffset: { width: 0, height: 1 },
+      shadowRadius: 3,
+      shadowOpacity: 1,
+    },
+    searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
+  }),
+);

@@ -6,15 +6,8 @@ import type { TextKey } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { pictures } from '@ui/pictures';
-import {
-  actionSelectItem,
-  markTarget,
-  circleBlue,
-  leaveBackground,
-  listMemberStyle,
-  rightActionStyle,
-} from '@ui/styles/listMemberStyle';
-import { width } from '@ui/styles/screenSize';
+import { rightActionStyle, useMemberRowStyle } from '@ui/styles/listMemberStyle';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 export type MemberMark = 'come' | 'absent' | 'late';
 
@@ -44,6 +37,9 @@ export function MemberList({
   item,
   testID = 'member-list',
 }: MemberListProps) {
+  const listMemberStyle = useMemberRowStyle();
+  const { actionSelectItem, markTarget, circleBlue, leaveBackground } = listMemberStyle;
+  const styles = useStyles();
   // Kept by the row alone: none at first, then come, absent or late.
   const [mark, setMark] = useState<MemberMark | undefined>();
   const [enlarged, setEnlarged] = useState(false);
@@ -137,10 +133,12 @@ export function MemberList({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { width },
-  markPicture: { width: 20, height: 20, marginLeft: -1, marginTop: -1 },
-  actions: { flexDirection: 'row' },
-  enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  enlargedPicture: { width, height: width },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    row: { width },
+    markPicture: { width: 20, height: 20, marginLeft: -1, marginTop: -1 },
+    actions: { flexDirection: 'row' },
+    enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    enlargedPicture: { width, height: width },
+  }),
+);

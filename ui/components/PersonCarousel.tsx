@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { width } from '@ui/styles/screenSize';
 import { Pagination } from './Pagination';
 
 export type PersonCarouselProps<T> = {
@@ -36,13 +35,15 @@ export function PersonCarousel<T>({
   onSettle,
   renderCard,
   height,
-  itemWidth = width,
+  itemWidth,
   scrollEnabled = true,
   showDots = true,
   dotLabel,
   testID = 'person-carousel',
 }: PersonCarouselProps<T>) {
   const carousel = useRef<CarouselRef>(null);
+  const { width } = useWindowDimensions();
+  const pageWidth = itemWidth ?? width;
   return (
     <View style={{ height }} testID={testID}>
       <Carousel
@@ -51,11 +52,11 @@ export function PersonCarousel<T>({
         loop={false}
         scrollEnabled={scrollEnabled}
         defaultIndex={defaultIndex}
-        itemSize={itemWidth}
-        style={[styles.frame, { height }]}
+        itemSize={pageWidth}
+        style={{ width, height }}
         onSnapToItem={onSettle}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { height, width: itemWidth }]}>{renderCard(item, index)}</View>
+          <View style={[styles.page, { height, width: pageWidth }]}>{renderCard(item, index)}</View>
         )}
       />
       {showDots ? (
@@ -73,6 +74,5 @@ export function PersonCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  frame: { width },
   page: { justifyContent: 'center' },
 });

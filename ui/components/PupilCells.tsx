@@ -2,7 +2,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { usePersonPicture } from '@ui/hooks/usePersonPicture';
-import { listMemberStyle } from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { t } from '@i18n/index';
 
 /** A value of a pupil row as shown: "-" when the server left it out. */
@@ -28,6 +28,7 @@ export function PupilCells({
   onPicture,
   testID,
 }: Props) {
+  const listMemberStyle = useMemberRowStyle();
   // No picture: the default person, as in the profile bands.
   const shownPicture = usePersonPicture(picture || undefined);
   return (

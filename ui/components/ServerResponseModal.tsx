@@ -6,7 +6,7 @@ import { AppModal } from '@platform/modal';
 import { SlideIn } from './SlideIn';
 import { replyDetail, replySucceeded } from '@ui/format/replyOutcome';
 import type { ResultData } from '@ui/format/replyOutcome';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { GradientButton } from './GradientButton';
 import { ResultPanel, resultButtonStyles } from './ResultPanel';
 import { colors } from '@ui/styles/colors';
@@ -44,6 +44,7 @@ function ServerResponseContent({
   fromRoute,
   testID,
 }: ContentProps) {
+  const styles = useStyles();
   const succeeded = replySucceeded(data);
   const detail = replyDetail(data);
   const heading = approve ? detail : succeeded ? `ส่งคำขอ${title}แล้ว` : `ส่งคำขอ${title}ไม่สำเร็จ`;
@@ -84,6 +85,7 @@ export function ServerResponseModal({
   fromRoute = 'status',
   testID = 'server-response',
 }: ServerResponseModalProps) {
+  const styles = useStyles();
   return (
     <AppModal visible={isVisible} backdropColor={colors.white}>
       <SlideIn style={styles.fill}>
@@ -127,7 +129,9 @@ export function ServerResponseScreen() {
 
 export default ServerResponseScreen;
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  button: { width: width / 3 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    button: { width: width / 3 },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Picture } from '@platform/image';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { PictureCloseButton } from './PictureCloseButton';
 import { colors } from '@ui/styles/colors';
 
@@ -10,6 +10,7 @@ export type ShowImageParams = { source?: string };
 
 /** The full-screen picture viewer of the routes `showImage` and `checkIn_showImage`. */
 export function ShowImage() {
+  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, ShowImageParams | undefined>, string>>();
   const source = route.params?.source ?? '';
@@ -29,14 +30,16 @@ export function ShowImage() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width, height },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.black,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width, height },
+  }),
+);
 
 export default ShowImage;

@@ -1,12 +1,11 @@
 // Pages under a row of tab titles, changed by a press on a title or a swipe. Only the active
 // page is built; the others hold an empty view, so each change of tab builds its page anew.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 
 export type PagerTab<K extends string> = {
@@ -31,6 +30,7 @@ export function TabbedPager<K extends string>({
   page,
   testID,
 }: TabbedPagerProps<K>) {
+  const { width } = useWindowDimensions();
   const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title }));
   return (
     <TabView

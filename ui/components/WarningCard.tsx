@@ -3,7 +3,7 @@ import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
 import { colors } from '@ui/styles/colors';
@@ -21,6 +21,7 @@ export type WarningCardProps = {
  * one button. Only the caller hides it; a tap outside or the back key changes nothing.
  */
 export function WarningCard({ isVisible, title, description, onPress, testID }: WarningCardProps) {
+  const styles = useStyles();
   return (
     <AppModal visible={isVisible}>
       <View style={styles.card} testID={testID}>
@@ -46,26 +47,28 @@ export function WarningCard({ isVisible, title, description, onPress, testID }: 
 }
 
 // The window's size, as the card was drawn for it.
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: width - 120,
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    alignItems: 'center',
-    paddingTop: 30,
-    paddingBottom: 25,
-  },
-  picture: { width: width - 270, height: width - 200 },
-  title: { ...Styled.bold, fontSize: 18 },
-  description: {
-    color: 'rgba(0, 0, 0, 0.68)',
-    textAlign: 'center',
-    paddingHorizontal: 10,
-    paddingTop: 6,
-    paddingBottom: 16,
-  },
-  buttonRow: { flexDirection: 'row' },
-  button: { width: 143, height: 37, borderRadius: 21 },
-  buttonText: { fontSize: 18, fontWeight: '600', lineHeight: 28, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      width: width - 120,
+      backgroundColor: colors.white,
+      borderRadius: 20,
+      alignItems: 'center',
+      paddingTop: 30,
+      paddingBottom: 25,
+    },
+    picture: { width: width - 270, height: width - 200 },
+    title: { ...Styled.bold, fontSize: 18 },
+    description: {
+      color: 'rgba(0, 0, 0, 0.68)',
+      textAlign: 'center',
+      paddingHorizontal: 10,
+      paddingTop: 6,
+      paddingBottom: 16,
+    },
+    buttonRow: { flexDirection: 'row' },
+    button: { width: 143, height: 37, borderRadius: 21 },
+    buttonText: { fontSize: 18, fontWeight: '600', lineHeight: 28, color: colors.white },
+  }),
+);

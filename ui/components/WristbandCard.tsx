@@ -7,7 +7,7 @@ import { checkNull, price } from '@ui/format/money';
 import { useBalance } from '@ui/hooks/useBalance';
 import { pictures } from '@ui/pictures';
 import { colors, gradients } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 
 /** The fields of a wallet account that the card reads. */
@@ -37,6 +37,7 @@ const hasCardInUse = (tx: unknown) =>
   !(typeof tx === 'object' && Object.keys(tx).length === 0);
 
 function PictureBlock({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={styles.pictureSide}>
@@ -56,6 +57,7 @@ export function WristbandCard({
   setSetting,
   testID = 'wristband-card',
 }: WristbandCardProps) {
+  const styles = useStyles();
   const { loading } = useBalance({ item });
   const label = <Text style={styles.label}>{`${t('others.account')} :`}</Text>;
 
@@ -113,32 +115,34 @@ export function WristbandCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { width, height: 125, justifyContent: 'center' },
-  grey: { backgroundColor: colors.disabled },
-  label: {
-    ...Styled.bold,
-    position: 'absolute',
-    top: 5,
-    left: 10,
-    fontSize: 16,
-    lineHeight: 24,
-    color: colors.white,
-  },
-  block: { flexDirection: 'row', alignItems: 'center' },
-  pictureSide: { flex: 2, alignItems: 'flex-end' },
-  circle: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    overflow: 'hidden',
-    marginRight: 20,
-  },
-  wallet: { width: 70, height: 70 },
-  textSide: { flex: 3 },
-  name: { ...Styled.bold, fontSize: 16, lineHeight: 24, color: colors.white },
-  code: { ...Styled.normal, fontSize: 14, lineHeight: 21, color: colors.white },
-  spinner: { height: 24, alignSelf: 'flex-start' },
-  setting: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
-  settingIcon: { width: 25, height: 25 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: { width, height: 125, justifyContent: 'center' },
+    grey: { backgroundColor: colors.disabled },
+    label: {
+      ...Styled.bold,
+      position: 'absolute',
+      top: 5,
+      left: 10,
+      fontSize: 16,
+      lineHeight: 24,
+      color: colors.white,
+    },
+    block: { flexDirection: 'row', alignItems: 'center' },
+    pictureSide: { flex: 2, alignItems: 'flex-end' },
+    circle: {
+      width: 70,
+      height: 70,
+      borderRadius: 35,
+      overflow: 'hidden',
+      marginRight: 20,
+    },
+    wallet: { width: 70, height: 70 },
+    textSide: { flex: 3 },
+    name: { ...Styled.bold, fontSize: 16, lineHeight: 24, color: colors.white },
+    code: { ...Styled.normal, fontSize: 14, lineHeight: 21, color: colors.white },
+    spinner: { height: 24, alignSelf: 'flex-start' },
+    setting: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+    settingIcon: { width: 25, height: 25 },
+  }),
+);

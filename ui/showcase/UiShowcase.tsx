@@ -2,7 +2,14 @@
 // tests (`?showcase=ui`).
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Provider } from 'react-redux';
 import { store } from '@core/store';
@@ -19,7 +26,6 @@ import { Slider } from '@ui/components/Slider';
 import { WarningModal } from '@ui/components/WarningModal';
 import { colors } from '@ui/styles/colors';
 import { useAppFonts } from '@ui/styles/fonts';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { showError, showToast, toast } from '@ui/toast/toast';
 import { Sample as ShowcaseSample, showcaseStyles } from './ShowcaseParts';
@@ -140,6 +146,7 @@ function ToastButtons({ onAction }: { onAction: (text: string) => void }) {
 }
 
 function Showcase() {
+  const { width } = useWindowDimensions();
   const [confirm, setConfirm] = useState(false);
   const [internet, setInternet] = useState(false);
   const [warning, setWarning] = useState(false);
@@ -232,10 +239,10 @@ function Showcase() {
       </Sample>
 
       <Sample name="banner">
-        <View style={styles.carousel}>
+        <View style={[styles.carousel, { height: (width * 9) / 16 }]}>
           <Carousel
             data={BANNERS}
-            style={styles.carouselFrame}
+            style={{ width, height: (width * 9) / 16 }}
             itemSize={width}
             onSnapToItem={setSlide}
             renderItem={({ item }) => (
@@ -309,8 +316,7 @@ const styles = {
     row: { flexDirection: 'row', justifyContent: 'space-around' },
     box: { height: 60 },
     emptyBox: { height: 300 },
-    carousel: { marginHorizontal: -15, height: (width * 9) / 16 },
-    carouselFrame: { width, height: (width * 9) / 16 },
+    carousel: { marginHorizontal: -15 },
     dots: { height: 30, backgroundColor: colors.blue, marginHorizontal: -15 },
     wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   }),

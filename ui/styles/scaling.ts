@@ -10,12 +10,10 @@ export function scalingFor(window: { width: number; height: number }) {
   return { scale, verticalScale, normalize };
 }
 
-// Read once: nothing follows a rotation or a resized window. On Android the window
-// leaves out the system bars.
-const windowSize = Dimensions.get('window');
+// The window as it is at the call (on Android it leaves out the system bars). A size drawn on
+// screen comes from `useScreenSize` instead, which draws again when the window changes.
+const now = () => scalingFor(Dimensions.get('window'));
 
-/** The app's window. */
-export const width = windowSize.width;
-export const height = windowSize.height;
-
-export const { scale, verticalScale, normalize } = scalingFor(windowSize);
+export const scale = (size: number): number => now().scale(size);
+export const verticalScale = (size: number): number => now().verticalScale(size);
+export const normalize = (size: number, factor?: number): number => now().normalize(size, factor);

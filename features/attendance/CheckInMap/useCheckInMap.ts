@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -12,7 +13,6 @@ import { location } from '@platform/location';
 import type { PositionReport } from '@platform/location';
 import type { MapHandle, Region } from '@platform/maps';
 import { distanceInMetres } from '@ui/format/distance';
-import { height, width } from '@ui/styles/screenSize';
 import { getCheckInPoints, sendPunch } from '../api';
 import type { PunchType } from '../routes';
 import type { CheckInPoint } from '../types';
@@ -53,6 +53,7 @@ const positionOf = (report: PositionReport): Position => ({
  * placeholder) within the nearest point's radius, checked again when confirm is pressed.
  */
 export function useCheckInMap(type: PunchType | undefined) {
+  const { height, width } = useWindowDimensions();
   const navigation = useNavigation<StackNavigation>();
   const store = useAppStore();
   const [points, setPoints] = useState<CheckInPoint[]>([]);

@@ -149,6 +149,22 @@ describe('the all-in-one roll call', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the roll again after a mark answered by a page that is not the server’s', async () => {
+    const ROLL = 'GET CheckFlagpole/list/1/11/05-03-2568';
+    const unmarked = { id: 1, employee_id: 301, employee_no: 'S0301', check_type: null };
+    await show('true', {
+      [ROLL]: { status: 200, data: [unmarked] },
+      'POST /CheckFlagpole/insert': { status: 200, data: '<!doctype html><p>Sign in</p>' },
+    });
+    await press('checkInPoleMain-grade-0');
+    await press('checkInPoleMain-class-0');
+    // The mark went through the proxy: the server holds the pupil present.
+    server.answers[ROLL] = { status: 200, data: [{ ...unmarked, check_type: 'come' }] };
+    await press('checkInPoleMain-row-0-come');
+    expect(server.calls.filter((call) => `${call.method} ${call.path}` === ROLL)).toHaveLength(2);
+    expect(screen.getByTestId('checkInPoleMain-row-0-come')).toBeChecked();
+  });
+
   it('offers the homeroom page only on the roll, and only in homeroom mode', async () => {
     await show('true');
     expect(options().title).toBe('Homeroom Activities');

@@ -13,6 +13,7 @@ import {
   leaveWithdrawn,
   selectAll,
   takenBack,
+  unconfirmed,
   withMark,
   writeDone,
 } from '../PoleMemberList/rollRules';
@@ -49,7 +50,8 @@ const refused = (detail: string | undefined) =>
  * The roll inside the all-in-one screen: marks with a busy state per pupil, re-marking by
  * edit mode, all come under the screen's busy flag, and the two delete dialogs, each
  * followed by a reload. A mark or all-come that is refused, answered with an error status
- * or not answered is taken back (rows unchanged since) with the failure toast.
+ * or not answered is taken back (rows unchanged since) with the failure toast; one answered by
+ * a page that is not the server's also reads the roll again.
  */
 export function useMainRoll(props: MainRollProps) {
   const { structureId, positionId, setRows, setBusy, reload, day, loadAddress } = props;
@@ -98,6 +100,8 @@ export function useMainRoll(props: MainRollProps) {
       if (!writeDone(reply)) {
         setRows(takenBack(pupils, chosen, row.check_type));
         failed();
+        // The answer was not the server's: the mark may stand there, so show what it holds.
+        if (unconfirmed(reply)) reload(false);
       }
       setPupilBusy(row.employee_no, false);
     });
@@ -129,6 +133,7 @@ export function useMainRoll(props: MainRollProps) {
         console.warn('checkinall error');
         setRows(takenBack(changed, 'come', null));
         failed();
+        if (unconfirmed(reply)) reload(false);
       }
       allComeNow.current = false;
       setBusy(false);

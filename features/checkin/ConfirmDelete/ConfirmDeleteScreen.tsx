@@ -5,11 +5,12 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { useConfirmDelete } from './useConfirmDelete';
 
 /** Asks before a pupil's mark or leave is withdrawn; lies over the roll. */
 export function ConfirmDelete({ navigation, route }: ScreenProps<'confirmDelete'>) {
+  const styles = useStyles();
   const { item, deleteFlag = false, date = '' } = route.params ?? {};
   const confirm = useConfirmDelete(item, deleteFlag, date, () => navigation.goBack());
   return (
@@ -47,32 +48,34 @@ export function ConfirmDelete({ navigation, route }: ScreenProps<'confirmDelete'
 
 export default ConfirmDelete;
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: width - 60,
-    borderRadius: 12,
-    paddingVertical: 20,
-    backgroundColor: colors.toastCard,
-    alignItems: 'center',
-  },
-  warning: { width: 40, height: 40 },
-  question: {
-    ...Styled.bold,
-    fontSize: 18,
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 12,
-    marginHorizontal: 20,
-  },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  button: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
-  busy: { opacity: 0.5 },
-  bar: { width: 2, height: 20, backgroundColor: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: width - 60,
+      borderRadius: 12,
+      paddingVertical: 20,
+      backgroundColor: colors.toastCard,
+      alignItems: 'center',
+    },
+    warning: { width: 40, height: 40 },
+    question: {
+      ...Styled.bold,
+      fontSize: 18,
+      color: colors.white,
+      textAlign: 'center',
+      marginTop: 12,
+      marginHorizontal: 20,
+    },
+    buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+    button: { width: 110, height: 40, alignItems: 'center', justifyContent: 'center' },
+    buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+    busy: { opacity: 0.5 },
+    bar: { width: 2, height: 20, backgroundColor: colors.white },
+  }),
+);

@@ -1,11 +1,9 @@
-import { width } from '@ui/styles/screenSize';
+import { useWindowDimensions } from 'react-native';
 import { CounterCell } from './IconList';
 import type { CounterCellProps } from './IconList';
 
-// A fifth of the band: the screen less its inset of 15 at each side.
-const FIVE_CELL = (width - 30) / 5;
-
-/** A cell of the five-counter row. */
+/** A cell of the five-counter row: a fifth of the band, the screen less its inset of 15 at each side. */
 export function Icon5List(props: CounterCellProps) {
-  return <CounterCell {...props} cellWidth={FIVE_CELL} />;
+  const { width } = useWindowDimensions();
+  return <CounterCell {...props} cellWidth={(width - 30) / 5} />;
 }

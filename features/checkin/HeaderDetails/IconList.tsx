@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
 import { counterValue } from './headerCounters';
 import { formatNumber } from './formatNumber';
 import { colors } from '@ui/styles/colors';
@@ -39,13 +38,12 @@ export function CounterCell({
   );
 }
 
-// A third of the screen less 30, but never more than a quarter of the band, so the four
-// cells stay inside it on every phone.
-const FOUR_CELL = Math.min(width / 3 - 30, (width - 30) / 4);
-
 /** A cell of the four-counter row. */
 export function IconList(props: CounterCellProps) {
-  return <CounterCell {...props} cellWidth={FOUR_CELL} />;
+  const { width } = useWindowDimensions();
+  // A third of the screen less 30, but never more than a quarter of the band, so the four
+  // cells stay inside it on every phone.
+  return <CounterCell {...props} cellWidth={Math.min(width / 3 - 30, (width - 30) / 4)} />;
 }
 
 const styles = StyleSheet.create({

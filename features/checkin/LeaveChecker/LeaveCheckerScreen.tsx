@@ -5,13 +5,14 @@ import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { QuotaCard } from './components/QuotaCard';
 import { useLeaveChecker } from './useLeaveChecker';
 import { t } from '@i18n/index';
 
 /** A pupil's leave quotas over the roll; choosing one records the leave. */
 export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>) {
+  const styles = useStyles();
   const leave = useLeaveChecker(route.params?.item);
   const back = () => navigation.goBack();
   return (
@@ -71,45 +72,47 @@ export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>
 
 export default LeaveChecker;
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: width - 30,
-    height: 160,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  closeCorner: { position: 'absolute', top: 12, right: 12, width: 20, height: 20 },
-  result: { width: 60, height: 60 },
-  successText: {
-    ...Styled.bold,
-    fontSize: 22,
-    color: colors.body,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  errorText: {
-    ...Styled.bold,
-    fontSize: 18,
-    color: colors.body,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-  panel: {
-    width: width - 30,
-    height: height - 160,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  closeIcon: { width: 22, height: 22 },
-  end: { height: 60 },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0, 0, 0, 0.7)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: width - 30,
+      height: 160,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+    },
+    closeCorner: { position: 'absolute', top: 12, right: 12, width: 20, height: 20 },
+    result: { width: 60, height: 60 },
+    successText: {
+      ...Styled.bold,
+      fontSize: 22,
+      color: colors.body,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    errorText: {
+      ...Styled.bold,
+      fontSize: 18,
+      color: colors.body,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    panel: {
+      width: width - 30,
+      height: height - 160,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+    },
+    close: { alignSelf: 'flex-end', padding: 12 },
+    closeIcon: { width: 22, height: 22 },
+    end: { height: 60 },
+  }),
+);

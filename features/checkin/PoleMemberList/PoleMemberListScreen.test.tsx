@@ -1,5 +1,6 @@
 import { setTestClient } from '../../../test/serverClientMock';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { updateApi } from '@core/store/sections/customerID';
@@ -191,6 +192,27 @@ describe('the class roll', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a mark', MARK, 'poleMemberList-row-0-come'],
+    ['select all', ALL, 'poleMemberList-select-all'],
+  ])(
+    'reads the roll again after %s answered by a page that is not the server’s',
+    async (_, call, testID) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await showRoll({ [call]: { status: 200, data: '<!doctype html><p>Sign in</p>' } });
+      // The write went through the proxy: the server now holds the first pupil present.
+      server.answers[ROLL] = {
+        status: 200,
+        data: ROWS.map((row, at) => (at === 0 ? { ...row, check_type: 'come' } : row)),
+      };
+      await press(testID);
+      expect(keys().filter((key) => key === ROLL)).toHaveLength(2);
+      expect(types()).toEqual(['come', null, 'late', null]);
+      expect(showError).toHaveBeenCalledWith('Check in Failed');
+      warn.mockRestore();
+    },
+  );
+
   it('keeps a change made meanwhile when a mark is taken back', async () => {
     await showRoll();
     server.hold(MARK);
@@ -286,4 +308,34 @@ describe('the class roll', () => {
     await press('poleMemberList-tab-scan');
     expect(screen.queryByTestId('qrscan')).toBeNull();
   });
+});
+
+describe('the mark circles', () => {
+  const initial = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
+
+  // The mark column is (window − 90) × 0.3 wide, split in three.
+  it.each([320, 390, 768])(
+    'on a window %d wide take a 44 by 44 target, the circle still 20 across in its column',
+    async (width) => {
+      const size = { width, height: 844, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      await showRoll();
+      const column = ((width - 90) * 0.3) / 3;
+      for (const mark of ['come', 'absence', 'late']) {
+        const target = screen.getByTestId(`poleMemberList-row-0-${mark}`);
+        const box = StyleSheet.flatten(target.props.style);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+        expect(box.height).toBe(44);
+        // The target's reach past its column takes no room in the row.
+        expect(box.width + 2 * (box.marginHorizontal ?? 0)).toBeCloseTo(column, 5);
+        const circle = StyleSheet.flatten(
+          target.children[0] && typeof target.children[0] !== 'string'
+            ? target.children[0].props.style
+            : undefined,
+        );
+        expect([circle.width, circle.height]).toEqual([20, 20]);
+      }
+    },
+  );
 });

@@ -27,7 +27,7 @@ export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_l
   const roll = usePoleMemberList(route.params);
   const rows = useHomeroomList((state) => state.data);
   const setData = useHomeroomList((state) => state.setData);
-  const marks = useRollMarks(roll.item, roll.roll.body, roll.markable);
+  const marks = useRollMarks(roll.item, roll.roll.body, roll.markable, roll.reread);
   const title = t(roll.homeRoom ? 'checkin.homeRoom' : 'home.checkinpole');
   const { address } = roll;
 

@@ -155,3 +155,10 @@ export const takenBack = (
 export const writeDone = (
   reply: Pick<Reply<unknown, unknown>, 'http' | 'code' | 'json'>,
 ): boolean => reply.http === 200 && reply.json && (reply.code === undefined || reply.code === 200);
+
+/**
+ * A 200 whose body is not the server's JSON (a proxy's page): the write may or may not have
+ * reached the server, so the roll is read again to show what it holds.
+ */
+export const unconfirmed = (reply: Pick<Reply<unknown, unknown>, 'http' | 'json'>): boolean =>
+  reply.http === 200 && !reply.json;

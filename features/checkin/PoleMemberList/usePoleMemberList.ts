@@ -80,6 +80,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   );
 
   const markable = isMarkableDay(roll.day, config);
+  const reread = useCallback(() => void loadRows(), [loadRows]);
   return {
     item,
     roll,
@@ -92,6 +93,8 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     address,
     loading,
     refreshing,
+    /** Reads the rows again without a spinner (after a write whose outcome is unknown). */
+    reread,
     refresh: () => {
       setRefreshing(true);
       void loadRows().finally(() => setRefreshing(false));

@@ -10,6 +10,7 @@ import {
   pupilMark,
   selectAll,
   takenBack,
+  unconfirmed,
   withMark,
   writeDone,
 } from './rollRules';
@@ -21,12 +22,14 @@ const failed = () => showError(t('course.checkinresultfail'));
 /**
  * The roll's marks: a mark or select all shows at once; a call refused, unanswered or
  * answered with an error status takes back the rows it changed (those not changed since)
- * and says the check-in failed.
+ * and says the check-in failed; when the answer was not the server's, the roll is read again
+ * (`reread`), as the write may have gone through.
  */
 export function useRollMarks(
   item: FlagpoleSummary | undefined,
   bodyDay: string,
   markable: boolean,
+  reread: () => void,
 ) {
   const store = useAppStore();
   const [selecting, setSelecting] = useState(false);
@@ -50,9 +53,10 @@ export function useRollMarks(
         if (writeDone(reply)) return;
         useHomeroomList.getState().setData(takenBack(pupils, chosen, row.check_type));
         failed();
+        if (unconfirmed(reply)) reread();
       });
     },
-    [bodyDay, markable, headers],
+    [bodyDay, markable, headers, reread],
   );
 
   const markAll = () => {
@@ -68,6 +72,7 @@ export function useRollMarks(
         console.warn('checkinall error');
         useHomeroomList.getState().setData(takenBack(changed, 'come', undefined));
         failed();
+        if (unconfirmed(reply)) reread();
       }
       selectingNow.current = false;
       setSelecting(false);

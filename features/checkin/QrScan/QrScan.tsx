@@ -5,7 +5,7 @@ import { AppModal } from '@platform/modal';
 import { GradientButton } from '@ui/components/GradientButton';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { MarkableRow } from '../types';
 import { ScanArea } from './components/ScanArea';
 import { ScanButtons } from './components/ScanButtons';
@@ -22,6 +22,7 @@ import type { QrScanProps } from './useQrScan';
  * room's form or the points award.
  */
 export function QrScan<R extends MarkableRow>(props: QrScanProps<R>) {
+  const styles = useStyles();
   const scan = useQrScan(props);
   const card = scanCardOf(scan);
   return (
@@ -73,8 +74,10 @@ export function QrScan<R extends MarkableRow>(props: QrScanProps<R>) {
   );
 }
 
-const styles = StyleSheet.create({
-  camera: { flex: 1, width },
-  notice: { ...Styled.normal, fontSize: 16, color: colors.body, textAlign: 'center' },
-  ok: { width: 160, height: 42, borderRadius: 21, marginTop: 20 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    camera: { flex: 1, width },
+    notice: { ...Styled.normal, fontSize: 16, color: colors.body, textAlign: 'center' },
+    ok: { width: 160, height: 42, borderRadius: 21, marginTop: 20 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { useTestScreen } from './useTestScreen';
 import type { TestField } from './useTestScreen';
@@ -13,6 +13,7 @@ const FIELDS: { field: TestField; label: string }[] = [
 
 /** A developer's screen: one fixed roll read and a small animated form of three fields. */
 export function TestScreen() {
+  const styles = useStyles();
   const { progress, selected, input, handlePress } = useTestScreen();
   const labelOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
@@ -46,27 +47,29 @@ export function TestScreen() {
 
 export default TestScreen;
 
-const styles = StyleSheet.create({
-  // 23 each side and the frame's 1-point borders leave the screen width less 48 inside.
-  screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 23, paddingVertical: 24 },
-  title: { ...Styled.bold, fontSize: 18, color: colors.body },
-  form: {
-    marginTop: 140,
-    paddingTop: 44,
-    paddingBottom: 12,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 8,
-  },
-  label: { ...Styled.normal, fontSize: 16, color: colors.body, marginTop: 12, paddingLeft: 4 },
-  wide: { width: width - 48 },
-  field: { minHeight: 40, justifyContent: 'flex-end' },
-  input: {
-    ...Styled.normal,
-    width: width - 48,
-    height: 36,
-    fontSize: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    // 23 each side and the frame's 1-point borders leave the screen width less 48 inside.
+    screen: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 23, paddingVertical: 24 },
+    title: { ...Styled.bold, fontSize: 18, color: colors.body },
+    form: {
+      marginTop: 140,
+      paddingTop: 44,
+      paddingBottom: 12,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: 8,
+    },
+    label: { ...Styled.normal, fontSize: 16, color: colors.body, marginTop: 12, paddingLeft: 4 },
+    wide: { width: width - 48 },
+    field: { minHeight: 40, justifyContent: 'flex-end' },
+    input: {
+      ...Styled.normal,
+      width: width - 48,
+      height: 36,
+      fontSize: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+  }),
+);

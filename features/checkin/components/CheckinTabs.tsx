@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { dayKind } from '../CheckInPole/markableDay';
 import { customTabStyle } from '../CheckInPole/poleTotals';
 import { EmptyComponent } from '../CheckInSchool/EmptyComponent';
@@ -41,6 +41,8 @@ export function CheckinTabs({
   swipeRows = false,
   testID,
 }: CheckinTabsProps) {
+  const { width } = useWindowDimensions();
+  const styles = useStyles();
   const today = dayKind(day) === 'today';
   const swipes = today && (!swipeRows || PAGES_SWIPE_OVER_ROWS);
   const colours = customTabStyle({ index, pickDate: day });
@@ -104,24 +106,26 @@ export function CheckinTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 40,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  tab: { width: width / 2, height: 40, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  qr: { width: 18, height: 18, marginRight: 6 },
-  title: { ...Styled.normal, fontSize: 14 },
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 2,
-    backgroundColor: colors.blue,
-  },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      height: 40,
+      backgroundColor: colors.white,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    tab: { width: width / 2, height: 40, justifyContent: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    qr: { width: 18, height: 18, marginRight: 6 },
+    title: { ...Styled.normal, fontSize: 14 },
+    line: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 2,
+      backgroundColor: colors.blue,
+    },
+  }),
+);

@@ -10,14 +10,7 @@ import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import {
-  actionButtonStyle,
-  actionSelectItem,
-  circleBlue,
-  listHeaderComponentStyle,
-  listMemberStyle,
-  selectAllLabel,
-} from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { Styled } from '@ui/styles/Styled';
 import type { JoinRecord } from '../types';
 import { AttendanceRow, MARK_COLUMNS } from './AttendanceRow';
@@ -43,6 +36,14 @@ const keyOf = (row: JoinRecord, index: number) =>
  * into view.
  */
 export function AttendanceList({ loading, params }: AttendanceListProps) {
+  const listMemberStyle = useMemberRowStyle();
+  const {
+    actionButtonStyle,
+    actionSelectItem,
+    circleBlue,
+    listHeaderComponentStyle,
+    selectAllLabel,
+  } = listMemberStyle;
   const navigation = useNavigation<StackNavigation>();
   const rows = useListData((state) => state.data);
   const classroom = useClassroom({

@@ -9,13 +9,7 @@ import { PupilCells } from '@ui/components/PupilCells';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
-import {
-  actionSelectItem,
-  circleBlue,
-  leaveBackground,
-  listMemberStyle,
-  rightActionStyle,
-} from '@ui/styles/listMemberStyle';
+import { rightActionStyle, useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import type { JoinRecord } from '../types';
 import { rowForm } from './joinRules';
 
@@ -55,6 +49,8 @@ export const AttendanceRow = memo(function AttendanceRow({
   onOpen,
   testID,
 }: AttendanceRowProps) {
+  const listMemberStyle = useMemberRowStyle();
+  const { actionSelectItem, circleBlue, leaveBackground } = listMemberStyle;
   const swipe = useRef<SwipeableMethods>(null);
   const pupil = text(row.student_no);
   // The list recycles its rows: editing belongs to the pupil the row shows, not to the row.

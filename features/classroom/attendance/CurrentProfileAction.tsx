@@ -4,7 +4,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { listHeight } from '@ui/styles/listMemberStyle';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { JoinRecord } from '../types';
 
@@ -20,6 +20,7 @@ const text = (value: unknown) =>
 
 /** The last pupil read: picture, number and name, and a spinner, a green check or a red cross. */
 export function CurrentProfileAction({ row, busy, isSuccess, onPress }: CurrentProfileActionProps) {
+  const styles = useStyles();
   const picture = text(row.profile_picture);
   return (
     <TouchableOpacity
@@ -54,22 +55,24 @@ export function CurrentProfileAction({ row, busy, isSuccess, onPress }: CurrentP
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    bottom: 30,
-    left: 15,
-    width: width - 30,
-    height: listHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  picture: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
-  lines: { flex: 1, marginHorizontal: 10 },
-  line: { ...Styled.normal, fontSize: 14, color: colors.white },
-  mark: { width: 30, height: 30 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      position: 'absolute',
+      bottom: 30,
+      left: 15,
+      width: width - 30,
+      height: listHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colors.white,
+      borderRadius: 8,
+      paddingHorizontal: 10,
+    },
+    picture: { width: 45, height: 45, borderRadius: 22.5, overflow: 'hidden' },
+    lines: { flex: 1, marginHorizontal: 10 },
+    line: { ...Styled.normal, fontSize: 14, color: colors.white },
+    mark: { width: 30, height: 30 },
+  }),
+);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { QrReader } from '@platform/camera';
 import { vibration } from '@platform/vibration';
 import { ScanMask } from '@ui/components/ScanMask';
-import { width } from '@ui/styles/screenSize';
 import type { SchedulePeriod } from '../types';
 import { CurrentProfileAction } from './CurrentProfileAction';
 import { useClassroom } from './useClassroom';
@@ -22,6 +21,7 @@ export type ScanProps = {
  * marks the pupil present. It loads the period's list again each time it opens.
  */
 export function Scan({ shown, date, item }: ScanProps) {
+  const { width } = useWindowDimensions();
   const classroom = useClassroom({ date, itemId: item.id });
   const scan = useScan(shown, classroom);
   // The card hides when pressed, until the next pupil is read.

@@ -9,7 +9,7 @@ import { Picture } from '@platform/image';
 import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';
 import { colors, gradients } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { showError } from '@ui/toast/toast';
 import { getLeaveTypes, postJoin } from '../api';
@@ -26,6 +26,7 @@ const NO_TYPES: LeaveType[] = [];
  * one period; the chosen one is posted for the pupil, and the server's answer shown.
  */
 export default function LeaveComponentScreen({ navigation, route }: ScreenProps<'leave'>) {
+  const styles = useStyles();
   const items = route.params?.items ?? NO_ROW;
   const owner = useKeyOwner();
   const types = useQuery({
@@ -133,50 +134,57 @@ export default function LeaveComponentScreen({ navigation, route }: ScreenProps<
   );
 }
 
-const CARD_WIDTH = width - 30;
 const SQUARE = 80;
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingCard: {
-    width: CARD_WIDTH,
-    height: 160,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  panel: {
-    width: CARD_WIDTH,
-    height: height - 160,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    paddingTop: 40,
-  },
-  closeButton: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  close: { width: 20, height: 20, tintColor: colors.body },
-  types: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', padding: 10 },
-  type: { width: SQUARE + 30, alignItems: 'center', marginBottom: 20 },
-  typeSquare: {
-    width: SQUARE,
-    height: SQUARE,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  typeIcon: { width: SQUARE * 0.55, height: SQUARE * 0.55 },
-  typeName: { ...Styled.bold, fontSize: 14, color: colors.blue, textAlign: 'center', marginTop: 6 },
-  resultCard: {
-    width: CARD_WIDTH,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    paddingVertical: 30,
-    paddingHorizontal: 20,
-  },
-  resultMark: { width: 60, height: 60, marginBottom: 12 },
-  resultText: { ...Styled.bold, fontSize: 20, color: colors.body, textAlign: 'center' },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    loadingCard: {
+      width: width - 30,
+      height: 160,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+    },
+    panel: {
+      width: width - 30,
+      height: height - 160,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      paddingTop: 40,
+    },
+    closeButton: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+    close: { width: 20, height: 20, tintColor: colors.body },
+    types: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', padding: 10 },
+    type: { width: SQUARE + 30, alignItems: 'center', marginBottom: 20 },
+    typeSquare: {
+      width: SQUARE,
+      height: SQUARE,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    typeIcon: { width: SQUARE * 0.55, height: SQUARE * 0.55 },
+    typeName: {
+      ...Styled.bold,
+      fontSize: 14,
+      color: colors.blue,
+      textAlign: 'center',
+      marginTop: 6,
+    },
+    resultCard: {
+      width: width - 30,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      paddingVertical: 30,
+      paddingHorizontal: 20,
+    },
+    resultMark: { width: 60, height: 60, marginBottom: 12 },
+    resultText: { ...Styled.bold, fontSize: 20, color: colors.body, textAlign: 'center' },
+  }),
+);

@@ -6,7 +6,7 @@ import { AppModal } from '@platform/modal';
 import { TapPicture } from '@ui/components/TapPicture';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { viewerOf } from './documentKind';
 import { LessonPdf } from './LessonPdf';
 
@@ -22,6 +22,7 @@ export type DocumentViewerProps = {
  * backdrop to close), a PDF document over the whole screen; other kinds open nothing.
  */
 export function DocumentViewer({ uri, visible, onClose }: DocumentViewerProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const viewer = viewerOf(uri);
   if (viewer === 'picture') {
@@ -62,10 +63,12 @@ export function DocumentViewer({ uri, visible, onClose }: DocumentViewerProps) {
   return null;
 }
 
-const styles = StyleSheet.create({
-  card: { alignSelf: 'center', width: width * 0.9, height: 250 },
-  picture: { width: width * 0.9, height: 250 },
-  page: { flex: 1, width: '100%' },
-  close: { position: 'absolute', right: 15 },
-  closeIcon: { width: 30, height: 30 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: { alignSelf: 'center', width: width * 0.9, height: 250 },
+    picture: { width: width * 0.9, height: 250 },
+    page: { flex: 1, width: '100%' },
+    close: { position: 'absolute', right: 15 },
+    closeIcon: { width: 30, height: 30 },
+  }),
+);

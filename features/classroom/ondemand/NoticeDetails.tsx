@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@i18n/index';
 import { VideoPlayer } from '@platform/video';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { DocumentViewer } from './DocumentViewer';
 import { Block, DateWeekRow, FileRow, lessonStyles, SubjectLine } from './lessonParts';
 import { listOf, text } from './lessonText';
@@ -15,6 +15,7 @@ const shown = (value: unknown) => value !== '';
 
 /** The notice's record: its blocks and its documents, which open in place. */
 export function NoticeDetails({ record, subject, language }: NoticeDetailsProps) {
+  const styles = useStyles();
   const [chosen, setChosen] = useState('');
   const [open, setOpen] = useState(false);
   const video = text(record.attach_video_url);
@@ -76,6 +77,8 @@ export function NoticeDetails({ record, subject, language }: NoticeDetailsProps)
   );
 }
 
-const styles = StyleSheet.create({
-  video: { height: 200, width: width - 30, marginTop: 15 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    video: { height: 200, width: width - 30, marginTop: 15 },
+  }),
+);

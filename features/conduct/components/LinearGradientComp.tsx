@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ProfileBand } from '@ui/components/ProfileBand';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 type Props = { children?: ReactNode; testID?: string };
 
 /** The band heading the assessment screens: the screen's width, 133 high, the header gradient. */
 export function LinearGradientComp({ children, testID = 'assessment-band' }: Props) {
+  const styles = useStyles();
   return (
     <ProfileBand style={styles.band} testID={testID}>
       {children}
@@ -14,4 +15,4 @@ export function LinearGradientComp({ children, testID = 'assessment-band' }: Pro
   );
 }
 
-const styles = StyleSheet.create({ band: { width, height: 133 } });
+const useStyles = sizedStyles(({ width }) => StyleSheet.create({ band: { width, height: 133 } }));

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { assessmentPictures } from '@ui/assessmentPictures';
 import { PupilCells } from '@ui/components/PupilCells';
-import { listMemberStyle } from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 
 type Props = {
   positionNumber: unknown;
@@ -25,6 +25,7 @@ export function PupilRow({
   onPress,
   testID,
 }: Props) {
+  const listMemberStyle = useMemberRowStyle();
   return (
     <TouchableOpacity
       style={listMemberStyle.container}

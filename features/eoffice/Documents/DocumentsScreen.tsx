@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
@@ -11,7 +11,6 @@ import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { FilterForm } from '../components/FilterForm';
 import { PageView } from '../components/PageView';
@@ -37,6 +36,7 @@ const asKind = (value: unknown): DcmdType | 0 =>
 
 /** The official documents of one person and one kind: searched, filtered, read in a sheet. */
 export default function DocumentsScreen({ navigation, route }: ScreenProps<'edocs'>) {
+  const { height } = useWindowDimensions();
   const docs = useDocuments(route.params);
   const isRead = route.params?.isRead === true;
   const { toggleFilter } = docs;

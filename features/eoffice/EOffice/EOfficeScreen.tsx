@@ -10,7 +10,7 @@ import { JobReport } from '@ui/components/JobReport';
 import { Loading } from '@ui/components/Loading';
 import { eofficePictures } from '@ui/eofficePictures';
 import { colors, gradients } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { PageView } from '../components/PageView';
 import { PersonBand } from '../components/PersonBand';
@@ -26,6 +26,7 @@ const KIND_ROWS: KindRow[] = [
 
 /** The entry to the official documents: whose, how many unread and bookmarked, which kinds. */
 export default function EOfficeScreen({ navigation, route }: ScreenProps<'eoffice'>) {
+  const styles = useStyles();
   const office = useEOffice(route.params?.itemId);
   const open = (params: { title: string; type: string; isRead?: boolean; bookmarks?: boolean }) =>
     navigation.navigate('edocs', {
@@ -101,30 +102,32 @@ export default function EOfficeScreen({ navigation, route }: ScreenProps<'eoffic
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  panel: {
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  gap: { height: 15 },
-  label: { ...Styled.bold, fontSize: 16, color: colors.body, marginTop: 25, marginBottom: 10 },
-  kind: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 60,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
-  kindIcon: { width: 30, height: 30 },
-  kindTitle: { ...Styled.bold, fontSize: 16, color: colors.white, marginLeft: 15 },
-  page: { width, height: height * 0.75, flex: 0 },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    content: { padding: 20 },
+    panel: {
+      padding: 15,
+      borderRadius: 10,
+      backgroundColor: colors.white,
+      shadowColor: colors.black,
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    gap: { height: 15 },
+    label: { ...Styled.bold, fontSize: 16, color: colors.body, marginTop: 25, marginBottom: 10 },
+    kind: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 60,
+      borderRadius: 10,
+      paddingHorizontal: 20,
+      marginBottom: 12,
+    },
+    kindIcon: { width: 30, height: 30 },
+    kindTitle: { ...Styled.bold, fontSize: 16, color: colors.white, marginLeft: 15 },
+    page: { width, height: height * 0.75, flex: 0 },
+  }),
+);

@@ -9,7 +9,7 @@ import { CardHead } from '../form/CardHead';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 export type AttachFileProps = {
   onModal: boolean;
@@ -19,6 +19,7 @@ export type AttachFileProps = {
 };
 
 export function AttachFile({ onModal, setModal, isPhoto }: AttachFileProps) {
+  const styles = useStyles();
   const [zoomed, setZoomed] = useState(false);
   const uri = isPhoto ?? '';
   return (
@@ -52,14 +53,16 @@ export function AttachFile({ onModal, setModal, isPhoto }: AttachFileProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 10,
-    paddingBottom: 20,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    alignItems: 'center',
-  },
-  pictureBox: { width: width - 40, height: width - 180 },
-  picture: { width: width - 40, height: width - 180 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 10,
+      paddingBottom: 20,
+      backgroundColor: colors.white,
+      borderRadius: 10,
+      alignItems: 'center',
+    },
+    pictureBox: { width: width - 40, height: width - 180 },
+    picture: { width: width - 40, height: width - 180 },
+  }),
+);

@@ -11,7 +11,7 @@ import { DropDownType } from '@ui/components/DropDownType';
 import type { DropDownValue } from '@ui/components/DropDownType';
 import { fieldDateText, fromDayFirst } from '@ui/format/dateText';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { Choice } from './formRules';
 
@@ -33,6 +33,7 @@ export function ChoiceField({
   onChoose,
   testID,
 }: ChoiceFieldProps) {
+  const styles = useStyles();
   const list = choices ?? [];
   const shown = list.some((choice) => choice.value === value) ? value : null;
   return (
@@ -53,6 +54,7 @@ type DayFieldProps = { label: string; day: Date; onPick: (day: Date) => void; te
 
 /** The day box: "DD/MM/YYYY", the year + 543 while the Thai table is active. */
 export function DayField({ label, day, onPick, testID }: DayFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.field}>
@@ -83,6 +85,7 @@ type PlaceFieldProps = {
 
 /** A free text of at most 250 characters. */
 export function PlaceField({ label, value, onChange, testID }: PlaceFieldProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -110,6 +113,7 @@ type EvidenceFieldProps = {
 
 /** The evidence line, and a square preview of a chosen picture that opens full screen. */
 export function EvidenceField({ label, attachment, onChoose, onZoom, testID }: EvidenceFieldProps) {
+  const styles = useStyles();
   const file = attachment.kind === 'picked' ? attachment.file : undefined;
   const picture = file && file.type.startsWith('image/') ? file.uri : undefined;
   return (
@@ -143,20 +147,22 @@ export function EvidenceField({ label, attachment, onChoose, onZoom, testID }: E
 /** The forms' save button: a pill wide enough for its title in either language. */
 export const saveButton = { width: 200, height: 44, borderRadius: 22 } as const;
 
-const styles = StyleSheet.create({
-  field: { marginTop: 12 },
-  label: { ...Styled.bold, fontSize: 16, color: colors.blue },
-  input: {
-    ...Styled.normal,
-    minHeight: 80,
-    marginTop: 7,
-    padding: 10,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 5,
-    textAlignVertical: 'top',
-    color: colors.body,
-  },
-  fileName: { ...Styled.normal, fontSize: 13, color: colors.secondary, marginTop: 5 },
-  preview: { width: width - 100, height: width - 100, marginTop: 10, alignSelf: 'center' },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    field: { marginTop: 12 },
+    label: { ...Styled.bold, fontSize: 16, color: colors.blue },
+    input: {
+      ...Styled.normal,
+      minHeight: 80,
+      marginTop: 7,
+      padding: 10,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: 5,
+      textAlignVertical: 'top',
+      color: colors.body,
+    },
+    fileName: { ...Styled.normal, fontSize: 13, color: colors.secondary, marginTop: 5 },
+    preview: { width: width - 100, height: width - 100, marginTop: 10, alignSelf: 'center' },
+  }),
+);

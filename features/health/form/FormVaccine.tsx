@@ -8,7 +8,7 @@ import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { GradientButton } from '@ui/components/GradientButton';
 import { healthPictures } from '@ui/healthPictures';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { CardHead } from './CardHead';
 import { saveButton } from './FormFields';
 import { ChoiceField, DayField, EvidenceField, PlaceField } from './FormFields';
@@ -32,6 +32,7 @@ export type FormVaccineProps = {
 const star = (text: string) => `${text}*`;
 
 export function FormVaccine(props: FormVaccineProps) {
+  const styles = useStyles();
   const { isVisible, openModal, title, parameter } = props;
   const form = useVaccineForm({ ...props, kind: parameter });
   const lists = useChoiceLists(FORM_LIST_GROUPS, parameter);
@@ -114,14 +115,16 @@ export function FormVaccine(props: FormVaccineProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    maxHeight: height * 0.85,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  body: { paddingHorizontal: 15, paddingBottom: 20 },
-  save: { marginTop: 20, alignItems: 'center' },
-});
+const useStyles = sizedStyles(({ height }) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 20,
+      maxHeight: height * 0.85,
+      backgroundColor: colors.white,
+      borderRadius: 10,
+      overflow: 'hidden',
+    },
+    body: { paddingHorizontal: 15, paddingBottom: 20 },
+    save: { marginTop: 20, alignItems: 'center' },
+  }),
+);

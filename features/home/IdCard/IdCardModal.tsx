@@ -8,7 +8,7 @@ import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
 import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
@@ -22,6 +22,7 @@ const text = (value: unknown): string =>
 
 /** The user's digital ID card; it closes only by its own button or after a save. */
 export function IdCardModal({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const card = useAppSelector((state) => {
     const person = (state.user.employee_profile ?? {}) as HomeProfile;
     const company = state.user.companyData ?? {};
@@ -139,59 +140,65 @@ export function IdCardModal({ onClose }: { onClose: () => void }) {
 
 export default IdCardModal;
 
-const CARD_WIDTH = Math.min(width - 30, 420);
-
-const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    borderRadius: 16,
-    overflow: 'hidden',
-    paddingBottom: 18,
-    backgroundColor: colors.idCardBand,
-  },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
-  closeIcon: { width: 16, height: 16 },
-  company: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 44,
-    paddingVertical: 12,
-  },
-  logo: { width: 44, height: 44, borderRadius: 8 },
-  companyNames: { flex: 1, marginLeft: 10 },
-  companyTh: { ...Styled.bold, fontSize: 14, color: colors.white },
-  companyRule: { height: 1, backgroundColor: colors.black, marginVertical: 3 },
-  companyEn: { ...Styled.normal, fontSize: 12, color: colors.white },
-  pictureBox: { alignSelf: 'center', marginTop: 14 },
-  picture: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    borderWidth: 3,
-    borderColor: colors.white,
-    backgroundColor: colors.white,
-  },
-  download: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.blue,
-    borderWidth: 2,
-    borderColor: colors.white,
-  },
-  downloading: { backgroundColor: colors.secondary },
-  nameTh: { ...Styled.bold, fontSize: 20, textAlign: 'center', marginTop: 10, color: colors.black },
-  nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: colors.heading },
-  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
-  // The QR code keeps its own column: the rows end 12 before it.
-  qrBox: { width: 100, height: 100, marginLeft: 12 },
-  qr: { width: 100, height: 100 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      width: Math.min(width - 30, 420),
+      alignSelf: 'center',
+      borderRadius: 16,
+      overflow: 'hidden',
+      paddingBottom: 18,
+      backgroundColor: colors.idCardBand,
+    },
+    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    close: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
+    closeIcon: { width: 16, height: 16 },
+    company: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 15,
+      paddingRight: 44,
+      paddingVertical: 12,
+    },
+    logo: { width: 44, height: 44, borderRadius: 8 },
+    companyNames: { flex: 1, marginLeft: 10 },
+    companyTh: { ...Styled.bold, fontSize: 14, color: colors.white },
+    companyRule: { height: 1, backgroundColor: colors.black, marginVertical: 3 },
+    companyEn: { ...Styled.normal, fontSize: 12, color: colors.white },
+    pictureBox: { alignSelf: 'center', marginTop: 14 },
+    picture: {
+      width: 96,
+      height: 96,
+      borderRadius: 48,
+      borderWidth: 3,
+      borderColor: colors.white,
+      backgroundColor: colors.white,
+    },
+    download: {
+      position: 'absolute',
+      right: -2,
+      bottom: -2,
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.blue,
+      borderWidth: 2,
+      borderColor: colors.white,
+    },
+    downloading: { backgroundColor: colors.secondary },
+    nameTh: {
+      ...Styled.bold,
+      fontSize: 20,
+      textAlign: 'center',
+      marginTop: 10,
+      color: colors.black,
+    },
+    nameEn: { ...Styled.normal, fontSize: 14, textAlign: 'center', color: colors.heading },
+    bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginTop: 12 },
+    // The QR code keeps its own column: the rows end 12 before it.
+    qrBox: { width: 100, height: 100, marginLeft: 12 },
+    qr: { width: 100, height: 100 },
+  }),
+);

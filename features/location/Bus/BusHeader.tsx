@@ -7,7 +7,7 @@ import { PersonCarousel } from '@ui/components/PersonCarousel';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { BusPassenger } from '../types';
 import { headerTime } from './busRules';
 
@@ -24,6 +24,7 @@ function CardFrame({
   /** A page of the carousel: the card fills it, its dots over the card's foot. */
   paged?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Gradient
       colors={CARD_COLOURS}
@@ -48,6 +49,7 @@ function FullCard({
   testID: string;
   paged?: boolean;
 }) {
+  const styles = useStyles();
   const clock = t('others.clock');
   return (
     <CardFrame testID={testID} paged={paged}>
@@ -70,6 +72,7 @@ function FullCard({
 
 /** Anybody else's card: the bus, the route and the round. */
 function ShortCard({ passenger }: { passenger: BusPassenger }) {
+  const styles = useStyles();
   return (
     <CardFrame testID="bus-card">
       <Text style={styles.name} numberOfLines={1}>
@@ -122,22 +125,24 @@ export function BusHeader({ childInBus, isStudent, selectChild, setSelectChild }
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: width - 20,
-    marginHorizontal: 10,
-    marginVertical: 8,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 22,
-  },
-  paged: { height: CAROUSEL_HEIGHT - 16 },
-  icon: { width: 50, height: 50, marginRight: 12 },
-  lines: { flex: 1 },
-  name: { ...Styled.bold, fontSize: 15, color: colors.white },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white, marginVertical: 4 },
-  line: { ...Styled.normal, fontSize: 12, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      width: width - 20,
+      marginHorizontal: 10,
+      marginVertical: 8,
+      borderRadius: 12,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingTop: 10,
+      paddingBottom: 22,
+    },
+    paged: { height: CAROUSEL_HEIGHT - 16 },
+    icon: { width: 50, height: 50, marginRight: 12 },
+    lines: { flex: 1 },
+    name: { ...Styled.bold, fontSize: 15, color: colors.white },
+    rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white, marginVertical: 4 },
+    line: { ...Styled.normal, fontSize: 12, color: colors.white },
+  }),
+);

@@ -1,11 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Loading } from '@ui/components/Loading';
 import { price } from '@ui/format/money';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { Slip, slipBackground } from '../components/Slip';
 import type { BillLine } from '../types';
@@ -39,6 +38,7 @@ function ItemLine({ line, testID }: { line: BillLine; testID: string }) {
 
 /** One transaction as a receipt. */
 export default function MoneyDetailScreen({ navigation, route }: ScreenProps<'MoneyDetail'>) {
+  const { height } = useWindowDimensions();
   const { slip, loading } = useSlip(route.params?.receipt);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('slip.transaction_details') });

@@ -2,17 +2,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { price } from '@ui/format/money';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { TVR } from '../icons';
 import type { Wristband } from '../types';
-import { QR_SIDE, QRCodeGen } from './QRCodeGen';
+import { qrSide, QRCodeGen } from './QRCodeGen';
 import { useCreateQR } from './useCreateQR';
 
 /** A pay-QR card's width: the screen less 60 on a phone, half of it on a wider screen. */
-export const PAY_CARD_WIDTH = width < 560 ? width - 60 : width / 2;
+export const payCardWidth = (width: number) => (width < 560 ? width - 60 : width / 2);
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.line} testID={testID}>
       {`${label} : ${value}`}
@@ -22,6 +23,7 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 
 /** One account's pay QR, which a shop scans from the phone. */
 export function Card({ item, testID }: { item: Wristband; testID: string }) {
+  const styles = useStyles();
   const code = item.wristband_code;
   const qr = useCreateQR(code);
   const card = item.wristbandTx && typeof item.wristbandTx === 'object' ? item.wristbandTx : {};
@@ -65,24 +67,31 @@ export function Card({ item, testID }: { item: Wristband; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: PAY_CARD_WIDTH,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  band: { height: 56, backgroundColor: colors.blue, padding: 10, alignItems: 'center' },
-  logo: { width: '60%', height: 36 },
-  qrArea: { height: QR_SIDE, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
-  detail: { ...Styled.normal, fontSize: 14, color: colors.body, textAlign: 'center' },
-  lines: { paddingHorizontal: 15, paddingVertical: 10 },
-  line: { ...Styled.normal, fontSize: 14, lineHeight: 22, color: colors.heading },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
-  footerText: { ...Styled.normal, fontSize: 13, color: colors.body },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      width: payCardWidth(width),
+      backgroundColor: colors.white,
+      borderRadius: 10,
+      overflow: 'hidden',
+    },
+    band: { height: 56, backgroundColor: colors.blue, padding: 10, alignItems: 'center' },
+    logo: { width: '60%', height: 36 },
+    qrArea: {
+      height: qrSide(width),
+      marginTop: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    detail: { ...Styled.normal, fontSize: 14, color: colors.body, textAlign: 'center' },
+    lines: { paddingHorizontal: 15, paddingVertical: 10 },
+    line: { ...Styled.normal, fontSize: 14, lineHeight: 22, color: colors.heading },
+    footer: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colors.divider,
+      paddingVertical: 8,
+      alignItems: 'center',
+    },
+    footerText: { ...Styled.normal, fontSize: 13, color: colors.body },
+  }),
+);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/index';
 import { Loading } from '@ui/components/Loading';
 import { PersonCarousel } from '@ui/components/PersonCarousel';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { useOwnAccounts } from '../accounts/useOwnAccounts';
-import { Card, PAY_CARD_WIDTH } from './Card';
+import { Card, payCardWidth } from './Card';
 
 /** Room under a card for its dots. */
 const DOTS_ROOM = 36;
@@ -16,6 +16,7 @@ const CARD_HEIGHT = 480;
 export function QRPay() {
   const { query, fresh } = useOwnAccounts({ forget: true });
   const [position, setPosition] = useState(0);
+  const { width } = useWindowDimensions();
   if (!fresh) return <Loading />;
   // An account that lacks the card field stays in; one whose card is null does not.
   const accounts = query.isError ? [] : (query.data ?? []).filter((a) => a.wristbandTx !== null);
@@ -33,7 +34,7 @@ export function QRPay() {
         activeIndex={position}
         onSettle={setPosition}
         height={CARD_HEIGHT + DOTS_ROOM}
-        itemWidth={PAY_CARD_WIDTH}
+        itemWidth={payCardWidth(width)}
         dotLabel={(index) => `${t('others.account')} ${index + 1}`}
         renderCard={(account, index) => (
           <View style={styles.page}>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { Check, Transfer } from '../icons';
 import type { PartyBlock } from '../MoneyDetail/partyBlocks';
@@ -60,6 +59,7 @@ export function Slip({
   logoHeight = 80,
   testID,
 }: SlipProps) {
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID={testID}>
       <Picture source={slipBackground(height)} style={StyleSheet.absoluteFill} fit="cover" />

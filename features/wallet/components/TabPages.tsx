@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 
 export type TabPage = { key: string; title: string; icon?: ImageSourcePropType };
@@ -30,6 +29,7 @@ export function TabPages({
   swipeEnabled = true,
   testID,
 }: TabPagesProps) {
+  const { width } = useWindowDimensions();
   const tabWidth = width / Math.max(tabs.length, 1);
   return (
     <TabView

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
@@ -11,7 +11,7 @@ import { WristbandCard } from '@ui/components/WristbandCard';
 import { pictures } from '@ui/pictures';
 import { cardStyles } from '@ui/styles/cardStyles';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { ActionBar } from '../components/ActionBar';
 import type { Destination } from './transferRules';
@@ -19,9 +19,11 @@ import { useTransfer } from './useTransfer';
 
 const CARD_HEIGHT = 125;
 /** Width to height 6 on a wide screen (at most 140 high), else 15 to 7. */
-const DESTINATION_HEIGHT = width > 560 ? Math.min(width / 6, 140) : (width * 7) / 15;
+const destinationHeight = (width: number) =>
+  width > 560 ? Math.min(width / 6, 140) : (width * 7) / 15;
 
 function DestinationCard({ entry, testID }: { entry: Destination; testID: string }) {
+  const styles = useStyles();
   const account = entry.kind === 'account' ? entry.account : undefined;
   return (
     <View style={styles.centred}>
@@ -38,6 +40,8 @@ function DestinationCard({ entry, testID }: { entry: Destination; testID: string
 
 /** A transfer from one of the user's accounts to another account. */
 export default function TransferScreen({ navigation }: ScreenProps<'Transfer'>) {
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
   const form = useTransfer((data) => navigation.navigate('TransferDetail', { data }));
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('transfer.title') });
@@ -70,7 +74,7 @@ export default function TransferScreen({ navigation }: ScreenProps<'Transfer'>) 
               data={form.destinations}
               activeIndex={form.destination}
               onSettle={form.chooseDestination}
-              height={DESTINATION_HEIGHT}
+              height={destinationHeight(width)}
               dotLabel={(index) => `${t('transfer.destination')} ${index + 1}`}
               renderCard={(entry, index) => (
                 <DestinationCard entry={entry} testID={`transfer-destination-${index}`} />
@@ -120,40 +124,42 @@ export default function TransferScreen({ navigation }: ScreenProps<'Transfer'>) 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  form: { padding: 16 },
-  // The carousel's pages are as wide as the screen.
-  edgeToEdge: { marginHorizontal: -16 },
-  centred: { alignItems: 'center' },
-  destination: {
-    width: width - 32,
-    height: DESTINATION_HEIGHT - 24,
-    borderRadius: 12,
-    backgroundColor: colors.bandDeep,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardPicture: { position: 'absolute', top: 12, left: 12, width: 36, height: 36 },
-  destinationName: { ...Styled.bold, fontSize: 18, color: colors.white },
-  destinationCode: { ...Styled.normal, fontSize: 16, color: colors.white },
-  number: {
-    ...Styled.normal,
-    fontSize: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.inputBorder,
-    paddingVertical: 8,
-    marginBottom: 10,
-  },
-  red: { borderBottomColor: colors.fieldError },
-  greyBand: {
-    height: 125,
-    backgroundColor: colors.disabled,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wallet: { width: 70, height: 70 },
-  none: { alignItems: 'center', padding: 30 },
-  empty: { width: 200, height: 136 },
-  noneText: { ...Styled.normal, fontSize: 16, color: colors.body, marginTop: 10 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    form: { padding: 16 },
+    // The carousel's pages are as wide as the screen.
+    edgeToEdge: { marginHorizontal: -16 },
+    centred: { alignItems: 'center' },
+    destination: {
+      width: width - 32,
+      height: destinationHeight(width) - 24,
+      borderRadius: 12,
+      backgroundColor: colors.bandDeep,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cardPicture: { position: 'absolute', top: 12, left: 12, width: 36, height: 36 },
+    destinationName: { ...Styled.bold, fontSize: 18, color: colors.white },
+    destinationCode: { ...Styled.normal, fontSize: 16, color: colors.white },
+    number: {
+      ...Styled.normal,
+      fontSize: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.inputBorder,
+      paddingVertical: 8,
+      marginBottom: 10,
+    },
+    red: { borderBottomColor: colors.fieldError },
+    greyBand: {
+      height: 125,
+      backgroundColor: colors.disabled,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    wallet: { width: 70, height: 70 },
+    none: { alignItems: 'center', padding: 30 },
+    empty: { width: 200, height: 136 },
+    noneText: { ...Styled.normal, fontSize: 16, color: colors.body, marginTop: 10 },
+  }),
+);

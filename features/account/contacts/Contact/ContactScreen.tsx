@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useAppSelector } from '@core/store/hooks';
@@ -7,7 +7,6 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import { CompanyScene } from './components/CompanyScene';
 import { ConverScene } from './components/ConverScene';
@@ -22,6 +21,7 @@ type Page = { key: PageKey; title: string; testID: string };
  * at once so both calls leave together. The conversation page has a scene but no tab.
  */
 export default function ContactScreen() {
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<ContactNavigation>();
   const route = useRoute<ContactRoute<'contact'>>();
   const [index, setIndex] = useState(0);

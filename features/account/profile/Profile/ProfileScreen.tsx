@@ -1,12 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import type { ProfileNavigation } from '../routes';
 import { ContactPage } from './components/ContactPage';
@@ -18,6 +17,7 @@ type Page = { key: 'profile' | 'address'; title: string; testID: string };
 
 /** The profile tab's first screen: the signed-in person as the store holds it. */
 export default function ProfileScreen() {
+  const { width } = useWindowDimensions();
   const navigation = useNavigation<ProfileNavigation>();
   const profile = useProfile();
   const [index, setIndex] = useState(0);

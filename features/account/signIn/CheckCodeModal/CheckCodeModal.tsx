@@ -14,7 +14,7 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { useCheckCode } from './useCheckCode';
 import { colors } from '@ui/styles/colors';
 
@@ -30,6 +30,7 @@ const fieldCapitals = Platform.OS === 'android' ? 'characters' : 'none';
 
 /** Finds a person's organisation code by national or personal id. */
 export function CheckCodeModal({ showModal, setShowModal, setCustomerCode }: CheckCodeModalProps) {
+  const styles = useStyles();
   const finder = useCheckCode();
 
   const close = () => {
@@ -111,32 +112,34 @@ export function CheckCodeModal({ showModal, setShowModal, setCustomerCode }: Che
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: width - 60,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 24,
-    alignItems: 'center',
-  },
-  loading: { flex: 0, height: 120 },
-  label: { fontSize: 16, color: colors.body, textAlign: 'center' },
-  code: { fontSize: 22, color: colors.signInLink, marginVertical: 12 },
-  field: {
-    alignSelf: 'stretch',
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    marginTop: 14,
-    fontSize: 15,
-  },
-  button: { width: 160, height: 40, borderRadius: 20, marginTop: 16 },
-  buttonText: { fontSize: 16, color: colors.white },
-  notFound: { color: colors.fieldError, marginTop: 12 },
-  close: { position: 'absolute', top: -12, right: -12 },
-  closeIcon: { width: 32, height: 32 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      width: width - 60,
+      alignSelf: 'center',
+      backgroundColor: colors.white,
+      borderRadius: 20,
+      padding: 24,
+      alignItems: 'center',
+    },
+    loading: { flex: 0, height: 120 },
+    label: { fontSize: 16, color: colors.body, textAlign: 'center' },
+    code: { fontSize: 22, color: colors.signInLink, marginVertical: 12 },
+    field: {
+      alignSelf: 'stretch',
+      height: 44,
+      borderWidth: 1,
+      borderColor: colors.fieldBorder,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      marginTop: 14,
+      fontSize: 15,
+    },
+    button: { width: 160, height: 40, borderRadius: 20, marginTop: 16 },
+    buttonText: { fontSize: 16, color: colors.white },
+    notFound: { color: colors.fieldError, marginTop: 12 },
+    close: { position: 'absolute', top: -12, right: -12 },
+    closeIcon: { width: 32, height: 32 },
+  }),
+);
 export default CheckCodeModal;

@@ -10,12 +10,12 @@ import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
 import { Icons, Images } from '@ui/resources';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { ContactLink } from '../components/ContactLink';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { LanguageButton } from '../components/LanguageButton';
 import { SignInBackground } from '../components/SignInBackground';
-import { CARD_PADDING, SIDE_PADDING } from '../components/signInLayout';
+import { signInPadding } from '../components/signInLayout';
 import { SignInField } from '../components/SignInField';
 import type { SignInParamList } from '../routes';
 import { codeShown } from './codeShown';
@@ -33,6 +33,7 @@ export type CompanyScreenProps = {
 
 /** The organisation-code screen, first screen of a build that serves many organisations. */
 export function CompanyScreen({ navigation }: CompanyScreenProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const company = useCompany(navigation);
   const ratio = useLogoRatio(buildValues.logoImage);
@@ -95,30 +96,33 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  centre: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: SIDE_PADDING,
-  },
-  logoBox: { width: width * 0.8, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: '100%' },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    borderRadius: 20,
-    paddingHorizontal: CARD_PADDING,
-    paddingVertical: 24,
-    ...Styled.shadow,
-    marginRight: 0,
-  },
-  welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
-  button: { height: 46, borderRadius: 23, marginTop: 20 },
-  buttonText: { fontSize: 18, color: colors.white },
-  bottom: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: SIDE_PADDING },
+const useStyles = sizedStyles(({ width }) => {
+  const padding = signInPadding(width);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
+    top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
+    centre: {
+      flex: 1,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: padding.side,
+    },
+    logoBox: { width: width * 0.8, alignItems: 'center', justifyContent: 'center' },
+    logo: { width: '100%', height: '100%' },
+    card: {
+      alignSelf: 'stretch',
+      backgroundColor: 'rgba(255, 255, 255, 0.92)',
+      borderRadius: 20,
+      paddingHorizontal: padding.card,
+      paddingVertical: 24,
+      ...Styled.shadow,
+      marginRight: 0,
+    },
+    welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
+    button: { height: 46, borderRadius: 23, marginTop: 20 },
+    buttonText: { fontSize: 18, color: colors.white },
+    bottom: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: padding.side },
+  });
 });
 
 /** The route's screen, given its navigation and parameters. */

@@ -10,7 +10,7 @@ import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { LanguageButton } from '../components/LanguageButton';
-import { stepStyles } from '../components/stepStyles';
+import { useStepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { useForgotPassword } from './useForgotPassword';
 import { colors } from '@ui/styles/colors';
@@ -22,6 +22,7 @@ export type ForgotPasswordScreenProps = {
 
 /** Forgotten password, first step: who is asking for a one-time code. */
 export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const stepStyles = useStepStyles();
   const insets = useSafeAreaInsets();
   const forgot = useForgotPassword(navigation);
   return (

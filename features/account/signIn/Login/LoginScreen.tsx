@@ -12,12 +12,12 @@ import { pictures } from '@ui/pictures';
 import { Icons, Images } from '@ui/resources';
 import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { ContactLink } from '../components/ContactLink';
 import { DismissKeyboard } from '../components/DismissKeyboard';
 import { LanguageButton } from '../components/LanguageButton';
 import { SignInBackground } from '../components/SignInBackground';
-import { CARD_PADDING, SIDE_PADDING } from '../components/signInLayout';
+import { signInPadding } from '../components/signInLayout';
 import { SignInField } from '../components/SignInField';
 import type { SignInParamList } from '../routes';
 import { CompanyPicker } from './components/CompanyPicker';
@@ -32,6 +32,7 @@ export type LoginScreenProps = {
 
 /** The sign-in screen; in a bound build also the first screen of the sign-in stack. */
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const params = route.params as SignInParamList['Login'];
   const screen = useLogin(navigation, params?.reset_pass_success);
@@ -154,43 +155,46 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
-  content: { flexGrow: 1, paddingHorizontal: SIDE_PADDING },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: { width: 32, height: 32 },
-  logoBox: {
-    width: width * 0.8,
-    height: 130,
-    alignSelf: 'center',
-    marginTop: 10,
-    marginBottom: 15,
-  },
-  logo: { width: '100%', height: '100%' },
-  card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    borderRadius: 20,
-    paddingHorizontal: CARD_PADDING,
-    paddingVertical: 22,
-    ...Styled.shadow,
-    marginRight: 0,
-  },
-  welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
-  button: { height: 46, borderRadius: 23, marginTop: 16 },
-  buttonText: { fontSize: 18, color: colors.white },
-  linkRow: { alignSelf: 'center', marginTop: 12 },
-  link: { fontSize: 14, color: colors.blue },
-  bottom: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-end',
-    marginTop: 20,
-  },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
+const useStyles = sizedStyles(({ width }) => {
+  const padding = signInPadding(width);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.signInBackground, overflow: 'hidden' },
+    content: { flexGrow: 1, paddingHorizontal: padding.side },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    back: { width: 32, height: 32 },
+    logoBox: {
+      width: width * 0.8,
+      height: 130,
+      alignSelf: 'center',
+      marginTop: 10,
+      marginBottom: 15,
+    },
+    logo: { width: '100%', height: '100%' },
+    card: {
+      backgroundColor: 'rgba(255, 255, 255, 0.92)',
+      borderRadius: 20,
+      paddingHorizontal: padding.card,
+      paddingVertical: 22,
+      ...Styled.shadow,
+      marginRight: 0,
+    },
+    welcome: { fontSize: 22, color: colors.signInLink, textAlign: 'center' },
+    button: { height: 46, borderRadius: 23, marginTop: 16 },
+    buttonText: { fontSize: 18, color: colors.white },
+    linkRow: { alignSelf: 'center', marginTop: 12 },
+    link: { fontSize: 14, color: colors.blue },
+    bottom: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'flex-end',
+      marginTop: 20,
+    },
+    busy: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    },
+  });
 });
 
 /** The route's screen, given its navigation and parameters. */

@@ -9,9 +9,9 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { formatPhone } from '@ui/format/phone';
 import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { DismissKeyboard } from '../components/DismissKeyboard';
-import { stepStyles } from '../components/stepStyles';
+import { useStepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { CODE_LENGTH, useOTP } from './useOTP';
 
@@ -22,6 +22,8 @@ export type OTPScreenProps = {
 
 /** The one-time code sent by SMS. */
 export function OTPScreen({ navigation, route }: OTPScreenProps) {
+  const styles = useStyles();
+  const stepStyles = useStepStyles();
   const insets = useSafeAreaInsets();
   // Opened without its parameters (by name from elsewhere), it still draws.
   const params = route.params ?? { phone: '', data: undefined, language: t('lang_code') };
@@ -90,21 +92,24 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
 // side). On a small phone the boxes narrow so that 10 points at least stay between them.
 const ROW_PADDING = 20;
 const BOX_GAP = 10;
-const BOX_WIDTH = Math.min(
-  56,
-  Math.floor((width - 64 - 2 * ROW_PADDING - (CODE_LENGTH - 1) * BOX_GAP) / CODE_LENGTH),
-);
+const boxWidth = (width: number) =>
+  Math.min(
+    56,
+    Math.floor((width - 64 - 2 * ROW_PADDING - (CODE_LENGTH - 1) * BOX_GAP) / CODE_LENGTH),
+  );
 
-const styles = StyleSheet.create({
-  boxes: { alignSelf: 'stretch', marginTop: 28, paddingHorizontal: ROW_PADDING },
-  boxRow: { justifyContent: 'space-between' },
-  box: { width: BOX_WIDTH, height: 60, borderRadius: 12, borderColor: colors.fieldBorder },
-  digit: { fontSize: 26, color: colors.black },
-  resend: { marginTop: 18 },
-  row: { flexDirection: 'row' },
-  link: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline' },
-  wait: { fontSize: 14, color: colors.body },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    boxes: { alignSelf: 'stretch', marginTop: 28, paddingHorizontal: ROW_PADDING },
+    boxRow: { justifyContent: 'space-between' },
+    box: { width: boxWidth(width), height: 60, borderRadius: 12, borderColor: colors.fieldBorder },
+    digit: { fontSize: 26, color: colors.black },
+    resend: { marginTop: 18 },
+    row: { flexDirection: 'row' },
+    link: { fontSize: 14, color: colors.blue, textDecorationLine: 'underline' },
+    wait: { fontSize: 14, color: colors.body },
+  }),
+);
 
 /** The route's screen, given its navigation and parameters. */
 export default function OTPScreenRoute() {

@@ -7,7 +7,7 @@ import { t } from '@i18n/index';
 import { GradientButton } from '@ui/components/GradientButton';
 import { Styled } from '@ui/styles/Styled';
 import { DismissKeyboard } from '../components/DismissKeyboard';
-import { stepStyles } from '../components/stepStyles';
+import { useStepStyles } from '../components/stepStyles';
 import type { SignInParamList } from '../routes';
 import { useResetPassword } from './useResetPassword';
 import { colors } from '@ui/styles/colors';
@@ -19,6 +19,7 @@ export type ResetPasswordScreenProps = {
 
 /** The new password after the one-time code. */
 export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
+  const stepStyles = useStepStyles();
   const insets = useSafeAreaInsets();
   const form = useResetPassword(navigation, route.params?.user);
   return (

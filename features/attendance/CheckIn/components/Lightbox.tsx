@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { colors } from '@ui/styles/colors';
 import { t } from '@i18n/index';
 
@@ -11,6 +11,7 @@ import { t } from '@i18n/index';
  * without a change of route (so no focus and no reload).
  */
 export function Lightbox({ source, onClose }: { source: string | undefined; onClose: () => void }) {
+  const styles = useStyles();
   return (
     <AppModal visible={source !== undefined} backdropColor={colors.black} testID="checkin-lightbox">
       <View style={styles.frame}>
@@ -36,9 +37,11 @@ export function Lightbox({ source, onClose }: { source: string | undefined; onCl
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width, height: height * 0.8 },
-  close: { position: 'absolute', top: 44, left: 15, padding: 8 },
-  closeIcon: { width: 18, height: 18 },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    picture: { width, height: height * 0.8 },
+    close: { position: 'absolute', top: 44, left: 15, padding: 8 },
+    closeIcon: { width: 18, height: 18 },
+  }),
+);

@@ -6,7 +6,7 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { DayBand } from '../../NewCheckinHistory/components/DayBand';
-import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
+import { useHistoryCardStyle } from '@ui/styles/historyCardStyle';
 import { PunchCameraFrame } from '../../NewCheckinHistory/components/PunchCameraFrame';
 import { PunchDetailLines } from '../../NewCheckinHistory/components/PunchDetailLines';
 import { showsKind } from '../../NewCheckinHistory/kindButtons';
@@ -30,6 +30,7 @@ export const HistoryCard = memo(function HistoryCard({
   profilePicture,
   testID,
 }: HistoryCardProps) {
+  const card = useHistoryCardStyle();
   // Memoised on its day: a new language alone draws it again, in that language's texts.
   useAppSelector((state) => state.setting.language);
   // Recycled rows keep their state: the flag belongs to the day it was set for.

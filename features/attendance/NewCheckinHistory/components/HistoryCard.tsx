@@ -4,7 +4,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
+import { useHistoryCardStyle } from '@ui/styles/historyCardStyle';
 import type { HistoryKind } from '../../routes';
 import type { PunchHistoryDay } from '../../types';
 import { punchOf } from '../../punchDay';
@@ -43,6 +43,7 @@ function PunchRow({
   onOpenPicture: (source: string) => void;
   testID: string;
 }) {
+  const card = useHistoryCardStyle();
   return (
     <>
       <TouchableOpacity

@@ -3,7 +3,7 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { HistoryKind } from '../../routes';
 
@@ -37,7 +37,8 @@ export function KindButtons({
   /** Each button's is this followed by "-in" or "-out". */
   testID?: string;
 }) {
-  const look = variant === 'side' ? side : stacked;
+  const looks = useLooks();
+  const look = variant === 'side' ? looks.side : looks.stacked;
   return (
     <View style={styles.row}>
       {KINDS[variant].map((button) => {
@@ -73,12 +74,13 @@ const styles = StyleSheet.create({
   chosenText: { color: colors.white },
 });
 
-const side = StyleSheet.create({
-  button: { width: width / 2 - 22.5, height: 50, flexDirection: 'row' },
-  pin: { width: 30, height: 30, marginRight: 6 },
-});
-
-const stacked = StyleSheet.create({
-  button: { width: width * 0.4205, height: height * 0.1303 },
-  pin: { width: 40, height: 40, marginBottom: 6 },
-});
+const useLooks = sizedStyles(({ width, height }) => ({
+  side: StyleSheet.create({
+    button: { width: width / 2 - 22.5, height: 50, flexDirection: 'row' },
+    pin: { width: 30, height: 30, marginRight: 6 },
+  }),
+  stacked: StyleSheet.create({
+    button: { width: width * 0.4205, height: height * 0.1303 },
+    pin: { width: 40, height: 40, marginBottom: 6 },
+  }),
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
-import { historyCardStyle as card } from '@ui/styles/historyCardStyle';
+import { useHistoryCardStyle } from '@ui/styles/historyCardStyle';
 import { colors } from '@ui/styles/colors';
 
 type PunchCameraFrameProps = {
@@ -25,6 +25,7 @@ function Shot({
   onOpenPicture?: (source: string) => void;
   testID: string;
 }) {
+  const card = useHistoryCardStyle();
   const picture = source ? (
     <Picture
       source={{ uri: source }}
@@ -55,6 +56,7 @@ export const PunchCameraFrame = memo(function PunchCameraFrame({
   onOpenPicture,
   testID,
 }: PunchCameraFrameProps) {
+  const card = useHistoryCardStyle();
   return (
     <View style={card.collapsedContainer} testID={testID}>
       <View style={card.camStyle}>

@@ -5,12 +5,13 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 type Props = { visible: boolean; busy: boolean; onClose: () => void; onConfirm: () => void };
 
 /** Asks before a pupil's mark of the day is deleted. */
 export function MarkDeleteDialog({ visible, busy, onClose, onConfirm }: Props) {
+  const styles = useStyles();
   return (
     <AppModal visible={visible} testID="checkInPoleMain-mark-delete">
       <Pressable
@@ -48,6 +49,7 @@ export function MarkDeleteDialog({ visible, busy, onClose, onConfirm }: Props) {
 
 /** Asks before a pupil's leave is deleted. */
 export function LeaveDeleteDialog({ visible, busy, onClose, onConfirm }: Props) {
+  const styles = useStyles();
   return (
     <AppModal visible={visible} testID="checkInPoleMain-leave-delete">
       <Pressable
@@ -84,40 +86,42 @@ export function LeaveDeleteDialog({ visible, busy, onClose, onConfirm }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: width - 60,
-    alignSelf: 'center',
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    padding: 20,
-  },
-  close: { position: 'absolute', top: 6, right: 6, padding: 6 },
-  closeIcon: { width: 22, height: 22 },
-  picture: { width: 60, height: 60, marginTop: 10 },
-  deleteButton: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.danger,
-    justifyContent: 'center',
-  },
-  deleteText: { ...Styled.bold, fontSize: 16, color: colors.danger },
-  title: { ...Styled.bold, fontSize: 18, color: colors.body, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20 },
-  button: {
-    width: 110,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 8,
-  },
-  cancel: { borderWidth: 1, borderColor: colors.blue },
-  confirm: { backgroundColor: colors.blue },
-  cancelText: { ...Styled.bold, fontSize: 16, color: colors.blue },
-  confirmText: { ...Styled.bold, fontSize: 16, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      width: width - 60,
+      alignSelf: 'center',
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      padding: 20,
+    },
+    close: { position: 'absolute', top: 6, right: 6, padding: 6 },
+    closeIcon: { width: 22, height: 22 },
+    picture: { width: 60, height: 60, marginTop: 10 },
+    deleteButton: {
+      marginTop: 16,
+      paddingHorizontal: 24,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: colors.danger,
+      justifyContent: 'center',
+    },
+    deleteText: { ...Styled.bold, fontSize: 16, color: colors.danger },
+    title: { ...Styled.bold, fontSize: 18, color: colors.body, textAlign: 'center' },
+    buttons: { flexDirection: 'row', marginTop: 20 },
+    button: {
+      width: 110,
+      height: 40,
+      borderRadius: 20,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginHorizontal: 8,
+    },
+    cancel: { borderWidth: 1, borderColor: colors.blue },
+    confirm: { backgroundColor: colors.blue },
+    cancelText: { ...Styled.bold, fontSize: 16, color: colors.blue },
+    confirmText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  }),
+);

@@ -5,7 +5,7 @@ import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { QuotaCard } from '../../LeaveChecker/components/QuotaCard';
 import type { FlagpoleCheck } from '../../types';
 import { useLeaveDialog } from '../useLeaveDialog';
@@ -18,6 +18,7 @@ type Props = { pupil: FlagpoleCheck; onClose: () => void; reload: () => void };
  * Drawn only while open, so each opening starts afresh.
  */
 export function LeaveDialog({ pupil, onClose, reload }: Props) {
+  const styles = useStyles();
   const leave = useLeaveDialog(pupil, reload);
   const { result } = leave;
   const done = result.leaveId !== undefined && result.leaveId !== null;
@@ -113,47 +114,55 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    top: 60,
-    bottom: 60,
-    left: 15,
-    right: 15,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    paddingBottom: 12,
-  },
-  close: { alignSelf: 'flex-end', padding: 12 },
-  closeIcon: { width: 22, height: 22 },
-  resultLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  result: {
-    width: width - 60,
-    minHeight: 180,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  resultClose: { position: 'absolute', top: 6, right: 6, padding: 6 },
-  resultIcon: { width: 60, height: 60 },
-  message: { ...Styled.bold, fontSize: 18, color: colors.body, textAlign: 'center', marginTop: 8 },
-  button: {
-    marginTop: 14,
-    paddingHorizontal: 24,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.blue,
-    justifyContent: 'center',
-  },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      top: 60,
+      bottom: 60,
+      left: 15,
+      right: 15,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      paddingBottom: 12,
+    },
+    close: { alignSelf: 'flex-end', padding: 12 },
+    closeIcon: { width: 22, height: 22 },
+    resultLayer: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    result: {
+      width: width - 60,
+      minHeight: 180,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+    },
+    resultClose: { position: 'absolute', top: 6, right: 6, padding: 6 },
+    resultIcon: { width: 60, height: 60 },
+    message: {
+      ...Styled.bold,
+      fontSize: 18,
+      color: colors.body,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+    button: {
+      marginTop: 14,
+      paddingHorizontal: 24,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: colors.blue,
+      justifyContent: 'center',
+    },
+    buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  }),
+);

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { listMemberStyle } from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import type { TimestampSummary } from '../../types';
-import { memberListStyle } from '../memberListStyle';
+import { useMemberListStyle } from '../memberListStyle';
 import { PupilCells, shown } from '@ui/components/PupilCells';
 import { colors } from '@ui/styles/colors';
 
@@ -16,6 +16,8 @@ type Props = {
 
 /** A pupil's arrival and leaving times, or the leave; only the picture is pressable. */
 export const PupilRow = memo(function PupilRow({ row, onPicture, testID }: Props) {
+  const memberListStyle = useMemberListStyle();
+  const listMemberStyle = useMemberRowStyle();
   const onLeave = row.is_leave === true;
   const picture = row.profile_picture ?? '';
   return (

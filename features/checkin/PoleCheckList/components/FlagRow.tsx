@@ -5,17 +5,11 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import {
-  actionContainerWidth,
-  actionSelectItem,
-  markTarget,
-  circleBlue,
-  listMemberStyle,
-} from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
-import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
@@ -46,6 +40,9 @@ export const FlagRow = memo(function FlagRow({
   onEdit,
   testID,
 }: Props) {
+  const poleMemberStyle = usePoleMemberStyle();
+  const listMemberStyle = useMemberRowStyle();
+  const { actionSelectItem, halfMarkTarget, circleBlue, actionContainerWidth } = listMemberStyle;
   const swipe = useRef<SwipeableMethods>(null);
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const enabled = circleEnabled(row, editing, onlyEmptyText);
@@ -82,7 +79,7 @@ export const FlagRow = memo(function FlagRow({
           onPicture={noPicture}
           testID={testID}
         />
-        <View style={styles.markArea}>
+        <View style={[listMemberStyle.actionContainer, styles.markArea]}>
           <View style={styles.timeLine}>
             <Picture
               source={pictures.clock}
@@ -102,7 +99,7 @@ export const FlagRow = memo(function FlagRow({
                 <TouchableOpacity
                   accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
                   key={mark}
-                  style={[actionSelectItem, markTarget, styles.half]}
+                  style={[actionSelectItem, { width: actionContainerWidth / 2 }, halfMarkTarget]}
                   disabled={given || !enabled}
                   onPress={() => onMark(row, mark)}
                   accessibilityRole="radio"
@@ -129,11 +126,10 @@ export const FlagRow = memo(function FlagRow({
 });
 
 const styles = StyleSheet.create({
-  markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
+  markArea: { flexDirection: 'column', alignItems: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clock: { width: 14, height: 14, marginRight: 4 },
   circles: { flexDirection: 'row', marginTop: 4 },
-  half: { width: actionContainerWidth / 2 },
   action: {
     width: 70,
     height: 62,

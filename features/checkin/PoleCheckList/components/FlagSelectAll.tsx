@@ -2,24 +2,23 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import {
-  actionButtonStyle,
-  actionContainerWidth,
-  listHeaderComponentStyle,
-  selectAllLabel,
-} from '@ui/styles/listMemberStyle';
-import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
+import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 
 type Props = { ticked: boolean; onPress: () => void; testID: string };
 
 /** "Select All", and over the two columns one press that marks the whole class come. */
 export function FlagSelectAll({ ticked, onPress, testID }: Props) {
+  const poleMemberStyle = usePoleMemberStyle();
+  const { actionButtonStyle, listHeaderComponentStyle, selectAllLabel, actionContainerWidth } =
+    useMemberRowStyle();
+  const column = [styles.column, { width: actionContainerWidth / 2 }];
   return (
     <View style={listHeaderComponentStyle} testID={`${testID}-select-all-row`}>
       <Text style={[selectAllLabel, styles.label]}>{t('course.select_all')}</Text>
       <View style={[actionButtonStyle, styles.columns]}>
         <TouchableOpacity
-          style={styles.column}
+          style={column}
           onPress={onPress}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
@@ -36,7 +35,7 @@ export function FlagSelectAll({ ticked, onPress, testID }: Props) {
           )}
           <Text style={poleMemberStyle.normalText}>{t('course.come')}</Text>
         </TouchableOpacity>
-        <View style={styles.column}>
+        <View style={column}>
           <Text style={poleMemberStyle.normalText}>{t('course.missing')}</Text>
         </View>
       </View>
@@ -47,5 +46,5 @@ export function FlagSelectAll({ ticked, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   label: { marginLeft: 15 },
   columns: { flexDirection: 'row', alignItems: 'flex-end' },
-  column: { width: actionContainerWidth / 2, alignItems: 'center', justifyContent: 'flex-end' },
+  column: { alignItems: 'center', justifyContent: 'flex-end' },
 });

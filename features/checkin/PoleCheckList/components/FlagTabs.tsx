@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { EmptyComponent } from '../../CheckInSchool/EmptyComponent';
 import { PagerFrame } from '../../components/PagerFrame';
 import { PAGES_SWIPE_OVER_ROWS } from '../../components/pageSwipe';
@@ -22,6 +22,8 @@ type Props = {
 
 /** "Student" and the scan tab of a flag list, the chosen half underlined in the accent. */
 export function FlagTabs({ traits, index, onChoose, list, scan }: Props) {
+  const { width } = useWindowDimensions();
+  const styles = useStyles();
   const routes = [
     { key: 'student', title: t('course.student') },
     { key: 'scan', title: t(traits.scanTitle) },
@@ -73,20 +75,22 @@ export function FlagTabs({ traits, index, onChoose, list, scan }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: 40, backgroundColor: colors.white },
-  tab: { width: width / 2, height: 40, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  qr: { width: 18, height: 18, marginRight: 6 },
-  title: { ...Styled.normal, fontSize: 14, color: colors.secondary },
-  chosenTitle: { color: colors.blue },
-  line: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 1,
-    backgroundColor: colors.divider,
-  },
-  chosenLine: { height: 3, backgroundColor: colors.blue },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    bar: { flexDirection: 'row', height: 40, backgroundColor: colors.white },
+    tab: { width: width / 2, height: 40, justifyContent: 'center' },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    qr: { width: 18, height: 18, marginRight: 6 },
+    title: { ...Styled.normal, fontSize: 14, color: colors.secondary },
+    chosenTitle: { color: colors.blue },
+    line: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 1,
+      backgroundColor: colors.divider,
+    },
+    chosenLine: { height: 3, backgroundColor: colors.blue },
+  }),
+);

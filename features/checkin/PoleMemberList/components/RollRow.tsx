@@ -6,16 +6,11 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
-import {
-  actionSelectItem,
-  circleBlue,
-  listMemberStyle,
-  markTarget,
-} from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
-import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
 import { PupilCells, shown } from '@ui/components/PupilCells';
@@ -74,6 +69,9 @@ export const RollRow = memo(function RollRow({
   onOpen,
   testID,
 }: RollRowProps) {
+  const poleMemberStyle = usePoleMemberStyle();
+  const listMemberStyle = useMemberRowStyle();
+  const { actionSelectItem, circleBlue, markTarget } = listMemberStyle;
   const swipe = useRef<SwipeableMethods>(null);
   const onLeave = row.is_leave === true;
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
@@ -94,7 +92,7 @@ export const RollRow = memo(function RollRow({
           </Text>
         </View>
       ) : (
-        <View style={styles.markArea}>
+        <View style={[listMemberStyle.actionContainer, styles.markArea]}>
           <View style={styles.timeLine}>
             <Picture
               source={
@@ -190,7 +188,7 @@ export const RollRow = memo(function RollRow({
 
 const styles = StyleSheet.create({
   leaveRow: { backgroundColor: colors.leaveRow },
-  markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
+  markArea: { flexDirection: 'column', alignItems: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', marginTop: 4 },
   actions: { flexDirection: 'row' },

@@ -3,19 +3,21 @@ import { t } from '@i18n/index';
 import { FitText } from '@ui/components/FitText';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import {
-  actionButtonStyle,
-  actionSelectItem,
-  markTarget,
-  listHeaderComponentStyle,
-  selectAllLabel,
-} from '@ui/styles/listMemberStyle';
-import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
+import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 
 type Props = { selecting: boolean; onSelectAll: () => void; testID?: string };
 
 /** "Select All" and its box above the present column, over the three columns' titles. */
 export function SelectAllHeader({ selecting, onSelectAll, testID = 'poleMemberList' }: Props) {
+  const poleMemberStyle = usePoleMemberStyle();
+  const {
+    actionButtonStyle,
+    actionSelectItem,
+    markTarget,
+    listHeaderComponentStyle,
+    selectAllLabel,
+  } = useMemberRowStyle();
   return (
     <View style={listHeaderComponentStyle} testID={`${testID}-select-all-header`}>
       <Text style={[selectAllLabel, { marginLeft: 15 }]}>{t('course.select_all')}</Text>

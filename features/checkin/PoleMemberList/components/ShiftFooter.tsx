@@ -5,7 +5,7 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { DefaultShift } from '../../types';
-import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
+import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { gradients } from '@ui/styles/colors';
 
 /** A shift time as "HH:mm"; "-" for a missing or unreadable one, never the time now. */
@@ -31,6 +31,7 @@ type Props = {
 
 /** The class's shift: its early-in and early-out times. */
 export function ShiftFooter({ shift, clock = shiftTime, testID = 'poleMemberList-shift' }: Props) {
+  const poleMemberStyle = usePoleMemberStyle();
   return (
     <Gradient
       colors={BAR}

@@ -8,13 +8,14 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { StudentLookup } from '../../types';
 import { resultCardView } from '../resultCard';
 import type { ScanMode } from '../scanCalls';
 
 /** The white card of the scan modal; a press inside it stays inside. */
 export function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} onStartShouldSetResponder={() => true} testID={testID}>
       {children}
@@ -23,6 +24,7 @@ export function Card({ children, testID }: { children: ReactNode; testID: string
 }
 
 export function NotFoundCard({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   return (
     <Card testID="qrscan-not-found">
       <Picture source={pictures.info} style={styles.bigPicture} fit="contain" />
@@ -62,6 +64,7 @@ type PupilCardProps = {
 };
 
 export function PupilCard({ where, score, pupil, onConfirm, onScore }: PupilCardProps) {
+  const styles = useStyles();
   const total = pupil.total_score ?? 0;
   return (
     <Card testID="qrscan-pupil">
@@ -117,6 +120,7 @@ function ScoreButton(props: {
   picture: 'scoreUp' | 'scoreDown';
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={styles.scoreButton}
@@ -137,6 +141,7 @@ export function ResultCard({
   reply: StatusReply | undefined;
   onConfirm: () => void;
 }) {
+  const styles = useStyles();
   const view = resultCardView(reply);
   return (
     <Card testID="qrscan-result">
@@ -166,43 +171,45 @@ export function ResultCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: width - 40,
-    paddingVertical: 25,
-    paddingHorizontal: 20,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  title: { ...Styled.bold, fontSize: 18, color: colors.blue, textAlign: 'center' },
-  bigPicture: { width: 75, height: 75, marginBottom: 15 },
-  picture: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    marginTop: 15,
-    overflow: 'hidden',
-    backgroundColor: colors.divider,
-  },
-  name: { ...Styled.bold, fontSize: 18, color: colors.body, marginTop: 10, textAlign: 'center' },
-  line: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
-  label: { ...Styled.normal, fontSize: 14, color: colors.secondary, width: 90 },
-  value: { ...Styled.normal, fontSize: 14, color: colors.body, flex: 1 },
-  points: { ...Styled.bold, fontSize: 22, color: colors.blue, marginTop: 15 },
-  scoreRow: { flexDirection: 'row', marginTop: 15 },
-  scoreButton: { alignItems: 'center', marginHorizontal: 25 },
-  scoreIcon: { width: 44, height: 44 },
-  scoreLabel: { ...Styled.normal, fontSize: 14, color: colors.body, marginTop: 4 },
-  detail: { ...Styled.bold, color: colors.body, textAlign: 'center' },
-  description: {
-    ...Styled.normal,
-    fontSize: 16,
-    color: colors.secondary,
-    textAlign: 'center',
-    alignSelf: 'stretch',
-    marginTop: 6,
-  },
-  button: { width: 200, height: 45, borderRadius: 23, marginTop: 25 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      width: width - 40,
+      paddingVertical: 25,
+      paddingHorizontal: 20,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+    },
+    title: { ...Styled.bold, fontSize: 18, color: colors.blue, textAlign: 'center' },
+    bigPicture: { width: 75, height: 75, marginBottom: 15 },
+    picture: {
+      width: 90,
+      height: 90,
+      borderRadius: 45,
+      marginTop: 15,
+      overflow: 'hidden',
+      backgroundColor: colors.divider,
+    },
+    name: { ...Styled.bold, fontSize: 18, color: colors.body, marginTop: 10, textAlign: 'center' },
+    line: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
+    label: { ...Styled.normal, fontSize: 14, color: colors.secondary, width: 90 },
+    value: { ...Styled.normal, fontSize: 14, color: colors.body, flex: 1 },
+    points: { ...Styled.bold, fontSize: 22, color: colors.blue, marginTop: 15 },
+    scoreRow: { flexDirection: 'row', marginTop: 15 },
+    scoreButton: { alignItems: 'center', marginHorizontal: 25 },
+    scoreIcon: { width: 44, height: 44 },
+    scoreLabel: { ...Styled.normal, fontSize: 14, color: colors.body, marginTop: 4 },
+    detail: { ...Styled.bold, color: colors.body, textAlign: 'center' },
+    description: {
+      ...Styled.normal,
+      fontSize: 16,
+      color: colors.secondary,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+      marginTop: 6,
+    },
+    button: { width: 200, height: 45, borderRadius: 23, marginTop: 25 },
+  }),
+);

@@ -1,7 +1,6 @@
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSweep } from '@ui/hooks/useSweep';
 import { colors } from '@ui/styles/colors';
-import { width as screenWidth } from '@ui/styles/screenSize';
 
 const MARK = colors.scanMark;
 const SWEEP_MS = 2500;
@@ -11,6 +10,7 @@ export const frameShare = (screen: number): number => (screen > 375 ? 0.65 : 0.5
 
 /** The scan frame over the camera: corner marks, a sweeping line, the outside darkened. */
 export function ScanFrame({ busy }: { busy: boolean }) {
+  const { width: screenWidth } = useWindowDimensions();
   const share = frameShare(screenWidth);
   const side = share * screenWidth;
   const sweep = useSweep(SWEEP_MS);

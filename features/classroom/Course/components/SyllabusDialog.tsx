@@ -13,7 +13,7 @@ import { FileViewer } from '@ui/components/FileViewer';
 import { GradientButton } from '@ui/components/GradientButton';
 import { periodPictures } from '@ui/periodPictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { SyllabusFile } from '../../types';
 
@@ -41,6 +41,7 @@ export function SyllabusDialog({
   onCloseViewer,
   onDownload,
 }: SyllabusDialogProps) {
+  const styles = useStyles();
   return (
     <AppModal visible={visible} testID="course-syllabus">
       <TouchableWithoutFeedback
@@ -107,25 +108,27 @@ export function SyllabusDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: width - 40,
-    maxHeight: '70%',
-    padding: 15,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  list: { flexGrow: 0 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  name: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },
-  button: { padding: 6 },
-  icon: { width: 24, height: 24 },
-  close: { alignSelf: 'center', width: 140, height: 40, marginTop: 15 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      width: width - 40,
+      maxHeight: '70%',
+      padding: 15,
+      borderRadius: 12,
+      backgroundColor: colors.white,
+    },
+    list: { flexGrow: 0 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.divider,
+    },
+    name: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },
+    button: { padding: 6 },
+    icon: { width: 24, height: 24 },
+    close: { alignSelf: 'center', width: 140, height: 40, marginTop: 15 },
+  }),
+);

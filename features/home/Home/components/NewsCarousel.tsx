@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Banner } from '@ui/components/Banner';
 import { Pagination } from '@ui/components/Pagination';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { NewsRecord } from '../../types';
 
-const HEIGHT = (width * 9) / 16;
 // Pages drawn around the one shown, and dots at most: a long list costs no more than a short one.
 const PAGES_NEAR = 5;
 const MAX_DOTS = 10;
@@ -21,6 +20,7 @@ export type NewsCarouselProps = {
 
 /** Highlighted news, one page each, looping, with its dots; nothing for an empty list. */
 export function NewsCarousel({ list, onOpen, testID = 'home-news' }: NewsCarouselProps) {
+  const styles = useStyles();
   const [page, setPage] = useState(0);
   if (list.length === 0) return null;
   const current = Math.min(page, list.length - 1);
@@ -44,4 +44,6 @@ export function NewsCarousel({ list, onOpen, testID = 'home-news' }: NewsCarouse
 
 export default NewsCarousel;
 
-const styles = StyleSheet.create({ box: { width, height: HEIGHT } });
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({ box: { width, height: (width * 9) / 16 } }),
+);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -10,7 +10,6 @@ import { Picture } from '@platform/image';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
 import { rangeOrThisWeek } from '../../news/newsRange';
 import { useStackTitle } from '../../news/useStackTitle';
@@ -26,6 +25,7 @@ const ACCENT = colors.tabActive;
  * host's code it reads. A tab exists only while it is on show and starts afresh each time.
  */
 export default function ActivityScreen() {
+  const { width } = useWindowDimensions();
   const navigation = useStackTitle('activity.title');
   const route = useRoute<RouteProp<AppParams, 'Activity'>>();
   const language = useAppSelector((state) => state.setting.language);

@@ -10,7 +10,7 @@ import { LinkText } from '@ui/components/LinkText';
 import { Loading } from '@ui/components/Loading';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { useStackTitle } from '../../news/useStackTitle';
 import { EventPicture } from '../EventPicture';
@@ -31,6 +31,7 @@ type ListWindow = { kind: ListKind; join: JoinListEntry[]; qr: JoinListEntry[] }
 
 /** One event: its details, who takes part, and the user's part in it. */
 export default function InfoActivityScreen() {
+  const styles = useStyles();
   useStackTitle('activity.title');
   const route = useRoute<RouteProp<AppParams, 'InfoActivity'>>();
   const { event_id: eventId, event_date: eventDate, date } = route.params ?? {};
@@ -117,15 +118,17 @@ export default function InfoActivityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  // Full width, 37:24.
-  picture: { width, height: (width * 24) / 37 },
-  body: { padding: 15 },
-  title: { ...Styled.bold, fontSize: 18, color: colors.black },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  icon: { width: 14, height: 14, marginRight: 8 },
-  text: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 12 },
-  remark: { ...Styled.normal, fontSize: 15, color: colors.body, marginTop: 12 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    // Full width, 37:24.
+    picture: { width, height: (width * 24) / 37 },
+    body: { padding: 15 },
+    title: { ...Styled.bold, fontSize: 18, color: colors.black },
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+    icon: { width: 14, height: 14, marginRight: 8 },
+    text: { ...Styled.normal, flex: 1, fontSize: 14, color: colors.body },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 12 },
+    remark: { ...Styled.normal, fontSize: 15, color: colors.body, marginTop: 12 },
+  }),
+);

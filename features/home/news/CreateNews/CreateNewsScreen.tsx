@@ -11,7 +11,7 @@ import {
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { GradientButton } from '@ui/components/GradientButton';
 import { pictures } from '@ui/pictures';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { CheckRow } from './components/CheckRow';
@@ -25,6 +25,7 @@ import { CREATE_NEWS } from '@features/home/fixedTexts';
 
 /** The announcement composer: pictures, recipients, type, title, detail and schedule. */
 export default function CreateNewsScreen() {
+  const styles = useStyles();
   const form = useCreateNews();
   const { recipients } = form;
   const [zoomed, setZoomed] = useState<string | undefined>();
@@ -163,45 +164,46 @@ export default function CreateNewsScreen() {
 }
 
 // Two buttons side by side within the form's padding of 15, 15 apart.
-const BUTTON_WIDTH = (width - 45) / 2;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 15 },
-  label: { ...Styled.bold, fontSize: 15, color: colors.body, marginTop: 10 },
-  grey: { ...Styled.normal, color: colors.secondary },
-  input: {
-    ...Styled.normal,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 14,
-    marginVertical: 6,
-  },
-  detail: { height: 117, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
-  cancel: {
-    width: BUTTON_WIDTH,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { ...Styled.bold, fontSize: 16, color: colors.body },
-  post: { width: BUTTON_WIDTH, height: 40, borderRadius: 20 },
-  postText: { ...Styled.bold, fontSize: 16, color: colors.white },
-  posting: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    body: { padding: 15 },
+    label: { ...Styled.bold, fontSize: 15, color: colors.body, marginTop: 10 },
+    grey: { ...Styled.normal, color: colors.secondary },
+    input: {
+      ...Styled.normal,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: 5,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      fontSize: 14,
+      marginVertical: 6,
+    },
+    detail: { height: 117, textAlignVertical: 'top' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+    cancel: {
+      width: (width - 45) / 2,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: colors.secondary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cancelText: { ...Styled.bold, fontSize: 16, color: colors.body },
+    post: { width: (width - 45) / 2, height: 40, borderRadius: 20 },
+    postText: { ...Styled.bold, fontSize: 16, color: colors.white },
+    posting: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

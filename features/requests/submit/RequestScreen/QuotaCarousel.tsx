@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { LeaveQuota } from '../types';
-import { RequestLabel, TILE_SIDE } from './RequestLabel';
+import { RequestLabel, tileSide } from './RequestLabel';
 
 const SIDE = 15;
 const DOT = 13;
@@ -17,6 +17,8 @@ export function QuotaCarousel({
   quotas: LeaveQuota[];
   onOpen: (quota: LeaveQuota) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const styles = useStyles();
   const [index, setIndex] = useState(0);
   const inner = width - 2 * SIDE;
   return (
@@ -25,7 +27,7 @@ export function QuotaCarousel({
         data={quotas}
         loop={false}
         itemSize={inner / 3}
-        style={{ width: inner, height: TILE_SIDE }}
+        style={{ width: inner, height: tileSide(width) }}
         onSnapToItem={setIndex}
         renderItem={({ item, index: place }) => (
           <View style={styles.slot}>
@@ -51,17 +53,19 @@ export function QuotaCarousel({
   );
 }
 
-const styles = StyleSheet.create({
-  area: { margin: SIDE },
-  slot: { width: (width - 2 * SIDE) / 3, alignItems: 'flex-start' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 1,
-    borderColor: colors.blue,
-    marginHorizontal: 4,
-  },
-  filled: { backgroundColor: colors.blue },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    area: { margin: SIDE },
+    slot: { width: (width - 2 * SIDE) / 3, alignItems: 'flex-start' },
+    dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+    dot: {
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      borderWidth: 1,
+      borderColor: colors.blue,
+      marginHorizontal: 4,
+    },
+    filled: { backgroundColor: colors.blue },
+  }),
+);

@@ -2,11 +2,11 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 
-/** A tile's side: three to the window's width, with their gaps. */
-export const TILE_SIDE = (width - 45) / 3;
+/** A tile's side on a window `width` wide: three to the width, with their gaps. */
+export const tileSide = (width: number) => (width - 45) / 3;
 
 export type RequestLabelProps = {
   title: string;
@@ -17,6 +17,7 @@ export type RequestLabelProps = {
 
 /** A square tile of a leave type: its picture and its name. */
 export function RequestLabel({ title, image, onPress, testID }: RequestLabelProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       style={styles.tile}
@@ -32,17 +33,19 @@ export function RequestLabel({ title, image, onPress, testID }: RequestLabelProp
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
-    borderRadius: 5,
-    borderWidth: 2,
-    borderColor: colors.labelBorder,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 40, height: 40 },
-  title: { ...Styled.bold, marginTop: 15, fontSize: 13, color: colors.body, textAlign: 'center' },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    tile: {
+      width: tileSide(width),
+      height: tileSide(width),
+      borderRadius: 5,
+      borderWidth: 2,
+      borderColor: colors.labelBorder,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: 40, height: 40 },
+    title: { ...Styled.bold, marginTop: 15, fontSize: 13, color: colors.body, textAlign: 'center' },
+  }),
+);

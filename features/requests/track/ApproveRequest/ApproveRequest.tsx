@@ -4,7 +4,7 @@ import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { RequestDetail } from '../types';
 import { useApproveRequest } from './useApproveRequest';
@@ -53,6 +53,7 @@ export function DecisionPanel({
   busyContent,
   testID,
 }: DecisionPanelProps) {
+  const styles = useStyles();
   return (
     <View style={styles.panel} testID={testID}>
       <View style={styles.buttons}>
@@ -105,36 +106,38 @@ export function DecisionPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    width,
-    height: 170,
-    paddingHorizontal: 20,
-    paddingTop: 15,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    backgroundColor: colors.white,
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 6,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flexDirection: 'row', alignItems: 'center', padding: 6 },
-  picture: { width: 30, height: 30, marginHorizontal: 6 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.body },
-  label: { ...Styled.bold, fontSize: 14, color: colors.blue, marginTop: 10 },
-  field: {
-    ...Styled.normal,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 5,
-    paddingHorizontal: 8,
-    marginTop: 6,
-    fontSize: 14,
-  },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    panel: {
+      width,
+      height: 170,
+      paddingHorizontal: 20,
+      paddingTop: 15,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      backgroundColor: colors.white,
+      shadowColor: 'black',
+      shadowOffset: { width: 0, height: -1 },
+      shadowOpacity: 0.15,
+      shadowRadius: 3,
+      elevation: 6,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+    button: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+    picture: { width: 30, height: 30, marginHorizontal: 6 },
+    buttonText: { ...Styled.bold, fontSize: 16, color: colors.body },
+    label: { ...Styled.bold, fontSize: 14, color: colors.blue, marginTop: 10 },
+    field: {
+      ...Styled.normal,
+      height: 40,
+      borderWidth: 1,
+      borderColor: colors.inputBorder,
+      borderRadius: 5,
+      paddingHorizontal: 8,
+      marginTop: 6,
+      fontSize: 14,
+    },
+  }),
+);

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useAppSelector } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { Loading } from '@ui/components/Loading';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { AttachmentBlock } from '../StatusInfo/components/AttachmentBlock';
 import { DetailLines } from '../StatusInfo/components/DetailLines';
@@ -20,6 +19,7 @@ type Page = { key: 'info' | 'status'; title: string };
 
 /** A request read only: its header card, its fields in the leave layout and its history. */
 export function NotificatonInfo() {
+  const { width } = useWindowDimensions();
   const detail = useNotificationInfo();
   const english = useAppSelector((state) => state.setting.language === 'en');
   const [index, setIndex] = useState(0);

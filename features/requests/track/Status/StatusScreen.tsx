@@ -8,7 +8,7 @@ import { GoBack } from '@ui/components/GoBack';
 import { HeaderProfile } from '@ui/components/HeaderProfile';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { ApproveRequestModal } from '../ApproveRequestModal/ApproveRequestModal';
 import { requestKeyText } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
@@ -20,6 +20,7 @@ import { useStatus } from './useStatus';
 
 /** The list of the focused person's requests, or of those awaiting the user's decision. */
 export function Status() {
+  const styles = useStyles();
   const list = useStatus();
   const { navigation } = list;
   const english = useAppSelector((state) => state.setting.language === 'en');
@@ -112,12 +113,14 @@ export function Status() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
-  empty: { height: height / 2 + 60 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.dimmer },
-});
+const useStyles = sizedStyles(({ height }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.white },
+    busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    list: { flex: 1 },
+    empty: { height: height / 2 + 60 },
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.dimmer },
+  }),
+);
 
 export default Status;

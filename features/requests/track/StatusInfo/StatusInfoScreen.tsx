@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { useAppSelector } from '@core/store/hooks';
 import { isThai, t } from '@i18n/index';
@@ -7,7 +7,6 @@ import { EmptyItems } from '@ui/components/EmptyItems';
 import { HeaderTab } from '@ui/components/HeaderTab';
 import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import { ApproveRequest } from '../ApproveRequest/ApproveRequest';
 import { AttachmentBlock } from './components/AttachmentBlock';
@@ -22,6 +21,7 @@ type Page = { key: 'info' | 'status'; title: string };
 
 /** One request: who filed it, its fields and attachment, its history, and the decision panel. */
 export function RequestStatusInfo() {
+  const { width } = useWindowDimensions();
   const detail = useStatusInfo();
   const english = useAppSelector((state) => state.setting.language === 'en');
   const [index, setIndex] = useState(0);

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LabelDate } from '@core/dates/buddhistDate';
 import { t } from '@i18n/index';
@@ -6,7 +14,7 @@ import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { CardEvent } from '../useCalendar';
 
@@ -19,6 +27,8 @@ export type EventCardProps = {
 
 /** The card of one event over the calendar; a press beside it closes it. */
 export function EventCard({ card, onClose, onMore }: EventCardProps) {
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const event = card?.event;
   const remark = typeof event?.remark === 'string' ? event.remark : '';
@@ -106,29 +116,31 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 20,
-    width: width - 40,
-    padding: 20,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-  },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  closeIcon: { width: 18, height: 18 },
-  title: { ...Styled.bold, fontSize: 18, color: colors.black, marginRight: 24 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  icon: { width: 14, height: 14, marginRight: 8 },
-  text: { ...Styled.normal, flexShrink: 1, fontSize: 14, color: colors.body },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 12 },
-  remark: { marginTop: 8, flexGrow: 0 },
-  more: {
-    ...Styled.normal,
-    fontSize: 14,
-    color: colors.blue,
-    textDecorationLine: 'underline',
-    marginTop: 12,
-  },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      position: 'absolute',
+      left: 20,
+      width: width - 40,
+      padding: 20,
+      borderRadius: 15,
+      backgroundColor: colors.white,
+    },
+    close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+    closeIcon: { width: 18, height: 18 },
+    title: { ...Styled.bold, fontSize: 18, color: colors.black, marginRight: 24 },
+    line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
+    icon: { width: 14, height: 14, marginRight: 8 },
+    text: { ...Styled.normal, flexShrink: 1, fontSize: 14, color: colors.body },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 12 },
+    remark: { marginTop: 8, flexGrow: 0 },
+    more: {
+      ...Styled.normal,
+      fontSize: 14,
+      color: colors.blue,
+      textDecorationLine: 'underline',
+      marginTop: 12,
+    },
+  }),
+);

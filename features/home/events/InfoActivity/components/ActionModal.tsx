@@ -7,7 +7,7 @@ import { Loading } from '@ui/components/Loading';
 import { SheetTextInput } from '@ui/components/SheetTextInput';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { rowCount } from '../../acceptBody';
 import type { useAnswerSheet } from '../useAnswerSheet';
@@ -17,6 +17,7 @@ export type ActionModalProps = { sheet: ReturnType<typeof useAnswerSheet> };
 
 /** The answer sheet: the attendees of an acceptance, or the reason of a refusal. */
 export function ActionModal({ sheet }: ActionModalProps) {
+  const styles = useStyles();
   const rows = rowCount(sheet.count);
   return (
     <BottomSheet
@@ -91,23 +92,25 @@ export function ActionModal({ sheet }: ActionModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  state: { height: 160, alignItems: 'center', justifyContent: 'center' },
-  check: { width: 75, height: 75 },
-  successText: { ...Styled.bold, fontSize: 18, color: colors.body, marginTop: 10 },
-  form: { paddingHorizontal: 20 },
-  rows: { maxHeight: height * 0.5 },
-  heading: { ...Styled.bold, fontSize: 15, color: colors.body, marginTop: 8 },
-  countRow: { flexDirection: 'row', alignItems: 'center' },
-  count: { ...fieldStyle, flex: 1, textAlign: 'right' },
-  unit: { ...Styled.normal, fontSize: 15, color: colors.body, marginLeft: 10, marginTop: 6 },
-  reason: {
-    ...fieldStyle,
-    height: 100,
-    paddingVertical: 10,
-    textAlignVertical: 'top',
-  },
-  error: { ...Styled.normal, color: colors.errorText, fontSize: 14, marginTop: 8 },
-  button: { width: 143, height: 37, borderRadius: 20, alignSelf: 'center', marginTop: 16 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
-});
+const useStyles = sizedStyles(({ height }) =>
+  StyleSheet.create({
+    state: { height: 160, alignItems: 'center', justifyContent: 'center' },
+    check: { width: 75, height: 75 },
+    successText: { ...Styled.bold, fontSize: 18, color: colors.body, marginTop: 10 },
+    form: { paddingHorizontal: 20 },
+    rows: { maxHeight: height * 0.5 },
+    heading: { ...Styled.bold, fontSize: 15, color: colors.body, marginTop: 8 },
+    countRow: { flexDirection: 'row', alignItems: 'center' },
+    count: { ...fieldStyle, flex: 1, textAlign: 'right' },
+    unit: { ...Styled.normal, fontSize: 15, color: colors.body, marginLeft: 10, marginTop: 6 },
+    reason: {
+      ...fieldStyle,
+      height: 100,
+      paddingVertical: 10,
+      textAlignVertical: 'top',
+    },
+    error: { ...Styled.normal, color: colors.errorText, fontSize: 14, marginTop: 8 },
+    button: { width: 143, height: 37, borderRadius: 20, alignSelf: 'center', marginTop: 16 },
+    buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  }),
+);

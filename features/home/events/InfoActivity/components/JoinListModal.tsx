@@ -6,7 +6,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { RefreshableSectionList } from '@ui/components/RefreshableSectionList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { height, width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { groupBy } from '../../groupBy';
 import type { JoinListEntry } from '../../types';
@@ -28,6 +28,7 @@ type Heading = { created_at: string; count: number };
 
 /** The members who marked interest, or the QR check-ins under one pinned heading per day. */
 export function JoinListModal({ isVisible, type, close, joinList, qrList }: JoinListModalProps) {
+  const styles = useStyles();
   const sections = useMemo(
     () =>
       groupBy(qrList, (entry) => entry.created_at).map(({ key, items }) => ({
@@ -48,7 +49,7 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
         {`${section.created_at} จำนวน ${section.count} คน`}
       </Text>
     ),
-    [],
+    [styles.heading],
   );
 
   return (
@@ -100,33 +101,35 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    width: width - 40,
-    height: height * 0.7,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  icon: { width: 22, height: 22, marginRight: 8 },
-  title: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.body },
-  total: { ...Styled.normal, fontSize: 13, color: colors.body, marginRight: 12 },
-  close: { width: 16, height: 16 },
-  list: { flex: 1 },
-  heading: {
-    ...Styled.bold,
-    fontSize: 14,
-    color: colors.body,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: colors.panel,
-  },
-});
+const useStyles = sizedStyles(({ height, width }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      width: width - 40,
+      height: height * 0.7,
+      borderRadius: 15,
+      backgroundColor: colors.white,
+      overflow: 'hidden',
+    },
+    head: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.divider,
+    },
+    icon: { width: 22, height: 22, marginRight: 8 },
+    title: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.body },
+    total: { ...Styled.normal, fontSize: 13, color: colors.body, marginRight: 12 },
+    close: { width: 16, height: 16 },
+    list: { flex: 1 },
+    heading: {
+      ...Styled.bold,
+      fontSize: 14,
+      color: colors.body,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+      backgroundColor: colors.panel,
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/scaling';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { useHostQr } from '../useHostQr';
 import { BesideWindow } from './BesideWindow';
@@ -14,10 +14,9 @@ export type QrcodeModalProps = {
   calendar_event_id: number | string | undefined;
 };
 
-const SIDE = width - 100;
-
 /** The host's QR code, as the server draws it, for members to scan. */
 export function QrcodeModal({ isVisible, close, calendar_event_id }: QrcodeModalProps) {
+  const styles = useStyles();
   const address = useHostQr(isVisible, calendar_event_id);
   return (
     <BesideWindow visible={isVisible} onClose={close} testID="activity-qr">
@@ -44,15 +43,17 @@ export function QrcodeModal({ isVisible, close, calendar_event_id }: QrcodeModal
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 15,
-    backgroundColor: colors.white,
-  },
-  picture: { width: SIDE, height: SIDE },
-  button: { width: 143, height: 37, borderRadius: 20, marginTop: 16 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      padding: 20,
+      borderRadius: 15,
+      backgroundColor: colors.white,
+    },
+    picture: { width: width - 100, height: width - 100 },
+    button: { width: 143, height: 37, borderRadius: 20, marginTop: 16 },
+    buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { colors } from '@ui/styles/colors';
 import { t } from '@i18n/index';
 
@@ -9,6 +9,7 @@ export type HeaderAreaProps = { uri?: string; onPress: () => void };
 
 /** The header picture, screen wide and 182 high, or the empty header; a press picks one. */
 export function HeaderArea({ uri, onPress }: HeaderAreaProps) {
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityLabel={t('others.headerPicture')}
@@ -32,7 +33,9 @@ export function HeaderArea({ uri, onPress }: HeaderAreaProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { width, height: 182 },
-  plus: { position: 'absolute', right: 12, bottom: 12, width: 28, height: 28 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    picture: { width, height: 182 },
+    plus: { position: 'absolute', right: 12, bottom: 12, width: 28, height: 28 },
+  }),
+);

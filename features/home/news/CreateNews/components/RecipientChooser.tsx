@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { MultiSelect } from 'react-native-element-dropdown';
 import type { ImageSourcePropType } from 'react-native';
 import { Picture } from '@platform/image';
-import { height } from '@ui/styles/screenSize';
 import { countedPlaceholder } from '../composerRules';
 import { fieldBox } from './fieldBox';
 import { colors } from '@ui/styles/colors';
@@ -24,9 +23,6 @@ export type RecipientChooserProps = {
   testID: string;
 };
 
-// The open list takes at most 300 points on screens more than 667 high, else 200.
-const LIST_HEIGHT = height > 667 ? 300 : 200;
-
 /** A drop-down list with several choices, whose text counts what is chosen. */
 export function RecipientChooser({
   entries,
@@ -37,6 +33,7 @@ export function RecipientChooser({
   icon,
   testID,
 }: RecipientChooserProps) {
+  const { height } = useWindowDimensions();
   const rows: Row[] = entries.map((entry) => ({ ...entry, testID: `${testID}-${entry.key}` }));
   return (
     <MultiSelect
@@ -46,7 +43,8 @@ export function RecipientChooser({
       value={chosen}
       onChange={onChange}
       placeholder={countedPlaceholder(chosen.length, none, some)}
-      maxHeight={LIST_HEIGHT}
+      // At most 300 points on screens more than 667 high, else 200.
+      maxHeight={height > 667 ? 300 : 200}
       visibleSelectedItem={false}
       style={[fieldBox.box, styles.field]}
       placeholderStyle={fieldBox.text}

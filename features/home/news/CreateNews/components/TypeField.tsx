@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import type { NewsType } from '../../../types';
 import { fieldBox } from './fieldBox';
 import { CREATE_NEWS } from '@features/home/fixedTexts';
@@ -17,6 +17,7 @@ export type TypeFieldProps = {
 
 /** The news type: the chosen one or the placeholder; a press opens the list under it. */
 export function TypeField({ types, chosen, open, onToggle, onChoose }: TypeFieldProps) {
+  const styles = useStyles();
   const label = chosen?.value_ref_string;
   return (
     <View>
@@ -56,18 +57,20 @@ export function TypeField({ types, chosen, open, onToggle, onChoose }: TypeField
   );
 }
 
-const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  grow: { flex: 1 },
-  chevron: { width: 15, height: 15 },
-  up: { transform: [{ rotate: '180deg' }] },
-  list: {
-    width: width / 2,
-    height: 88,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-  },
-  entry: { paddingHorizontal: 10, paddingVertical: 6 },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    field: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+    grow: { flex: 1 },
+    chevron: { width: 15, height: 15 },
+    up: { transform: [{ rotate: '180deg' }] },
+    list: {
+      width: width / 2,
+      height: 88,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: 5,
+      backgroundColor: colors.white,
+    },
+    entry: { paddingHorizontal: 10, paddingVertical: 6 },
+  }),
+);

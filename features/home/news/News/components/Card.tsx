@@ -5,7 +5,7 @@ import { Gradient } from '@platform/gradient';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { NewsRecord } from '../../../types';
 import { publishedLine } from '../../newsRecord';
@@ -16,12 +16,9 @@ export type CardProps = {
   testID?: string;
 };
 
-// The picture takes 2/5 of the screen's width, in a 4:3 box.
-const PICTURE_WIDTH = (width * 2) / 5;
-const PICTURE_HEIGHT = (PICTURE_WIDTH * 3) / 4;
-
 /** One row of the news list: the picture beside the title, the body's start and the date. */
 function CardRow({ item, onPress, testID = 'news-card' }: CardProps) {
+  const styles = useStyles();
   const address = item.header_picture;
   // The address that failed: a row drawn again for another item (the list reuses its rows)
   // tries that item's own picture.
@@ -74,23 +71,26 @@ function CardRow({ item, onPress, testID = 'news-card' }: CardProps) {
 
 export const Card = memo(CardRow);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  unread: { backgroundColor: colors.panel },
-  read: { backgroundColor: colors.white },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 5 },
-  text: { flex: 1, marginLeft: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.black },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4, marginTop: 4 },
-  detail: { ...Styled.normal, fontSize: 13, color: colors.body, marginTop: 2 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  calendar: { width: 12, height: 12, marginRight: 5 },
-  date: { ...Styled.normal, fontSize: 12, color: colors.secondary },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      paddingHorizontal: 10,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.divider,
+    },
+    unread: { backgroundColor: colors.panel },
+    read: { backgroundColor: colors.white },
+    // 2/5 of the screen's width, in a 4:3 box.
+    picture: { width: (width * 2) / 5, height: (width * 2 * 3) / (5 * 4), borderRadius: 5 },
+    text: { flex: 1, marginLeft: 10 },
+    titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    title: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.black },
+    dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 4, marginTop: 4 },
+    detail: { ...Styled.normal, fontSize: 13, color: colors.body, marginTop: 2 },
+    dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    calendar: { width: 12, height: 12, marginRight: 5 },
+    date: { ...Styled.normal, fontSize: 12, color: colors.secondary },
+  }),
+);

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 
 /** The item's header picture, whole over a cropped copy of itself at 30 %, screen wide, 16:9. */
 export function HeaderPicture({ address }: { address?: string }) {
+  const styles = useStyles();
   const [failed, setFailed] = useState(false);
   const source = failed || !address ? pictures.loading : { uri: address };
   const fail = () => setFailed(true);
@@ -17,8 +18,17 @@ export function HeaderPicture({ address }: { address?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width, height: (width * 9) / 16, overflow: 'hidden' },
-  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.3 },
-  picture: { width: '100%', height: '100%' },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    box: { width, height: (width * 9) / 16, overflow: 'hidden' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      opacity: 0.3,
+    },
+    picture: { width: '100%', height: '100%' },
+  }),
+);

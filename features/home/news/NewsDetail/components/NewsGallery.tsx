@@ -5,7 +5,7 @@ import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { FullScreenPicture } from '@ui/components/FullScreenPicture';
 import { Pagination } from '@ui/components/Pagination';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { t } from '@i18n/index';
 
 export type NewsGalleryProps = {
@@ -29,6 +29,7 @@ export function NewsGallery({ addresses, visible, start, onClose }: NewsGalleryP
 }
 
 function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visible'>) {
+  const styles = useStyles();
   const first = Math.min(Math.max(start, 0), Math.max(addresses.length - 1, 0));
   const [page, setPage] = useState(first);
   const [zoomed, setZoomed] = useState<string | undefined>();
@@ -74,8 +75,10 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  strip: { width, height: HEIGHT },
-  picture: { width, height: HEIGHT },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    fill: { flex: 1, justifyContent: 'center' },
+    strip: { width, height: HEIGHT },
+    picture: { width, height: HEIGHT },
+  }),
+);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { historyCardStyle } from '@ui/styles/historyCardStyle';
+import { useHistoryCardStyle } from '@ui/styles/historyCardStyle';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -19,6 +19,7 @@ const text = (value: unknown) =>
 
 /** A check-in's camera snapshot beside the person's picture, with the time, the temperature and where. */
 export function CameraBlock({ record, onOpen }: CameraBlockProps) {
+  const historyCardStyle = useHistoryCardStyle();
   const clockWord = t('others.clock');
   const lines = detectionLines(record.detected_date, clockWord);
   const photo = (address: unknown, testID: string) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
+import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import type { TimestampType } from '../../types';
 
@@ -13,6 +13,7 @@ export type TypeTogglesProps = {
 
 /** One toggle per enabled type, side by side on one line that does not wrap. */
 export function TypeToggles({ types, chosen, onChoose, testID }: TypeTogglesProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
       {types.map((type, index) => {
@@ -37,19 +38,21 @@ export function TypeToggles({ types, chosen, onChoose, testID }: TypeTogglesProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 7 },
-  toggle: {
-    width: width / 2 - 22.5,
-    height: 40,
-    marginRight: 15,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  on: { backgroundColor: colors.blue },
-  off: { backgroundColor: colors.toggleOff },
-  text: { ...Styled.normal, fontSize: 15 },
-  onText: { color: colors.white },
-  offText: { color: colors.body },
-});
+const useStyles = sizedStyles(({ width }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'nowrap', marginTop: 7 },
+    toggle: {
+      width: width / 2 - 22.5,
+      height: 40,
+      marginRight: 15,
+      borderRadius: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    on: { backgroundColor: colors.blue },
+    off: { backgroundColor: colors.toggleOff },
+    text: { ...Styled.normal, fontSize: 15 },
+    onText: { color: colors.white },
+    offText: { color: colors.body },
+  }),
+);

@@ -1,9 +1,9 @@
 // Loaded on iOS: space is added below the detail's content while the keyboard shows.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { height } from '@ui/styles/screenSize';
+import { KeyboardAvoidingView, StyleSheet, useWindowDimensions } from 'react-native';
 
 export function KeyboardArea({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
   return (
     <KeyboardAvoidingView
       behavior="padding"
