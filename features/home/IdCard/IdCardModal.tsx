@@ -10,7 +10,6 @@ import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { width } from '@ui/styles/scaling';
 import { Styled } from '@ui/styles/Styled';
-import type { HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
 import { IdCardRows } from './IdCardRows';
 import type { IdCardRow } from './IdCardRows';
@@ -23,7 +22,7 @@ const text = (value: unknown): string =>
 /** The user's digital ID card; it closes only by its own button or after a save. */
 export function IdCardModal({ onClose }: { onClose: () => void }) {
   const card = useAppSelector((state) => {
-    const person = (state.user.employee_profile ?? {}) as HomeProfile;
+    const person = state.user.employee_profile ?? {};
     const company = state.user.companyData ?? {};
     return {
       logo: text(company.icon_image),
