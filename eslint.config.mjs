@@ -141,10 +141,7 @@ const EFFECT_READS_LEFT = [
   'features/eoffice/EOffice/useEOffice.ts',
   'features/home/events/Activity/useMainActivity.ts',
   'features/home/events/Calendar/useCalendar.ts',
-  'features/home/events/InfoActivity/useHostQr.ts',
-  'features/home/events/InfoActivity/useInfoActivity.ts',
   'features/home/news/CreateNews/useCreateNews.ts',
-  'features/home/news/CreateNews/useGetNews.ts',
   'features/home/news/CreateNews/useRecipients.ts',
   'features/home/notifications/Notification/useNotiScreen.ts',
   'features/home/notifications/NotificationDetail/useNotiDetail.ts',
@@ -167,7 +164,6 @@ const EFFECT_READS_LEFT = [
   'features/requests/track/NotificationInfo/useNotificationInfo.ts',
   'features/requests/track/StatusInfo/useStatusInfo.ts',
   'ui/hooks/useAppParams.ts',
-  'ui/hooks/useBalance.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only

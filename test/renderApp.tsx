@@ -32,15 +32,21 @@ export type TestStore = Awaited<ReturnType<typeof makeTestStore>>;
  * a `rerender` keeps them, so the element is updated in place, not mounted afresh.
  */
 export function renderWithStore(element: ReactElement, store: TestStore) {
+  return render(element, { wrapper: storeWrapper(store) });
+}
+
+/** The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache. */
+export function storeWrapper(store: TestStore) {
   const queries = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>{children}</SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return render(element, { wrapper });
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queries}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    );
+  };
 }
