@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { scopeCacheToSignIn } from '@core/query/scope';
 import { createAppStore } from '@core/store/createAppStore';
 import { memoryKeyValue, memorySecureStorage } from './memoryPlatform';
 import { setTestToken } from './serverClientMock';
@@ -40,6 +41,8 @@ export function storeWrapper(store: TestStore) {
   const queries = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
+  // As the root does: another sign-in empties the cache.
+  scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
