@@ -139,8 +139,6 @@ const EFFECT_READS_LEFT = [
   'features/classroom/attendance/useClassroom.ts',
   'features/classroom/ondemand/useOndemand.ts',
   'features/eoffice/EOffice/useEOffice.ts',
-  'features/home/notifications/Notification/useNotiScreen.ts',
-  'features/home/notifications/NotificationDetail/useNotiDetail.ts',
   'features/location/Bus/useBus.ts',
   'features/location/NewReceive/NewReceiveScreen.tsx',
   'features/location/Receive/ChildMap.tsx',
