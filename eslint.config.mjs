@@ -135,7 +135,6 @@ const EFFECT_READS_LEFT = [
   'features/classroom/attendance/useClassroom.ts',
   'features/classroom/ondemand/useOndemand.ts',
   'features/eoffice/EOffice/useEOffice.ts',
-  'features/location/Bus/useBus.ts',
   'features/location/NewReceive/NewReceiveScreen.tsx',
   'features/location/Receive/ChildMap.tsx',
   'features/location/Receive/useCarerReceive.ts',

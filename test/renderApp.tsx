@@ -36,13 +36,15 @@ export function renderWithStore(element: ReactElement, store: TestStore) {
   return render(element, { wrapper: storeWrapper(store) });
 }
 
-/** The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache. */
-export function storeWrapper(store: TestStore) {
+/**
+ * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache;
+ * with `scoped`, another sign-in empties the cache, as the root does.
+ */
+export function storeWrapper(store: TestStore, options: { scoped?: boolean } = {}) {
   const queries = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
-  // As the root does: another sign-in empties the cache.
-  scopeCacheToSignIn(queries, store);
+  if (options.scoped) scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

@@ -38,7 +38,9 @@ afterEach(() => jest.useRealTimers());
 beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 async function loaded() {
-  const hook = renderHook(() => useMainActivity(RANGE), { wrapper: storeWrapper(store) });
+  const hook = renderHook(() => useMainActivity(RANGE), {
+    wrapper: storeWrapper(store, { scoped: true }),
+  });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
