@@ -35,7 +35,9 @@ beforeEach(async () => {
 });
 
 async function loaded() {
-  const hook = renderHook(() => useNotiScreen(), { wrapper: storeWrapper(store) });
+  const hook = renderHook(() => useNotiScreen(), {
+    wrapper: storeWrapper(store, { scoped: true }),
+  });
   await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
   return hook;
 }
