@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import { readdirSync } from 'node:fs';
 import iconButtonLabel from './scripts/lint/iconButtonLabel.mjs';
+import noApiInEffect from './scripts/lint/noApiInEffect.mjs';
 
 // The floors, from the top down: each imports only the floors below it.
 const FLOORS = [
@@ -111,6 +112,47 @@ const PROBES = [
   '*/*/zz.tsx',
   '*/*/zz.test.ts',
   'features/zz/index.ts',
+];
+
+// The project's own rules, one plugin for every block that uses them.
+const localRules = {
+  rules: { 'icon-button-label': iconButtonLabel, 'no-api-in-effect': noApiInEffect },
+};
+
+// Files that still start server reads in effects, converted by work under way.
+const EFFECT_READS_LEFT = [
+  'features/account/contacts/Filter/useFilter.ts',
+  'features/account/signIn/Login/useOpeningLoads.ts',
+  'features/account/signIn/Login/useOrganisationLookup.ts',
+  'features/attendance/CheckIn/useCheckinContent.ts',
+  'features/attendance/CheckInHistory/useCheckInHistory.ts',
+  'features/attendance/CheckInMap/useCheckInMap.ts',
+  'features/attendance/NewCheckinHistory/useNewCheckinHistory.ts',
+  'features/checkin/CheckInPoleMain/useCheckInPoleMain.ts',
+  'features/checkin/CheckInSchool/useCheckInSchool.ts',
+  'features/checkin/PoleCheckList/useFlagList.ts',
+  'features/checkin/PoleMemberList/usePoleMemberList.ts',
+  'features/classroom/attendance/useClassroom.ts',
+  'features/classroom/ondemand/useOndemand.ts',
+  'features/eoffice/EOffice/useEOffice.ts',
+  'features/location/NewReceive/NewReceiveScreen.tsx',
+  'features/location/Receive/ChildMap.tsx',
+  'features/location/Receive/useCarerReceive.ts',
+  'features/location/Receive/useChildReceive.ts',
+  'features/requests/submit/DayPeriod/useDayPeriod.ts',
+  'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
+  'features/requests/submit/MainRequest/useRequestCounts.ts',
+  'features/requests/submit/Overtime/useOvertime.ts',
+  'features/requests/submit/Request/useRequestHome.ts',
+  'features/requests/submit/ShiftSchedule/useShiftSchedule.ts',
+  'features/requests/submit/Timestamp/useDayPlan.ts',
+  'features/requests/submit/Timestamp/useTimestampLists.ts',
+  'features/requests/submit/hooks/useGetParams.ts',
+  'features/requests/submit/hooks/useStructures.ts',
+  'features/requests/track/ListStatus/ListStatusScreen.tsx',
+  'features/requests/track/NotificationInfo/useNotificationInfo.ts',
+  'features/requests/track/StatusInfo/useStatusInfo.ts',
+  'ui/hooks/useAppParams.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
@@ -240,8 +282,15 @@ export default tseslint.config(
     files: ['shell/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx'],
     // The stand-ins that tests put in place of a library draw nothing a person sees.
     ignores: ['**/*.test.tsx', '**/testing/*Mock.tsx'],
-    plugins: { local: { rules: { 'icon-button-label': iconButtonLabel } } },
+    plugins: { local: localRules },
     rules: { 'local/icon-button-label': 'error' },
+  },
+  {
+    // Server reads go through the query cache, not an effect's own fetch.
+    files: ['shell/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...EFFECT_READS_LEFT],
+    plugins: { local: localRules },
+    rules: { 'local/no-api-in-effect': 'error' },
   },
   {
     files: ['features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],

@@ -211,6 +211,40 @@ const handled = [
   ['caught', `${ASYNC}export function go() {\n  later().catch(() => undefined);\n}\n`],
 ].map(([name, source]) => [name, probe('features/home/zz.ts', source)] as const);
 
+const REACT = "import { useCallback, useEffect } from 'react';\n";
+const effectReads = [
+  [
+    "an effect calling a function of the feature's api",
+    `${REACT}import { getNotifications } from './api';\nexport function useZz() {\n  useEffect(() => {\n    void getNotifications({ page: 1 });\n  }, []);\n}\n`,
+  ],
+  [
+    'a focus effect reaching a shared call through a function of the file',
+    `import { useCallback } from 'react';\nimport { useFocusEffect } from '@react-navigation/native';\nimport { getStudyYears } from '@core/api';\nexport function useZz() {\n  const load = useCallback(async () => {\n    await getStudyYears();\n  }, []);\n  useFocusEffect(\n    useCallback(() => {\n      void load();\n    }, [load]),\n  );\n}\n`,
+  ],
+  [
+    'an effect calling through the api module as a namespace',
+    `${REACT}import * as api from '../home/api';\nexport function useZz() {\n  useEffect(() => {\n    void api.getNotifications({ page: 1 });\n  }, []);\n}\n`,
+  ],
+].map(([name, source]) => [name, probe('features/home/zz.ts', source)] as const);
+const effectsAllowed = [
+  [
+    'a query reading through the api',
+    `import { useQuery } from '@tanstack/react-query';\nimport { getStudyYears } from '@core/api';\nexport const useZz = () => useQuery({ queryKey: ['zz'], queryFn: () => getStudyYears() });\n`,
+  ],
+  [
+    'a write from an event',
+    `${REACT}import { getStudyYears } from '@core/api';\nexport function useZz() {\n  return useCallback(() => {\n    void getStudyYears();\n  }, []);\n}\n`,
+  ],
+  [
+    'an effect subscribing to a realtime listener',
+    `${REACT}import { subscribePickup } from './api';\nexport function useZz() {\n  useEffect(() => subscribePickup(() => undefined), []);\n}\n`,
+  ],
+  [
+    'an effect calling a function of another module',
+    `${REACT}import { getNotifications } from './notices';\nexport function useZz() {\n  useEffect(() => {\n    void getNotifications();\n  }, []);\n}\n`,
+  ],
+].map(([name, source]) => [name, probe('features/home/zz.ts', source)] as const);
+
 // One type-aware ESLint run over every probe: minutes on a loaded machine.
 jest.setTimeout(600_000);
 
@@ -279,5 +313,15 @@ describe('promises and assertions, by their types', () => {
 
   it.each(handled)('allow a promise that is %s', (_case, index) => {
     expect(hits(index)).toEqual([]);
+  });
+});
+
+describe('server reads', () => {
+  it.each(effectReads)('refuse %s', (_case, index) => {
+    expect(hits(index, ['local/no-api-in-effect'])).toEqual(['local/no-api-in-effect']);
+  });
+
+  it.each(effectsAllowed)('allow %s', (_case, index) => {
+    expect(hits(index, ['local/no-api-in-effect'])).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { scopeCacheToSignIn } from '@core/query/scope';
 import { createAppStore } from '@core/store/createAppStore';
 import { memoryKeyValue, memorySecureStorage } from './memoryPlatform';
 import { setTestToken } from './serverClientMock';
@@ -32,7 +33,7 @@ export type TestStore = Awaited<ReturnType<typeof makeTestStore>>;
  * a `rerender` keeps them, so the element is updated in place, not mounted afresh.
  */
 export function renderWithStore(element: ReactElement, store: TestStore) {
-  return render(element, { wrapper: appWrapper(store) });
+  return render(element, { wrapper: storeWrapper(store) });
 }
 
 /** A query cache as the tests want it: kept until the test ends, nothing tried twice. */
@@ -40,9 +41,16 @@ export const testQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
 /** The providers of `renderWithStore` as a wrapper, for `renderHook`; a fresh query cache each. */
-export function appWrapper(store: TestStore) {
+export const appWrapper = (store: TestStore) => storeWrapper(store);
+
+/**
+ * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache;
+ * with `scoped`, another sign-in empties the cache, as the root does.
+ */
+export function storeWrapper(store: TestStore, options: { scoped?: boolean } = {}) {
   const queries = testQueryClient();
-  return function AppWrapper({ children }: { children: ReactNode }) {
+  if (options.scoped) scopeCacheToSignIn(queries, store);
+  return function StoreWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <QueryClientProvider client={queries}>

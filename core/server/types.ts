@@ -18,9 +18,22 @@ export type PermissionRecord = {
   permission_value: unknown;
 };
 
+/** A value as the server sends it: shown as text, never reformatted. */
+export type ShownValue = string | number | null | undefined;
+
 /** A person in the user's care (a parent's child, a teacher's pupil). */
 export type CaredForPerson = {
   employee_student_id?: number;
+  employee_no?: ShownValue;
+  employee_name?: ShownValue;
+  /** The address of their picture; may be empty. */
+  profile_picture?: ShownValue;
+  structure_name?: ShownValue;
+  position_name?: ShownValue;
+  office_contact_no?: ShownValue;
+  mobile_contact_no?: ShownValue;
+  /** The LINE id, as stored. */
+  lineid?: ShownValue;
   employee_name_th?: string;
   employee_name_en?: string;
   student_profile_picture?: string;
@@ -32,22 +45,75 @@ export type CaredForPerson = {
   [field: string]: unknown;
 };
 
-/** The person record of the signed-in user (`employee_profile`, `profile`). */
+/** One entry of a person's `addresses`. */
+export type AddressEntry = {
+  id?: number | string;
+  house_number?: ShownValue;
+  /** Village number. */
+  moo?: ShownValue;
+  floor?: ShownValue;
+  room_no?: ShownValue;
+  alley?: ShownValue;
+  road?: ShownValue;
+  sub_ditrict_desc?: ShownValue;
+  district_desc?: ShownValue;
+  province_desc?: ShownValue;
+  postel_code?: ShownValue;
+  [field: string]: unknown;
+};
+
+/**
+ * The person record of the signed-in user (`employee_profile`, `profile`), the one type every
+ * reader uses. Misspelt fields keep the server's names.
+ */
 export type EmployeeProfile = {
   id?: number;
   employee_no?: string | number;
+  employee_name?: ShownValue;
   employee_name_th?: string;
   employee_name_en?: string;
+  company_name?: ShownValue;
   company_name_th?: string;
   company_name_en?: string;
+  position_name?: ShownValue;
+  /** Shown in place of `position_name` on the home card when present. */
+  position_name_new?: ShownValue;
   position_name_th?: string;
   position_name_en?: string;
+  structure_name?: ShownValue;
   structure_name_th?: string;
   structure_name_en?: string;
+  /** The label of `structure_text` on the ID card, chosen by the server. */
+  structure_header?: ShownValue;
+  structure_text?: ShownValue;
   profile_picture?: string;
+  prefix_th?: ShownValue;
+  first_name_th?: ShownValue;
+  last_name_th?: ShownValue;
+  prefix_en?: ShownValue;
+  first_name_en?: ShownValue;
+  last_name_en?: ShownValue;
+  nick_name_th?: ShownValue;
+  nick_name_en?: ShownValue;
+  /** Date of birth, a text as sent. */
+  birthday?: ShownValue;
+  sex_desc?: ShownValue;
+  marital_status_desc?: ShownValue;
+  religion_desc?: ShownValue;
+  nationality_desc?: ShownValue;
+  id_card_number?: ShownValue;
+  id_card_expire?: ShownValue;
+  mobile_contact_no?: ShownValue;
+  home_contact_no?: ShownValue;
+  email?: ShownValue;
+  /** The address of a QR-code picture the server makes. */
+  qr?: ShownValue;
+  /** "student", "teacher", "parent"…; many screens take "student" when it is missing. */
+  employee_type_group?: string;
   employee_type_id?: number;
   structure_id?: number;
   position_id?: number;
+  addresses?: AddressEntry[];
   employee_care?: CaredForPerson[];
   permissions?: PermissionRecord[];
   [field: string]: unknown;

@@ -1,5 +1,5 @@
 // Server records of the home screen, with the server's own field names.
-import type { CompanyRecord, EmployeeProfile, PermissionRecord } from '@core/server/types';
+import type { CompanyRecord, EmployeeProfile } from '@core/server/types';
 import type { NewsRecord } from '@core/store/sections/banner';
 import type { MenuLink } from '@core/store/sections/menu';
 import type { StudyTerm } from '@core/store/sections/termData';
@@ -53,26 +53,8 @@ export type CameraRecord = {
   [field: string]: unknown;
 };
 
-/** The person record as the home screen and its ID card show it. */
-export type HomeProfile = EmployeeProfile & {
-  employee_name?: string;
-  structure_name?: string;
-  position_name?: string;
-  /** Shown in place of `position_name` when present. */
-  position_name_new?: string;
-  company_name?: string;
-  /** "student", "teacher", "parent"…; the ID card takes "student" when absent. */
-  employee_type_group?: string;
-  /** The label of `structure_text` on the ID card, chosen by the server. */
-  structure_header?: string;
-  structure_text?: string;
-  id_card_number?: string;
-  /** The address of a QR-code picture the server makes. */
-  qr?: string;
-};
-
 /** GET powersettings/user/profile: the person with their permission list. */
-export type HomeProfileReply = HomeProfile & { permissions?: PermissionRecord[] };
+export type HomeProfileReply = EmployeeProfile;
 
 /** The company record (`user.companyData`; GET powersettings/company/{cust_id}). */
 export type HomeCompany = CompanyRecord;

@@ -31,7 +31,7 @@ function deps(os: 'ios' | 'android', versions: string, lookup?: unknown) {
     },
     alert: { alert },
     linking: { openURL, openSettings: async () => undefined },
-    getJson: async () => lookup,
+    lookUpStore: async () => lookup,
   };
   const pressUpdate = () => alert.mock.calls[0][2][0].onPress();
   return { value, alert, openURL, pressUpdate };
@@ -66,6 +66,23 @@ describe('checkUpdateNeeded', () => {
     expect(d.alert).toHaveBeenCalledTimes(1);
     d.pressUpdate();
     expect(d.openURL).toHaveBeenCalledTimes(opened);
+  });
+
+  it.each([
+    ['a text', 'Not Found'],
+    ['nothing', null],
+    ['a list', [{ trackViewUrl: 'https://apps.apple.com/th/app/x' }]],
+  ])('asks nothing on iOS when the store look-up answers %s', async (_case, lookup) => {
+    const d = deps('ios', '2.0.0', lookup);
+    await expect(checkUpdateNeeded(d.value)).resolves.toBeUndefined();
+    expect(d.alert).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing on iOS when the results are not a list of records', async () => {
+    const d = deps('ios', '2.0.0', { results: 'https://apps.apple.com/th/app/x' });
+    await checkUpdateNeeded(d.value);
+    d.pressUpdate();
+    expect(d.openURL).not.toHaveBeenCalled();
   });
 
   it('ends silently when the configuration cannot be fetched', async () => {

@@ -1,4 +1,5 @@
-import { httpLibrary } from '@core/server/httpLibrary';
+import { anything, listOf, record } from '@core/server/client';
+import { plainGet } from '@core/server/plainGet';
 import type { AlertService } from '@platform/alert/types';
 import type { DeviceInfo } from '@platform/deviceInfo/types';
 import type { Linking } from '@platform/linking/types';
@@ -32,18 +33,23 @@ export function isUpdateNeeded(current: string, latest: string): boolean {
 export const androidStorePage = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}&hl=en`;
 
-export const iosLookup = (bundleId: string) =>
-  `https://itunes.apple.com/th/lookup?bundleId=${encodeURIComponent(bundleId)}`;
+const IOS_LOOKUP = 'https://itunes.apple.com/th/lookup';
+
+/** The store look-up's reply: its first result's `trackViewUrl` is the app's store page. */
+type StoreLookup = { results?: { trackViewUrl?: unknown }[] };
+const storeLookup = record<StoreLookup>({ results: listOf() });
 
 export type VersionCheckDeps = {
   remoteConfig: RemoteConfig;
   device: Pick<DeviceInfo, 'appVersion' | 'bundleIdentifier' | 'os'>;
   alert: AlertService;
   linking: Linking;
-  getJson?: (url: string) => Promise<unknown>;
+  /** The store look-up's body for a bundle identifier, as sent. */
+  lookUpStore?: (bundleId: string) => Promise<unknown>;
 };
 
-const getJsonDirect = async (url: string) => (await (await httpLibrary()).get(url)).data as unknown;
+const lookUpStoreDirect = async (bundleId: string) =>
+  (await plainGet('The store look-up', IOS_LOOKUP, [['bundleId', bundleId]], anything)).body;
 
 /** The start-up version check; any failure ends it silently. */
 export async function checkUpdateNeeded(deps: VersionCheckDeps): Promise<void> {
@@ -54,12 +60,10 @@ export async function checkUpdateNeeded(deps: VersionCheckDeps): Promise<void> {
     const show = (open: () => void) =>
       deps.alert.alert('New Version', 'Please Update', [{ text: 'Update', onPress: open }]);
     if (deps.device.os() === 'ios') {
-      const reply = (await (deps.getJson ?? getJsonDirect)(
-        iosLookup(deps.device.bundleIdentifier()),
-      )) as {
-        results?: { trackViewUrl?: unknown }[];
-      } | null;
-      if (!reply || typeof reply !== 'object') return;
+      const reply = storeLookup(
+        await (deps.lookUpStore ?? lookUpStoreDirect)(deps.device.bundleIdentifier()),
+      );
+      if (!reply) return;
       const address = reply.results?.[0]?.trackViewUrl;
       show(() => {
         if (typeof address === 'string' && address.startsWith('https://')) {

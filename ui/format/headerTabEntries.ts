@@ -1,23 +1,19 @@
 // The people of the tabbed profile header, drawn from the sign-in record's `employee_profile`.
-import type { CaredForPerson } from '@core/server/types';
+import type { CaredForPerson, ShownValue } from '@core/server/types';
 import type { UserRecord } from '@core/store/sections/user';
 import { EMPTY_FACE, face } from './cardFace';
 import type { CardFace } from './cardFace';
 
 /** A person record as the header reads it (a request's, a notification's, a reply's). */
 export type TabPerson = {
-  profile_picture?: string;
-  employee_name?: string;
-  structure_name?: string;
-  position_name?: string;
+  profile_picture?: ShownValue;
+  employee_name?: ShownValue;
+  structure_name?: ShownValue;
+  position_name?: ShownValue;
   [field: string]: unknown;
 };
 
-export type TabEntry = CaredForPerson & {
-  employee_name?: string;
-  structure_name?: string;
-  position_name?: string;
-};
+export type TabEntry = CaredForPerson;
 
 export type HeaderTabArgs = {
   hideParent?: boolean;
@@ -44,7 +40,7 @@ export function tabEntries(user: UserRecord | undefined, hideParent: boolean): T
     position_name: text(profile.position_name),
     employee_student_id: profile.id,
   };
-  const entries = [own, ...((profile.employee_care ?? []) as TabEntry[])];
+  const entries = [own, ...(profile.employee_care ?? [])];
   return hideParent ? entries.slice(1) : entries;
 }
 
@@ -95,7 +91,7 @@ export function headerTabView(args: HeaderTabArgs, user: UserRecord | undefined)
         : own();
     }
     if (args.id === user?.employee_id) return own();
-    const cared = ((profile?.employee_care ?? []) as TabEntry[]).find(
+    const cared = (profile?.employee_care ?? []).find(
       (entry) => entry.employee_student_id === args.id,
     );
     return {

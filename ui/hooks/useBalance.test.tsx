@@ -1,9 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { setSelectedWallet } from '@core/store/sections/wallet';
 import { login } from '@core/store/sections/user';
-import { makeTestStore } from '../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../test/renderApp';
 import type * as Mock from '../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../test/secrets';
 import { useBalance } from './useBalance';
@@ -29,10 +27,7 @@ async function render(selection?: Parameters<typeof setSelectedWallet>[0]) {
   const store = await makeTestStore();
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
   if (selection) store.dispatch(setSelectedWallet(selection));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useBalance({ item: {} }), { wrapper });
+  return renderHook(() => useBalance({ item: {} }), { wrapper: storeWrapper(store) });
 }
 
 describe('useBalance', () => {

@@ -143,26 +143,28 @@ function registerLists(router: OrgRouter) {
     return (entry?.pupils ?? []).map((pupil) => rollRow(ctx, pupil, day));
   });
 
-  // The shift running now: today's early-in and early-out, "YYYY-MM-DD HH:mm:ss".
-  router.get('/shifts/current', ({ now }) => {
-    const today = isoDay(dayOf(now));
-    return {
-      shift_name: 'กะเช้า',
-      time_in_early_in: `${today} 07:30:00`,
-      time_in_early_out: `${today} 08:00:00`,
-    };
-  });
+  // The shift running now for the signed-in person: today's early-in and early-out,
+  // "YYYY-MM-DD HH:mm:ss".
+  router.get('/shifts/current', ({ now, person }) => shiftOn(isoDay(dayOf(now)), person.username));
 
   // The class's shift: early-in and early-out of that day, "YYYY-MM-DD HH:mm:ss".
   router.get('/shifts/Default/:date/:structure', (ctx) => {
     const day = dayOfPath(ctx);
     if (day === undefined) return ctx.reply;
-    return {
-      shift_name: 'กะเช้า',
-      time_in_early_in: `${isoDay(day)} 07:30:00`,
-      time_in_early_out: `${isoDay(day)} 08:00:00`,
-    };
+    return shiftOn(isoDay(day), ctx.person.username);
   });
+}
+
+/** The second teacher works the late shift, so a browser test can tell two people's shifts apart. */
+const LATE_SHIFT = new Set(['teacher2']);
+
+function shiftOn(isoDate: string, username: string) {
+  const late = LATE_SHIFT.has(username);
+  return {
+    shift_name: late ? 'กะสาย' : 'กะเช้า',
+    time_in_early_in: `${isoDate} ${late ? '08:00' : '07:30'}:00`,
+    time_in_early_out: `${isoDate} ${late ? '08:30' : '08:00'}:00`,
+  };
 }
 
 function registerMarks(router: OrgRouter) {

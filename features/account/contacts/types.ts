@@ -1,8 +1,9 @@
 // Server records of the contact tab. Fields keep the server's own names; any of them may be
 // missing, empty or a number where text is meant, and every one is read as text.
 
-/** A value as the server sends it: shown as text, never reformatted. */
-export type ShownValue = string | number | null | undefined;
+import type { ShownValue } from '@core/server/types';
+
+export type { ShownValue };
 
 /** What a row needs to offer its call and LINE buttons. */
 export type Reachable = {

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@core/store/hooks';
+import { useRef, useState } from 'react';
 import { t } from '@i18n/index';
-import { getLeaveQuota } from '@core/api';
 import type { LeaveQuota } from '@core/server/types';
 import { recordCeremonyLeave } from '../api';
+import { usePupilQuotas } from '../usePupilQuotas';
 
 /** The result card of one leave: loading, then the new leave's id or none, and a message. */
 export type LeaveResult = { open: boolean; loading: boolean; leaveId?: unknown; message: string };
@@ -17,24 +16,11 @@ const CLOSED: LeaveResult = { open: false, loading: false, message: '' };
  * after every leave, whatever its outcome.
  */
 export function useLeaveDialog(pupil: { employee_id?: unknown }, reload: () => void) {
-  const token = useAppSelector((state) => state.user.access_token);
   const employeeId = pupil.employee_id;
-  // The quotas with the pupil they were read for; loading until this pupil's arrive.
-  const [quotas, setQuotas] = useState<{ of: unknown; list: LeaveQuota[] }>();
+  // Loading until this pupil's quotas arrive.
+  const quotas = usePupilQuotas(String(employeeId ?? ''), 'empty');
   const [result, setResult] = useState<LeaveResult>(CLOSED);
   const sending = useRef(false);
-
-  useEffect(() => {
-    let current = true;
-    void getLeaveQuota(String(employeeId ?? '')).then((reply) => {
-      if (!current) return;
-      if (reply.http !== 200) console.warn('The leave quotas could not be loaded.');
-      setQuotas({ of: employeeId, list: reply.http === 200 ? (reply.body ?? []) : [] });
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, employeeId]);
 
   const leaveAction = async (quota: LeaveQuota) => {
     if (sending.current || employeeId === undefined) return;
@@ -59,8 +45,8 @@ export function useLeaveDialog(pupil: { employee_id?: unknown }, reload: () => v
   };
 
   return {
-    quotas: quotas !== undefined && quotas.of === employeeId ? quotas.list : [],
-    loadingQuotas: quotas?.of !== employeeId,
+    quotas: quotas.quotas,
+    loadingQuotas: quotas.loading,
     result,
     leaveAction: (quota: LeaveQuota) => void leaveAction(quota),
     closeResult: () => setResult(CLOSED),

@@ -1,10 +1,10 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { updateLanguage } from '@core/store/sections/setting';
 import { login } from '@core/store/sections/user';
-import { makeTestStore } from '../../../test/renderApp';
+import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
 import { checkinServer, envelope } from '../testing/checkinServer';
@@ -35,6 +35,9 @@ const SICK = {
   leave_balance: '28 days',
 };
 
+// The cache tells the screen at once, so each answer shows as the act that lands it ends.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+
 let server: CheckinServer;
 const navigation = { goBack: jest.fn() };
 
@@ -49,11 +52,7 @@ async function show(answers = {}) {
     navigation,
     route: { key: 'leave', name: 'checker_leave', params: { item: PUPIL } },
   };
-  render(
-    <Provider store={store}>
-      <LeaveChecker {...(props as unknown as ScreenProps<'checker_leave'>)} />
-    </Provider>,
-  );
+  renderWithStore(<LeaveChecker {...(props as unknown as ScreenProps<'checker_leave'>)} />, store);
 }
 
 const rows = () => useHomeroomList.getState().data;

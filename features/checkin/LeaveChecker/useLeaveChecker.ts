@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@core/store/hooks';
+import { useRef, useState } from 'react';
 import { t } from '@i18n/index';
-import { getLeaveQuota } from '@core/api';
 import type { LeaveQuota } from '@core/server/types';
 import { recordCeremonyLeave } from '../api';
+import { usePupilQuotas } from '../usePupilQuotas';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
 import type { FlagpoleCheck } from '../types';
 
@@ -28,29 +27,13 @@ export const onLeave = (quota: LeaveQuota, leaveId: unknown) => (row: FlagpoleCh
  * or an error status, only goes to the console and the quotas stay.
  */
 export function useLeaveChecker(item: FlagpoleCheck | undefined) {
-  const token = useAppSelector((state) => state.user.access_token);
   const pupil = item?.employee_id;
-  const [quotas, setQuotas] = useState<LeaveQuota[]>([]);
-  // The pupil and token whose quotas have arrived; loading while they are not the current.
-  const [loadedFor, setLoadedFor] = useState<string>();
+  // Busy while this pupil's quotas have not arrived.
+  const { quotas, loading } = usePupilQuotas(pupil ?? 0, 'keep');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const key = `${String(pupil)}|${token ?? ''}`;
-
-  useEffect(() => {
-    let current = true;
-    void getLeaveQuota(pupil ?? 0).then((reply) => {
-      if (!current) return;
-      if (reply.http === 200) setQuotas(reply.body ?? []);
-      else console.warn('The leave quotas could not be loaded.');
-      setLoadedFor(key);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, pupil, key]);
 
   const choose = async (quota: LeaveQuota) => {
     if (sendingNow.current || !item) return;
@@ -84,7 +67,7 @@ export function useLeaveChecker(item: FlagpoleCheck | undefined) {
 
   return {
     quotas,
-    view: leaveView({ busy: loadedFor !== key || sending, success, error }),
+    view: leaveView({ busy: loading || sending, success, error }),
     success,
     error,
     choose: (quota: LeaveQuota) => void choose(quota),

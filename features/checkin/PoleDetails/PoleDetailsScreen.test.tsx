@@ -1,10 +1,9 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { answered } from '../../../test/answered';
+import { renderWithStore } from '../../../test/renderApp';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
 import { updateLanguage } from '@core/store/sections/setting';
 import { setTerm } from '@core/store/sections/termData';
@@ -34,16 +33,13 @@ async function showMarks(user: Partial<UserRecord>, params: object, path: string
   org.store.dispatch(updateLanguage('th'));
   org.store.dispatch(setTerm({ id: 25672, name: 'ภาคเรียนที่ 2/2567', year: '2567' }));
   org.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, ...user }));
-  render(
-    <Provider store={org.store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="poleDetails" component={PoleDetails} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="poleDetails" component={PoleDetails} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    org.store,
   );
   await screen.findByTestId('pole-details');
 }

@@ -1,13 +1,18 @@
-import { useCallback, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { convertDate } from '@core/dates/buddhistDate';
 import { useAppSelector } from '@core/store/hooks';
 import { weekRange } from '@ui/format/dateRange';
+import { useKeptData } from '@ui/hooks/useKeptData';
+import { useRefetchOnFocus } from '@ui/hooks/useRefetchOnFocus';
 import { getFlagpoleHistory } from '../api';
 import type { CheckinParamList } from '../routes';
 import type { FlagpoleHistoryEntry } from '../types';
 
 type Params = CheckinParamList['poleDetails'];
+
+const NO_ENTRIES: FlagpoleHistoryEntry[] = [];
 
 /** Whom the history asks for: a signed-in pupil always for the own id, else the route's person. */
 export function polePerson(
@@ -32,50 +37,45 @@ export function usePoleDetails(params: Params) {
     ),
   );
   const termId = useAppSelector((state) => poleTerm(params?.termId, state.termData.termData.id));
-  const [entries, setEntries] = useState<FlagpoleHistoryEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const owner = useKeyOwner();
+  const [pulling, setPulling] = useState(false);
   const range = params?.date ?? weekRange(new Date());
   const noDate = params?.noDate === true;
   const from = convertDate(range.startDate);
   const to = convertDate(range.endDate);
+  // Nobody to ask for (a parent with nobody in care): nothing is asked, nothing shown.
+  const asked = !(person === undefined || person === null || person === '' || person === 0);
 
-  const getPoleHistory = useCallback(
-    async (pull: boolean) => {
-      // Nobody to ask for (a parent with nobody in care): nothing is asked, nothing shown.
-      if (person === undefined || person === null || person === '' || person === 0) return;
-      latest.current += 1;
-      const request = latest.current;
-      if (pull) setRefreshing(true);
-      else setLoading(true);
-      const reply = await getFlagpoleHistory({
-        person,
-        from,
-        to,
-        termId,
-        noDate,
-      });
-      if (request !== latest.current) return;
-      if (reply.http === 200 && reply.body) setEntries(reply.body);
-      setLoading(false);
-      setRefreshing(false);
+  // Each person, range and term its own entry: only the latest inputs' answer shows, and a
+  // failed read keeps the marks on show.
+  const read = useQuery({
+    queryKey: personKey(owner, 'flagpoleHistory', person, from, to, termId, noDate),
+    queryFn: async () => {
+      const reply = await getFlagpoleHistory({ person: person ?? '', from, to, termId, noDate });
+      if (reply.http === 200 && reply.body) return reply.body;
+      throw new Error(`The roll-call history answered ${reply.http}`);
     },
-    [from, noDate, person, termId, to],
-  );
+    enabled: asked,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const entries = useKeptData(read.data, NO_ENTRIES);
+  const { refetch } = read;
+  useRefetchOnFocus(refetch);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getPoleHistory(false);
-    }, [getPoleHistory]),
-  );
+  const onRefresh = useCallback(() => {
+    if (!asked) return;
+    setPulling(true);
+    void refetch().finally(() => setPulling(false));
+  }, [asked, refetch]);
 
   return {
     entries,
-    loading,
-    refreshing,
+    loading: read.isFetching && !pulling,
+    refreshing: read.isFetching && pulling,
     range,
     noDate,
-    onRefresh: useCallback(() => void getPoleHistory(true), [getPoleHistory]),
+    onRefresh,
   };
 }

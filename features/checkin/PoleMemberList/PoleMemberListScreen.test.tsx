@@ -1,14 +1,14 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { updateApi } from '@core/store/sections/customerID';
 import { updateLanguage } from '@core/store/sections/setting';
 import { setSettingConfig } from '@core/store/sections/systemConfig';
 import { login } from '@core/store/sections/user';
 import { showError } from '@ui/toast/toast';
-import { makeTestStore } from '../../../test/renderApp';
+import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import type { TestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer, envelope } from '../testing/checkinServer';
@@ -68,6 +68,9 @@ const ROWS = [
   pupil(4),
 ];
 
+// The cache tells the screen at once, so each answer shows as the act that lands it ends.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+
 let server: CheckinServer;
 let store: TestStore;
 const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
@@ -94,10 +97,9 @@ async function showRoll(answers = {}, config: Record<string, unknown> = { timest
     navigation,
     route: { key: 'roll', name: 'pole_member_list', params: { item: ITEM } },
   };
-  render(
-    <Provider store={store}>
-      <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />
-    </Provider>,
+  renderWithStore(
+    <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />,
+    store,
   );
   await act(async () => undefined);
 }
@@ -129,10 +131,9 @@ describe('the class roll', () => {
       navigation,
       route: { key: 'roll', name: 'pole_member_list', params: { item: ITEM } },
     };
-    render(
-      <Provider store={store}>
-        <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />
-      </Provider>,
+    renderWithStore(
+      <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />,
+      store,
     );
     expect(useHomeroomList.getState().data).toEqual([]);
     expect(keys()).toEqual([ROLL, SHIFT, DIRECTORY]);
@@ -295,10 +296,9 @@ describe('the class roll', () => {
         params: { item: { ...ITEM, check_date: '06/03/2568 07:45' } },
       },
     };
-    render(
-      <Provider store={store}>
-        <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />
-      </Provider>,
+    renderWithStore(
+      <PoleMemberList {...(props as unknown as ScreenProps<'pole_member_list'>)} />,
+      store,
     );
     await act(async () => undefined);
     expect(screen.queryByTestId('poleMemberList-select-all')).toBeNull();

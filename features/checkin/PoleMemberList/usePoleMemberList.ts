@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { lookUpCustomer } from '@core/api';
 import type { AppParams } from '@core/navigation/paramList';
@@ -7,10 +9,15 @@ import { getDefaultShift, getPoleRoll } from '../api';
 import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';
 import { positionId, structureId } from '../filterByActions';
 import { isOn } from '../schoolSettings';
-import type { DefaultShift } from '../types';
 import { homeroomAddress } from './homeroomAddress';
 import { rollDayOf } from './rollDay';
 import { useHomeroomList } from './useHomeroomList';
+
+const ONCE_PER_OPENING = {
+  refetchOnMount: 'always',
+  refetchOnWindowFocus: false,
+  retry: false,
+} as const;
 
 /**
  * A class roll: its day from the class row, the store's rows (emptied on opening, before
@@ -28,8 +35,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   const grade = Number(item?.structure_id ?? 0) || 0;
   const klass = Number(item?.position_id ?? 0) || 0;
   const setData = useHomeroomList((state) => state.setData);
-  const [shift, setShift] = useState<DefaultShift | undefined>();
-  const [address, setAddress] = useState('');
+  const owner = useKeyOwner();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState(0);
@@ -53,24 +59,39 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   }, [store, grade, klass, roll.path, setData]);
 
   useEffect(() => {
-    const state = store.getState();
-    const token = state.user.access_token;
     void loadRows().then(() => setLoading(false));
-    void getDefaultShift(state.setting.language, roll.path, grade).then((reply) => {
-      if (reply.http !== 0) setShift(reply.body);
-    });
-    const code = state.customerID.customerID;
-    void lookUpCustomer(code).then((reply) => {
+  }, [loadRows]);
+
+  // The class's shift and the homeroom address, read with the rows at every opening, each
+  // keyed by what it is read for. The shift: no answer (or a 401 or 505) holds no times
+  // unless an answer came before; an error status holds none.
+  const shift = useQuery({
+    queryKey: personKey(owner, 'shift', 'class', roll.path, grade),
+    queryFn: async () => {
+      const reply = await getDefaultShift(store.getState().setting.language, roll.path, grade);
+      if (reply.http === 0) throw new Error('The class shift got no answer');
+      return reply.body ?? null;
+    },
+    ...ONCE_PER_OPENING,
+  });
+  const address = useQuery({
+    queryKey: personKey(owner, 'homeroom', roll.path, klass),
+    queryFn: async () => {
+      const state = store.getState();
+      const code = state.customerID.customerID;
+      const reply = await lookUpCustomer(code);
+      // The page takes the sign-in's token in its address, as the server asks.
       const filled = homeroomAddress(reply.body?.homeroom_url, {
         config_token: code,
-        access_token: token ?? '',
+        access_token: state.user.access_token ?? '',
         date: roll.path,
         position_id: klass,
       });
-      if (filled) setAddress(filled);
-      else if (reply.http !== 200) console.warn('The homeroom address could not be read.');
-    });
-  }, [store, loadRows, roll.path, grade, klass]);
+      if (!filled && reply.http !== 200) console.warn('The homeroom address could not be read.');
+      return filled ?? '';
+    },
+    ...ONCE_PER_OPENING,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -89,8 +110,8 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     homeRoom: isOn(config.is_homeroom_activities),
     leaveWithdrawable: isOn(config.flagpoleLeave),
     showsShift: isOn(config.timestamp),
-    shift,
-    address,
+    shift: shift.data ?? undefined,
+    address: address.data ?? '',
     loading,
     refreshing,
     /** Reads the rows again without a spinner (after a write whose outcome is unknown). */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useAppStore } from '@core/store/hooks';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { getFixedRoll } from '../api';
 import type { FixedRollRow } from '../api';
 
@@ -15,20 +16,27 @@ export const FIELD_MS = 300;
  * selected field, and the one animation value all three fields share (0 hidden, 1 shown).
  */
 export function useTestScreen() {
-  const store = useAppStore();
-  const rows = useRef<(FixedRollRow & { status: string })[]>([]);
+  const owner = useKeyOwner();
   const [progress] = useState(() => new Animated.Value(0));
   const [selected, setSelected] = useState<TestField>();
   const input = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    // Read once, with the token the user is signed in with when the screen opens.
-    void getFixedRoll().then((reply) => {
-      if (reply.body) rows.current = reply.body.map((row) => ({ ...row, status: '' }));
-      else console.warn('Fixed roll not loaded; HTTP status', reply.http);
-    });
-  }, [store]);
+  // Read once on each opening, with the sign-in of that moment; the cache keeps the rows.
+  useQuery({
+    queryKey: personKey(owner, 'fixedRoll'),
+    queryFn: async () => {
+      const reply = await getFixedRoll();
+      if (!reply.body) console.warn('Fixed roll not loaded; HTTP status', reply.http);
+      return (reply.body ?? []).map((row): FixedRollRow & { status: string } => ({
+        ...row,
+        status: '',
+      }));
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 

@@ -10,7 +10,6 @@ import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
-import type { HomeProfile } from '../types';
 import { DownloadIcon } from './DownloadIcon';
 import { IdCardRows } from './IdCardRows';
 import type { IdCardRow } from './IdCardRows';
@@ -24,7 +23,7 @@ const text = (value: unknown): string =>
 export function IdCardModal({ onClose }: { onClose: () => void }) {
   const styles = useStyles();
   const card = useAppSelector((state) => {
-    const person = (state.user.employee_profile ?? {}) as HomeProfile;
+    const person = state.user.employee_profile ?? {};
     const company = state.user.companyData ?? {};
     return {
       logo: text(company.icon_image),

@@ -22,7 +22,7 @@ export type EditableFields = { first_name_th: string; last_name_th: string; emai
 export function useEditProfile() {
   const store = useAppStore();
   const [fields, setFields] = useState<EditableFields>(() => {
-    const person = (store.getState().user.employee_profile ?? {}) as PersonRecord;
+    const person = store.getState().user.employee_profile ?? {};
     return {
       first_name_th: shown(person.first_name_th) ?? '',
       last_name_th: shown(person.last_name_th) ?? '',
@@ -30,7 +30,7 @@ export function useEditProfile() {
     };
   });
   const [mobile] = useState(
-    () => shown((store.getState().user.employee_profile as PersonRecord)?.mobile_contact_no) ?? '',
+    () => shown(store.getState().user.employee_profile?.mobile_contact_no) ?? '',
   );
   const [picture, setPicture] = useState<PickedPicture | undefined>(undefined);
   const storedPicture = useAppSelector((state) => state.user.employee_profile?.profile_picture);

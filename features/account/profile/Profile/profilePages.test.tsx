@@ -59,13 +59,13 @@ const CARED: PersonRecord['employee_care'] = [
 ];
 
 describe('the contact page', () => {
-  it.each([
+  it.each<[string, boolean, PersonRecord]>([
     ['an empty care list and no phone or e-mail', true, { employee_care: [] }],
     ['no care list at all', false, {}],
     ['only an address', true, { employee_care: [], addresses: [{ province_desc: 'ลำปาง' }] }],
     ['a home number', false, { employee_care: [], home_contact_no: '022345678' }],
   ])('with %s shows the empty state: %s', (_name, empty, person) => {
-    render(<ContactPage person={person as PersonRecord} />);
+    render(<ContactPage person={person} />);
     expect(screen.queryByTestId('empty-items')).toBe(
       empty ? screen.getByTestId('empty-items') : null,
     );

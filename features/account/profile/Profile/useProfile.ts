@@ -8,7 +8,7 @@ const NOBODY: PersonRecord = {};
 
 /** What the profile screen shows: the stored person, drawn anew on every change of it. */
 export function useProfile() {
-  const person = (useAppSelector((state) => state.user.employee_profile) ?? NOBODY) as PersonRecord;
+  const person = useAppSelector((state) => state.user.employee_profile) ?? NOBODY;
   const positionNew = useAppSelector((state) => state.user.profile?.position_name_new);
   const language = useAppSelector((state) => state.setting.language);
   // The picture upload stays behind this switch; nothing turns it on yet.

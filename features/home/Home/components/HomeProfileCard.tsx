@@ -6,7 +6,6 @@ import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
 import { usePersonPicture } from '@ui/hooks/usePersonPicture';
 import { Styled } from '@ui/styles/Styled';
-import type { HomeProfile } from '../../types';
 import { unitLine } from '../unitLine';
 import { colors } from '@ui/styles/colors';
 
@@ -15,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 /** The user's own card in the header: picture, greeting, unit and position, company. */
 export function HomeProfileCard() {
   const person = useAppSelector((state) => {
-    const profile = (state.user.employee_profile ?? {}) as HomeProfile;
+    const profile = state.user.employee_profile ?? {};
     return {
       picture: text(profile.profile_picture),
       name: typeof profile.employee_name === 'string' ? profile.employee_name : '',

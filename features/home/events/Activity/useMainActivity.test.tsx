@@ -1,10 +1,9 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
@@ -25,9 +24,6 @@ const EVENTS = [
 
 let server: ScriptedServer;
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(async () => {
   server = scriptedServer({ [LIST]: { status: 200, data: EVENTS } });
@@ -38,8 +34,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+// The cache tells the hook at once, so a test on fake timers sees each answer as it lands.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+
 async function loaded() {
-  const hook = renderHook(() => useMainActivity(RANGE), { wrapper });
+  const hook = renderHook(() => useMainActivity(RANGE), {
+    wrapper: storeWrapper(store, { scoped: true }),
+  });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppSelector } from '@core/store/hooks';
+import { useKeptData } from '@ui/hooks/useKeptData';
 import type { CompactRange } from '@ui/format/dateRange';
 import { rangePath } from '../../news/newsRange';
 import { getQrEventsOfRange } from '../api';
@@ -7,18 +10,19 @@ import { groupBy } from '../groupBy';
 import type { Group } from '../groupBy';
 import type { EventRecord } from '../types';
 
+const NO_GROUPS: Group<EventRecord>[] = [];
+
 /** How long the pull spinner stays after an answer, in milliseconds. */
 export const PULL_SETTLE_MS = 1000;
 
 /**
  * The list tab's events of the range, grouped by `event_date` in the order the days first
- * come; read when the tab starts and again when the range or the token changes.
+ * come; read when the tab starts and again for each range (a new sign-in empties the cache).
  */
 export function useMainActivity(range: CompactRange) {
-  const token = useAppSelector((state) => state.user.access_token);
-  const [groups, setGroups] = useState<Group<EventRecord>[]>([]);
-  // The spinner shows until the read of the current range and token has ended.
-  const [readFor, setReadFor] = useState<string | undefined>();
+  const owner = useKeyOwner();
+  // Another sign-in empties the cache; drawing again for its token reads the range anew.
+  useAppSelector((state) => state.user.access_token);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -32,34 +36,34 @@ export function useMainActivity(range: CompactRange) {
     };
   }, []);
 
-  /** Reads the range; true when an answer came. A body that is not a list leaves no groups. */
-  const read = useCallback(async () => {
-    const { from, to } = rangePath({ startDate, endDate });
-    const reply = await getQrEventsOfRange(from, to);
-    if (!mounted.current || reply.failed) return false;
-    setGroups(groupBy(reply.body ?? [], (event) => event.event_date));
-    return true;
-  }, [startDate, endDate]);
-
-  const current = `${token ?? ''} ${startDate} ${endDate}`;
-  useEffect(() => {
-    void read().finally(() => {
-      if (mounted.current) setReadFor(current);
-    });
-  }, [read, current]);
+  // A body that is not a list leaves no groups; no answer keeps those on show.
+  const read = useQuery({
+    queryKey: personKey(owner, 'qrEvents', startDate, endDate),
+    queryFn: async () => {
+      const { from, to } = rangePath({ startDate, endDate });
+      const reply = await getQrEventsOfRange(from, to);
+      if (reply.failed) throw new Error('The events got no answer');
+      return groupBy(reply.body ?? [], (event) => event.event_date);
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const groups = useKeptData(read.data, NO_GROUPS);
+  const { refetch } = read;
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void read().then((answered) => {
+    void refetch().then((result) => {
       if (!mounted.current) return;
-      if (!answered) {
+      if (result.isError) {
         setRefreshing(false);
         return;
       }
       clearTimeout(settle.current);
       settle.current = setTimeout(() => setRefreshing(false), PULL_SETTLE_MS);
     });
-  }, [read]);
+  }, [refetch]);
 
-  return { groups, loading: readFor !== current, refreshing, refresh };
+  return { groups, loading: read.isPending, refreshing, refresh };
 }

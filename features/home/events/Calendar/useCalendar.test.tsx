@@ -1,10 +1,8 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
@@ -22,9 +20,6 @@ const JANUARY = 'GET publiccalendarevent/expanddate/employee/all/01-01-2567/31-0
 
 let server: ScriptedServer;
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(async () => {
   fakeTimersKeepingReplies(NOW);
@@ -40,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 it('drops a late answer for the month no longer shown: the latest month wins', async () => {
   server.hold(DECEMBER);
   server.hold(JANUARY);
-  const hook = renderHook(() => useCalendar(), { wrapper });
+  const hook = renderHook(() => useCalendar(), { wrapper: storeWrapper(store) });
   expect(hook.result.current.selected).toBe('2023-12-15');
   act(() => hook.result.current.changeMonth({ dateString: '2024-01-15', month: 1, year: 2024 }));
   expect(hook.result.current.month).toEqual({ mm: '01', yyyy: '2567' });
@@ -55,7 +50,7 @@ it('drops a late answer for the month no longer shown: the latest month wins', a
       ],
     }),
   );
-  expect(hook.result.current.loading).toBe(false);
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
   await act(async () =>
     server.release(DECEMBER, {
       status: 200,
@@ -75,7 +70,7 @@ it('keeps the events when the answer is no list, and the loading view goes', asy
       { id: 1, event_date: '15/12/2566', is_enabled: true, label_background_color: '#1e88e5' },
     ],
   };
-  const hook = renderHook(() => useCalendar(), { wrapper });
+  const hook = renderHook(() => useCalendar(), { wrapper: storeWrapper(store) });
   await waitFor(() => expect(hook.result.current.dayEvents).toHaveLength(1));
   server.answers[JANUARY] = { status: 200, data: { message: 'not a list' } };
   act(() => hook.result.current.changeMonth({ dateString: '2024-01-01', month: 1, year: 2024 }));

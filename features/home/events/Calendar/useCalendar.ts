@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppStore } from '@core/store/hooks';
+import { useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { useKeptData } from '@ui/hooks/useKeptData';
 import { BUDDHIST_ERA_OFFSET } from '@core/dates/buddhistDate';
 import { pad2 } from '@core/dates/pad2';
 import { isoDay } from '@ui/format/dateText';
@@ -7,6 +9,8 @@ import { getEventsOfRange } from '../api';
 import type { EventRecord } from '../types';
 import { markingOf, monthOfDay, monthPath } from './calendarMonth';
 import type { DayEvent, ShownMonth } from './calendarMonth';
+
+const NO_EVENTS: EventRecord[] = [];
 
 /** The event of the open card, with the day it was chosen on and whether it lasts all day. */
 export type CardEvent = { event: DayEvent; day: string; allDay: boolean };
@@ -16,7 +20,6 @@ export type CardEvent = { event: DayEvent; day: string; allDay: boolean };
  * changes, the latest month's answer winning; the selected day and its marking.
  */
 export function useCalendar() {
-  const store = useAppStore();
   const [month, setMonth] = useState<ShownMonth>(() => {
     const today = new Date();
     return {
@@ -25,39 +28,37 @@ export function useCalendar() {
     };
   });
   const [selected, setSelected] = useState(() => isoDay(new Date()));
-  const [events, setEvents] = useState<EventRecord[]>([]);
-  const [readFor, setReadFor] = useState<string | undefined>();
   const [card, setCard] = useState<CardEvent | undefined>();
-  const latest = useRef(0);
-  const shownKey = `${month.mm}-${month.yyyy}`;
-
-  useEffect(() => {
-    const run = ++latest.current;
-    const { from, to } = monthPath(month);
-    const key = `${month.mm}-${month.yyyy}`;
-    void getEventsOfRange(from, to).then((reply) => {
-      // A month no longer shown: its answer is dropped.
-      if (run !== latest.current) return;
+  const owner = useKeyOwner();
+  const read = useQuery({
+    queryKey: personKey(owner, 'calendar', month.mm, month.yyyy),
+    queryFn: async () => {
+      const { from, to } = monthPath(month);
+      const reply = await getEventsOfRange(from, to);
       if (reply.http === 200 && reply.body) {
-        setEvents(reply.body.filter((event) => event.is_enabled === true));
-      } else {
-        console.warn(
-          'The calendar could not read',
-          from,
-          to,
-          reply.failed ? 'no answer' : reply.http,
-        );
+        return reply.body.filter((event) => event.is_enabled === true);
       }
-      setReadFor(key);
-    });
-  }, [store, month]);
+      console.warn(
+        'The calendar could not read',
+        from,
+        to,
+        reply.failed ? 'no answer' : reply.http,
+      );
+      // Thrown so the events on show stay.
+      throw new Error('The calendar could not read the month');
+    },
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  // A month no longer shown keeps its answer in its own entry, never on show.
+  const events = useKeptData(read.data, NO_EVENTS);
 
   const marking = useMemo(() => markingOf(events, selected), [events, selected]);
 
   return {
     month,
     selected,
-    loading: readFor !== shownKey,
+    loading: read.isPending,
     marking,
     dayEvents: marking[selected]?.events ?? [],
     card,

@@ -1,44 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '@core/store/hooks';
+import { useCallback, useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { getEvent } from '../api';
 import { withJoinList } from '../eventRecord';
 import type { DetailRecord } from '../types';
 
+const NOTHING: DetailRecord = {};
+
 /**
- * The event of the detail, read on opening and again when the id or the token changes;
- * the spinner shows only until the first read ends. A read that fails keeps the record.
+ * The event of the detail, read on every opening and for each id (a slower read of another
+ * id lands in that id's entry, not on show); the spinner shows only until the first read
+ * ends. A read that fails keeps the record; a write reads it again through `reload`.
  */
 export function useInfoActivity(eventId: number | string | undefined) {
-  const token = useAppSelector((state) => state.user.access_token);
-  const [record, setRecord] = useState<DetailRecord>({});
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  // Only the latest read may replace the record: a slower earlier one is dropped.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const read = useCallback(async () => {
-    const run = ++latest.current;
-    if (eventId !== undefined && eventId !== '') {
-      const reply = await getEvent(eventId);
-      if (!mounted.current) return;
-      if (run === latest.current && reply.http === 200 && reply.body) {
-        setRecord(withJoinList(reply.body));
-      }
-    }
-    if (mounted.current) setLoading(false);
-  }, [eventId]);
-
-  // A new token (another sign-in) reads again.
-  useEffect(() => {
-    void read();
-  }, [read, token]);
-
-  return { record, loading, reload: read };
+  const owner = useKeyOwner();
+  const queryClient = useQueryClient();
+  const key = useMemo(() => personKey(owner, 'event', eventId), [owner, eventId]);
+  const asked = eventId !== undefined && eventId !== '';
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      const reply = await getEvent(eventId ?? '');
+      // Thrown so the query keeps the record it holds.
+      if (reply.http !== 200 || !reply.body) throw new Error(`The event answered ${reply.http}`);
+      return withJoinList(reply.body);
+    },
+    enabled: asked,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const reload = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: key }),
+    [queryClient, key],
+  );
+  return { record: query.data ?? NOTHING, loading: asked && query.isPending, reload };
 }

@@ -1,17 +1,15 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { login } from '@core/store/sections/user';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedImage } from '@platform/imagePicker';
 import { showToast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { envelope, scriptedServer } from '../testing/scriptedServer';
 import type { ScriptedServer } from '../testing/scriptedServer';
@@ -84,17 +82,14 @@ beforeEach(async () => {
 
 /** Opens the composer from the list and waits for `ready` (the first type, once loaded). */
 async function openComposer(ready = 'ประกาศ') {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="News" component={ListStub} />
-            <Stack.Screen name="createNews" component={CreateNewsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="News" component={ListStub} />
+        <Stack.Screen name="createNews" component={CreateNewsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    store,
   );
   fireEvent.press(await screen.findByTestId('open-composer'));
   await screen.findByTestId('create-news');

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppStore } from '@core/store/hooks';
 import { picturePicker } from '@platform/imagePicker';
 import type { PickedImage } from '@platform/imagePicker';
 import { showToast, toastTopOffset } from '@ui/toast/toast';
@@ -22,9 +23,10 @@ function formOf(picture: PickedImage): FormData {
   return form;
 }
 
+const NO_TYPES: NewsType[] = [];
+
 /** The composer's form: what it holds, its pickers, and the posting. */
 export function useCreateNews() {
-  const store = useAppStore();
   const navigation = useNavigation<HomeNavigation>();
   const insets = useSafeAreaInsets();
   useGetNews();
@@ -37,8 +39,24 @@ export function useCreateNews() {
   const [showNow, setShowNow] = useState(true);
   const [highlight, setHighlight] = useState(true);
   const [notify, setNotify] = useState(true);
-  const [types, setTypes] = useState<NewsType[]>([]);
-  const [type, setType] = useState<NewsType | undefined>();
+  const owner = useKeyOwner();
+  const typesRead = useQuery({
+    queryKey: personKey(owner, 'newsTypes'),
+    queryFn: async () => {
+      const reply = await getNewsTypes();
+      // Thrown so an earlier list stays: a failed read leaves the chooser as it was.
+      if (reply.http !== 200 || !reply.body)
+        throw new Error(`The news types answered ${reply.http}`);
+      return reply.body;
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const types = typesRead.data ?? NO_TYPES;
+  // The first type is chosen until the user chooses another.
+  const [chosenType, setType] = useState<NewsType | undefined>();
+  const type = chosenType ?? types[0];
   const [typesOpen, setTypesOpen] = useState(false);
   const [date, setDate] = useState<Date | undefined>();
   const [time, setTime] = useState('');
@@ -46,14 +64,6 @@ export function useCreateNews() {
   const [posting, setPosting] = useState(false);
   const sending = useRef(false);
   const mountedRef = useMounted();
-
-  useEffect(() => {
-    void getNewsTypes().then((reply) => {
-      if (!mountedRef.current || reply.http !== 200 || !reply.body) return;
-      setTypes(reply.body);
-      setType(reply.body[0]);
-    });
-  }, [store, mountedRef]);
 
   const toast = useCallback(
     (type: 'success' | 'error', text: string, visibilityTime?: number) =>

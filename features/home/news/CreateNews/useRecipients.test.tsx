@@ -1,10 +1,8 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { updateStructere } from '../../slice';
 import { scriptedServer } from '../testing/scriptedServer';
@@ -24,9 +22,6 @@ const GRADE_4 = [{ id: 31, position_name: 'ป.4/1', structure_id: 3 }];
 
 let server: ScriptedServer;
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(async () => {
   server = scriptedServer({ [POSITIONS]: { status: 200, data: [] } });
@@ -42,7 +37,7 @@ beforeEach(async () => {
 });
 
 async function opened() {
-  const hook = renderHook(() => useRecipients(), { wrapper });
+  const hook = renderHook(() => useRecipients(), { wrapper: storeWrapper(store) });
   await waitFor(() => expect(server.calls).toHaveLength(1));
   expect(server.calls[0].body).toEqual([]);
   return hook;

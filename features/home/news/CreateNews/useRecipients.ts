@@ -1,11 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppSelector } from '@core/store/hooks';
 import type { PositionRecord } from '@core/server/types';
 import { getPositionsOfLevels } from '../api';
 import { positionsOfLevels } from './composerRules';
-import { useMounted } from '../useMounted';
+import { useKeptData } from '@ui/hooks/useKeptData';
 
 type Id = number | string;
+
+const NO_POSITIONS: PositionRecord[] = [];
 
 /** The ids of the records whose id reads as one of the keys, in the keys' order. */
 function idsOf(keys: readonly string[], records: readonly { id?: Id }[]): Id[] {
@@ -22,35 +26,33 @@ function idsOf(keys: readonly string[], records: readonly { id?: Id }[]): Id[] {
  */
 export function useRecipients() {
   const levelsOffered = useAppSelector((state) => state.newsObject.structure);
-  const [positionsOffered, setPositionsOffered] = useState<PositionRecord[]>([]);
+  const owner = useKeyOwner();
   const [levelKeys, setLevelKeys] = useState<string[]>([]);
   const [positionKeys, setPositionKeys] = useState<string[]>([]);
-  const latest = useRef(0);
-  const mountedRef = useMounted();
-
-  const askPositions = useCallback(
-    (levels: Id[]) => {
-      const run = ++latest.current;
-      return getPositionsOfLevels(levels).then((reply) => {
-        if (!mountedRef.current || run !== latest.current) return;
-        if (reply.http === 200 && reply.body) setPositionsOffered(reply.body);
-      });
+  // The levels asked for: none at opening, then those of each change.
+  const [askedLevels, setAskedLevels] = useState<Id[]>([]);
+  const positions = useQuery({
+    queryKey: personKey(owner, 'newsPositions', askedLevels),
+    queryFn: async () => {
+      const reply = await getPositionsOfLevels(askedLevels);
+      // Thrown so the positions on hand stay.
+      if (reply.http !== 200 || !reply.body)
+        throw new Error(`The positions answered ${reply.http}`);
+      return reply.body;
     },
-    [mountedRef],
-  );
-
-  // At opening, for no level yet.
-  useEffect(() => {
-    void askPositions([]);
-  }, [askPositions]);
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const positionsOffered = useKeptData(positions.data, NO_POSITIONS);
 
   const chooseLevels = useCallback(
     (keys: string[]) => {
       setLevelKeys(keys);
       setPositionKeys((chosen) => positionsOfLevels(chosen, positionsOffered, keys).map(String));
-      void askPositions(idsOf(keys, levelsOffered));
+      setAskedLevels(idsOf(keys, levelsOffered));
     },
-    [positionsOffered, levelsOffered, askPositions],
+    [positionsOffered, levelsOffered],
   );
 
   return {

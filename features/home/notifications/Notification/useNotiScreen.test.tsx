@@ -1,10 +1,8 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
@@ -23,9 +21,6 @@ const NOTICES = [
 
 let server: ScriptedServer;
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(async () => {
   server = scriptedServer({
@@ -40,7 +35,9 @@ beforeEach(async () => {
 });
 
 async function loaded() {
-  const hook = renderHook(() => useNotiScreen(), { wrapper });
+  const hook = renderHook(() => useNotiScreen(), {
+    wrapper: storeWrapper(store, { scoped: true }),
+  });
   await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
   return hook;
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import type { Reply } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import type { NotificationRecord } from '../../types';
@@ -6,23 +8,25 @@ import { deleteNotices, getNotifications, markNoticesRead } from '../api';
 import { bulkIds, markedRead, noticeKey } from '../selection';
 import type { Selection } from '../selection';
 
+const NO_NOTICES: NotificationRecord[] = [];
+
 const why = (reply: Pick<Reply, 'failed' | 'http'>) =>
   reply.failed ? 'no answer' : `status ${reply.http}`;
 
 /**
- * The inbox: every notice of the user, read on opening and when the token changes (never on
- * focus), the edit mode with its selection, and the bar's delete and mark read.
+ * The inbox: every notice of the user, read on opening and for each sign-in (never on
+ * focus); a row read is marked in the cache at once, the edit mode with its selection, and the bar's delete and mark read.
  */
 export function useNotiScreen() {
   const token = useAppSelector((state) => state.user.access_token);
-  const [list, setList] = useState<NotificationRecord[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const owner = useKeyOwner();
+  const queryClient = useQueryClient();
+  const key = useMemo(() => personKey(owner, 'notifications'), [owner]);
   const [refreshing, setRefreshing] = useState(false);
   const [editing, setEditing] = useState(false);
   const [selection, setSelection] = useState<Selection>({});
   // The bar takes no second press until the reload after its call has ended.
   const [sending, setSending] = useState(false);
-  const latest = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -32,40 +36,40 @@ export function useNotiScreen() {
     };
   }, []);
 
-  // A new token is a load of its own: the selection goes, edit mode ends, the spinner shows.
+  // A new token is a load of its own (another sign-in empties the cache): the selection
+  // goes, edit mode ends, the spinner shows.
   const [loadedFor, setLoadedFor] = useState(token);
   if (loadedFor !== token) {
     setLoadedFor(token);
     setSelection({});
     setEditing(false);
-    setFirstLoad(true);
   }
 
-  /** Reads the list; only the latest read may replace it. */
-  const fetchList = useCallback(() => {
-    const run = ++latest.current;
-    return getNotifications().then((reply) => {
-      if (!mounted.current || run !== latest.current) return;
-      if (reply.http === 200) setList(reply.data ?? []);
+  // A new read cancels the one under way, so only the latest may replace the list.
+  const read = useQuery({
+    queryKey: key,
+    queryFn: async () => {
+      const reply = await getNotifications();
+      if (reply.http === 200) return reply.data ?? NO_NOTICES;
       // The list stays as it was; nothing is shown.
-      else console.warn('fetch notification error', why(reply));
-      setFirstLoad(false);
-      setRefreshing(false);
-    });
-  }, []);
-
-  // A new token (another sign-in) reads again.
-  useEffect(() => {
-    void fetchList();
-  }, [fetchList, token]);
+      console.warn('fetch notification error', why(reply));
+      throw new Error('The notifications were not read');
+    },
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    retry: false,
+  });
+  const list = read.data ?? NO_NOTICES;
+  const { refetch } = read;
 
   /** A pull, or the reload after the bar's call: as a refresh. */
-  const reload = useCallback(() => {
+  const reload = useCallback(async () => {
     setSelection({});
     setEditing(false);
     setRefreshing(true);
-    return fetchList();
-  }, [fetchList]);
+    await refetch();
+    if (mounted.current) setRefreshing(false);
+  }, [refetch]);
 
   const bulk = useCallback(
     async (call: typeof deleteNotices) => {
@@ -83,18 +87,20 @@ export function useNotiScreen() {
   /** A row, or its selection mark: read on the screen; chosen in edit mode, else opened. */
   const press = useCallback(
     (notice: NotificationRecord, index: number): boolean => {
-      setList((current) => markedRead(current, notice.id));
+      queryClient.setQueryData<NotificationRecord[]>(key, (current) =>
+        current ? markedRead(current, notice.id) : current,
+      );
       if (!editing) return true;
-      const key = noticeKey(notice, index);
-      setSelection((current) => ({ ...current, [key]: !current[key] }));
+      const mark = noticeKey(notice, index);
+      setSelection((current) => ({ ...current, [mark]: !current[mark] }));
       return false;
     },
-    [editing],
+    [editing, queryClient, key],
   );
 
   return {
     list,
-    firstLoad,
+    firstLoad: read.isPending,
     refreshing,
     editing,
     selection,

@@ -1,10 +1,8 @@
 import { setTestClient } from '../../../../test/serverClientMock';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { makeTestStore } from '../../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
 import type { ScriptedServer } from '../../news/testing/scriptedServer';
@@ -17,9 +15,6 @@ jest.mock('@core/server/client', () =>
 
 let server: ScriptedServer;
 let store: TestStore;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 beforeEach(async () => {
   server = scriptedServer({
@@ -34,7 +29,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const render = (params: NotiDetailParams) => renderHook(() => useNotiDetail(params), { wrapper });
+const render = (params: NotiDetailParams) =>
+  renderHook(() => useNotiDetail(params), { wrapper: storeWrapper(store) });
 
 const paths = () => server.calls.map((call) => `${call.method} ${call.path}`);
 
@@ -45,7 +41,7 @@ it('a check-in marks its notice read and reads its camera record; only the mark 
   await waitFor(() => expect(hook.result.current.camera).toEqual({ temperature: '36.5' }));
   expect(hook.result.current.busy).toBe(true);
   await act(async () => server.release('PUT notifications/9004', { status: 500, data: {} }));
-  expect(hook.result.current.busy).toBe(false);
+  await waitFor(() => expect(hook.result.current.busy).toBe(false));
   expect(paths()).toEqual(['GET cameraimage/id/7001', 'PUT notifications/9004']);
   expect(server.calls[1]?.body).toEqual({});
 });

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { isRecord } from '@core/server/client';
-import { useAppSelector } from '@core/store/hooks';
-import type { CameraRecord, NotificationRecord } from '../../types';
+import type { NotificationRecord } from '../../types';
 import { getCameraRecord, getNotice, markNoticeRead } from '../api';
 
 export type NotiDetailParams = {
@@ -19,76 +19,75 @@ const idOf = (value: unknown): number | string | undefined =>
 
 const isZero = (value: number | string | undefined) => value === undefined || Number(value) === 0;
 
+/** Asked on every opening, never on focus, never again after a failure. */
+const ON_OPENING = {
+  refetchOnMount: 'always',
+  refetchOnWindowFocus: false,
+  retry: false,
+} as const;
+
 /**
- * The detail's three calls, made on opening and again when a value each uses changes: the
- * camera record of a check-in, the read mark (the only one the page waits for) and the
- * notice fetched by its id.
+ * The detail's three calls, made on opening and again for each value each uses (every
+ * value has its own entry, so a new notice never shows the last one's): the camera record
+ * of a check-in, the read mark (the only one the page waits for; idempotent, so it rides a
+ * query keyed by the notice) and the notice fetched by its id.
  */
 export function useNotiDetail({ item, isNotification = false, id, type }: NotiDetailParams) {
-  const token = useAppSelector((state) => state.user.access_token);
+  const owner = useKeyOwner();
   const notice: NotificationRecord = isRecord(item) ? item : {};
-  // Each kept with what it was read for, so that a new notice never shows the last one's.
-  const [camera, setCamera] = useState<{ ref: unknown; record: CameraRecord } | undefined>();
-  const [fetched, setFetched] = useState<{ id: unknown; record: NotificationRecord } | undefined>();
-  // The read mark whose call has ended; the page shows the spinner until the current one has.
-  const [markedFor, setMarkedFor] = useState<string | undefined>();
   const dataRef = idOf(notice.data_ref);
   // The notice whose read mark is sent: the fetched one's id, or the passed notice's.
   // The route's id is 0 until a push gives one: 0 is no id.
   const markId = isNotification ? (isZero(idOf(id)) ? undefined : idOf(id)) : idOf(notice.id);
-  const markKey = `${token ?? ''} ${String(markId)}`;
+  const wanted = idOf(id);
 
-  useEffect(() => {
-    if (type !== 'checkin' || dataRef === undefined) return undefined;
-    let current = true;
-    void getCameraRecord(dataRef).then((reply) => {
-      if (!current) return;
-      if (reply.http === 200 && reply.body) setCamera({ ref: dataRef, record: reply.body });
-      else console.log('fetchTimeStamp', reply.failed ? 'no answer' : reply.http);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, type, dataRef]);
+  const camera = useQuery({
+    queryKey: personKey(owner, 'noticeCamera', dataRef),
+    queryFn: async () => {
+      const reply = await getCameraRecord(dataRef ?? '');
+      if (reply.http === 200 && reply.body) return reply.body;
+      console.log('fetchTimeStamp', reply.failed ? 'no answer' : reply.http);
+      throw new Error('The camera record was not read');
+    },
+    enabled: type === 'checkin' && dataRef !== undefined,
+    ...ON_OPENING,
+  });
 
-  useEffect(() => {
-    // Without an id there is nothing to mark: no call to a path without its id.
-    if (markId === undefined) return undefined;
-    let current = true;
-    void markNoticeRead(markId).then((reply) => {
+  // Without an id there is nothing to mark: no call to a path without its id.
+  const mark = useQuery({
+    queryKey: personKey(owner, 'noticeRead', markId),
+    queryFn: async () => {
+      const reply = await markNoticeRead(markId ?? '');
       if (reply.http !== 200) {
         console.log('fetch notification', reply.failed ? 'no answer' : reply.http);
       }
-      if (current) setMarkedFor(markKey);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, markId, markKey]);
+      return reply.http;
+    },
+    enabled: markId !== undefined,
+    ...ON_OPENING,
+    gcTime: 0,
+  });
 
-  useEffect(() => {
-    const wanted = idOf(id);
-    if (!isNotification || isZero(wanted) || wanted === undefined) return undefined;
-    let current = true;
-    void getNotice(wanted).then((reply) => {
-      if (!current) return;
-      if (reply.http === 200 && reply.data) setFetched({ id: wanted, record: reply.data });
-      else console.log('fetch notification', reply.failed ? 'no answer' : reply.http);
-    });
-    return () => {
-      current = false;
-    };
-  }, [token, isNotification, id]);
+  const fetched = useQuery({
+    queryKey: personKey(owner, 'notice', wanted),
+    queryFn: async () => {
+      const reply = await getNotice(wanted ?? '');
+      if (reply.http === 200 && reply.data) return reply.data;
+      console.log('fetch notification', reply.failed ? 'no answer' : reply.http);
+      throw new Error('The notice was not read');
+    },
+    enabled: isNotification && !isZero(wanted),
+    ...ON_OPENING,
+  });
 
-  const fetchedNotice =
-    isNotification && fetched && fetched.id === idOf(id) ? fetched.record : undefined;
+  const fetchedNotice = isNotification ? fetched.data : undefined;
   return {
-    busy: markId !== undefined && markedFor !== markKey,
+    busy: markId !== undefined && mark.isPending,
     /** The passed notice. */
     item: notice,
     /** The notice on show: the fetched one when only its id was known. */
     shown: isNotification ? fetchedNotice : notice,
     fetched: fetchedNotice,
-    camera: type === 'checkin' && camera && camera.ref === dataRef ? camera.record : undefined,
+    camera: type === 'checkin' ? camera.data : undefined,
   };
 }
