@@ -30,13 +30,11 @@ function FlatStyleList<T>({ style, ...props }: FlashListProps<T> & { ref?: Ref<F
 // It hands its ref to the list itself and keeps its props; only its type has lost the row type.
 const AnimatedList = Animated.createAnimatedComponent(FlatStyleList) as unknown as typeof FlashList;
 
-const byPosition = (_item: unknown, index: number) => String(index);
-
 export function RefreshableListBody<T>({
   scrollY,
   onScroll,
   nativeDriver,
-  keyExtractor = byPosition,
+  keyExtractor,
   onEndReachedThreshold = HALF_A_SCREEN,
   renderItem,
   ref,

@@ -13,6 +13,7 @@ import { getRequestList } from '../api';
 import { RowContent, rowStyles } from '../Status/components/StatusRow';
 import type { RequestListItem } from '../types';
 import { listStatusBody } from './listStatusBody';
+import { requestRowKey } from '../requestKey';
 
 /** The user's own requests, or those awaiting the user, loaded once; each row opens its detail. */
 export function ListStatus() {
@@ -54,6 +55,7 @@ export function ListStatus() {
       ) : (
         <RefreshableList
           data={rows}
+          keyExtractor={requestRowKey}
           renderItem={({ item, index }) => (
             <TouchableOpacity
               style={rowStyles.row}

@@ -10,7 +10,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { height } from '@ui/styles/screenSize';
 import { ApproveRequestModal } from '../ApproveRequestModal/ApproveRequestModal';
-import { requestKeyText } from '../requestKey';
+import { requestKeyText, requestRowKey } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
 import type { RequestListItem } from '../types';
 import { MultipleSelectBar, SearchBar, SelectAllBar } from './components/ListTop';
@@ -79,6 +79,7 @@ export function Status() {
           <RefreshableList
             data={list.rows}
             renderItem={renderItem}
+            keyExtractor={requestRowKey}
             extraData={picked}
             refreshing={list.refresh}
             onRefresh={list.pull}
