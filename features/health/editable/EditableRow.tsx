@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { SwipeRow } from '@ui/components/SwipeRow';
-import type { SwipeableMethods, SwipeRowAction } from '@ui/components/SwipeRow';
+import type { SwipeRowAction } from '@ui/components/SwipeRow';
 import { healthPictures } from '@ui/healthPictures';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -19,8 +19,8 @@ export type EditableRowProps = {
   onEdit: (record: StudentVaccine) => void;
   onDelete: (record: StudentVaccine) => void;
   onAttachment: (address: string | undefined) => void;
-  /** Tells the list this row opened, so it closes the one open before. */
-  onOpened: (row: SwipeableMethods) => void;
+  /** The record's list key. */
+  rowKey: string;
   testID: string;
 };
 
@@ -31,7 +31,7 @@ export const EditableRow = memo(function EditableRow({
   onEdit,
   onDelete,
   onAttachment,
-  onOpened,
+  rowKey,
   testID,
 }: EditableRowProps) {
   const offered = recordActions(record);
@@ -55,7 +55,7 @@ export const EditableRow = memo(function EditableRow({
     });
   }
   return (
-    <SwipeRow actions={actions} onPress={() => onEdit(record)} onOpened={onOpened} testID={testID}>
+    <SwipeRow rowKey={rowKey} actions={actions} onPress={() => onEdit(record)} testID={testID}>
       <RecordRow
         lines={lines}
         status={record.vaccine_status_name ?? ''}

@@ -6,6 +6,7 @@ import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { Confirm } from '@ui/components/Confirm';
+import { listKey } from '@ui/components/listKey';
 import { SwipeRow } from '@ui/components/SwipeRow';
 import type { SwipeRowAction } from '@ui/components/SwipeRow';
 import { healthPictures } from '@ui/healthPictures';
@@ -93,6 +94,7 @@ export function CardList({
   return (
     <>
       <SwipeRow
+        rowKey={listKey(item.id, index)}
         actions={actions}
         onPress={() =>
           navigation.navigate('nursingRoomView', { employeeId, id: item.id, data: item, profile })
