@@ -1,7 +1,5 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -13,10 +11,10 @@ import {
   listMemberStyle,
 } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
+import { SwipeRow } from '@ui/components/SwipeRow';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
@@ -26,6 +24,8 @@ type Props = {
   onlyEmptyText: boolean;
   onMark: (row: FlagpoleCheck, mark: FlagMark) => void;
   onEdit: (row: FlagpoleCheck) => void;
+  /** The check's list key (`pupilKey`). */
+  rowKey: string;
   testID: string;
 };
 
@@ -44,34 +44,25 @@ export const FlagRow = memo(function FlagRow({
   onlyEmptyText,
   onMark,
   onEdit,
+  rowKey,
   testID,
 }: Props) {
-  const swipe = useRef<SwipeableMethods>(null);
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const enabled = circleEnabled(row, editing, onlyEmptyText);
   const timed = hasTime(row.timestamp);
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={() => (
-        <TouchableOpacity
-          style={styles.action}
-          onPress={() => {
-            swipe.current?.close();
-            onEdit(row);
-          }}
-          accessibilityRole="button"
-          testID={`${testID}-edit`}
-        >
-          <Picture source={pictures.edit} style={styles.actionIcon} fit="contain" />
-          <Text style={styles.actionText} numberOfLines={1}>
-            {t('course.edit')}
-          </Text>
-        </TouchableOpacity>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={[
+        {
+          key: 'edit',
+          label: t('course.edit'),
+          colour: colors.swipeOrange,
+          picture: pictures.edit,
+          onPress: () => onEdit(row),
+        },
+      ]}
+      testID={testID}
     >
       <View style={listMemberStyle.container} testID={testID}>
         <PupilCells
@@ -124,7 +115,7 @@ export const FlagRow = memo(function FlagRow({
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -134,13 +125,4 @@ const styles = StyleSheet.create({
   clock: { width: 14, height: 14, marginRight: 4 },
   circles: { flexDirection: 'row', marginTop: 4 },
   half: { width: actionContainerWidth / 2 },
-  action: {
-    width: 70,
-    height: 62,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.swipeOrange,
-  },
-  actionIcon: { width: 25, height: 25 },
-  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
 });

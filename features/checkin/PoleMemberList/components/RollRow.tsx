@@ -1,7 +1,5 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
@@ -13,12 +11,13 @@ import {
   markTarget,
 } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
+import { listKey } from '@ui/components/listKey';
 import { PupilCells, shown } from '@ui/components/PupilCells';
+import { SwipeRow } from '@ui/components/SwipeRow';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (
@@ -42,10 +41,14 @@ export type RollRowProps = {
   onMark: (row: FlagpoleCheck, mark: Mark) => void;
   onAction: (row: FlagpoleCheck, action: SwipeAction) => void;
   onPicture: (address: string) => void;
-  /** Tells the roll a row opened, so it closes the one open before. */
-  onOpen: (row: SwipeableMethods) => void;
+  /** The pupil's list key (`pupilKey`). */
+  rowKey: string;
   testID: string;
 };
+
+/** A pupil of a roll as a list key. */
+export const pupilKey = (row: FlagpoleCheck, index: number) =>
+  listKey(row.employee_id, index, 'pupil');
 
 const MARK_PICTURES: Record<Mark, PictureKey> = {
   come: 'checkGreen',
@@ -71,10 +74,9 @@ export const RollRow = memo(function RollRow({
   onMark,
   onAction,
   onPicture,
-  onOpen,
+  rowKey,
   testID,
 }: RollRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const onLeave = row.is_leave === true;
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const body = (
@@ -148,43 +150,20 @@ export const RollRow = memo(function RollRow({
       )}
     </View>
   );
-  if (actions.length === 0) return body;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => {
-        if (swipe.current) onOpen(swipe.current);
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          {actions.map((action) => {
-            const shape = ACTIONS[action];
-            return (
-              <TouchableOpacity
-                key={action}
-                style={[styles.action, { backgroundColor: shape.color }]}
-                onPress={() => {
-                  swipe.current?.close();
-                  onAction(row, action);
-                }}
-                accessibilityRole="button"
-                testID={`${testID}-${action}`}
-              >
-                <Picture source={pictures[shape.picture]} style={styles.actionIcon} fit="contain" />
-                <Text style={styles.actionText} numberOfLines={1}>
-                  {shape.label()}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={actions.map((action) => ({
+        key: action,
+        label: ACTIONS[action].label(),
+        colour: ACTIONS[action].color,
+        picture: pictures[ACTIONS[action].picture],
+        onPress: () => onAction(row, action),
+      }))}
+      testID={testID}
     >
       {body}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -193,8 +172,4 @@ const styles = StyleSheet.create({
   markArea: { ...listMemberStyle.actionContainer, flexDirection: 'column', alignItems: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', marginTop: 4 },
-  actions: { flexDirection: 'row' },
-  action: { width: 70, height: 62, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 25, height: 25 },
-  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
 });
