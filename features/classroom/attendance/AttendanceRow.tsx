@@ -1,21 +1,15 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { listKey } from '@ui/components/listKey';
 import { PupilCells } from '@ui/components/PupilCells';
+import { SwipeRow } from '@ui/components/SwipeRow';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
-import {
-  actionSelectItem,
-  circleBlue,
-  leaveBackground,
-  listMemberStyle,
-  rightActionStyle,
-} from '@ui/styles/listMemberStyle';
+import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMemberStyle';
 import type { JoinRecord } from '../types';
 import { rowForm } from './joinRules';
 
@@ -34,10 +28,13 @@ export type AttendanceRowProps = {
   onEdit: (row: JoinRecord) => void;
   onLeave: (row: JoinRecord) => void;
   onPicture: (address: string) => void;
-  /** Tells the list a row opened, so it closes the one open before. */
-  onOpen: (row: SwipeableMethods) => void;
+  /** The pupil's list key (`joinKey`). */
+  rowKey: string;
   testID: string;
 };
+
+/** A pupil of the period as a list key. */
+export const joinKey = (row: JoinRecord, index: number) => listKey(row.student_no, index, 'pupil');
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -52,15 +49,13 @@ export const AttendanceRow = memo(function AttendanceRow({
   onEdit,
   onLeave,
   onPicture,
-  onOpen,
+  rowKey,
   testID,
 }: AttendanceRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
   const pupil = text(row.student_no);
   // The list recycles its rows: editing belongs to the pupil the row shows, not to the row.
   const [editingFor, setEditingFor] = useState<string>();
   const editing = editingFor === pupil;
-  useEffect(() => swipe.current?.close(), [pupil]);
 
   const form = rowForm(row, editing);
   const picture = text(row.profile_picture);
@@ -120,60 +115,39 @@ export const AttendanceRow = memo(function AttendanceRow({
       )}
     </View>
   );
-  if (row.is_leave === true) return body;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => {
-        if (swipe.current) onOpen(swipe.current);
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <TouchableOpacity
-            style={rightActionStyle.container}
-            onPress={() => {
-              swipe.current?.close();
-              setEditingFor(pupil);
-              onEdit(row);
-            }}
-            accessibilityRole="button"
-            testID={`${testID}-edit`}
-          >
-            <Picture source={pictures.edit} style={rightActionStyle.icon} fit="contain" />
-            <Text style={rightActionStyle.text} numberOfLines={1}>
-              {t('course.edit')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[rightActionStyle.container, leaveBackground]}
-            onPress={() => {
-              swipe.current?.close();
-              onLeave(row);
-            }}
-            accessibilityRole="button"
-            testID={`${testID}-leave`}
-          >
-            <Picture
-              source={pictures.healthcareWhite}
-              style={rightActionStyle.icon}
-              fit="contain"
-            />
-            <Text style={rightActionStyle.text} numberOfLines={1}>
-              {t('swipeAction.leave')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={
+        row.is_leave === true
+          ? []
+          : [
+              {
+                key: 'edit',
+                label: t('course.edit'),
+                colour: colors.swipeOrange,
+                picture: pictures.edit,
+                onPress: () => {
+                  setEditingFor(pupil);
+                  onEdit(row);
+                },
+              },
+              {
+                key: 'leave',
+                label: t('swipeAction.leave'),
+                colour: colors.blue,
+                picture: pictures.healthcareWhite,
+                onPress: () => onLeave(row),
+              },
+            ]
+      }
+      testID={testID}
     >
       {body}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
 const styles = StyleSheet.create({
   leaveRow: { backgroundColor: colors.panel },
-  actions: { flexDirection: 'row' },
 });
