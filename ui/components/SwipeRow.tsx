@@ -26,8 +26,8 @@ export type SwipeRowAction = {
 export type SwipeRowProps = {
   /** The record the row shows (its list key): the open state belongs to it, not to the row. */
   rowKey: string;
-  /** None: the row does not swipe. */
-  actions: readonly SwipeRowAction[];
+  /** In order; `false` for one not offered. None: the row does not swipe. */
+  actions: readonly (SwipeRowAction | false)[];
   /** A press on the row; without it the content takes its own presses. */
   onPress?: () => void;
   onLongPress?: () => void;
@@ -40,13 +40,14 @@ export type SwipeRowProps = {
 
 export function SwipeRow({
   rowKey,
-  actions,
+  actions: offered,
   onPress,
   onLongPress,
   style,
   testID,
   children,
 }: SwipeRowProps) {
+  const actions = offered.filter((action) => action !== false);
   const group = useContext(SwipeGroupContext);
   const swipe = useRef<SwipeableMethods>(null);
   const dragged = useRef(false);

@@ -105,7 +105,6 @@ const extra = StyleSheet.create({
   // A mark's touch area: 44 high, over the 20 the circle takes in the row's layout.
   markTarget: { height: 44, marginVertical: -12 },
   circleBlue: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.blue },
-  leaveBackground: { backgroundColor: colors.blue },
 });
 
 export const {
@@ -115,18 +114,4 @@ export const {
   actionSelectItem,
   markTarget,
   circleBlue,
-  leaveBackground,
 } = extra;
-
-/** The orange swipe action of a row: its box, its icon and its label. */
-export const rightActionStyle = StyleSheet.create({
-  container: {
-    width: 70,
-    height: listHeight,
-    backgroundColor: colors.swipeOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 25, height: 25 },
-  text: { ...Styled.normal, fontSize: 14, color: colors.white },
-});

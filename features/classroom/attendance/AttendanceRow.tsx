@@ -6,6 +6,7 @@ import { Picture } from '@platform/image';
 import { listKey } from '@ui/components/listKey';
 import { PupilCells } from '@ui/components/PupilCells';
 import { SwipeRow } from '@ui/components/SwipeRow';
+import { editAction, leaveAction } from '@ui/components/swipeActions';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
@@ -122,23 +123,11 @@ export const AttendanceRow = memo(function AttendanceRow({
         row.is_leave === true
           ? []
           : [
-              {
-                key: 'edit',
-                label: t('course.edit'),
-                colour: colors.swipeOrange,
-                picture: pictures.edit,
-                onPress: () => {
-                  setEditingFor(pupil);
-                  onEdit(row);
-                },
-              },
-              {
-                key: 'leave',
-                label: t('swipeAction.leave'),
-                colour: colors.blue,
-                picture: pictures.healthcareWhite,
-                onPress: () => onLeave(row),
-              },
+              editAction(() => {
+                setEditingFor(pupil);
+                onEdit(row);
+              }, 'course.edit'),
+              leaveAction(() => onLeave(row)),
             ]
       }
       testID={testID}

@@ -4,10 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { SwipeRow } from '@ui/components/SwipeRow';
-import type { SwipeRowAction } from '@ui/components/SwipeRow';
+import { deleteAction, editAction } from '@ui/components/swipeActions';
 import { healthPictures } from '@ui/healthPictures';
-import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
 import { RecordRow, recordRowStyles } from '../records/RecordRow';
 import type { StudentVaccine } from '../types';
 import { recordActions } from './rowActions';
@@ -35,25 +33,10 @@ export const EditableRow = memo(function EditableRow({
   testID,
 }: EditableRowProps) {
   const offered = recordActions(record);
-  const actions: SwipeRowAction[] = [];
-  if (offered.edit) {
-    actions.push({
-      key: 'edit',
-      label: t('request.swipeAction.edit'),
-      colour: colors.swipeOrange,
-      picture: pictures.edit,
-      onPress: () => onEdit(record),
-    });
-  }
-  if (offered.remove) {
-    actions.push({
-      key: 'delete',
-      label: t('request.swipeAction.delete'),
-      colour: colors.swipeDelete,
-      picture: pictures.bin,
-      onPress: () => onDelete(record),
-    });
-  }
+  const actions = [
+    offered.edit && editAction(() => onEdit(record), 'request.swipeAction.edit'),
+    offered.remove && deleteAction(() => onDelete(record)),
+  ];
   return (
     <SwipeRow rowKey={rowKey} actions={actions} onPress={() => onEdit(record)} testID={testID}>
       <RecordRow

@@ -15,6 +15,7 @@ import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
 import { SwipeRow } from '@ui/components/SwipeRow';
+import { editAction } from '@ui/components/swipeActions';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
@@ -53,15 +54,7 @@ export const FlagRow = memo(function FlagRow({
   return (
     <SwipeRow
       rowKey={rowKey}
-      actions={[
-        {
-          key: 'edit',
-          label: t('course.edit'),
-          colour: colors.swipeOrange,
-          picture: pictures.edit,
-          onPress: () => onEdit(row),
-        },
-      ]}
+      actions={[editAction(() => onEdit(row), 'course.edit')]}
       testID={testID}
     >
       <View style={listMemberStyle.container} testID={testID}>

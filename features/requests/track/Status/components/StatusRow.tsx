@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
 import { SwipeRow } from '@ui/components/SwipeRow';
-import type { SwipeRowAction } from '@ui/components/SwipeRow';
 import { _setLabel } from '@ui/format/requestKindLabel';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -95,30 +94,26 @@ export const StatusRow = memo(function StatusRow({
 }: StatusRowProps) {
   const offered = rowActions(row);
   const id = `status-row-${index}`;
-  const actions: SwipeRowAction[] = [
+  const actions = [
     {
       key: 'view',
       label: t('request.swipeAction.view'),
       colour: colors.blue,
       onPress: () => onOpen(row),
     },
-  ];
-  if (offered.edit) {
-    actions.push({
+    offered.edit && {
       key: 'edit',
       label: t('request.swipeAction.edit'),
       colour: colors.swipeOrange,
       onPress: () => onEdit(row),
-    });
-  }
-  if (offered.remove) {
-    actions.push({
+    },
+    offered.remove && {
       key: 'delete',
       label: t('request.swipeAction.delete'),
       colour: colors.fieldError,
       onPress: () => onDelete(row),
-    });
-  }
+    },
+  ];
   return (
     <SwipeRow
       rowKey={requestRowKey(row, index)}
