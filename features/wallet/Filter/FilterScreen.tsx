@@ -3,13 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
-import { GradientButton } from '@ui/components/GradientButton';
+import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
 import { TickChoice } from '@ui/components/TickChoice';
-import { filterDatePresets } from '@ui/format/datePresets';
 import type { CompactRange } from '@ui/format/dateRange';
-import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import { showToast } from '@ui/toast/toast';
 import type { WalletTxType } from '@ui/format/walletTxKind';
 import { defaultRange } from '../MoneyMain/defaultRange';
@@ -66,32 +62,20 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'MoneyFi
         ))}
       </View>
       <Text style={styles.heading}>{t('money.list')}</Text>
-      <DateCard
-        filterDate={filterDatePresets(setRange)}
-        date={range}
-        setDate={setRange}
+      <RangeSearch
+        range={range}
+        setRange={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        sinceLabel
-        testID="wallet-filter-dates"
-      />
-      <GradientButton
-        title={t('others.search')}
-        onPress={search}
-        buttonStyle={styles.search}
-        textStyle={styles.searchText}
-        testID="wallet-filter-search"
+        onSearch={search}
+        testID="wallet-filter"
       />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10, marginTop: 6 },
+  ...filterScreenStyles,
   kinds: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
   kind: { width: '33%' },
-  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22, marginTop: 20 },
-  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
 });
