@@ -1,16 +1,16 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { Picture } from '@platform/image';
 import { listKey } from '@ui/components/listKey';
 import { PupilCells } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
 import { SwipeRow } from '@ui/components/SwipeRow';
 import { editAction, leaveAction } from '@ui/components/swipeActions';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
-import { actionSelectItem, circleBlue, listMemberStyle } from '@ui/styles/listMemberStyle';
+import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import type { JoinRecord } from '../types';
 import { rowForm } from './joinRules';
 
@@ -80,30 +80,19 @@ export const AttendanceRow = memo(function AttendanceRow({
           {MARK_COLUMNS.map((column) => {
             const given = !editing && row.join_type === column.code;
             return (
-              <TouchableOpacity
+              <MarkBox
                 key={column.code}
-                style={actionSelectItem}
+                label={t(column.label)}
+                given={given}
+                picture={pictures[column.picture]}
                 disabled={!pressable}
                 onPress={() => {
                   setEditingFor(undefined);
                   onMark(row, column.code);
                 }}
-                accessibilityRole="radio"
-                accessibilityLabel={t(column.label)}
-                aria-checked={given}
-                aria-disabled={!pressable}
+                tall={false}
                 testID={`${testID}-${column.id}`}
-              >
-                {given ? (
-                  <Picture
-                    source={pictures[column.picture]}
-                    style={listMemberStyle.checkSize}
-                    fit="contain"
-                  />
-                ) : (
-                  <View style={circleBlue} />
-                )}
-              </TouchableOpacity>
+              />
             );
           })}
         </View>

@@ -1,19 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
-import {
-  actionContainerWidth,
-  actionSelectItem,
-  markTarget,
-  circleBlue,
-  listMemberStyle,
-} from '@ui/styles/listMemberStyle';
+import { actionContainerWidth, listMemberStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
 import { SwipeRow } from '@ui/components/SwipeRow';
 import { editAction } from '@ui/components/swipeActions';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
@@ -83,26 +78,16 @@ export const FlagRow = memo(function FlagRow({
             {FLAG_MARKS.map((mark) => {
               const given = showsMark(row, mark, editing);
               return (
-                <TouchableOpacity
-                  accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
+                <MarkBox
                   key={mark}
-                  style={[actionSelectItem, markTarget, styles.half]}
+                  label={t(mark === 'come' ? 'others.come' : 'others.absence')}
+                  given={given}
+                  picture={MARK_PICTURES[mark]}
                   disabled={given || !enabled}
                   onPress={() => onMark(row, mark)}
-                  accessibilityRole="radio"
-                  aria-checked={given}
+                  style={styles.half}
                   testID={`${testID}-${mark}`}
-                >
-                  {given ? (
-                    <Picture
-                      source={MARK_PICTURES[mark]}
-                      style={poleMemberStyle.checkImageSize}
-                      fit="contain"
-                    />
-                  ) : (
-                    <View style={circleBlue} />
-                  )}
-                </TouchableOpacity>
+                />
               );
             })}
           </View>

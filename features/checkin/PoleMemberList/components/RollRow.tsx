@@ -1,15 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
-import {
-  actionSelectItem,
-  circleBlue,
-  listMemberStyle,
-  markTarget,
-} from '@ui/styles/listMemberStyle';
+import { listMemberStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
 import type { FlagpoleCheck } from '../../types';
 import { poleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
@@ -17,6 +12,7 @@ import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
 import { listKey } from '@ui/components/listKey';
 import { PupilCells, shown } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
 import { SwipeRow } from '@ui/components/SwipeRow';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
@@ -117,32 +113,21 @@ export const RollRow = memo(function RollRow({
             {MARKS.map((mark) => {
               const given = !editing && row.check_type === mark;
               return (
-                <TouchableOpacity
-                  accessibilityLabel={t(
+                <MarkBox
+                  key={mark}
+                  label={t(
                     mark === 'come'
                       ? 'others.come'
                       : mark === 'late'
                         ? 'others.late'
                         : 'others.absence',
                   )}
-                  key={mark}
-                  style={[actionSelectItem, markTarget]}
+                  given={given}
+                  picture={pictures[MARK_PICTURES[mark]]}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}
                   onPress={() => onMark(row, mark)}
-                  accessibilityRole="radio"
-                  aria-checked={given}
                   testID={`${testID}-${mark}`}
-                >
-                  {given ? (
-                    <Picture
-                      source={pictures[MARK_PICTURES[mark]]}
-                      style={poleMemberStyle.checkImageSize}
-                      fit="contain"
-                    />
-                  ) : (
-                    <View style={circleBlue} />
-                  )}
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
