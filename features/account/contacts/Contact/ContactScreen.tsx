@@ -8,7 +8,7 @@ import { LineTabs } from '@ui/components/LineTabs';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { CompanyScene } from './components/CompanyScene';
-import { ConverScene } from './components/ConverScene';
+import { ConverSceen } from './components/ConverSceen';
 import type { ContactNavigation, ContactRoute } from '../routes';
 import { UserScene } from './components/UserScene';
 
@@ -72,7 +72,7 @@ export default function ContactScreen() {
             case 'user':
               return <UserScene params={params} />;
             case 'converse':
-              return <ConverScene />;
+              return <ConverSceen />;
           }
         }}
       />
