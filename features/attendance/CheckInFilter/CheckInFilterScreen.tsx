@@ -1,12 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
-import { TickChoice } from '@ui/components/TickChoice';
+import { TickChoices } from '@ui/components/TickChoice';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
 import type { HistoryKind } from '../routes';
@@ -45,18 +45,15 @@ export default function CheckInFilterScreen() {
       testID="history-filter"
     >
       <Text style={styles.heading}>{t('checkin.type')}</Text>
-      <View style={styles.kinds}>
-        {KINDS.map((choice) => (
-          <TickChoice
-            key={choice.testID}
-            label={t(choice.key)}
-            checked={kind === choice.kind}
-            onPress={() => setKind(choice.kind)}
-            role="radio"
-            testID={choice.testID}
-          />
-        ))}
-      </View>
+      <TickChoices
+        options={KINDS.map((choice) => ({
+          value: choice.kind,
+          label: t(choice.key),
+          testID: choice.testID,
+        }))}
+        chosen={kind}
+        onChoose={setKind}
+      />
       <Text style={styles.heading}>{t('checkin.searchHistory')}</Text>
       <RangeSearch
         range={range}
@@ -70,7 +67,4 @@ export default function CheckInFilterScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  ...filterScreenStyles,
-  kinds: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-});
+const styles = filterScreenStyles;

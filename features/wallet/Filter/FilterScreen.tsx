@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
-import { TickChoice } from '@ui/components/TickChoice';
+import { TickChoices } from '@ui/components/TickChoice';
 import type { CompactRange } from '@ui/format/dateRange';
 import { showToast } from '@ui/toast/toast';
 import type { WalletTxType } from '@ui/format/walletTxKind';
@@ -48,19 +48,16 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'MoneyFi
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="wallet-filter">
       <Text style={styles.heading}>{t('money.type')}</Text>
-      <View style={styles.kinds}>
-        {KINDS.map((choice) => (
-          <View key={choice.id} style={styles.kind}>
-            <TickChoice
-              label={t(choice.key)}
-              checked={(kind ?? null) === choice.kind}
-              onPress={() => setKind(choice.kind)}
-              role="radio"
-              testID={`wallet-filter-kind-${choice.id}`}
-            />
-          </View>
-        ))}
-      </View>
+      <TickChoices
+        options={KINDS.map((choice) => ({
+          value: choice.kind,
+          label: t(choice.key),
+          testID: `wallet-filter-kind-${choice.id}`,
+        }))}
+        chosen={kind ?? null}
+        onChoose={setKind}
+        columns={3}
+      />
       <Text style={styles.heading}>{t('money.list')}</Text>
       <RangeSearch
         range={range}
@@ -74,8 +71,4 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'MoneyFi
   );
 }
 
-const styles = StyleSheet.create({
-  ...filterScreenStyles,
-  kinds: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
-  kind: { width: '33%' },
-});
+const styles = filterScreenStyles;
