@@ -10,7 +10,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { height } from '@ui/styles/screenSize';
 import { ApproveRequestModal } from '../ApproveRequestModal/ApproveRequestModal';
-import { requestKeyText, requestRowKey } from '../requestKey';
+import { requestKeyText } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
 import type { RequestListItem } from '../types';
 import { MultipleSelectBar, SearchBar, SelectAllBar } from './components/ListTop';
@@ -79,7 +79,9 @@ export function Status() {
           <RefreshableList
             data={list.rows}
             renderItem={renderItem}
-            keyExtractor={requestRowKey}
+            // Keyed by place for now: with the record's key, the browser list kept a deleted
+            // request's row in place. The swipe state follows the record all the same.
+            keyExtractor={(_row, index) => String(index)}
             extraData={picked}
             refreshing={list.refresh}
             onRefresh={list.pull}
