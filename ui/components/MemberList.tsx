@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { pictures } from '@ui/pictures';
-import { rightActionStyle, useMemberRowStyle } from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { sizedStyles } from '@ui/styles/sizedStyles';
+import { editAction, leaveAction } from './swipeActions';
+import { SwipeRow } from './SwipeRow';
+
+const nothing = () => undefined;
 
 export type MemberMark = 'come' | 'absent' | 'late';
 
@@ -38,29 +41,24 @@ export function MemberList({
   testID = 'member-list',
 }: MemberListProps) {
   const listMemberStyle = useMemberRowStyle();
-  const { actionSelectItem, markTarget, circleBlue, leaveBackground } = listMemberStyle;
+  const { actionSelectItem, markTarget, circleBlue } = listMemberStyle;
   const styles = useStyles();
   // Kept by the row alone: none at first, then come, absent or late.
   const [mark, setMark] = useState<MemberMark | undefined>();
   const [enlarged, setEnlarged] = useState(false);
 
-  const actions = () => (
-    <View style={styles.actions}>
-      <View style={rightActionStyle.container} testID={`${testID}-edit`}>
-        <Picture source={pictures.edit} style={rightActionStyle.icon} fit="contain" />
-        <Text style={rightActionStyle.text}>{t('course.edit')}</Text>
-      </View>
-      {item?.is_leave === true ? null : (
-        <View style={[rightActionStyle.container, leaveBackground]} testID={`${testID}-leave`}>
-          <Picture source={pictures.healthcareWhite} style={rightActionStyle.icon} fit="contain" />
-          <Text style={rightActionStyle.text}>{t('swipeAction.leave')}</Text>
-        </View>
-      )}
-    </View>
-  );
+  // A sample of the kit: its actions do nothing but close the row.
+  const actions = [
+    editAction(nothing, 'course.edit'),
+    item?.is_leave !== true && leaveAction(nothing),
+  ];
 
   return (
-    <ReanimatedSwipeable renderRightActions={actions} overshootRight={false} testID={testID}>
+    <SwipeRow
+      rowKey={String(studentNumber ?? positionNumber ?? '')}
+      actions={actions}
+      testID={testID}
+    >
       <View style={[listMemberStyle.container, styles.row]}>
         <View style={listMemberStyle.postionContainer}>
           <Text style={listMemberStyle.positionText} numberOfLines={1} adjustsFontSizeToFit>
@@ -129,7 +127,7 @@ export function MemberList({
           </Pressable>
         </AppModal>
       ) : null}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
@@ -137,7 +135,6 @@ const useStyles = sizedStyles(({ width }) =>
   StyleSheet.create({
     row: { width },
     markPicture: { width: 20, height: 20, marginLeft: -1, marginTop: -1 },
-    actions: { flexDirection: 'row' },
     enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     enlargedPicture: { width, height: width },
   }),

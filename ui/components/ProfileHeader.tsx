@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 import {
   chosenId,
@@ -8,9 +8,7 @@ import {
   startingId,
 } from '@ui/format/profileHeaderEntries';
 import type { ProfileEntry, ProfileHeaderArgs } from '@ui/format/profileHeaderEntries';
-import { PersonCard } from './PersonCard';
-import { PersonCarousel } from './PersonCarousel';
-import { ProfileBand } from './ProfileBand';
+import { PersonBand } from './PersonBand';
 
 export type ProfileHeaderProps = ProfileHeaderArgs & {
   /** Receives the id of the person the screen should act for. */
@@ -34,7 +32,6 @@ export function ProfileHeader({
   ...args
 }: ProfileHeaderProps) {
   const user = useAppSelector((state) => state.user);
-  const [index, setIndex] = useState(0);
   const type = args.type || 'student';
 
   // Once, after the first draw: whom the screen starts with.
@@ -44,36 +41,17 @@ export function ProfileHeader({
   }, []);
 
   const view = profileHeaderView(args, user);
-  if (view.kind === 'single') {
-    return (
-      <ProfileBand fitCard testID={testID}>
-        <PersonCard face={view.face} nameLineHeight={21} testID={`${testID}-card`} />
-      </ProfileBand>
-    );
-  }
   const company = user.employee_profile?.company_name;
   return (
-    <ProfileBand testID={testID}>
-      <PersonCarousel
-        data={view.entries}
-        activeIndex={index}
-        height={124}
-        onSettle={(i) => {
-          const entry = view.entries[i];
-          if (!entry) return;
-          setIndex(i);
-          setSelectChild(entry);
-          setEmployeeId(chosenId(entry, user));
-        }}
-        renderCard={(entry, i) => (
-          <PersonCard
-            face={entryFace(entry, company)}
-            nameLineHeight={21}
-            testID={`${testID}-card-${i}`}
-          />
-        )}
-        testID={`${testID}-carousel`}
-      />
-    </ProfileBand>
+    <PersonBand
+      view={view}
+      faceOf={(entry) => entryFace(entry, company)}
+      onChoose={(entry) => {
+        setSelectChild(entry);
+        setEmployeeId(chosenId(entry, user));
+      }}
+      fitCard
+      testID={testID}
+    />
   );
 }

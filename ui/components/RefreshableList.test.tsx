@@ -13,11 +13,20 @@ const rows = (count: number): Row[] =>
  */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const rowKey = (row: Row) => String(row.id);
+
 const renderRow = ({ item }: { item: Row }) => <Text testID={`row-${item.id}`}>{item.name}</Text>;
 
 describe('RefreshableList', () => {
   it('draws only the rows near the window for a list of 2,000', async () => {
-    render(<RefreshableList data={rows(2000)} renderItem={renderRow} testID="list" />);
+    render(
+      <RefreshableList
+        data={rows(2000)}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        testID="list"
+      />,
+    );
     await settle();
     expect(screen.getByText('row 1')).toBeTruthy();
     expect(screen.queryByText('row 2000')).toBeNull();
@@ -31,6 +40,7 @@ describe('RefreshableList', () => {
       <RefreshableList
         data={rows(3)}
         renderItem={renderRow}
+        keyExtractor={rowKey}
         refreshing={false}
         onRefresh={onRefresh}
       />,
@@ -41,14 +51,20 @@ describe('RefreshableList', () => {
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     rerender(
-      <RefreshableList data={rows(3)} renderItem={renderRow} refreshing onRefresh={onRefresh} />,
+      <RefreshableList
+        data={rows(3)}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        refreshing
+        onRefresh={onRefresh}
+      />,
     );
     await settle();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 
   it('has no pull without onRefresh', async () => {
-    render(<RefreshableList data={rows(3)} renderItem={renderRow} />);
+    render(<RefreshableList data={rows(3)} renderItem={renderRow} keyExtractor={rowKey} />);
     await settle();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
@@ -60,6 +76,7 @@ describe('RefreshableList', () => {
       <RefreshableList
         data={[]}
         renderItem={renderRow}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
       />,
@@ -70,6 +87,7 @@ describe('RefreshableList', () => {
       <RefreshableList
         data={rows(2)}
         renderItem={renderRow}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
       />,
@@ -85,6 +103,7 @@ describe('RefreshableList', () => {
       <RefreshableList
         data={rows(20)}
         renderItem={renderRow}
+        keyExtractor={rowKey}
         onEndReached={onEndReached}
         testID="list"
       />,
@@ -114,6 +133,7 @@ describe('RefreshableSectionList', () => {
         sections={sections}
         renderSectionHeader={({ section }) => <Text>{`day ${section.day}`}</Text>}
         renderItem={({ item, section }) => <Text>{`${section.day} ${item.name}`}</Text>}
+        keyExtractor={rowKey}
       />,
     );
     await settle();

@@ -17,8 +17,11 @@ export type RefreshableListRef<T> = FlashListRef<T>;
 export type RefreshableListProps<T> = {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
-  /** A row's key; by default its position. */
-  keyExtractor?: (item: T, index: number) => string;
+  /**
+   * A row's key, from what the row shows (its kind and id where ids repeat across kinds),
+   * never its position: a recycled row's swipe or busy state follows its key.
+   */
+  keyExtractor: (item: T, index: number) => string;
   /** While true the pull spinner shows. */
   refreshing?: boolean;
   /** Runs when the list is pulled down from its top; a list without it does not refresh. */

@@ -1,12 +1,13 @@
 // Loaded on every platform: the recycling list itself (@shopify/flash-list), which the
 // native and the browser forms of the refreshable list wrap in their own pull.
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { NativeScrollEvent, RefreshControlProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import type { RefreshableListProps } from './RefreshableList.types';
+import { SwipeGroupContext, useSwipeGroup } from './swipeGroup';
 
 // Scroll positions reach `onScroll` and `scrollY` at most once per frame (16 ms).
 const SCROLL_EVENT_MS = 16;
@@ -30,27 +31,34 @@ function FlatStyleList<T>({ style, ...props }: FlashListProps<T> & { ref?: Ref<F
 // It hands its ref to the list itself and keeps its props; only its type has lost the row type.
 const AnimatedList = Animated.createAnimatedComponent(FlatStyleList) as unknown as typeof FlashList;
 
-const byPosition = (_item: unknown, index: number) => String(index);
-
 export function RefreshableListBody<T>({
   scrollY,
   onScroll,
   nativeDriver,
-  keyExtractor = byPosition,
+  keyExtractor,
   onEndReachedThreshold = HALF_A_SCREEN,
   renderItem,
   ref,
   ...list
 }: RefreshableListBodyProps<T>) {
+  // One swiped row open at a time; a scroll or new rows close it.
+  const swipes = useSwipeGroup(list.data);
+  const listener = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      swipes.closeAll();
+      onScroll?.(event);
+    },
+    [swipes, onScroll],
+  );
   const scrolled = useMemo(
     () =>
       scrollY
         ? Animated.event<NativeScrollEvent>([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: nativeDriver,
-            listener: onScroll,
+            listener,
           })
-        : onScroll,
-    [scrollY, onScroll, nativeDriver],
+        : listener,
+    [scrollY, listener, nativeDriver],
   );
   const props: FlashListProps<T> = {
     ...list,
@@ -59,8 +67,13 @@ export function RefreshableListBody<T>({
     onEndReachedThreshold,
     scrollEventThrottle: SCROLL_EVENT_MS,
   };
-  if (scrollY) {
-    return <AnimatedList {...props} ref={ref} onScroll={scrolled} />;
-  }
-  return <FlashList {...props} ref={ref} onScroll={scrolled} />;
+  return (
+    <SwipeGroupContext.Provider value={swipes}>
+      {scrollY ? (
+        <AnimatedList {...props} ref={ref} onScroll={scrolled} />
+      ) : (
+        <FlashList {...props} ref={ref} onScroll={scrolled} />
+      )}
+    </SwipeGroupContext.Provider>
+  );
 }

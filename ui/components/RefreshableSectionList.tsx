@@ -14,8 +14,8 @@ export type RefreshableSectionListProps<T, S> = Omit<
   sections: readonly ListSection<T, S>[];
   renderSectionHeader: (info: { section: S; sectionIndex: number }) => ReactElement | null;
   renderItem: (info: { item: T; index: number; section: S }) => ReactElement | null;
-  /** An item's key within its group; by default its position there. */
-  keyExtractor?: (item: T, index: number) => string;
+  /** An item's key within its group, from what it shows (see the list's `keyExtractor`). */
+  keyExtractor: (item: T, index: number) => string;
   /** Whether the headings stay pinned at the top (they do by default). */
   stickySectionHeadersEnabled?: boolean;
 };
@@ -40,7 +40,7 @@ export function RefreshableSectionList<T, S>({
     (row: SectionRow<T, S>) =>
       row.kind === 'heading'
         ? `heading-${row.sectionIndex}`
-        : `${row.sectionIndex}-${keyExtractor ? keyExtractor(row.item, row.index) : row.index}`,
+        : `${row.sectionIndex}-${keyExtractor(row.item, row.index)}`,
     [keyExtractor],
   );
   return (

@@ -1,15 +1,18 @@
 // A list row with its actions behind a swipe to the left: each action a coloured block with a
 // picture and a text. A press that turned into a swipe opens nothing, and every action first
-// closes the row; `onOpened` lets a list close the row opened before.
+// closes the row. In a kit list only one row stands open, and a scroll or new rows close it;
+// a recycled row that shows another record starts closed.
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Picture } from '@platform/image';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { SwipeGroupContext } from './swipeGroup';
+import type { SwipeGroupRow } from './swipeGroup';
 
 export type SwipeRowAction = {
   /** Names the action's test id: `<row>-<key>`. */
@@ -21,22 +24,79 @@ export type SwipeRowAction = {
 };
 
 export type SwipeRowProps = {
-  actions: readonly SwipeRowAction[];
-  onPress: () => void;
-  onOpened?: (row: SwipeableMethods) => void;
+  /** The record the row shows (its list key): the open state belongs to it, not to the row. */
+  rowKey: string;
+  /** In order; `false` for one not offered. None: the row does not swipe. */
+  actions: readonly (SwipeRowAction | false)[];
+  /** A press on the row; without it the content takes its own presses. */
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** The pressable row's own look (its height, padding, background). */
+  style?: StyleProp<ViewStyle>;
+  /** The pressable row's id; its actions are `<testID>-<key>`. */
   testID: string;
   children: ReactNode;
 };
 
-export type { SwipeableMethods };
-
-export function SwipeRow({ actions, onPress, onOpened, testID, children }: SwipeRowProps) {
+export function SwipeRow({
+  rowKey,
+  actions: offered,
+  onPress,
+  onLongPress,
+  style,
+  testID,
+  children,
+}: SwipeRowProps) {
+  const actions = offered.filter((action) => action !== false);
+  const group = useContext(SwipeGroupContext);
   const swipe = useRef<SwipeableMethods>(null);
   const dragged = useRef(false);
-  const closing = (action: () => void) => () => {
+  const [openFor, setOpenFor] = useState<string>();
+  const open = openFor === rowKey;
+  const handle = useMemo<SwipeGroupRow>(
+    () => ({
+      close: () => {
+        swipe.current?.close();
+        setOpenFor(undefined);
+      },
+    }),
+    [],
+  );
+  // A recycled row drawn for another record starts closed.
+  useEffect(() => {
     swipe.current?.close();
+    group?.closed(handle);
+  }, [rowKey, group, handle]);
+  useEffect(() => () => group?.closed(handle), [group, handle]);
+
+  const closing = (action: () => void) => () => {
+    handle.close();
+    group?.closed(handle);
     action();
   };
+  const body = onPress ? (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={0.8}
+      onPressIn={() => {
+        dragged.current = false;
+      }}
+      onPress={() => {
+        if (!dragged.current) closing(onPress)();
+      }}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  ) : (
+    <View style={style} accessibilityState={{ expanded: open }} testID={`${testID}-swipe`}>
+      {children}
+    </View>
+  );
+  if (actions.length === 0) return body;
   return (
     <ReanimatedSwipeable
       ref={swipe}
@@ -50,7 +110,12 @@ export function SwipeRow({ actions, onPress, onOpened, testID, children }: Swipe
         dragged.current = true;
       }}
       onSwipeableWillOpen={() => {
-        if (swipe.current) onOpened?.(swipe.current);
+        setOpenFor(rowKey);
+        group?.opened(handle);
+      }}
+      onSwipeableWillClose={() => {
+        setOpenFor(undefined);
+        group?.closed(handle);
       }}
       renderRightActions={() => (
         <View style={styles.actions}>
@@ -60,6 +125,7 @@ export function SwipeRow({ actions, onPress, onOpened, testID, children }: Swipe
               style={[styles.action, { backgroundColor: action.colour }]}
               onPress={closing(action.onPress)}
               accessibilityRole="button"
+              accessibilityLabel={action.label}
               testID={`${testID}-${action.key}`}
             >
               {action.picture ? (
@@ -78,19 +144,7 @@ export function SwipeRow({ actions, onPress, onOpened, testID, children }: Swipe
         </View>
       )}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPressIn={() => {
-          dragged.current = false;
-        }}
-        onPress={() => {
-          if (!dragged.current) closing(onPress)();
-        }}
-        accessibilityRole="button"
-        testID={testID}
-      >
-        {children}
-      </TouchableOpacity>
+      {body}
     </ReanimatedSwipeable>
   );
 }

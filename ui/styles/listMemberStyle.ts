@@ -119,15 +119,3 @@ export const useMemberRowStyle = sizedStyles(({ width }) => {
   return { ...listMemberStyle, ...extra, actionContainerWidth };
 });
 
-/** The orange swipe action of a row: its box, its icon and its label. */
-export const rightActionStyle = StyleSheet.create({
-  container: {
-    width: 70,
-    height: listHeight,
-    backgroundColor: colors.swipeOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 25, height: 25 },
-  text: { ...Styled.normal, fontSize: 14, color: colors.white },
-});

@@ -1,18 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
-import { GradientButton } from '@ui/components/GradientButton';
-import { TickChoice } from '@ui/components/TickChoice';
-import { filterDatePresets } from '@ui/format/datePresets';
+import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
+import { TickChoices } from '@ui/components/TickChoice';
 import { weekRange } from '@ui/format/dateRange';
 import type { CompactRange } from '@ui/format/dateRange';
-import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { HistoryKind } from '../routes';
 
 const KINDS: { kind: HistoryKind; key: TextKey; testID: string }[] = [
@@ -49,44 +45,26 @@ export default function CheckInFilterScreen() {
       testID="history-filter"
     >
       <Text style={styles.heading}>{t('checkin.type')}</Text>
-      <View style={styles.kinds}>
-        {KINDS.map((choice) => (
-          <TickChoice
-            key={choice.testID}
-            label={t(choice.key)}
-            checked={kind === choice.kind}
-            onPress={() => setKind(choice.kind)}
-            role="radio"
-            testID={choice.testID}
-          />
-        ))}
-      </View>
+      <TickChoices
+        options={KINDS.map((choice) => ({
+          value: choice.kind,
+          label: t(choice.key),
+          testID: choice.testID,
+        }))}
+        chosen={kind}
+        onChoose={setKind}
+      />
       <Text style={styles.heading}>{t('checkin.searchHistory')}</Text>
-      <DateCard
-        filterDate={filterDatePresets(setRange)}
-        date={range}
-        setDate={setRange}
+      <RangeSearch
+        range={range}
+        setRange={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        sinceLabel
-        testID="history-filter-dates"
-      />
-      <GradientButton
-        title={t('others.search')}
-        onPress={search}
-        buttonStyle={styles.search}
-        textStyle={styles.searchText}
-        testID="history-filter-search"
+        onSearch={search}
+        testID="history-filter"
       />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10, marginTop: 6 },
-  kinds: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22, marginTop: 20 },
-  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
-});
+const styles = filterScreenStyles;

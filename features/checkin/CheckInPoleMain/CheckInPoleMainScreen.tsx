@@ -8,7 +8,7 @@ import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { HeaderPole } from '../CheckInPole/HeaderPole';
-import { SummaryRow } from '../CheckInPole/components/SummaryRow';
+import { SummaryRow, summaryKey } from '../CheckInPole/components/SummaryRow';
 import {
   comeTotal,
   lateTotal,
@@ -82,6 +82,7 @@ export function CheckInPoleMain({ navigation }: ScreenProps<'checkInPole'>) {
       ) : (
         <RefreshableList
           data={summary}
+          keyExtractor={summaryKey}
           renderItem={({ item, index }) => (
             <SummaryRow
               row={item}

@@ -6,10 +6,12 @@ import { BackIcon } from '@ui/components/BackIcon';
 import { DatePicker } from '@ui/components/DatePicker';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { colors } from '@ui/styles/colors';
 import { CheckinTabs } from '../components/CheckinTabs';
 import { HeaderDetails } from '../HeaderDetails/HeaderDetails';
 import type { TimestampSummary } from '../types';
+import { summaryKey } from '../CheckInPole/components/SummaryRow';
 import { LevelRow } from './components/LevelRow';
 import { PupilRow } from './components/PupilRow';
 import { ScanQR } from './ScanQR';
@@ -39,6 +41,10 @@ export function CheckInSchool({ navigation }: ScreenProps<'checkinSchool'>) {
       ),
     });
   }, [navigation]);
+
+  // Pupils by their number, grade levels and classes by structure and position.
+  const boardKey = (row: TimestampSummary, index: number) =>
+    board.level === 2 ? listKey(row.employee_no, index, 'pupil') : summaryKey(row, index);
 
   const openPicture = (source: string) => navigation.navigate('showImage', { source });
 
@@ -85,6 +91,7 @@ export function CheckInSchool({ navigation }: ScreenProps<'checkinSchool'>) {
                 key={board.level}
                 data={board.rows}
                 renderItem={renderRow}
+                keyExtractor={boardKey}
                 refreshing={board.refreshing}
                 onRefresh={board.refresh}
                 testID={`checkinSchool-list-${board.level}`}

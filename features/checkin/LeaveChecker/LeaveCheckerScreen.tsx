@@ -6,7 +6,7 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { sizedStyles } from '@ui/styles/sizedStyles';
-import { QuotaCard } from './components/QuotaCard';
+import { QuotaCard } from '@ui/components/QuotaCard';
 import { useLeaveChecker } from './useLeaveChecker';
 import { t } from '@i18n/index';
 
@@ -59,6 +59,7 @@ export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>
                 key={String(quota.id ?? index)}
                 quota={quota}
                 onPress={() => leave.choose(quota)}
+                raised
                 testID={`checkerLeave-quota-${index}`}
               />
             ))}

@@ -13,6 +13,7 @@ import { QrScan } from '../QrScan/QrScan';
 import { ShiftFooter, shiftTime, shortShiftTime } from '../PoleMemberList/components/ShiftFooter';
 import type { FlagListParams } from '../routes';
 import type { FlagpoleCheck } from '../types';
+import { pupilKey } from '../PoleMemberList/components/RollRow';
 import { FlagRow } from './components/FlagRow';
 import { FlagSelectAll } from './components/FlagSelectAll';
 import { FlagTabs } from './components/FlagTabs';
@@ -26,9 +27,6 @@ type Props = {
   params: FlagListParams | undefined;
   navigation?: Pick<StackNavigation, 'setOptions' | 'goBack' | 'navigate'>;
 };
-
-// Rows are keyed by their place in the list.
-const keyOf = (_row: FlagpoleCheck, index: number) => String(index);
 
 /** One class's flag-ceremony list for its day, as one of the three members draws it. */
 export function FlagList({ member, params, navigation }: Props) {
@@ -62,6 +60,7 @@ export function FlagList({ member, params, navigation }: Props) {
         onlyEmptyText={traits.onlyEmptyTextUnmarked}
         onMark={mark}
         onEdit={startEdit}
+        rowKey={pupilKey(item, index)}
         testID={`${id}-row-${index}`}
       />
     ),
@@ -84,7 +83,7 @@ export function FlagList({ member, params, navigation }: Props) {
       ) : (
         <RefreshableList
           data={list.rows}
-          keyExtractor={keyOf}
+          keyExtractor={pupilKey}
           renderItem={renderItem}
           ListHeaderComponent={
             <FlagSelectAll

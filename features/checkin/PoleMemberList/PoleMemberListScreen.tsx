@@ -1,6 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Loading } from '@ui/components/Loading';
@@ -11,7 +10,7 @@ import { ScanQR } from '../CheckInSchool/ScanQR';
 import { CheckinTabs } from '../components/CheckinTabs';
 import type { FlagpoleCheck } from '../types';
 import { HomeroomButton } from './components/HomeroomButton';
-import { RollRow } from './components/RollRow';
+import { RollRow, pupilKey } from './components/RollRow';
 import { SelectAllHeader } from './components/SelectAllHeader';
 import { ShiftFooter } from './components/ShiftFooter';
 import { rollCounts, swipeActionsOf } from './rollRules';
@@ -19,8 +18,6 @@ import type { SwipeAction } from './rollRules';
 import { useHomeroomList } from './useHomeroomList';
 import { usePoleMemberList } from './usePoleMemberList';
 import { useRollMarks } from './useRollMarks';
-
-const keyOf = (row: FlagpoleCheck, index: number) => String(row.employee_id ?? `at-${index}`);
 
 /** The roll of one class for its day: marks, select all, swipe actions and the scan tab. */
 export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_list'>) {
@@ -42,12 +39,6 @@ export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_l
     });
   }, [navigation, title, address]);
 
-  // One row open at a time: opening a row closes the one open before.
-  const open = useRef<SwipeableMethods | null>(null);
-  const onOpen = useCallback((row: SwipeableMethods) => {
-    if (open.current && open.current !== row) open.current.close();
-    open.current = row;
-  }, []);
   const bodyDay = roll.roll.body;
   const { clear } = marks;
   const onAction = useCallback(
@@ -88,7 +79,7 @@ export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_l
             <View style={styles.page}>
               <RefreshableList
                 data={rows}
-                keyExtractor={keyOf}
+                keyExtractor={pupilKey}
                 renderItem={({ item, index }) => (
                   <RollRow
                     row={item}
@@ -97,7 +88,7 @@ export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_l
                     onMark={marks.mark}
                     onAction={onAction}
                     onPicture={onPicture}
-                    onOpen={onOpen}
+                    rowKey={pupilKey(item, index)}
                     testID={`poleMemberList-row-${index}`}
                   />
                 )}

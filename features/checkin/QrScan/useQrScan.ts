@@ -17,7 +17,7 @@ import {
   schoolArrivalStamp,
 } from './scanCalls';
 import type { ScanMode } from './scanCalls';
-import { isStudentNumber, studentNumberOf } from './studentCard';
+import { isStudentNumber, studentNumberOf } from '@ui/format/studentQrCode';
 
 /** Read once when the scanner's code loads. */
 const POSITION_CONTROL = buildValues.isPositionControl;

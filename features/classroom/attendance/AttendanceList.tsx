@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
@@ -13,7 +12,7 @@ import { colors } from '@ui/styles/colors';
 import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { Styled } from '@ui/styles/Styled';
 import type { JoinRecord } from '../types';
-import { AttendanceRow, MARK_COLUMNS } from './AttendanceRow';
+import { AttendanceRow, MARK_COLUMNS, joinKey } from './AttendanceRow';
 import { placeMark } from './marks';
 import { useClassroom } from './useClassroom';
 import { useListData } from './useListData';
@@ -24,11 +23,6 @@ export type AttendanceListProps = {
   /** The period's id and its day, Gregorian "YYYY-MM-DD". */
   params: { itemId: number | string | undefined; date: string };
 };
-
-const keyOf = (row: JoinRecord, index: number) =>
-  row.student_no === undefined || row.student_no === null
-    ? `row-${index}`
-    : `pupil-${String(row.student_no)}`;
 
 /**
  * The period's pupils with their marks: "Select All" above the columns, a row per pupil,
@@ -53,12 +47,6 @@ export function AttendanceList({ loading, params }: AttendanceListProps) {
   });
   const { checkin, checkInAll, fetchCourse } = classroom;
   const [allMarked, setAllMarked] = useState(false);
-  const open = useRef<SwipeableMethods | null>(null);
-
-  const onOpen = useCallback((row: SwipeableMethods) => {
-    if (open.current && open.current !== row) open.current.close();
-    open.current = row;
-  }, []);
   const onMark = useCallback(
     (row: JoinRecord, code: 1 | 2 | 3) => void checkin({ item: row, join: code }),
     [checkin],
@@ -116,7 +104,7 @@ export function AttendanceList({ loading, params }: AttendanceListProps) {
   return (
     <RefreshableList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={joinKey}
       renderItem={({ item, index }) => (
         <AttendanceRow
           row={item}
@@ -124,7 +112,7 @@ export function AttendanceList({ loading, params }: AttendanceListProps) {
           onEdit={onEdit}
           onLeave={onLeave}
           onPicture={onPicture}
-          onOpen={onOpen}
+          rowKey={joinKey(item, index)}
           testID={`attendance-row-${index}`}
         />
       )}

@@ -1,15 +1,16 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { Picture } from '@platform/image';
+import { listKey } from '@ui/components/listKey';
 import { PupilCells } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
+import { SwipeRow } from '@ui/components/SwipeRow';
+import { editAction, leaveAction } from '@ui/components/swipeActions';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { colors } from '@ui/styles/colors';
-import { rightActionStyle, useMemberRowStyle } from '@ui/styles/listMemberStyle';
+import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import type { JoinRecord } from '../types';
 import { rowForm } from './joinRules';
 
@@ -28,10 +29,13 @@ export type AttendanceRowProps = {
   onEdit: (row: JoinRecord) => void;
   onLeave: (row: JoinRecord) => void;
   onPicture: (address: string) => void;
-  /** Tells the list a row opened, so it closes the one open before. */
-  onOpen: (row: SwipeableMethods) => void;
+  /** The pupil's list key (`joinKey`). */
+  rowKey: string;
   testID: string;
 };
+
+/** A pupil of the period as a list key. */
+export const joinKey = (row: JoinRecord, index: number) => listKey(row.student_no, index, 'pupil');
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -46,17 +50,14 @@ export const AttendanceRow = memo(function AttendanceRow({
   onEdit,
   onLeave,
   onPicture,
-  onOpen,
+  rowKey,
   testID,
 }: AttendanceRowProps) {
   const listMemberStyle = useMemberRowStyle();
-  const { actionSelectItem, circleBlue, leaveBackground } = listMemberStyle;
-  const swipe = useRef<SwipeableMethods>(null);
   const pupil = text(row.student_no);
   // The list recycles its rows: editing belongs to the pupil the row shows, not to the row.
   const [editingFor, setEditingFor] = useState<string>();
   const editing = editingFor === pupil;
-  useEffect(() => swipe.current?.close(), [pupil]);
 
   const form = rowForm(row, editing);
   const picture = text(row.profile_picture);
@@ -80,30 +81,19 @@ export const AttendanceRow = memo(function AttendanceRow({
           {MARK_COLUMNS.map((column) => {
             const given = !editing && row.join_type === column.code;
             return (
-              <TouchableOpacity
+              <MarkBox
                 key={column.code}
-                style={actionSelectItem}
+                label={t(column.label)}
+                given={given}
+                picture={pictures[column.picture]}
                 disabled={!pressable}
                 onPress={() => {
                   setEditingFor(undefined);
                   onMark(row, column.code);
                 }}
-                accessibilityRole="radio"
-                accessibilityLabel={t(column.label)}
-                aria-checked={given}
-                aria-disabled={!pressable}
+                tall={false}
                 testID={`${testID}-${column.id}`}
-              >
-                {given ? (
-                  <Picture
-                    source={pictures[column.picture]}
-                    style={listMemberStyle.checkSize}
-                    fit="contain"
-                  />
-                ) : (
-                  <View style={circleBlue} />
-                )}
-              </TouchableOpacity>
+              />
             );
           })}
         </View>
@@ -116,60 +106,27 @@ export const AttendanceRow = memo(function AttendanceRow({
       )}
     </View>
   );
-  if (row.is_leave === true) return body;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => {
-        if (swipe.current) onOpen(swipe.current);
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <TouchableOpacity
-            style={rightActionStyle.container}
-            onPress={() => {
-              swipe.current?.close();
-              setEditingFor(pupil);
-              onEdit(row);
-            }}
-            accessibilityRole="button"
-            testID={`${testID}-edit`}
-          >
-            <Picture source={pictures.edit} style={rightActionStyle.icon} fit="contain" />
-            <Text style={rightActionStyle.text} numberOfLines={1}>
-              {t('course.edit')}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[rightActionStyle.container, leaveBackground]}
-            onPress={() => {
-              swipe.current?.close();
-              onLeave(row);
-            }}
-            accessibilityRole="button"
-            testID={`${testID}-leave`}
-          >
-            <Picture
-              source={pictures.healthcareWhite}
-              style={rightActionStyle.icon}
-              fit="contain"
-            />
-            <Text style={rightActionStyle.text} numberOfLines={1}>
-              {t('swipeAction.leave')}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={
+        row.is_leave === true
+          ? []
+          : [
+              editAction(() => {
+                setEditingFor(pupil);
+                onEdit(row);
+              }, 'course.edit'),
+              leaveAction(() => onLeave(row)),
+            ]
+      }
+      testID={testID}
     >
       {body}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
 const styles = StyleSheet.create({
   leaveRow: { backgroundColor: colors.panel },
-  actions: { flexDirection: 'row' },
 });

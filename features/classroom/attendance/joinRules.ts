@@ -1,6 +1,7 @@
 // The rules of a period's attendance rows: which row is whose, what mark-all changes, and the
 // header's counts. Pure, over the rows as the list store holds them.
 import type { JoinRecord } from '../types';
+import { studentNumberOf } from '@ui/format/studentQrCode';
 
 /** The pupil's student number compared by value: 301 and "301" are the same pupil. */
 export const sameStudent = (a: JoinRecord['student_no'], b: JoinRecord['student_no']): boolean =>
@@ -52,10 +53,7 @@ export function headerCounts(rows: readonly JoinRecord[]): HeaderCounts {
 }
 
 /** The student number on a pupil card: the fourth of its ";"-separated fields, if any. */
-export function cardStudentNumber(text: string): string | undefined {
-  const fourth = text.split(';')[3];
-  return fourth === undefined || fourth === '' ? undefined : fourth;
-}
+export const cardStudentNumber = studentNumberOf;
 
 /** "Check all" counts as no remark: such a row shows its marks. */
 export const CHECK_ALL_REMARK = 'check all';

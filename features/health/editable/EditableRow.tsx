@@ -4,10 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { SwipeRow } from '@ui/components/SwipeRow';
-import type { SwipeableMethods, SwipeRowAction } from '@ui/components/SwipeRow';
+import { deleteAction, editAction } from '@ui/components/swipeActions';
 import { healthPictures } from '@ui/healthPictures';
-import { pictures } from '@ui/pictures';
-import { colors } from '@ui/styles/colors';
 import { RecordRow, recordRowStyles } from '../records/RecordRow';
 import type { StudentVaccine } from '../types';
 import { recordActions } from './rowActions';
@@ -19,8 +17,8 @@ export type EditableRowProps = {
   onEdit: (record: StudentVaccine) => void;
   onDelete: (record: StudentVaccine) => void;
   onAttachment: (address: string | undefined) => void;
-  /** Tells the list this row opened, so it closes the one open before. */
-  onOpened: (row: SwipeableMethods) => void;
+  /** The record's list key. */
+  rowKey: string;
   testID: string;
 };
 
@@ -31,31 +29,16 @@ export const EditableRow = memo(function EditableRow({
   onEdit,
   onDelete,
   onAttachment,
-  onOpened,
+  rowKey,
   testID,
 }: EditableRowProps) {
   const offered = recordActions(record);
-  const actions: SwipeRowAction[] = [];
-  if (offered.edit) {
-    actions.push({
-      key: 'edit',
-      label: t('request.swipeAction.edit'),
-      colour: colors.swipeOrange,
-      picture: pictures.edit,
-      onPress: () => onEdit(record),
-    });
-  }
-  if (offered.remove) {
-    actions.push({
-      key: 'delete',
-      label: t('request.swipeAction.delete'),
-      colour: colors.swipeDelete,
-      picture: pictures.bin,
-      onPress: () => onDelete(record),
-    });
-  }
+  const actions = [
+    offered.edit && editAction(() => onEdit(record), 'request.swipeAction.edit'),
+    offered.remove && deleteAction(() => onDelete(record)),
+  ];
   return (
-    <SwipeRow actions={actions} onPress={() => onEdit(record)} onOpened={onOpened} testID={testID}>
+    <SwipeRow rowKey={rowKey} actions={actions} onPress={() => onEdit(record)} testID={testID}>
       <RecordRow
         lines={lines}
         status={record.vaccine_status_name ?? ''}

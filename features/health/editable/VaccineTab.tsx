@@ -1,12 +1,12 @@
 // One tab of the editable records: its rows with swipe actions, pull-to-refresh, the delete
 // dialog, the attachment viewer, the add pill and the form.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from '@ui/components/SwipeRow';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Confirm } from '@ui/components/Confirm';
 import { EmptyItems } from '@ui/components/EmptyItems';
+import { listKey } from '@ui/components/listKey';
 import { LoadingComponent } from '@ui/components/LoadingComponent';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { deleteVaccineRecord } from '../api';
@@ -21,6 +21,8 @@ import { AttachFile } from './AttachFile';
 import { EditableRow } from './EditableRow';
 import { mayDelete } from './rowActions';
 import { useHeldFlag } from './useHeldFlag';
+
+const recordKey = (record: StudentVaccine, index: number) => listKey(record.id, index, 'vaccine');
 
 export type EditableTabKey = 'scanning' | 'covid19';
 
@@ -67,7 +69,6 @@ export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
   const [photo, setPhoto] = useState<string>();
   const [photoShown, setPhotoShown] = useState(false);
   const [collapsed, setCollapsed] = useState(true);
-  const openRow = useRef<SwipeableMethods>(null);
 
   const edit = useCallback((record: StudentVaccine) => {
     setIsData({ isEdit: true, data: record });
@@ -80,10 +81,6 @@ export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
   const showAttachment = useCallback((address: string | undefined) => {
     setPhoto(address);
     setPhotoShown(true);
-  }, []);
-  const opened = useCallback((row: SwipeableMethods) => {
-    if (openRow.current && openRow.current !== row) openRow.current.close();
-    openRow.current = row;
   }, []);
 
   const confirmDelete = () => {
@@ -111,7 +108,7 @@ export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
         <>
           <RefreshableList
             data={rows}
-            keyExtractor={(record, at) => `${record.id ?? 'new'}-${at}`}
+            keyExtractor={recordKey}
             refreshing={false}
             onRefresh={refresh}
             renderItem={({ item, index }) => (
@@ -125,7 +122,7 @@ export function VaccineTab({ tab, title, personId, kind }: VaccineTabProps) {
                 onEdit={edit}
                 onDelete={askDelete}
                 onAttachment={showAttachment}
-                onOpened={opened}
+                rowKey={recordKey(item, index)}
                 testID={`${testID}-row-${index}`}
               />
             )}

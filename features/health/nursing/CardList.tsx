@@ -6,10 +6,10 @@ import type { StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { Confirm } from '@ui/components/Confirm';
+import { listKey } from '@ui/components/listKey';
 import { SwipeRow } from '@ui/components/SwipeRow';
-import type { SwipeRowAction } from '@ui/components/SwipeRow';
+import { deleteAction, editAction } from '@ui/components/swipeActions';
 import { healthPictures } from '@ui/healthPictures';
-import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { toast } from '@ui/toast/toast';
@@ -70,29 +70,20 @@ export function CardList({
     }
   };
 
-  const actions: SwipeRowAction[] = may
+  const actions = may
     ? [
-        {
-          key: 'edit',
-          label: t('request.swipeAction.edit'),
-          colour: colors.swipeOrange,
-          picture: pictures.edit,
-          onPress: () =>
-            navigation.navigate('healthForm', { data: profile, isEdit: true, id: item.id }),
-        },
-        {
-          key: 'delete',
-          label: t('request.swipeAction.delete'),
-          colour: colors.swipeDelete,
-          picture: pictures.bin,
-          onPress: () => setAsking(true),
-        },
+        editAction(
+          () => navigation.navigate('healthForm', { data: profile, isEdit: true, id: item.id }),
+          'request.swipeAction.edit',
+        ),
+        deleteAction(() => setAsking(true)),
       ]
     : [];
   const treatment = textOf(item.first_aid_detail);
   return (
     <>
       <SwipeRow
+        rowKey={listKey(item.id, index)}
         actions={actions}
         onPress={() =>
           navigation.navigate('nursingRoomView', { employeeId, id: item.id, data: item, profile })

@@ -1,5 +1,5 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { scriptedServer } from '../news/testing/scriptedServer';
+import { scriptedServer } from '../../../test/scriptedServer';
 import { findEventOfCode, getEvent, leaveEvent } from './api';
 
 jest.mock('@core/server/client', () =>

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppMap } from '@platform/maps';
-import type { LatLng, MapHandle, MapMarker, Region } from '@platform/maps';
+import type { LatLng, MapMarker, Region } from '@platform/maps';
 import { keys as mapsKey } from '@ui/hooks/mapsKey';
 import { colors } from '@ui/styles/colors';
 import { drivingTime } from '../api';
@@ -11,15 +11,10 @@ import { distanceFallback, distanceReading, minutesFallback, numberOf } from '..
 import { watchPickupNode } from '../pickupNode';
 import type { Destination } from '../types';
 import { isRecord } from '@core/server/client';
-import {
-  FOLLOW_ZOOM,
-  START_REGION,
-  ZOOM_MS,
-  keepRegion,
-  keptRegion,
-  zoomedRegion,
-} from './mapRegion';
+import { FOLLOW_ZOOM, START_REGION, keepRegion } from './mapRegion';
 import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
+import { usePickupCamera } from './usePickupCamera';
+import type { FollowMove } from './usePickupCamera';
 
 export type ChildMapProps = {
   organisation: string | undefined;
@@ -39,6 +34,9 @@ type Readings = { distanceText: string; timeText: string; km: number; minutes: n
 const RING = 25;
 const DOT = 10;
 const IOS_FIT = { edgePadding: { top: 0, right: 35, bottom: 0, left: 0 }, animated: true };
+
+const moveChild: FollowMove = (map, position) =>
+  map.animateCamera({ center: position, zoom: FOLLOW_ZOOM });
 
 const carerMarker = (position: LatLng): MapMarker => ({
   key: 'carer',
@@ -62,8 +60,6 @@ export function ChildMap({
   cancelRequest,
   busy,
 }: ChildMapProps) {
-  const map = useRef<MapHandle>(null);
-  const { width, height } = useWindowDimensions();
   const [live, setLive] = useState<LatLng | undefined>(undefined);
   const [readings, setReadings] = useState<Readings>({
     distanceText: '',
@@ -120,26 +116,13 @@ export function ChildMap({
     );
   }, [origin, destination]);
 
-  const follow = (position: LatLng | undefined) => {
-    if (position) map.current?.animateCamera({ center: position, zoom: FOLLOW_ZOOM });
-  };
-  const followed = useRef(follow);
-  useEffect(() => {
-    followed.current = follow;
-  });
-  const target = live ?? origin;
-  useEffect(() => followed.current(target), [target]);
+  const { map, follow, zoom } = usePickupCamera(live ?? origin, moveChild);
 
   const fit = () => {
     const carer = liveNow.current ?? origin;
     const points = carer ? [carer, destination] : [destination];
     if (Platform.OS === 'ios') map.current?.fitToCoordinates(points, IOS_FIT);
     else map.current?.fitToCoordinates(points);
-  };
-
-  const zoom = (factor: number) => {
-    const kept = keptRegion(width, height);
-    map.current?.animateToRegion(zoomedRegion(kept, factor, target ?? START_REGION), ZOOM_MS);
   };
 
   const circles = useMemo(() => pointCircles(destination, radius), [destination, radius]);
@@ -167,7 +150,7 @@ export function ChildMap({
           time={readings.timeText || minutesFallback(readings.minutes)}
         />
       ) : null}
-      <MapControls onLocate={() => follow(target)} onZoom={zoom} testID="receive" />
+      <MapControls onLocate={follow} onZoom={zoom} testID="receive" />
       <PickupMapButton
         title={t('others.cancel')}
         onPress={cancelRequest}

@@ -1,24 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppMap } from '@platform/maps';
-import type { LatLng, MapHandle, Region } from '@platform/maps';
+import type { Region } from '@platform/maps';
 import { MapControls } from '../components/MapControls';
 import { distanceFallback, insidePoint, minutesFallback } from '../pickup';
 import type { Destination } from '../types';
 import { ChildMap } from './ChildMap';
 import type { ChildMapProps } from './ChildMap';
 import { createCarerTracker } from './carerTracker';
+import { usePickupCamera } from './usePickupCamera';
+import type { FollowMove } from './usePickupCamera';
 import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
 import type { CarerTracker, TrackerDeps, TrackerView } from './carerTracker';
-import {
-  FOLLOW_ZOOM,
-  START_REGION,
-  ZOOM_MS,
-  keepRegion,
-  keptRegion,
-  zoomedRegion,
-} from './mapRegion';
+import { FOLLOW_ZOOM, START_REGION, keepRegion } from './mapRegion';
 
 export type CarerMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
   destination: Destination | undefined;
@@ -31,6 +26,16 @@ export type CarerMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const IOS_PADDING = { top: 0, right: 0, bottom: 0, left: 35 };
+
+// Google's maps animate to the centre; Apple's fit to the one point. No fix yet reads 0, 0.
+const moveCarer: FollowMove = (map, position) => {
+  if (position.latitude === 0 && position.longitude === 0) return;
+  if (Platform.OS === 'ios') {
+    map.fitToCoordinates([position], { edgePadding: NO_INSETS, animated: true });
+  } else {
+    map.animateCamera({ center: position, zoom: FOLLOW_ZOOM });
+  }
+};
 
 export type InitMapProps =
   ({ is_parent: true } & CarerMapProps) | ({ is_parent: false } & ChildMapProps);
@@ -54,8 +59,6 @@ function CarerMap({
   busy,
   ...deps
 }: CarerMapProps) {
-  const map = useRef<MapHandle>(null);
-  const { width, height } = useWindowDimensions();
   const [view, setView] = useState<TrackerView | undefined>(undefined);
   const latestDeps = useRef(deps);
   useEffect(() => {
@@ -79,26 +82,7 @@ function CarerMap({
     return () => made.stop();
   }, [destination, radius]);
 
-  const current = view?.current;
-  // Google's maps animate to the centre; Apple's fit to the one point.
-  const follow = (position: LatLng | undefined) => {
-    if (!position || (position.latitude === 0 && position.longitude === 0)) return;
-    if (Platform.OS === 'ios') {
-      map.current?.fitToCoordinates([position], { edgePadding: NO_INSETS, animated: true });
-    } else {
-      map.current?.animateCamera({ center: position, zoom: FOLLOW_ZOOM });
-    }
-  };
-  const followed = useRef(follow);
-  useEffect(() => {
-    followed.current = follow;
-  });
-  useEffect(() => followed.current(current), [current]);
-
-  const zoom = (factor: number) => {
-    const kept = keptRegion(width, height);
-    map.current?.animateToRegion(zoomedRegion(kept, factor, current ?? START_REGION), ZOOM_MS);
-  };
+  const { map, follow, zoom } = usePickupCamera(view?.current, moveCarer);
 
   const circles = useMemo(() => pointCircles(destination, radius), [destination, radius]);
   const markers = useMemo(() => pointMarkers(destination), [destination]);
@@ -127,7 +111,7 @@ function CarerMap({
           time={view.timeText || minutesFallback(view.minutes)}
         />
       ) : null}
-      <MapControls onLocate={() => follow(current)} onZoom={zoom} testID="receive" />
+      <MapControls onLocate={follow} onZoom={zoom} testID="receive" />
       <PickupMapButton
         title={t(inside ? 'receive.success' : 'others.cancel')}
         onPress={inside ? receiveChildren : cancelRequest}

@@ -1,3 +1,4 @@
+import { listKey } from '@ui/components/listKey';
 import type { RequestKey } from './types';
 
 // An id and its decimal text count as the same id ("12" and 12).
@@ -10,3 +11,7 @@ export const sameRequest = (a: RequestKey, b: RequestKey): boolean =>
 /** A stable text key of a request, for list keys and look-ups. */
 export const requestKeyText = (row: RequestKey): string =>
   `${row.request_type ?? ''}:${idText(row.id)}`;
+
+/** A request row's list key: ids repeat across kinds, so the kind comes with the id. */
+export const requestRowKey = (row: RequestKey, index: number): string =>
+  listKey(row.id, index, row.request_type ?? '');

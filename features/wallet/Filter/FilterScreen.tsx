@@ -1,15 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
-import { GradientButton } from '@ui/components/GradientButton';
-import { TickChoice } from '@ui/components/TickChoice';
-import { filterDatePresets } from '@ui/format/datePresets';
+import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
+import { TickChoices } from '@ui/components/TickChoice';
 import type { CompactRange } from '@ui/format/dateRange';
-import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import { showToast } from '@ui/toast/toast';
 import type { WalletTxType } from '@ui/format/walletTxKind';
 import { defaultRange } from '../MoneyMain/defaultRange';
@@ -52,46 +48,27 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'MoneyFi
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="wallet-filter">
       <Text style={styles.heading}>{t('money.type')}</Text>
-      <View style={styles.kinds}>
-        {KINDS.map((choice) => (
-          <View key={choice.id} style={styles.kind}>
-            <TickChoice
-              label={t(choice.key)}
-              checked={(kind ?? null) === choice.kind}
-              onPress={() => setKind(choice.kind)}
-              role="radio"
-              testID={`wallet-filter-kind-${choice.id}`}
-            />
-          </View>
-        ))}
-      </View>
+      <TickChoices
+        options={KINDS.map((choice) => ({
+          value: choice.kind,
+          label: t(choice.key),
+          testID: `wallet-filter-kind-${choice.id}`,
+        }))}
+        chosen={kind ?? null}
+        onChoose={setKind}
+        columns={3}
+      />
       <Text style={styles.heading}>{t('money.list')}</Text>
-      <DateCard
-        filterDate={filterDatePresets(setRange)}
-        date={range}
-        setDate={setRange}
+      <RangeSearch
+        range={range}
+        setRange={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        sinceLabel
-        testID="wallet-filter-dates"
-      />
-      <GradientButton
-        title={t('others.search')}
-        onPress={search}
-        buttonStyle={styles.search}
-        textStyle={styles.searchText}
-        testID="wallet-filter-search"
+        onSearch={search}
+        testID="wallet-filter"
       />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  heading: { ...Styled.bold, fontSize: 16, color: colors.body, marginBottom: 10, marginTop: 6 },
-  kinds: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 16 },
-  kind: { width: '33%' },
-  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22, marginTop: 20 },
-  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
-});
+const styles = filterScreenStyles;

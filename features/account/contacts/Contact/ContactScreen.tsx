@@ -1,15 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { TabBar, TabView } from 'react-native-tab-view';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { LineTabs } from '@ui/components/LineTabs';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import { CompanyScene } from './components/CompanyScene';
-import { ConverScene } from './components/ConverScene';
+import { ConverSceen } from './components/ConverSceen';
 import type { ContactNavigation, ContactRoute } from '../routes';
 import { UserScene } from './components/UserScene';
 
@@ -21,7 +20,6 @@ type Page = { key: PageKey; title: string; testID: string };
  * at once so both calls leave together. The conversation page has a scene but no tab.
  */
 export default function ContactScreen() {
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<ContactNavigation>();
   const route = useRoute<ContactRoute<'contact'>>();
   const [index, setIndex] = useState(0);
@@ -63,45 +61,27 @@ export default function ContactScreen() {
 
   return (
     <View style={styles.screen} testID="contact-screen">
-      <TabView
-        navigationState={{ index, routes: pages }}
+      <LineTabs
+        tabs={pages}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderScene={({ route: page }) => {
-          switch (page.key) {
+        renderScene={(key) => {
+          switch (key) {
             case 'company':
               return <CompanyScene />;
             case 'user':
               return <UserScene params={params} />;
             case 'converse':
-              return <ConverScene />;
+              return <ConverSceen />;
           }
         }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={ACTIVE}
-            inactiveColor={colors.body}
-            options={{
-              company: { labelStyle: styles.tabLabel },
-              user: { labelStyle: styles.tabLabel },
-            }}
-          />
-        )}
       />
     </View>
   );
 }
 
-const ACTIVE = colors.tabActive;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   filter: { paddingHorizontal: 15 },
   filterIcon: { width: 24, height: 24 },
-  tabBar: { height: 40, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { height: 2, backgroundColor: ACTIVE },
-  tabLabel: { ...Styled.normal, fontSize: 15, textTransform: 'none', marginVertical: 0 },
 });

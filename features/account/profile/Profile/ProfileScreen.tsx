@@ -1,12 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { TabBar, TabView } from 'react-native-tab-view';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { LineTabs } from '@ui/components/LineTabs';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { ProfileNavigation } from '../routes';
 import { ContactPage } from './components/ContactPage';
 import { GeneralPage } from './components/GeneralPage';
@@ -17,7 +16,6 @@ type Page = { key: 'profile' | 'address'; title: string; testID: string };
 
 /** The profile tab's first screen: the signed-in person as the store holds it. */
 export default function ProfileScreen() {
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<ProfileNavigation>();
   const profile = useProfile();
   const [index, setIndex] = useState(0);
@@ -56,42 +54,24 @@ export default function ProfileScreen() {
         uploading={profile.uploading}
         onPicturePress={() => void profile.pickAndUpload()}
       />
-      <TabView
-        navigationState={{ index, routes: pages }}
+      <LineTabs
+        tabs={pages}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width }}
-        renderScene={({ route }) =>
-          route.key === 'profile' ? (
+        renderScene={(key) =>
+          key === 'profile' ? (
             <GeneralPage person={profile.person} />
           ) : (
             <ContactPage person={profile.person} />
           )
         }
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={ACTIVE}
-            inactiveColor={colors.body}
-            options={{
-              profile: { labelStyle: styles.tabLabel },
-              address: { labelStyle: styles.tabLabel },
-            }}
-          />
-        )}
       />
     </View>
   );
 }
 
-const ACTIVE = colors.tabActive;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   settings: { paddingHorizontal: 15 },
   settingsIcon: { width: 24, height: 24 },
-  tabBar: { height: 40, backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { height: 2, backgroundColor: ACTIVE },
-  tabLabel: { ...Styled.normal, fontSize: 15, textTransform: 'none', marginVertical: 0 },
 });

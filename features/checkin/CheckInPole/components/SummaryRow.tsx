@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
+import { listKey } from '@ui/components/listKey';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { GroupRow } from '../../components/GroupRow';
@@ -28,6 +29,17 @@ function ImageCard({ kind, value, testID }: { kind: string; value: number; testI
     </View>
   );
 }
+
+/** A grade level, or a class (a grade level's position), as a list key. */
+export const summaryKey = (
+  row: Pick<FlagpoleSummary, 'structure_id' | 'position_id'>,
+  index: number,
+) =>
+  listKey(
+    row.structure_id === undefined ? undefined : `${row.structure_id}-${row.position_id ?? ''}`,
+    index,
+    'level',
+  );
 
 /** A grade level or class with its counts; the whole row opens it. */
 export const SummaryRow = memo(function SummaryRow({ row, position, onPress, testID }: Props) {

@@ -12,7 +12,7 @@ import type { FlagpoleSummary } from '../../types';
 import { HeaderPole } from '../HeaderPole';
 import { comeTotal, lateTotal, leaveTotal, studentAbsence, studentUnknow } from '../poleTotals';
 import type { usePoleSummaries } from '../usePoleSummaries';
-import { SummaryRow } from './SummaryRow';
+import { SummaryRow, summaryKey } from './SummaryRow';
 
 type Props = {
   navigation: Pick<StackNavigation, 'setOptions'>;
@@ -57,6 +57,7 @@ export function SummaryScreen({ navigation, list, label, position, onOpen, testI
             ) : (
               <RefreshableList
                 data={list.rows}
+                keyExtractor={summaryKey}
                 renderItem={({ item, index }) => (
                   <SummaryRow
                     row={item}

@@ -6,7 +6,7 @@ import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { sizedStyles } from '@ui/styles/sizedStyles';
-import { QuotaCard } from '../../LeaveChecker/components/QuotaCard';
+import { QuotaCard } from '@ui/components/QuotaCard';
 import type { FlagpoleCheck } from '../../types';
 import { useLeaveDialog } from '../useLeaveDialog';
 import { t } from '@i18n/index';
@@ -50,6 +50,7 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
                 key={String(quota.id ?? index)}
                 quota={quota}
                 onPress={() => leave.leaveAction(quota)}
+                raised
                 testID={`checkInPoleMain-quota-${index}`}
               />
             ))}

@@ -1,11 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '@core/navigation/paramList';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
-import { RollRow } from '../../PoleMemberList/components/RollRow';
+import { RollRow, pupilKey } from '../../PoleMemberList/components/RollRow';
 import { SelectAllHeader } from '../../PoleMemberList/components/SelectAllHeader';
 import { ShiftFooter } from '../../PoleMemberList/components/ShiftFooter';
 import { swipeActionsOf } from '../../PoleMemberList/rollRules';
@@ -17,18 +16,12 @@ import type { MainRollProps } from '../useMainRoll';
 import { LeaveDialog } from './LeaveDialog';
 import { LeaveDeleteDialog, MarkDeleteDialog } from './DeleteDialogs';
 
-const keyOf = (row: FlagpoleCheck, index: number) => String(row.employee_id ?? `at-${index}`);
-
 /** The chosen class's roll for the picked day, with its dialogs inside the screen. */
 export function PoleMemberList(props: MainRollProps) {
   const navigation = useNavigation<StackNavigation>();
   const roll = useMainRoll(props);
   const { canCheckIn, reload } = props;
 
-  const open = useRef<SwipeableMethods | null>(null);
-  const onOpen = useCallback((row: SwipeableMethods) => {
-    open.current = row;
-  }, []);
   const { openLeave, startEdit, openMarkDelete, openLeaveDelete } = roll;
   const onAction = useCallback(
     (row: FlagpoleCheck, action: SwipeAction) => {
@@ -56,11 +49,11 @@ export function PoleMemberList(props: MainRollProps) {
         onMark={mark}
         onAction={onAction}
         onPicture={onPicture}
-        onOpen={onOpen}
+        rowKey={pupilKey(item, index)}
         testID={`checkInPoleMain-row-${index}`}
       />
     ),
-    [canCheckIn, editing, busyPupils, leaveDeletable, mark, onAction, onPicture, onOpen],
+    [canCheckIn, editing, busyPupils, leaveDeletable, mark, onAction, onPicture],
   );
 
   return (
@@ -70,7 +63,7 @@ export function PoleMemberList(props: MainRollProps) {
       ) : (
         <RefreshableList
           data={props.rows}
-          keyExtractor={keyOf}
+          keyExtractor={pupilKey}
           renderItem={renderItem}
           ListHeaderComponent={
             canCheckIn ? (

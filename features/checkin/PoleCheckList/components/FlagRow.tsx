@@ -1,16 +1,16 @@
-import { memo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
+import { SwipeRow } from '@ui/components/SwipeRow';
+import { editAction } from '@ui/components/swipeActions';
 import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
@@ -20,6 +20,8 @@ type Props = {
   onlyEmptyText: boolean;
   onMark: (row: FlagpoleCheck, mark: FlagMark) => void;
   onEdit: (row: FlagpoleCheck) => void;
+  /** The check's list key (`pupilKey`). */
+  rowKey: string;
   testID: string;
 };
 
@@ -38,37 +40,20 @@ export const FlagRow = memo(function FlagRow({
   onlyEmptyText,
   onMark,
   onEdit,
+  rowKey,
   testID,
 }: Props) {
-  const poleMemberStyle = usePoleMemberStyle();
   const listMemberStyle = useMemberRowStyle();
-  const { actionSelectItem, halfMarkTarget, circleBlue, actionContainerWidth } = listMemberStyle;
-  const swipe = useRef<SwipeableMethods>(null);
+  const poleMemberStyle = usePoleMemberStyle();
+  const { actionContainerWidth } = listMemberStyle;
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const enabled = circleEnabled(row, editing, onlyEmptyText);
   const timed = hasTime(row.timestamp);
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={() => (
-        <TouchableOpacity
-          style={styles.action}
-          onPress={() => {
-            swipe.current?.close();
-            onEdit(row);
-          }}
-          accessibilityRole="button"
-          testID={`${testID}-edit`}
-        >
-          <Picture source={pictures.edit} style={styles.actionIcon} fit="contain" />
-          <Text style={styles.actionText} numberOfLines={1}>
-            {t('course.edit')}
-          </Text>
-        </TouchableOpacity>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={[editAction(() => onEdit(row), 'course.edit')]}
+      testID={testID}
     >
       <View style={listMemberStyle.container} testID={testID}>
         <PupilCells
@@ -96,32 +81,23 @@ export const FlagRow = memo(function FlagRow({
             {FLAG_MARKS.map((mark) => {
               const given = showsMark(row, mark, editing);
               return (
-                <TouchableOpacity
-                  accessibilityLabel={t(mark === 'come' ? 'others.come' : 'others.absence')}
+                <MarkBox
                   key={mark}
-                  style={[actionSelectItem, { width: actionContainerWidth / 2 }, halfMarkTarget]}
+                  label={t(mark === 'come' ? 'others.come' : 'others.absence')}
+                  given={given}
+                  picture={MARK_PICTURES[mark]}
+                  columns={2}
                   disabled={given || !enabled}
                   onPress={() => onMark(row, mark)}
-                  accessibilityRole="radio"
-                  aria-checked={given}
+                  style={{ width: actionContainerWidth / 2 }}
                   testID={`${testID}-${mark}`}
-                >
-                  {given ? (
-                    <Picture
-                      source={MARK_PICTURES[mark]}
-                      style={poleMemberStyle.checkImageSize}
-                      fit="contain"
-                    />
-                  ) : (
-                    <View style={circleBlue} />
-                  )}
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -130,13 +106,4 @@ const styles = StyleSheet.create({
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clock: { width: 14, height: 14, marginRight: 4 },
   circles: { flexDirection: 'row', marginTop: 4 },
-  action: {
-    width: 70,
-    height: 62,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.swipeOrange,
-  },
-  actionIcon: { width: 25, height: 25 },
-  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
 });

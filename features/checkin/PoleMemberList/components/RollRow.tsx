@@ -1,19 +1,19 @@
-import { memo, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import type { FlagpoleCheck } from '../../types';
 import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
+import { listKey } from '@ui/components/listKey';
 import { PupilCells, shown } from '@ui/components/PupilCells';
+import { MarkBox } from '@ui/components/MarkBox';
+import { SwipeRow } from '@ui/components/SwipeRow';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (
@@ -37,10 +37,14 @@ export type RollRowProps = {
   onMark: (row: FlagpoleCheck, mark: Mark) => void;
   onAction: (row: FlagpoleCheck, action: SwipeAction) => void;
   onPicture: (address: string) => void;
-  /** Tells the roll a row opened, so it closes the one open before. */
-  onOpen: (row: SwipeableMethods) => void;
+  /** The pupil's list key (`pupilKey`). */
+  rowKey: string;
   testID: string;
 };
+
+/** A pupil of a roll as a list key. */
+export const pupilKey = (row: FlagpoleCheck, index: number) =>
+  listKey(row.employee_id, index, 'pupil');
 
 const MARK_PICTURES: Record<Mark, PictureKey> = {
   come: 'checkGreen',
@@ -66,13 +70,11 @@ export const RollRow = memo(function RollRow({
   onMark,
   onAction,
   onPicture,
-  onOpen,
+  rowKey,
   testID,
 }: RollRowProps) {
   const poleMemberStyle = usePoleMemberStyle();
   const listMemberStyle = useMemberRowStyle();
-  const { actionSelectItem, circleBlue, markTarget } = listMemberStyle;
-  const swipe = useRef<SwipeableMethods>(null);
   const onLeave = row.is_leave === true;
   const picture = typeof row.profile_picture === 'string' ? row.profile_picture : '';
   const body = (
@@ -113,32 +115,21 @@ export const RollRow = memo(function RollRow({
             {MARKS.map((mark) => {
               const given = !editing && row.check_type === mark;
               return (
-                <TouchableOpacity
-                  accessibilityLabel={t(
+                <MarkBox
+                  key={mark}
+                  label={t(
                     mark === 'come'
                       ? 'others.come'
                       : mark === 'late'
                         ? 'others.late'
                         : 'others.absence',
                   )}
-                  key={mark}
-                  style={[actionSelectItem, markTarget]}
+                  given={given}
+                  picture={pictures[MARK_PICTURES[mark]]}
                   disabled={!boxRule(row, mark, markable, { editing, busy })}
                   onPress={() => onMark(row, mark)}
-                  accessibilityRole="radio"
-                  aria-checked={given}
                   testID={`${testID}-${mark}`}
-                >
-                  {given ? (
-                    <Picture
-                      source={pictures[MARK_PICTURES[mark]]}
-                      style={poleMemberStyle.checkImageSize}
-                      fit="contain"
-                    />
-                  ) : (
-                    <View style={circleBlue} />
-                  )}
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -146,43 +137,20 @@ export const RollRow = memo(function RollRow({
       )}
     </View>
   );
-  if (actions.length === 0) return body;
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableWillOpen={() => {
-        if (swipe.current) onOpen(swipe.current);
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          {actions.map((action) => {
-            const shape = ACTIONS[action];
-            return (
-              <TouchableOpacity
-                key={action}
-                style={[styles.action, { backgroundColor: shape.color }]}
-                onPress={() => {
-                  swipe.current?.close();
-                  onAction(row, action);
-                }}
-                accessibilityRole="button"
-                testID={`${testID}-${action}`}
-              >
-                <Picture source={pictures[shape.picture]} style={styles.actionIcon} fit="contain" />
-                <Text style={styles.actionText} numberOfLines={1}>
-                  {shape.label()}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-      )}
+    <SwipeRow
+      rowKey={rowKey}
+      actions={actions.map((action) => ({
+        key: action,
+        label: ACTIONS[action].label(),
+        colour: ACTIONS[action].color,
+        picture: pictures[ACTIONS[action].picture],
+        onPress: () => onAction(row, action),
+      }))}
+      testID={testID}
     >
       {body}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 
@@ -191,8 +159,4 @@ const styles = StyleSheet.create({
   markArea: { flexDirection: 'column', alignItems: 'stretch' },
   timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   boxes: { flexDirection: 'row', marginTop: 4 },
-  actions: { flexDirection: 'row' },
-  action: { width: 70, height: 62, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 25, height: 25 },
-  actionText: { ...Styled.normal, fontSize: 12, color: colors.white, marginTop: 2 },
 });

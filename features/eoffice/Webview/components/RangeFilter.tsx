@@ -5,10 +5,9 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@i18n/index';
 import { BackIcon } from '@ui/components/BackIcon';
-import { DateCard } from '@ui/components/DateCard';
-import { GradientButton } from '@ui/components/GradientButton';
+import { RangeSearch } from '@ui/components/RangeSearch';
 import { SlideIn } from '@ui/components/SlideIn';
-import { filterDatePresets, presetRange } from '@ui/format/datePresets';
+import { presetRange } from '@ui/format/datePresets';
 import type { CompactRange } from '@ui/format/dateRange';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -53,24 +52,17 @@ export function RangeFilter({ showModal, setShowModal, setMultipleDate }: RangeF
         </View>
         <ScrollView contentContainerStyle={styles.content} testID="webview-range">
           <Text style={styles.heading}>{t('others.dateerror')}</Text>
-          <DateCard
-            filterDate={filterDatePresets(setRange)}
-            date={range}
-            setDate={setRange}
+          <RangeSearch
+            range={range}
+            setRange={setRange}
             dateName={dateName}
             setDateName={setDateName}
-            sinceLabel
-            testID="webview-range-dates"
-          />
-          <GradientButton
-            title={t('others.search')}
-            onPress={() => {
+            onSearch={() => {
               setMultipleDate(range);
               setShowModal(false);
             }}
-            buttonStyle={styles.search}
-            textStyle={styles.searchText}
-            testID="webview-range-search"
+            searchGap={0}
+            testID="webview-range"
           />
         </ScrollView>
       </SlideIn>
@@ -79,8 +71,6 @@ export function RangeFilter({ showModal, setShowModal, setMultipleDate }: RangeF
 }
 
 const styles = StyleSheet.create({
-  search: { alignSelf: 'center', width: 160, height: 44, borderRadius: 22 },
-  searchText: { ...Styled.bold, fontSize: 18, color: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   bar: {
     height: TITLE_BAR_HEIGHT,

@@ -5,8 +5,8 @@ import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { scriptedServer } from '../../news/testing/scriptedServer';
-import type { ScriptedServer } from '../../news/testing/scriptedServer';
+import { scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { useMainActivity } from './useMainActivity';
 
 jest.mock('@core/server/client', () =>

@@ -8,6 +8,7 @@ import { calendarTheme } from '@ui/calendar/CalendarComp';
 import { activateCalendarNames } from '@ui/calendar/calendarNames';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { colors } from '@ui/styles/colors';
 import { useStackTitle } from '../../news/useStackTitle';
 import type { DayEvent } from './calendarMonth';
@@ -15,6 +16,9 @@ import { DayRow } from './components/DayRow';
 import { EventCard } from './components/EventCard';
 import type { CardEvent } from './useCalendar';
 import { useCalendar } from './useCalendar';
+
+const eventKey = (event: DayEvent, index: number) =>
+  listKey(event.id, index, event.calendar_type ?? '');
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -70,6 +74,7 @@ export default function CalendarScreen() {
           <RefreshableList
             data={calendar.dayEvents}
             renderItem={renderItem}
+            keyExtractor={eventKey}
             ItemSeparatorComponent={Separator}
             testID="calendar-day"
           />

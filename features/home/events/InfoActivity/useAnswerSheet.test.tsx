@@ -7,8 +7,8 @@ import { updateLanguage } from '@core/store/sections/setting';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
-import type { ScriptedServer } from '../../news/testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { useAnswerSheet } from './useAnswerSheet';
 
 jest.mock('@core/server/client', () =>

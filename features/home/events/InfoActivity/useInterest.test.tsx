@@ -9,8 +9,8 @@ import { showToast, toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
-import type { ScriptedServer } from '../../news/testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import type { DetailRecord } from '../types';
 import { useInterest } from './useInterest';
 

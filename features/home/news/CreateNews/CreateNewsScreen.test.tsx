@@ -11,8 +11,8 @@ import { showToast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { envelope, scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import CreateNewsScreen from './CreateNewsScreen';
 
 jest.mock('@core/server/client', () =>

@@ -1,8 +1,8 @@
 import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import type { InsertBody } from '../../types';
-import { envelope, scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { postNews } from './postNews';
 import type { Posting } from './postNews';
 

@@ -5,8 +5,8 @@ import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { updateStructere } from '../../slice';
-import { scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { useRecipients } from './useRecipients';
 
 jest.mock('@core/server/client', () =>

@@ -1,7 +1,7 @@
 import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { loadNewsLists } from './loadNewsLists';
 
 jest.mock('@core/server/client', () =>

@@ -1,7 +1,7 @@
 import { setTestClient, setTestToken } from '../../../../test/serverClientMock';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
-import { envelope, scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { loadNewsItem } from './loadNewsItem';
 
 jest.mock('@core/server/client', () =>

@@ -6,8 +6,8 @@ import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { envelope, scriptedServer } from '../testing/scriptedServer';
-import type { ScriptedServer } from '../testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { useNewsDetail } from './useNewsDetail';
 
 jest.mock('@core/server/client', () =>

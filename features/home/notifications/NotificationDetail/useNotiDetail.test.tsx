@@ -4,8 +4,8 @@ import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { envelope, scriptedServer } from '../../news/testing/scriptedServer';
-import type { ScriptedServer } from '../../news/testing/scriptedServer';
+import { envelope, scriptedServer } from '../../../../test/scriptedServer';
+import type { ScriptedServer } from '../../../../test/scriptedServer';
 import { useNotiDetail } from './useNotiDetail';
 import type { NotiDetailParams } from './useNotiDetail';
 

@@ -7,7 +7,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { PersonHeader } from '../components/PersonHeader';
 import type { LeaveQuota } from '../types';
-import { QuotaCard } from './components/QuotaCard';
+import { QuotaCard } from '@ui/components/QuotaCard';
 import { useLeaveQuota } from './useLeaveQuota';
 import { usePullIndicator } from './usePullIndicator';
 
@@ -42,7 +42,11 @@ export function LeaveRequest() {
           data={quota.data ?? []}
           keyExtractor={(entry, index) => text(entry.leave_type_name) || String(index)}
           renderItem={({ item, index }) => (
-            <QuotaCard quota={item} onPress={open} testID={`leave-request-quota-${index}`} />
+            <QuotaCard
+              quota={item}
+              onPress={() => open(item)}
+              testID={`leave-request-quota-${index}`}
+            />
           )}
           refreshing={refreshing}
           onRefresh={pull}

@@ -16,6 +16,7 @@ import { getRequestList } from '../api';
 import { RowContent, rowStyles } from '../Status/components/StatusRow';
 import type { RequestListItem } from '../types';
 import { listStatusBody } from './listStatusBody';
+import { requestRowKey } from '../requestKey';
 
 const NO_ROWS: RequestListItem[] = [];
 
@@ -59,6 +60,7 @@ export function ListStatus() {
       ) : (
         <RefreshableList
           data={rows}
+          keyExtractor={requestRowKey}
           renderItem={({ item, index }) => (
             <TouchableOpacity
               style={rowStyles.row}

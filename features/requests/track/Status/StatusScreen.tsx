@@ -80,6 +80,9 @@ export function Status() {
           <RefreshableList
             data={list.rows}
             renderItem={renderItem}
+            // Keyed by place for now: with the record's key, the browser list kept a deleted
+            // request's row in place. The swipe state follows the record all the same.
+            keyExtractor={(_row, index) => String(index)}
             extraData={picked}
             refreshing={list.refresh}
             onRefresh={list.pull}

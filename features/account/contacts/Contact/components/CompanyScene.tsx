@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { colors } from '@ui/styles/colors';
 import { getContactCentre } from '../../api';
 import type { ContactCenterEntry } from '../../types';
@@ -14,6 +15,16 @@ import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 const renderEntry = ({ item, index }: { item: ContactCenterEntry; index: number }) => (
   <CentreRow entry={item} testID={`contact-centre-${index}`} />
 );
+
+// Entries carry no id: each is known by its name and number.
+const centreKey = (entry: ContactCenterEntry, index: number) =>
+  listKey(
+    entry.contact_name === undefined
+      ? undefined
+      : `${entry.contact_name}|${entry.office_contact_no ?? ''}`,
+    index,
+    'centre',
+  );
 
 /** The organisation's offices and services, searched by name on the device. */
 export function CompanyScene() {
@@ -38,6 +49,7 @@ export function CompanyScene() {
       <RefreshableList
         data={page.rows}
         renderItem={renderEntry}
+        keyExtractor={centreKey}
         ItemSeparatorComponent={RowLine}
         ListEmptyComponent={
           <NotFound height={height} top={SEARCH_BAR_HEIGHT} testID="contact-centre-empty" />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { colors } from '@ui/styles/colors';
 import { getPeople } from '../../api';
 import type { ContactSelection } from '../../routes';
@@ -17,6 +18,9 @@ import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
 const renderPerson = ({ item, index }: { item: ContactPerson; index: number }) => (
   <PersonRow person={item} testID={`contact-person-${index}`} />
 );
+
+const personKey = (person: ContactPerson, index: number) =>
+  listKey(person.employee_no, index, 'person');
 
 /**
  * The people of one personal type, structure and position. Every new params object (each
@@ -53,6 +57,7 @@ export function UserScene({ params }: { params: ContactSelection | undefined }) 
         <RefreshableList
           data={page.rows}
           renderItem={renderPerson}
+          keyExtractor={personKey}
           ListEmptyComponent={<NotFound height={height} top={top} testID="contact-people-empty" />}
           refreshing={page.refreshing}
           onRefresh={page.onRefresh}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { RefreshableSectionList } from '@ui/components/RefreshableSectionList';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -12,6 +13,9 @@ import { groupBy } from '../../groupBy';
 import type { JoinListEntry } from '../../types';
 import { AttendeeRow } from './AttendeeRow';
 import { BesideWindow } from './BesideWindow';
+
+const attendeeKey = (entry: JoinListEntry, index: number) =>
+  listKey(entry.employee_id, index, 'attendee');
 
 export type ListKind = 'join' | 'qr';
 
@@ -90,10 +94,16 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
               sections={sections}
               renderSectionHeader={renderHeading}
               renderItem={renderEntry}
+              keyExtractor={attendeeKey}
               testID="activity-list-rows"
             />
           ) : (
-            <RefreshableList data={joinList} renderItem={renderEntry} testID="activity-list-rows" />
+            <RefreshableList
+              data={joinList}
+              renderItem={renderEntry}
+              keyExtractor={attendeeKey}
+              testID="activity-list-rows"
+            />
           )}
         </View>
       </View>

@@ -1,14 +1,14 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
+import { SwipeRow } from '@ui/components/SwipeRow';
 import { _setLabel } from '@ui/format/requestKindLabel';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { RequestListItem } from '../../types';
+import { requestRowKey } from '../../requestKey';
 import { englishDate, rowActions } from '../rowActions';
 
 export type StatusRowProps = {
@@ -24,21 +24,6 @@ export type StatusRowProps = {
   /** Only the approval list reacts to a long press. */
   onLongPress?: () => void;
 };
-
-type ActionProps = { label: string; color: string; onPress: () => void; testID: string };
-
-function SwipeAction({ label, color, onPress, testID }: ActionProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.action, { backgroundColor: color }]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.actionText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** A row's picture, texts and status tag, for both request lists. */
 export function RowContent({
@@ -107,91 +92,60 @@ export const StatusRow = memo(function StatusRow({
   onCheck,
   onLongPress,
 }: StatusRowProps) {
-  const swipe = useRef<SwipeableMethods>(null);
-  // A press that turned into a swipe opens nothing.
-  const dragged = useRef(false);
-  const actions = rowActions(row);
+  const offered = rowActions(row);
   const id = `status-row-${index}`;
-  // Every action first closes the row.
-  const closing = (action: (row: RequestListItem) => void) => () => {
-    swipe.current?.close();
-    action(row);
-  };
+  const actions = [
+    {
+      key: 'view',
+      label: t('request.swipeAction.view'),
+      colour: colors.blue,
+      onPress: () => onOpen(row),
+    },
+    offered.edit && {
+      key: 'edit',
+      label: t('request.swipeAction.edit'),
+      colour: colors.swipeOrange,
+      onPress: () => onEdit(row),
+    },
+    offered.remove && {
+      key: 'delete',
+      label: t('request.swipeAction.delete'),
+      colour: colors.fieldError,
+      onPress: () => onDelete(row),
+    },
+  ];
   return (
-    <ReanimatedSwipeable
-      ref={swipe}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={() => {
-        dragged.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        dragged.current = true;
-      }}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <SwipeAction
-            label={t('request.swipeAction.view')}
-            color={colors.blue}
-            onPress={closing(onOpen)}
-            testID={`${id}-view`}
-          />
-          {actions.edit ? (
-            <SwipeAction
-              label={t('request.swipeAction.edit')}
-              color={colors.swipeOrange}
-              onPress={closing(onEdit)}
-              testID={`${id}-edit`}
-            />
-          ) : null}
-          {actions.remove ? (
-            <SwipeAction
-              label={t('request.swipeAction.delete')}
-              color={colors.fieldError}
-              onPress={closing(onDelete)}
-              testID={`${id}-delete`}
-            />
-          ) : null}
-        </View>
-      )}
+    <SwipeRow
+      rowKey={requestRowKey(row, index)}
+      actions={actions}
+      onPress={() => onOpen(row)}
+      onLongPress={onLongPress}
+      style={styles.row}
+      testID={id}
     >
-      <TouchableOpacity
-        style={styles.row}
-        activeOpacity={0.8}
-        onPressIn={() => {
-          dragged.current = false;
-        }}
-        onPress={() => {
-          if (!dragged.current) closing(onOpen)();
-        }}
-        onLongPress={onLongPress}
-        testID={id}
-      >
-        {multiple ? (
-          <TouchableOpacity
-            accessibilityLabel={t('others.select')}
-            onPress={() => onCheck(row)}
-            hitSlop={15}
-            style={styles.checkBox}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
-            aria-checked={checked}
-            testID={`${id}-check`}
-          >
-            {checked ? (
-              <Picture source={pictures.checkGreen} style={styles.checkMark} fit="contain" />
-            ) : null}
-          </TouchableOpacity>
-        ) : null}
-        <RowContent
-          row={row}
-          id={id}
-          title={english ? _setLabel(row.request_type_desc) : (row.request_type_desc ?? '')}
-          english={english}
-        />
-      </TouchableOpacity>
-    </ReanimatedSwipeable>
+      {multiple ? (
+        <TouchableOpacity
+          accessibilityLabel={t('others.select')}
+          onPress={() => onCheck(row)}
+          hitSlop={15}
+          style={styles.checkBox}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked }}
+          aria-checked={checked}
+          testID={`${id}-check`}
+        >
+          {checked ? (
+            <Picture source={pictures.checkGreen} style={styles.checkMark} fit="contain" />
+          ) : null}
+        </TouchableOpacity>
+      ) : null}
+      <RowContent
+        row={row}
+        id={id}
+        title={english ? _setLabel(row.request_type_desc) : (row.request_type_desc ?? '')}
+        english={english}
+      />
+    </SwipeRow>
   );
 });
 
@@ -224,9 +178,6 @@ export const rowStyles = StyleSheet.create({
   tag: { width: 70, borderRadius: 10, paddingVertical: 3, paddingHorizontal: 4 },
   tagText: { ...Styled.normal, fontSize: 11, color: colors.white, textAlign: 'center' },
   mark: { width: 22, height: 22 },
-  actions: { flexDirection: 'row' },
-  action: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  actionText: { ...Styled.bold, color: colors.white, fontSize: 14 },
 });
 
 const styles = rowStyles;

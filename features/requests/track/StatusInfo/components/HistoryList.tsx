@@ -3,10 +3,15 @@ import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
 import { RefreshableList } from '@ui/components/RefreshableList';
+import { listKey } from '@ui/components/listKey';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { HistoryItem } from '../history';
+
+// Entries carry no id and only ever follow one another: each is known by its time.
+const historyKey = ({ entry }: HistoryItem, index: number) =>
+  listKey(undefined, index, `${entry.created_at ?? ''} ${entry.created_time ?? ''}`);
 
 export type HistoryListProps = {
   items: HistoryItem[];
@@ -65,6 +70,7 @@ export function HistoryList({ items, refreshing, onRefresh, readOnly = false }: 
     <RefreshableList
       data={items}
       renderItem={({ item, index }) => <HistoryRow item={item} index={index} readOnly={readOnly} />}
+      keyExtractor={historyKey}
       refreshing={refreshing}
       onRefresh={onRefresh}
       ListEmptyComponent={readOnly ? <EmptyItems /> : null}

@@ -1,4 +1,4 @@
-import { studentNumberOf } from './studentCard';
+import { studentNumberOf } from './studentQrCode';
 
 describe('the pupil card', () => {
   it.each([

@@ -45,8 +45,8 @@ const renderConversation = ({ item, index }: { item: Conversation; index: number
   <ConversationRow conversation={item} testID={`contact-converse-${index}`} />
 );
 
-/** The user's chats, each opening the chat with its sender. */
-export function ConverScene() {
+/** The user's chats, each opening the chat with its sender (the page is spelled so). */
+export function ConverSceen() {
   const page = useConversations();
   const scrollY = useScrollY();
   const { height, onLayout } = usePageHeight();

@@ -1,2 +1,0 @@
-// The scripted server lives with the other test fakes; the news tests reach it here.
-export * from '../../../../test/scriptedServer';
