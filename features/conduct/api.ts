@@ -1,7 +1,17 @@
-// The assessment calls of the organisation's server. Paths appear only here; every value put
+// The assessment, behaviour history and grade calls of the organisation's server. Paths appear only here; every value put
 // into a path is one encoded segment.
-import { apiClient, listOf, path, sendBody } from '@core/server/client';
-import type { AssessmentPosition, AssessmentPupil, AssessmentStructure } from './types';
+import { apiClient, listOf, path, record, send, sendBody } from '@core/server/client';
+import type {
+  AssessmentPosition,
+  AssessmentPupil,
+  AssessmentStructure,
+  BehaviorHistory,
+  BehaviorRecord,
+  GpaGroup,
+  GpaTerm,
+  SubjectResult,
+  TermResult,
+} from './types';
 
 /** The segments of the care list: whose list, and of which assessment and assessor. */
 export type CareListQuery = {
@@ -55,4 +65,46 @@ export const getClassPupils = (query: ClassListQuery) =>
       path`assessmentform/AssessmentEmployeeBySearch/${query.grade}/${query.position}/${query.assessment}/${query.assessor}`,
     ),
     listOf<AssessmentPupil>(),
+  );
+
+/** The segments of a behaviour history: term, person and the Buddhist-era "DD-MM-YYYY" ends. */
+export type HistoryQuery = {
+  term: number | string;
+  person: number | string;
+  from: string;
+  to: string;
+  isNotDate: boolean;
+};
+
+/** GET BehaviorScore/list/history/header/…: the bare history record. */
+export const getBehaviorHistory = (query: HistoryQuery) =>
+  sendBody(
+    apiClient().get(
+      path`BehaviorScore/list/history/header/${query.term}/${query.person}/null/${query.from}/${query.to}?isNotDate=${String(query.isNotDate)}`,
+    ),
+    record<BehaviorHistory>({
+      detail: listOf<BehaviorRecord>({ tx: listOf() }),
+    }),
+  );
+
+/** DELETE BehaviorScore/delete/{id}: the status envelope. */
+export const deleteBehaviorRecord = (id: number | string) =>
+  send(apiClient().delete(path`BehaviorScore/delete/${id}`));
+
+/** GET studyacademicresult/list/group/{pupil}: `data` the pupil's groups. */
+export const getGpaGroups = (pupil: number | string) =>
+  send(apiClient().get(path`studyacademicresult/list/group/${pupil}`), listOf<GpaGroup>());
+
+/** GET studyacademicresult/list/employee/{pupil}/group/{group}: `data` the group's terms. */
+export const getGpaTerms = (pupil: number | string, group: number | string) =>
+  send(
+    apiClient().get(path`studyacademicresult/list/employee/${pupil}/group/${group}`),
+    listOf<GpaTerm>(),
+  );
+
+/** GET studyacademicresult/term/{term}/employee/{pupil}: `data` the term's result sheet. */
+export const getTermResult = (term: number | string, pupil: number | string) =>
+  send(
+    apiClient().get(path`studyacademicresult/term/${term}/employee/${pupil}`),
+    record<TermResult>({ tx: listOf<SubjectResult>() }),
   );
