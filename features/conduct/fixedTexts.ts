@@ -31,3 +31,6 @@ export const EXAM_PROMPTS = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 } as const;
+
+/** The swipe action that deletes a behaviour record. */
+export const DELETE_ACTION = 'ลบ';

@@ -1,6 +1,8 @@
 // The conduct and academic-results routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
 import { convertDate } from '@core/dates/buddhistDate';
+import type { CaredForPerson } from '@core/server/types';
+import type { CompactRange } from '@ui/format/dateRange';
 
 type Received = Record<string, unknown>;
 
@@ -9,10 +11,10 @@ type FromPush = { data?: Received } | undefined;
 
 export type ConductParamList = {
   GradeMain: FromPush;
-  GradeDetail: Received | undefined;
+  GradeDetail: GradeDetailParams | undefined;
   mainscore: ({ id?: number; getposition?: boolean; positionId?: number } & FromPush) | undefined;
-  historyScore: Received | undefined;
-  filterscore: { filter?: boolean; id?: number; isTeacher?: boolean } | undefined;
+  historyScore: HistoryScoreParams | undefined;
+  filterscore: FilterScoreParams | undefined;
   assessment: undefined;
   choosePerson: ChoosePersonParams | undefined;
   assessmentList: AssessmentListParams | undefined;
@@ -30,6 +32,47 @@ export type ConductParamList = {
   behaviorScore: { data?: unknown[]; scoreType?: string } | undefined;
   behaviorResponse: { data?: unknown[]; isStudentList?: boolean } | undefined;
 };
+
+/** Whose behaviour history, of which term and range, and who looks at it. */
+export type HistoryScoreParams = {
+  /** The pupil; 0 or absent: the user. */
+  id?: number | string;
+  /** With the behaviour-points permission, rows offer deletion. */
+  isTeacher?: boolean;
+  /** A teacher looks at a pupil: the pupil's own card heads the screen. */
+  teacherWatch?: boolean;
+  studentName?: string;
+  /** The person the profile header shows for a parent. */
+  careData?: CaredForPerson;
+  /** True when the filter's Search opened it: the request then uses `date`. */
+  filter?: boolean;
+  date?: CompactRange;
+  dateName?: string;
+  /** Sent as `isNotDate`; absent counts as true. */
+  noDate?: boolean;
+  year?: string;
+  term?: string;
+  termId?: number;
+  [field: string]: unknown;
+};
+
+/** The history's choice, handed to its filter and back. */
+export type FilterScoreParams = {
+  id?: number | string;
+  careData?: CaredForPerson;
+  teacherWatch?: boolean;
+  title?: string;
+  date?: CompactRange;
+  dateName?: string;
+  nodate?: boolean;
+  year?: string;
+  term?: string;
+  filter?: boolean;
+  isTeacher?: boolean;
+};
+
+/** One pupil's result sheet of one term. */
+export type GradeDetailParams = { id?: number | string; term_id?: number | string };
 
 /** The assessment chosen in the menu, passed along its road. */
 export type ChoosePersonParams = {
@@ -69,6 +112,9 @@ export type AssessmentDetailsParams = {
 // names two chunks rather than eleven.
 const assessmentScreens = () => import('@features/conduct/assessmentScreens');
 const examScreens = () => import('@features/conduct/examScreens');
+// The history and its filter share a chunk, and the two grade screens another.
+const historyScreens = () => import('@features/conduct/history/historyScreens');
+const gradeScreens = () => import('@features/conduct/grades/gradeScreens');
 
 const screen = {
   assessment: () => assessmentScreens().then((screens) => ({ default: screens.Assessment })),
@@ -86,12 +132,28 @@ const screen = {
   mainExam: () => examScreens().then((screens) => ({ default: screens.MainExam })),
   exam: () => examScreens().then((screens) => ({ default: screens.Exam })),
   camera2: () => examScreens().then((screens) => ({ default: screens.SteamCameraTwo })),
+  historyScore: () => historyScreens().then((screens) => ({ default: screens.HistoryScore })),
+  filterscore: () => historyScreens().then((screens) => ({ default: screens.FilterScore })),
+  GradeMain: () => gradeScreens().then((screens) => ({ default: screens.GradeMain })),
+  GradeDetail: () => gradeScreens().then((screens) => ({ default: screens.GradeDetail })),
 };
 
 /** This feature's routes in the home stack. */
 export const CONDUCT_ROUTES: readonly RouteRow[] = [
-  { name: 'GradeMain', screen: 'GradeMain', feature: 'conduct', title: { key: 'home.grade' } },
-  { name: 'GradeDetail', screen: 'GradeDetail', feature: 'conduct', title: { key: 'home.grade' } },
+  {
+    name: 'GradeMain',
+    screen: 'GradeMain',
+    feature: 'conduct',
+    load: screen.GradeMain,
+    title: { key: 'home.grade' },
+  },
+  {
+    name: 'GradeDetail',
+    screen: 'GradeDetail',
+    feature: 'conduct',
+    load: screen.GradeDetail,
+    title: { key: 'home.grade' },
+  },
   {
     name: 'mainscore',
     screen: 'Score',
@@ -103,6 +165,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'historyScore',
     screen: 'HistoryScore',
     feature: 'conduct',
+    load: screen.historyScore,
     title: { key: 'checkin.score' },
     initialParams: () => {
       const today = convertDate(new Date());
@@ -122,6 +185,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'filterscore',
     screen: 'FilterScore',
     feature: 'conduct',
+    load: screen.filterscore,
     title: { key: 'checkin.score' },
     initialParams: { filter: false, id: 0, isTeacher: false },
   },

@@ -14,7 +14,8 @@ import type { TextKey } from '../keys';
  * the `nursing` keys are the nursing room's delete question and its delete, save, upload and
  * edit-load failures; `others.leaveExam` names the exam pages' leave button; `topup.notPaid`
  * and `tuition.notPaid` tell that a top-up's or a fee payment's request was refused or got no
- * answer, so nothing was paid.
+ * answer, so nothing was paid; `score.notDeleted` tells that a behaviour record was not deleted;
+ * `others.expand` names a row's show-or-hide button.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -58,4 +59,6 @@ export const ADDED_KEYS = [
   'others.leaveExam',
   'topup.notPaid',
   'tuition.notPaid',
+  'score.notDeleted',
+  'others.expand',
 ] as const satisfies readonly TextKey[];

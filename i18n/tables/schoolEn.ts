@@ -210,6 +210,7 @@ export const translationsSchoolEn = {
     sub: 'Demerit',
     notfound: 'No Merit Points Found.',
     history: 'Points History',
+    notDeleted: 'The record was not deleted. Please try again.',
     modal: {
       add: 'Merit Points',
       sub: 'Demerit Points',
@@ -789,6 +790,7 @@ export const translationsSchoolEn = {
     notifications: 'Notifications',
     interested: 'Interested',
     leaveExam: 'Leave the exam room',
+    expand: 'Show or hide the details',
   },
   checkin: {
     unconfirmed:

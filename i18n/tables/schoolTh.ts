@@ -211,6 +211,7 @@ export const translationsSchoolTh: SchoolThTable = {
     sub: 'หัก',
     notfound: 'ไม่พบข้อมูลในขณะนี้',
     history: 'ประวัติคะแนน',
+    notDeleted: 'ไม่สามารถลบรายการได้ กรุณาลองใหม่อีกครั้ง',
     modal: {
       add: 'เพิ่มคะแนนความประพฤติ',
       sub: 'หักคะแนนความประพฤติ',
@@ -785,6 +786,7 @@ export const translationsSchoolTh: SchoolThTable = {
     notifications: 'การแจ้งเตือน',
     interested: 'สนใจ',
     leaveExam: 'ออกจากห้องสอบ',
+    expand: 'แสดงหรือซ่อนรายละเอียด',
   },
   checkin: {
     unconfirmed: 'อ่านคำตอบของระบบไม่ได้ จึงไม่ทราบว่าบันทึกแล้วหรือไม่ กรุณาตรวจสอบการลงเวลาวันนี้ก่อนลองอีกครั้ง',

@@ -1,9 +1,9 @@
+import { viewerOf } from '@ui/components/FileViewer';
 import {
   choiceIn,
   gpaText,
   gradePupil,
   groupGpa,
-  isPdfAddress,
   pagesOfTwo,
   pressedGroup,
   sheetBlocks,
@@ -129,7 +129,7 @@ describe('the result sheet', () => {
     ['https://s/a/t.docx', false],
     ['https://s/a/view?file=t.pdf', false],
   ])('%s opens in the PDF viewer: %s', (address, expected) => {
-    expect(isPdfAddress(address)).toBe(expected);
+    expect(viewerOf(address, 'always') === 'pdf').toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // The rules of the grades overview and the result sheet, apart from the screens.
 import type { UserRecord } from '@core/store/sections/user';
+import { pathOf } from '@ui/format/fileAddress';
 import type { GpaGroup, TermResult } from '../types';
 
 export const ALL_GROUPS = 'all';
@@ -82,22 +83,12 @@ export function sheetBlocks(sheet: TermResult | undefined) {
   };
 }
 
-/** The path of an address, without its query or fragment; the address itself when unreadable. */
-function pathOf(address: string): string {
-  const cut = address.split(/[?#]/)[0] ?? '';
-  return cut.replace(/\\/g, '/');
-}
-
 /** The extension of the address's path, without the dot; empty when it has none. */
 export function addressExtension(address: string): string {
-  const last = pathOf(address).split('/').pop() ?? '';
+  const last = pathOf(address).replace(/\\/g, '/').split('/').pop() ?? '';
   const dot = last.lastIndexOf('.');
   return dot > 0 ? last.slice(dot + 1) : '';
 }
-
-/** A PDF opens in the PDF viewer, anything else in the web view. */
-export const isPdfAddress = (address: string): boolean =>
-  addressExtension(address).toLowerCase() === 'pdf';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
