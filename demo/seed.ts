@@ -303,6 +303,7 @@ const school: DemoOrganisation = {
         'REQUEST_MY_REQUEST_VIEW',
         'WALLET_LIMIT_PAYMENT',
         'CAN_MANAGE_ASSESSMENT',
+        'CAN_MANAGE_STUDYSCHEDULE_ACADEMIC_RESULT',
         'sdq',
         'homevisit',
       ),

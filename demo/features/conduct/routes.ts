@@ -5,6 +5,8 @@ import type { Svg } from '../../../scripts/pictures/svg';
 import { servePictures } from '../../pictures';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
 import { classOf, pupilName, pupilPicture, rosterOf } from '../checkin/seed';
+import { registerGradeRoutes } from './grades';
+import { registerHistoryRoutes } from './history';
 import { registerConductPages } from './pages';
 import { assessmentsOf } from './state';
 
@@ -60,4 +62,6 @@ export function registerConductRoutes(router: OrgRouter) {
   router.get('/assessmentform/AssessmentEmployeeBySearch/:grade/:class/:key/:assessor', classList);
   servePictures(router, '/assessment-pictures', ASSESSMENT_ICONS);
   registerConductPages(router);
+  registerHistoryRoutes(router);
+  registerGradeRoutes(router);
 }
