@@ -722,6 +722,45 @@ async function attendanceFigures(): Promise<string[]> {
   return lines;
 }
 
+/**
+ * A pupil's behaviour history: its first rows after the route opens (a test build opens it
+ * by name), for the demo's benchmark pupils with 20 and with 2,000 records in the range.
+ */
+async function behaviourHistoryFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  const figures: number[] = [];
+  for (const [count, id] of [
+    [20, 60001],
+    [2000, 60000],
+  ]) {
+    const today = new Date();
+    const endDate = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    const params = JSON.stringify({
+      id,
+      isTeacher: true,
+      teacherWatch: true,
+      filter: true,
+      noDate: false,
+      date: { startDate: '20200101', endDate },
+    });
+    const times = await timeToFirstRows(
+      HOOKS_PORT,
+      `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+      (page) => page.getByTestId('home-screen').waitFor(),
+      (page) => page.evaluate<void>(`window.__e2e.navigate('historyScore', ${params})`),
+      'history-row-0',
+    );
+    figures.push(median(times));
+    lines.push(
+      `behaviour history, ${String(count).padStart(5)} records, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+    );
+  }
+  lines.push(
+    `behaviour history, 2,000 against 20 records: ${(figures[1] / figures[0]).toFixed(2)}× (goal 1.20)`,
+  );
+  return lines;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -737,6 +776,16 @@ async function main() {
   if (process.argv.includes('nursing')) {
     try {
       for (const line of await nursingDayFigures()) console.log(line);
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
+  // `--only history`: the behaviour history's figures alone.
+  if (process.argv.includes('history')) {
+    try {
+      for (const line of await behaviourHistoryFigures()) console.log(line);
     } finally {
       await app.close();
       await hooksDemo.close();
@@ -777,6 +826,7 @@ async function main() {
       ...(await inboxFigures()),
       ...(await classListFigures()),
       ...(await attendanceFigures()),
+      ...(await behaviourHistoryFigures()),
     ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);
