@@ -52,7 +52,7 @@ function record(pupil: number, index: number, day: Day): DemoBehaviorRecord {
     score: merit ? 5 + (index % 3) * 5 : 5,
     by: TEACHERS[index % TEACHERS.length],
     remark: index % 2 === 0 ? REMARKS[index % REMARKS.length] : '',
-    photos: index % 4 === 0 ? PHOTO_NAMES.slice(0, 1 + (index % 3)) : [],
+    photos: index % 4 === 0 ? PHOTO_NAMES.slice(0, [2, 1, 3][(index / 4) % 3]) : [],
   };
 }
 
