@@ -50,7 +50,7 @@ function GalleryBody({
         onPress={onClose}
         testID={`${testID}-outside`}
       />
-      <View style={styles.strip}>
+      <View style={styles.strip} testID={`${testID}-strip`}>
         <Carousel
           style={styles.strip}
           data={addresses}
