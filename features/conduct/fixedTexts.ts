@@ -31,3 +31,11 @@ export const EXAM_PROMPTS = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 } as const;
+
+/** The award forms' fixed Thai texts. */
+export const AWARD_TEXTS = {
+  points: 'คะแนน',
+  custom: 'กำหนดเอง',
+  customName: 'ระบุความประพฤติ',
+  customScore: 'คะแนนความประพฤติ',
+} as const;

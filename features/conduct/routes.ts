@@ -1,6 +1,7 @@
 // The conduct and academic-results routes and their parameters.
 import type { RouteRow } from '@ui/navigation/routeRow';
 import { convertDate } from '@core/dates/buddhistDate';
+import type { BehaviorMember, ScorePosition } from './score/types';
 
 type Received = Record<string, unknown>;
 
@@ -25,10 +26,16 @@ export type ConductParamList = {
   exam: undefined;
   camera2: undefined;
   assessmentForm: AssessmentFormParams | undefined;
-  multipleSelect: { data?: unknown[] } | undefined;
-  multiplePositionSelect: { data?: unknown[] } | undefined;
-  behaviorScore: { data?: unknown[]; scoreType?: string } | undefined;
-  behaviorResponse: { data?: unknown[]; isStudentList?: boolean } | undefined;
+  /** One class's pupil rows and the class's id. */
+  multipleSelect: { data?: BehaviorMember[]; positionId?: number | string } | undefined;
+  /** One grade level's classes; the rows come from the store. */
+  multiplePositionSelect: { data?: ScorePosition[] } | undefined;
+  /** `scoreType` "add_point" or "cut_point"; `student` with `positionId` for chosen pupils. */
+  behaviorScore:
+    | { data?: unknown[]; scoreType?: string; student?: boolean; positionId?: number | string }
+    | undefined;
+  /** `data`: the group award's reply envelope. */
+  behaviorResponse: { data?: unknown; isStudentList?: boolean } | undefined;
 };
 
 /** The assessment chosen in the menu, passed along its road. */
@@ -65,10 +72,11 @@ export type AssessmentDetailsParams = {
   item?: { profile_picture?: string; employee_name?: string; structure_name?: string };
 };
 
-// The assessment screens share one chunk and the exam screens another, so the start path
-// names two chunks rather than eleven.
+// The assessment screens share one chunk, the exam screens another and the behaviour-point
+// screens a third, so the start path names three chunks rather than sixteen.
 const assessmentScreens = () => import('@features/conduct/assessmentScreens');
 const examScreens = () => import('@features/conduct/examScreens');
+const scoreScreens = () => import('@features/conduct/scoreScreens');
 
 const screen = {
   assessment: () => assessmentScreens().then((screens) => ({ default: screens.Assessment })),
@@ -86,6 +94,12 @@ const screen = {
   mainExam: () => examScreens().then((screens) => ({ default: screens.MainExam })),
   exam: () => examScreens().then((screens) => ({ default: screens.Exam })),
   camera2: () => examScreens().then((screens) => ({ default: screens.SteamCameraTwo })),
+  mainscore: () => scoreScreens().then((screens) => ({ default: screens.Score })),
+  multipleSelect: () => scoreScreens().then((screens) => ({ default: screens.MultipleSelectList })),
+  multiplePositionSelect: () =>
+    scoreScreens().then((screens) => ({ default: screens.MultiplePositionSelect })),
+  behaviorScore: () => scoreScreens().then((screens) => ({ default: screens.BehaviorModal })),
+  behaviorResponse: () => scoreScreens().then((screens) => ({ default: screens.BehaviorResponse })),
 };
 
 /** This feature's routes in the home stack. */
@@ -96,6 +110,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'mainscore',
     screen: 'Score',
     feature: 'conduct',
+    load: screen.mainscore,
     title: { key: 'checkin.score' },
     initialParams: { id: 0, getposition: false, positionId: 0 },
   },
@@ -212,6 +227,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'multipleSelect',
     screen: 'MultipleSelectList',
     feature: 'conduct',
+    load: screen.multipleSelect,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [] },
@@ -220,6 +236,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'multiplePositionSelect',
     screen: 'MultiplePositionSelect',
     feature: 'conduct',
+    load: screen.multiplePositionSelect,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [] },
@@ -228,6 +245,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'behaviorScore',
     screen: 'BehaviorModal',
     feature: 'conduct',
+    load: screen.behaviorScore,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [], scoreType: '' },
@@ -236,6 +254,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'behaviorResponse',
     screen: 'BehaviorResponse',
     feature: 'conduct',
+    load: screen.behaviorResponse,
     group: 'modal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { data: [], isStudentList: false },
