@@ -46,7 +46,7 @@ export function AwardFields(props: AwardFieldsProps) {
   const { groups, testID } = props;
   const chosen = props.merit ? pictures.scoreUp : pictures.scoreDown;
   return (
-    <View testID={testID}>
+    <View testID={`${testID}-fields`}>
       {groups.length === 0 && props.emptyNotice ? (
         <EmptyItems label={t('others.notfound')} />
       ) : null}

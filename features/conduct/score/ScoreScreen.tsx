@@ -61,8 +61,10 @@ function ScoreLevels({ navigation }: Pick<ScreenProps<'mainscore'>, 'navigation'
     };
   });
   useLayoutEffect(() => {
-    const openSelection =
-      level === 2 && pupils.length > 0
+    // Group awards, like single ones, need the view permission.
+    const openSelection = !canView
+      ? undefined
+      : level === 2 && pupils.length > 0
         ? () => navigation.navigate('multipleSelect', { data: pupils, positionId: classId })
         : level === 1 && classes.length > 0
           ? () => navigation.navigate('multiplePositionSelect', { data: classes })
@@ -90,7 +92,7 @@ function ScoreLevels({ navigation }: Pick<ScreenProps<'mainscore'>, 'navigation'
           )
         : () => null,
     });
-  }, [navigation, level, pupils, classes, classId]);
+  }, [navigation, level, pupils, classes, classId, canView]);
 
   const award = (type: ScoreType, number: number | string) => {
     setScoreType(type);
