@@ -1,6 +1,6 @@
 // The behaviour points screen: grade levels → classes → pupils, with a scan tab that finds a
 // pupil by card or number; single awards from a pupil, group awards from the header icon.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
@@ -32,7 +32,7 @@ const pupilKey = (row: BehaviorMember, index: number) =>
 
 export function Score({ navigation }: ScreenProps<'mainscore'>) {
   const user = useAppSelector((state) => state.user);
-  const entry = scoreEntry(user);
+  const entry = useMemo(() => scoreEntry(user), [user]);
   const target = entry.kind === 'history' ? entry.target : undefined;
   useEffect(() => {
     if (target) navigation.replace(...target);
