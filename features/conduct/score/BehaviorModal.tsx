@@ -82,42 +82,45 @@ export function BehaviorModal({ navigation, route }: ScreenProps<'behaviorScore'
   };
 
   return (
-    <FormScroll iosOffset={20} testID="behavior-modal">
-      <View style={styles.form}>
-        <AwardFields
-          groups={groups}
-          isOpen={(group) => group.id === chosen.behaviorGroup}
-          onGroup={(group) => pick(group.id ?? 0)}
-          chosenOption={chosen.behaviorSubGroup}
-          onOption={(option) => store.dispatch(setSelectedBehaviorSubGroup(option))}
-          merit={merit}
-          custom={chosen.behaviorGroup === customBehaviorGroup}
-          onCustom={() => pick(customBehaviorGroup)}
-          customName={custom.name}
-          customScore={typeof custom.score === 'string' ? custom.score : ''}
-          onCustomName={(text) => store.dispatch(setCustomName(text))}
-          onCustomScore={(text) => store.dispatch(setCustomScore(text))}
-          remark={comment}
-          onRemark={(text) => store.dispatch(setComment(text))}
-          emptyNotice
-          testID="behavior-modal"
-        />
-        <View style={styles.confirm}>
-          <GradientButton
-            title={t('others.confirm')}
-            onPress={confirm}
-            disabled={post.loading || !canConfirm}
-            buttonStyle={styles.button}
-            testID="behavior-modal-confirm"
+    <View style={styles.screen}>
+      <FormScroll iosOffset={20} testID="behavior-modal">
+        <View style={styles.form}>
+          <AwardFields
+            groups={groups}
+            isOpen={(group) => group.id === chosen.behaviorGroup}
+            onGroup={(group) => pick(group.id ?? 0)}
+            chosenOption={chosen.behaviorSubGroup}
+            onOption={(option) => store.dispatch(setSelectedBehaviorSubGroup(option))}
+            merit={merit}
+            custom={chosen.behaviorGroup === customBehaviorGroup}
+            onCustom={() => pick(customBehaviorGroup)}
+            customName={custom.name}
+            customScore={typeof custom.score === 'string' ? custom.score : ''}
+            onCustomName={(text) => store.dispatch(setCustomName(text))}
+            onCustomScore={(text) => store.dispatch(setCustomScore(text))}
+            remark={comment}
+            onRemark={(text) => store.dispatch(setComment(text))}
+            emptyNotice
+            testID="behavior-modal"
           />
+          <View style={styles.confirm}>
+            <GradientButton
+              title={t('others.confirm')}
+              onPress={confirm}
+              disabled={post.loading || !canConfirm}
+              buttonStyle={styles.button}
+              testID="behavior-modal-confirm"
+            />
+          </View>
         </View>
-      </View>
-    </FormScroll>
+      </FormScroll>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { flex: 1, backgroundColor: colors.white, paddingVertical: 20 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { paddingVertical: 20 },
   confirm: { alignItems: 'center', marginTop: 16, marginBottom: 40 },
   button: { width: 200, height: 42, borderRadius: 21 },
 });

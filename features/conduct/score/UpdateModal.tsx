@@ -32,7 +32,12 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       hitSlop={12}
       testID="update-modal-close"
     >
-      <Picture source={pictures.xButton} style={styles.closeIcon} fit="contain" />
+      <Picture
+        source={pictures.xButton}
+        style={styles.closeIcon}
+        tintColor={colors.body}
+        fit="contain"
+      />
     </TouchableOpacity>
   );
 }
