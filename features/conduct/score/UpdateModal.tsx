@@ -42,14 +42,14 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The answer: the server's texts on success, its detail twice on a refusal, none without one. */
+/** The answer: the server's texts on success, its detail twice on a refusal, a failure text without one. */
 function ServerResponse({ result, onClose }: { result: SingleResult; onClose: () => void }) {
   const succeeded = result.code === 200;
   const answered = result.code !== undefined;
   return (
     <ResultPanel
       succeeded={succeeded}
-      title={answered ? (result.detail ?? '') : ''}
+      title={answered ? (result.detail ?? '') : t('score.notGiven')}
       message={answered ? (succeeded ? result.description : result.detail) : undefined}
       inset={10}
       button={
@@ -84,7 +84,11 @@ export function UpdateModal({ scoreType, employeeNo, showUpdateModal }: UpdateMo
           award.result === undefined ? (
             <Loading style={styles.waiting} />
           ) : (
-            <ServerResponse result={award.result} onClose={close} />
+            <ServerResponse
+              result={award.result}
+              // A refusal leads back to the form, where every choice stays for another try.
+              onClose={award.result.code === 200 ? close : award.backToForm}
+            />
           )
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" testID="update-modal-form">

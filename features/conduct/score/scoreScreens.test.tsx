@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteName, ScreenProps } from '@core/navigation/paramList';
+import type { Reply } from '@core/server/reply';
 import { login } from '@core/store/sections/user';
 import type { UserRecord } from '@core/store/sections/user';
 import { setTerm } from '@core/store/sections/termData';
@@ -122,15 +123,38 @@ describe('the single award form', () => {
     jest.mocked(uploadScorePhotos).mockClear();
   });
 
-  it('makes one post without photos, and shows the refusal’s text', async () => {
-    jest.mocked(insertScore).mockResolvedValue({ reply: envelope(400), description: undefined });
-    await open();
-    fireEvent.press(screen.getByTestId('update-modal-option-11'));
-    fireEvent.press(screen.getByTestId('update-modal-confirm'));
-    await screen.findByTestId('update-modal-result-info');
-    expect(screen.getByTestId('update-modal-result-message')).toHaveTextContent('ไม่สำเร็จ');
-    expect(uploadScorePhotos).not.toHaveBeenCalled();
-  });
+  it.each<[string, Reply<string | number>, string, string]>([
+    ['a refusal: the server’s text', envelope(400), 'ไม่สำเร็จ', 'ไม่สำเร็จ'],
+    [
+      'no answer: a failure text',
+      { ...envelope(0), http: 0, code: undefined, detail: undefined },
+      'The points were not given. Please try again.',
+      '',
+    ],
+  ])(
+    'on %s makes one post, and its Confirm returns to the form as it was',
+    async (_c, answer, title, message) => {
+      jest.mocked(insertScore).mockResolvedValue({ reply: answer, description: undefined });
+      await open();
+      fireEvent.press(screen.getByTestId('update-modal-option-11'));
+      fireEvent.changeText(screen.getByTestId('update-modal-remark'), 'ช่วยงาน');
+      fireEvent.press(screen.getByTestId('update-modal-confirm'));
+      await screen.findByTestId('update-modal-result-info');
+      expect(screen.getByTestId('update-modal-result-title')).toHaveTextContent(title);
+      if (message)
+        expect(screen.getByTestId('update-modal-result-message')).toHaveTextContent(message);
+      expect(uploadScorePhotos).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('update-modal-result-confirm'));
+      expect(screen.getByTestId('update-modal-remark').props.value).toBe('ช่วยงาน');
+      fireEvent.press(screen.getByTestId('update-modal-confirm'));
+      await waitFor(() => expect(insertScore).toHaveBeenCalledTimes(2));
+      expect(jest.mocked(insertScore).mock.calls[1][1]).toMatchObject({
+        behavior_id: 11,
+        remark: 'ช่วยงาน',
+      });
+      jest.mocked(insertScore).mockClear();
+    },
+  );
 });
 
 describe('the group award form and its result', () => {

@@ -47,9 +47,11 @@ export function useSingleAward(scoreType: ScoreType, employeeNo: number | string
   const confirm = async () => {
     if (posting.current || !canConfirmSingle(form)) return;
     posting.current = true;
+    setResult(undefined);
     setView('result');
     const body = singleAwardBody(form, scoreType, employeeNo, termId);
     const { reply, description } = await insertScore(language, body);
+    posting.current = false;
     // Without an answered envelope the result shows the failure look alone.
     setResult(
       reply.http === 200
@@ -88,5 +90,7 @@ export function useSingleAward(scoreType: ScoreType, employeeNo: number | string
       void pickAwardPhotos().then(setPhotos).catch(logFailure('Choosing photos'));
     },
     confirm: () => void confirm(),
+    /** Back to the form after a refusal, with every choice as it was. */
+    backToForm: () => setView('form'),
   };
 }
