@@ -1,8 +1,10 @@
 // The group award form: the catalogue of the kind, the custom entry and the remark, every
 // choice held in the store; Confirm posts the award for the chosen pupils or classes.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppSelector, useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { FormScroll } from '@ui/components/FormScroll';
@@ -38,7 +40,15 @@ export function BehaviorModal({ navigation, route }: ScreenProps<'behaviorScore'
   const custom = useAppSelector(CurrentCustomScore);
   const comment = useAppSelector(currentComment);
   const canConfirm = useAppSelector((state) => canConfirmGroup(state.behaviorSlice));
-  const [loadingList, setLoadingList] = useState(true);
+  const owner = useKeyOwner();
+  // Read anew at each opening; a failed read leaves the catalogue the store holds.
+  const catalogue = useQuery({
+    queryKey: personKey(owner, 'conduct', 'groupCatalogue', merit),
+    queryFn: async () => (await getBehaviorCatalogue(merit)).body ?? null,
+    gcTime: 0,
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
   const post = useMultiplePositionSelect((envelope) =>
     navigation.navigate('behaviorResponse', { data: envelope }),
   );
@@ -51,17 +61,13 @@ export function BehaviorModal({ navigation, route }: ScreenProps<'behaviorScore'
     // Every opening starts without a group or option: the other kind's would be posted.
     store.dispatch(setSelectedBehaviorGroup(0));
     store.dispatch(setSelectedBehaviorSubGroup(0));
-    let open = true;
-    void getBehaviorCatalogue(merit).then((reply) => {
-      if (reply.body) store.dispatch(updateBehaviorId(reply.body));
-      if (open) setLoadingList(false);
-    });
-    return () => {
-      open = false;
-    };
-  }, [store, merit]);
+  }, [store]);
 
-  if (loadingList) return <Loading />;
+  useEffect(() => {
+    if (catalogue.data) store.dispatch(updateBehaviorId(catalogue.data));
+  }, [store, catalogue.data]);
+
+  if (catalogue.isPending) return <Loading />;
 
   const confirm = () => {
     const state = store.getState();
