@@ -173,6 +173,7 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_STUDYSCHEDULE_CHECK',
         'CAN_MANAGE_CHECKFLAGPOLE',
         'CAN_MANAGE_BEHAVIOR_SCORE',
+        'CAN_VIEW_BEHAVIOR_SCORE',
         'CAN_MANAGE_ASSESSMENT',
         'CAN_MANAGE_DASHBOARD',
         'CAN_MANAGE_VACCINE',
@@ -491,6 +492,8 @@ const school: DemoOrganisation = {
         'CAN_MANAGE_CALENDAR',
         'CAN_MANAGE_STUDYSCHEDULE',
         'CAN_MANAGE_STUDENT_CARE',
+        // The points screen without the view: no single awards, no scan tab.
+        'CAN_MANAGE_BEHAVIOR_SCORE',
       ),
       phone: '0812345605',
       mobileAppSetting: { is_notify_mobile_app: true, is_notify_money: true, is_security: false },

@@ -23,11 +23,12 @@ import type { FirstScreen } from './startPath';
 // rows added about 8 KB of chunk lists (the fee screens load the sheet, the tabbed pages and
 // the date card beside their own chunks), and their pictures and two messages about 2 KB;
 // beside them, the course tab's and the assessments' route rows and texts about 5 KB more,
-// and the lesson records', the nursing room's and the bus map's route rows about 5 KB more.
+// and the lesson records', the nursing room's and the bus map's route rows about 5 KB more;
+// the behaviour points' five route rows with their chunk lists and three messages about 3 KB.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1131 * 1024,
-  'sign-in screen': 1144 * 1024,
-  home: 1287 * 1024,
+  'code screen': 1135 * 1024,
+  'sign-in screen': 1148 * 1024,
+  home: 1291 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -34,3 +34,11 @@ export const EXAM_PROMPTS = {
 
 /** The swipe action that deletes a behaviour record. */
 export const DELETE_ACTION = 'ลบ';
+
+/** The award forms' fixed Thai texts. */
+export const AWARD_TEXTS = {
+  points: 'คะแนน',
+  custom: 'กำหนดเอง',
+  customName: 'ระบุความประพฤติ',
+  customScore: 'คะแนนความประพฤติ',
+} as const;

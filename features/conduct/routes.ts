@@ -3,6 +3,7 @@ import type { RouteRow } from '@ui/navigation/routeRow';
 import { convertDate } from '@core/dates/buddhistDate';
 import type { CaredForPerson } from '@core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
+import type { BehaviorMember, ScorePosition } from './score/types';
 
 type Received = Record<string, unknown>;
 
@@ -27,10 +28,16 @@ export type ConductParamList = {
   exam: undefined;
   camera2: undefined;
   assessmentForm: AssessmentFormParams | undefined;
-  multipleSelect: { data?: unknown[] } | undefined;
-  multiplePositionSelect: { data?: unknown[] } | undefined;
-  behaviorScore: { data?: unknown[]; scoreType?: string } | undefined;
-  behaviorResponse: { data?: unknown[]; isStudentList?: boolean } | undefined;
+  /** One class's pupil rows and the class's id. */
+  multipleSelect: { data?: BehaviorMember[]; positionId?: number | string } | undefined;
+  /** One grade level's classes; the rows come from the store. */
+  multiplePositionSelect: { data?: ScorePosition[] } | undefined;
+  /** `scoreType` "add_point" or "cut_point"; `student` with `positionId` for chosen pupils. */
+  behaviorScore:
+    | { data?: unknown[]; scoreType?: string; student?: boolean; positionId?: number | string }
+    | undefined;
+  /** `data`: the group award's reply envelope. */
+  behaviorResponse: { data?: unknown; isStudentList?: boolean } | undefined;
 };
 
 /** Whose behaviour history, of which term and range, and who looks at it. */
@@ -108,13 +115,14 @@ export type AssessmentDetailsParams = {
   item?: { profile_picture?: string; employee_name?: string; structure_name?: string };
 };
 
-// The assessment screens share one chunk and the exam screens another, so the start path
-// names two chunks rather than eleven.
+// The assessment screens share one chunk, the exam screens another and the behaviour-point
+// screens a third, so the start path names three chunks rather than sixteen.
 const assessmentScreens = () => import('@features/conduct/assessmentScreens');
 const examScreens = () => import('@features/conduct/examScreens');
 // The history and its filter share a chunk, and the two grade screens another.
 const historyScreens = () => import('@features/conduct/history/historyScreens');
 const gradeScreens = () => import('@features/conduct/grades/gradeScreens');
+const scoreScreens = () => import('@features/conduct/scoreScreens');
 
 const screen = {
   assessment: () => assessmentScreens().then((screens) => ({ default: screens.Assessment })),
@@ -136,6 +144,12 @@ const screen = {
   filterscore: () => historyScreens().then((screens) => ({ default: screens.FilterScore })),
   GradeMain: () => gradeScreens().then((screens) => ({ default: screens.GradeMain })),
   GradeDetail: () => gradeScreens().then((screens) => ({ default: screens.GradeDetail })),
+  mainscore: () => scoreScreens().then((screens) => ({ default: screens.Score })),
+  multipleSelect: () => scoreScreens().then((screens) => ({ default: screens.MultipleSelectList })),
+  multiplePositionSelect: () =>
+    scoreScreens().then((screens) => ({ default: screens.MultiplePositionSelect })),
+  behaviorScore: () => scoreScreens().then((screens) => ({ default: screens.BehaviorModal })),
+  behaviorResponse: () => scoreScreens().then((screens) => ({ default: screens.BehaviorResponse })),
 };
 
 /** This feature's routes in the home stack. */
@@ -158,6 +172,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'mainscore',
     screen: 'Score',
     feature: 'conduct',
+    load: screen.mainscore,
     title: { key: 'checkin.score' },
     initialParams: { id: 0, getposition: false, positionId: 0 },
   },
@@ -276,6 +291,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'multipleSelect',
     screen: 'MultipleSelectList',
     feature: 'conduct',
+    load: screen.multipleSelect,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [] },
@@ -284,6 +300,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'multiplePositionSelect',
     screen: 'MultiplePositionSelect',
     feature: 'conduct',
+    load: screen.multiplePositionSelect,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [] },
@@ -292,6 +309,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'behaviorScore',
     screen: 'BehaviorModal',
     feature: 'conduct',
+    load: screen.behaviorScore,
     group: 'modal',
     options: { headerShown: true },
     initialParams: { data: [], scoreType: '' },
@@ -300,6 +318,7 @@ export const CONDUCT_ROUTES: readonly RouteRow[] = [
     name: 'behaviorResponse',
     screen: 'BehaviorResponse',
     feature: 'conduct',
+    load: screen.behaviorResponse,
     group: 'modal',
     options: { headerShown: false, gestureEnabled: false },
     initialParams: { data: [], isStudentList: false },

@@ -15,7 +15,9 @@ import type { TextKey } from '../keys';
  * edit-load failures; `others.leaveExam` names the exam pages' leave button; `topup.notPaid`
  * and `tuition.notPaid` tell that a top-up's or a fee payment's request was refused or got no
  * answer, so nothing was paid; `score.notDeleted` tells that a behaviour record was not deleted;
- * `others.expand` names a row's show-or-hide button.
+ * `others.expand` names a row's show-or-hide button; `score.photosNotSent` tells that an
+ * award's photos did not reach the server, `score.notGiven` that a group award was refused or
+ * got no answer, and `score.chooseMany` names the points screen's header button.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -61,4 +63,7 @@ export const ADDED_KEYS = [
   'tuition.notPaid',
   'score.notDeleted',
   'others.expand',
+  'score.photosNotSent',
+  'score.notGiven',
+  'score.chooseMany',
 ] as const satisfies readonly TextKey[];

@@ -199,6 +199,9 @@ export const translationsSchoolEn = {
     },
   },
   score: {
+    photosNotSent: 'The points are recorded, but the photos could not be sent.',
+    notGiven: 'The points were not given. Please try again.',
+    chooseMany: 'Give points to several at once',
     addPoint: 'Increase Point',
     subPoint: 'Decrease Point',
     by: 'By :',

@@ -200,6 +200,9 @@ export const translationsSchoolTh: SchoolThTable = {
     },
   },
   score: {
+    photosNotSent: 'บันทึกคะแนนแล้ว แต่ส่งรูปภาพไม่สำเร็จ',
+    notGiven: 'บันทึกคะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+    chooseMany: 'ให้คะแนนหลายรายการพร้อมกัน',
     addPoint: 'เพิ่มคะแนน',
     subPoint: 'หักคะแนน',
     by: 'โดย :',
