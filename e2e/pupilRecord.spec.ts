@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { termOf } from '../demo/features/home/seed';
 import { SCHOOL_CODE } from '../demo/seed';
 import { pinDemoClock, received } from './support/demo';
-import { dragToNextCard, swipeAction } from './support/gestures';
+import { swipeAction, swipeLeft } from './support/gestures';
 import { tapPush } from './support/push';
 import { openRoute, startSignedIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -31,13 +31,12 @@ test("the teacher reviews a pupil's points, pages a record's photos and deletes 
   request,
 }) => {
   await signedInHome(page, request, 'teacher');
-  // As a pupil row of the points screen opens it.
-  await openRoute(page, 'historyScore', {
-    id: 301,
-    isTeacher: true,
-    studentName: 'Piyada Rakluk',
-    teacherWatch: true,
-  });
+  // Student Care → Merit-Demerit → the first grade level → its first class → its first pupil.
+  await page.getByTestId('home-menu-checker').click();
+  await page.getByTestId('checker-tile-score').click();
+  await page.getByTestId('score-grade-0').click();
+  await page.getByTestId('score-class-0').click();
+  await page.getByTestId('score-pupil-0').click();
   await expect(page.getByTestId('history-student-card-name')).toHaveText('Piyada Rakluk');
   await expect(page.getByTestId('history-student-card-detail')).toHaveText('Grade 7 - M.1/1');
   await expect(page.getByTestId('history-term')).toHaveText(currentTerm()?.name ?? '');
@@ -47,7 +46,8 @@ test("the teacher reviews a pupil's points, pages a record's photos and deletes 
   expect(first.query).toEqual({ isNotDate: 'true' });
 
   // Today's two records under one band, yesterday's under the next.
-  const today = bangkokToday().split('-').reverse().join('/');
+  const [year, month, day] = bangkokToday().split('-');
+  const today = `${day}/${month}/${Number(year) + 543}`;
   await expect(page.getByTestId('history-row-0').getByText(today)).toBeVisible();
   await expect(page.getByTestId('history-row-1').getByText(today)).toHaveCount(0);
 
@@ -58,11 +58,17 @@ test("the teacher reviews a pupil's points, pages a record's photos and deletes 
   const gallery = page.getByTestId('history-photos');
   const dots = gallery.locator('[data-testid^="pagination-dot"]');
   await expect(dots).toHaveCount(2);
-  await dragToNextCard(
-    page,
-    gallery.getByTestId('history-photos-strip'),
-    async () => (await dots.nth(1).getAttribute('data-testid')) === 'pagination-dot-active',
-  );
+  // A finger moves the photos on; a swipe the gesture library missed is made again.
+  const secondShown = async () =>
+    (await dots.nth(1).getAttribute('data-testid')) === 'pagination-dot-active';
+  for (let attempt = 0; attempt < 5 && !(await secondShown()); attempt += 1) {
+    await swipeLeft(page, gallery.getByTestId('history-photos-strip'), 'end');
+    await expect
+      .poll(secondShown, { timeout: 2000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  await expect.poll(secondShown).toBe(true);
   await expect(gallery.getByTestId('history-photos-picture-1')).toBeInViewport();
   await page.getByTestId('history-photos-outside').click({ position: { x: 20, y: 60 } });
   await expect(gallery).toHaveCount(0);

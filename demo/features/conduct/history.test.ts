@@ -48,7 +48,7 @@ describe('the demo behaviour history', () => {
     );
     const dates = (reply.body as History).detail.map((entry) => entry.created_at);
     expect(dates.length).toBeGreaterThan(0);
-    expect(new Set(dates)).toEqual(new Set(['27/12/2026', '28/12/2026']));
+    expect(new Set(dates)).toEqual(new Set(['27/12/2569', '28/12/2569']));
   });
 
   it('deletes one record, which no later answer holds', async () => {
@@ -63,6 +63,24 @@ describe('the demo behaviour history', () => {
     expect(after.detail.map((entry) => entry.id)).not.toContain(gone);
     expect(after.detail).toHaveLength(before.detail.length - 1);
     expect((await call('DELETE', `/BehaviorScore/delete/${gone}`)).status).toBe(404);
+  });
+
+  it('lists an award given on the points screen first, among the seeded records', async () => {
+    const { demo, call } = await teacher();
+    const token = await demo.signIn('SCHOOL01', 'teacher');
+    const given = await demo.call({
+      method: 'POST',
+      url: `${API}/BehaviorScore/insert`,
+      payload: { employee_no: 'S0301', term_id: 25692, remark: 'ช่วยจัดห้องสมุด', behavior_id: 102 },
+      token,
+    });
+    expect(given.status).toBe(200);
+    const reply = await call(
+      'GET',
+      '/BehaviorScore/list/history/header/25692/301/null/28-12-2569/28-12-2569?isNotDate=false',
+    );
+    const [first] = (reply.body as History).detail;
+    expect(first).toMatchObject({ created_at: '28/12/2569', remark: 'ช่วยจัดห้องสมุด' });
   });
 
   it.each([

@@ -7,35 +7,60 @@ import { ok, refused } from '../../envelope';
 import { nameIn } from '../../localised';
 import { pictureAddress, servePictures } from '../../pictures';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
-import type { DemoOrganisation } from '../../seed';
-import type { DemoState } from '../../state';
 import { orgState } from '../../state';
 import { pupilName, pupilPicture, rosterOf } from '../checkin/seed';
 import { STRUCTURES } from '../core/seed';
-import type { DemoBehaviorRecord } from './historySeed';
+import { awardsGiven } from './points';
 import { bandDate, PHOTO_NAMES, recordDateTime, seededRecords, termDays } from './historySeed';
 
 const PHOTO_ROUTE = '/behavior-photos';
 
-/** Where a pupil's records come from, asked in this order; each source's ids are its own. */
-type RecordSource = (args: {
-  org: DemoOrganisation;
-  state: DemoState;
-  pupil: number;
-  now: number;
-}) => DemoBehaviorRecord[];
+/** A record of the history as the server sends it, with its day for the range. */
+type ListedRecord = { id: number; day: Day; row: Record<string, unknown> & { score: number } };
 
-/** The seeded records; awards given on the points screens join this list as a source. */
-const RECORD_SOURCES: readonly RecordSource[] = [({ pupil, now }) => seededRecords(pupil, now)];
+type SourceContext = Pick<OrgContext, 'org' | 'state' | 'now' | 'request'>;
+
+/** Where a pupil's records come from, asked in this order; the sources' ids do not meet. */
+type RecordSource = (ctx: SourceContext, pupil: number) => ListedRecord[];
+
+/** The seeded records, written for the caller. */
+const seeded: RecordSource = (ctx, pupil) =>
+  seededRecords(pupil, ctx.now).map((entry) => ({
+    id: entry.id,
+    day: entry.day,
+    row: {
+      id: entry.id,
+      created_at: bandDate(entry.day),
+      created_date: recordDateTime(entry),
+      behavior_name: nameIn(ctx.request, entry.name),
+      behavior_type: entry.kind,
+      score: entry.score,
+      created_by_name: entry.by,
+      remark: entry.remark,
+      tx: entry.photos.map((photo) => ({
+        attached_url: pictureAddress(ctx.request, ctx.org, PHOTO_ROUTE, photo),
+      })),
+    },
+  }));
+
+/** The awards given on the points screens, newest first. */
+const given: RecordSource = (ctx, pupil) =>
+  awardsGiven(ctx, pupil).flatMap((row) => {
+    const day = fromBuddhistDay(row.created_at, '/');
+    return day === undefined ? [] : [{ id: row.id, day, row }];
+  });
+
+/** The seeded records and the awards given since. */
+const RECORD_SOURCES: readonly RecordSource[] = [given, seeded];
 
 /** The records deleted in this space, by id. */
 const deletedOf = orgState(() => new Set<number>());
 
-function recordsOf(ctx: Pick<OrgContext, 'org' | 'state' | 'now'>, pupil: number) {
+function recordsOf(ctx: SourceContext, pupil: number): ListedRecord[] {
   const deleted = deletedOf(ctx.org);
-  return RECORD_SOURCES.flatMap((source) =>
-    source({ org: ctx.org, state: ctx.state, pupil, now: ctx.now }),
-  ).filter((entry) => !deleted.has(entry.id));
+  return RECORD_SOURCES.flatMap((source) => source(ctx, pupil)).filter(
+    (entry) => !deleted.has(entry.id),
+  );
 }
 
 /** The days asked for: the term's with isNotDate "true", else the range of the path. */
@@ -60,19 +85,7 @@ function history(ctx: OrgContext) {
   const room = grade?.positions.find((entry) => entry.id === pupil?.position_id);
   const detail = recordsOf(ctx, person)
     .filter((entry) => inRange(entry.day, range))
-    .map((entry) => ({
-      id: entry.id,
-      created_at: bandDate(entry.day),
-      created_date: recordDateTime(entry),
-      behavior_name: nameIn(request, entry.name),
-      behavior_type: entry.kind,
-      score: entry.score,
-      created_by_name: entry.by,
-      remark: entry.remark,
-      tx: entry.photos.map((photo) => ({
-        attached_url: pictureAddress(request, org, PHOTO_ROUTE, photo),
-      })),
-    }));
+    .map((entry) => entry.row);
   const total = detail.reduce(
     (sum, entry) => sum + (entry.behavior_type === 'add_point' ? entry.score : -entry.score),
     0,

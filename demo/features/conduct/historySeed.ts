@@ -1,7 +1,7 @@
 // A pupil's behaviour records as seeded: about 25 over the current term and the one before,
 // the same on every run for a pupil and a day, none later than now; and the benchmark's two
 // pupils, with 2,000 and 20 records.
-import { dayOf, fieldsOf, fromIsoDay, instantOf, isoDay, pad2, plusDays } from '../../clock';
+import { buddhistDay, dayOf, fromIsoDay, instantOf, isoDay, pad2, plusDays } from '../../clock';
 import type { Day } from '../../clock';
 import type { Named } from '../../localised';
 import { termOf } from '../home/seed';
@@ -104,8 +104,5 @@ export function termDays(termId: number): { from: Day; to: Day } | undefined {
 export const recordDateTime = (entry: DemoBehaviorRecord) =>
   `${isoDay(entry.day)} ${entry.time}:00`;
 
-/** Seeded years are Gregorian in the day; the band reads day, month and year. */
-export function bandDate(day: Day): string {
-  const { year, month, date } = fieldsOf(day);
-  return `${pad2(date)}/${pad2(month)}/${year}`;
-}
+/** The record's date as "DD/MM/YYYY", Buddhist era, as the awards write theirs. */
+export const bandDate = (day: Day): string => buddhistDay(day, '/');
