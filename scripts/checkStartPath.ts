@@ -24,11 +24,14 @@ import type { FirstScreen } from './startPath';
 // the date card beside their own chunks), and their pictures and two messages about 2 KB;
 // beside them, the course tab's and the assessments' route rows and texts about 5 KB more,
 // and the lesson records', the nursing room's and the bus map's route rows about 5 KB more;
-// the behaviour points' five route rows with their chunk lists and three messages about 3 KB.
+// the behaviour points' five route rows with their chunk lists and three messages about 3 KB;
+// the pupil's record's four route rows (the history and its filter load the shared filter
+// form and the picture gallery beside their chunks), its two messages and the gallery's move
+// to the kit about 10 KB.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1135 * 1024,
-  'sign-in screen': 1148 * 1024,
-  home: 1291 * 1024,
+  'code screen': 1147 * 1024,
+  'sign-in screen': 1160 * 1024,
+  home: 1303 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
