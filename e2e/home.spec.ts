@@ -101,6 +101,7 @@ const cases = [
       'home-menu-classroom',
       'home-menu-checker',
       'home-menu-tuition',
+      'home-menu-grade',
       'home-menu-assessment',
       'home-menu-vaccine',
       'home-menu-eoffice',

@@ -135,7 +135,7 @@ test("a teacher's tiles open the working screens", async ({ page, request }) => 
   for (const [tile, screen, back] of [
     ['arrival', 'checkinSchool-screen', 'checkinSchool-back'],
     ['flag', 'checkInPole-screen', 'header-back'],
-    ['score', 'coming-soon', 'header-back'],
+    ['score', 'score-screen', 'score-back'],
   ]) {
     await page.getByTestId(`checker-tile-${tile}`).click();
     await expect(page.getByTestId(screen).last()).toBeVisible();

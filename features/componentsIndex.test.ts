@@ -44,7 +44,7 @@ const TABLE = [
 
 describe('the components index', () => {
   const offered = Object.keys(componentsIndex);
-  const pending = PENDING_COMPONENTS.map((entry) => entry.name as string);
+  const pending = PENDING_COMPONENTS.map((entry) => entry.name);
 
   it('offers every name of its table that exists, and lists the rest as pending, each once', () => {
     expect([...offered, ...pending].sort()).toEqual([...TABLE].sort());

@@ -11,3 +11,4 @@ export { ApproveRequestModal } from '@features/requests/track/ApproveRequestModa
 export { RequestForm } from '@features/requests/submit/RequestForm/RequestFormScreen';
 export { DynamicRequestForm as DynamicForm } from '@features/requests/submit/DynamicForm/DynamicRequestFormScreen';
 export { QRCodeGen } from '@features/wallet/QRPay/QRCodeGen';
+export { BehaviorResponse } from '@features/conduct/score/BehaviorResponse';

@@ -740,6 +740,93 @@ async function attendanceFigures(): Promise<string[]> {
   return lines;
 }
 
+/**
+ * A pupil's behaviour history: its first rows after the route opens (a test build opens it
+ * by name), for the demo's benchmark pupils with 20 and with 2,000 records in the range.
+ */
+async function behaviourHistoryFigures(): Promise<string[]> {
+  const lines: string[] = [];
+  const figures: number[] = [];
+  for (const [count, id] of [
+    [20, 60001],
+    [2000, 60000],
+  ]) {
+    const today = new Date();
+    const endDate = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    const params = JSON.stringify({
+      id,
+      isTeacher: true,
+      teacherWatch: true,
+      filter: true,
+      noDate: false,
+      date: { startDate: '20200101', endDate },
+    });
+    const times = await timeToFirstRows(
+      HOOKS_PORT,
+      `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+      (page) => page.getByTestId('home-screen').waitFor(),
+      (page) => page.evaluate<void>(`window.__e2e.navigate('historyScore', ${params})`),
+      'history-row-0',
+    );
+    figures.push(median(times));
+    lines.push(
+      `behaviour history, ${String(count).padStart(5)} records, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+    );
+  }
+  lines.push(
+    `behaviour history, 2,000 against 20 records: ${(figures[1] / figures[0]).toFixed(2)}× (goal 1.20)`,
+  );
+  return lines;
+}
+
+/**
+ * The group award's pupil selection: its first rows after the route opens (a test build opens
+ * it by name) with the rows of the demo's class of 2,000, and with the first 20 of them.
+ */
+async function pupilSelectionFigures(): Promise<string[]> {
+  const control = (on: boolean) =>
+    fetch(`http://127.0.0.1:${HOOKS_PORT}/__control/checkin/bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', on }),
+    });
+  const lines: string[] = [];
+  const figures: number[] = [];
+  await control(true);
+  try {
+    const session = await fetch(`http://127.0.0.1:${HOOKS_PORT}/__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ org: 'SCHOOL01', username: 'teacher' }),
+    });
+    const { access_token } = (await session.json()) as { access_token: string };
+    // The benchmark's grade level 8 holds its one class, 81.
+    const list = await fetch(
+      `http://127.0.0.1:${HOOKS_PORT}/org/SCHOOL01/api/BehaviorScore/list/key/1/8/81`,
+      { headers: { access_token } },
+    );
+    const pupils = (await list.json()) as unknown[];
+    for (const count of [20, 2000]) {
+      const params = JSON.stringify({ data: pupils.slice(0, count), positionId: 81 });
+      const times = await timeToFirstRows(
+        HOOKS_PORT,
+        `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
+        (page) => page.getByTestId('home-screen').waitFor(),
+        (page) => page.evaluate<void>(`window.__e2e.navigate('multipleSelect', ${params})`),
+        'multiple-select-row-0',
+      );
+      figures.push(median(times));
+      lines.push(
+        `pupil selection, ${String(count).padStart(5)} pupils, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`,
+      );
+    }
+  } finally {
+    await control(false);
+  }
+  lines.push(`pupil selection, 2,000 against 20 pupils: ${(figures[1] / figures[0]).toFixed(2)}×`);
+  return lines;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(work)) build();
   const { app } = createDemoServer({ buildsDir: path.join(work, 'builds') });
@@ -774,6 +861,26 @@ async function main() {
       ]) {
         for (const line of await figures()) console.log(line);
       }
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
+  // `--only history`: the behaviour history's figures alone.
+  if (process.argv.includes('history')) {
+    try {
+      for (const line of await behaviourHistoryFigures()) console.log(line);
+    } finally {
+      await app.close();
+      await hooksDemo.close();
+    }
+    return;
+  }
+  // `--only points`: the pupil selection's figure alone.
+  if (process.argv.includes('points')) {
+    try {
+      for (const line of await pupilSelectionFigures()) console.log(line);
     } finally {
       await app.close();
       await hooksDemo.close();
@@ -819,6 +926,8 @@ async function main() {
           ...(await inboxFigures()),
           ...(await classListFigures()),
           ...(await attendanceFigures()),
+          ...(await behaviourHistoryFigures()),
+          ...(await pupilSelectionFigures()),
         ];
     const appMedian = median(appTimes);
     const blankMedian = median(blankTimes);

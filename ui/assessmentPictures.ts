@@ -1,4 +1,4 @@
-// The pictures of the assessment screens, loaded with their code rather than at start.
+// The pictures of the assessment and grade screens, loaded with their code rather than at start.
 // Literal requires, for Metro; the test checks them against pictureFiles.ts.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
@@ -10,4 +10,6 @@ export const assessmentPictures: Record<AssessmentPictureKey, ImageSourcePropTyp
   parentAssessment: require('@resource/icons/assessmentIcon/parentAssessment.png'),
   checkMark: require('@resource/icons/check-mark.png'),
   noFeedback: require('@resource/images/noFeedback.png'),
+  statistics: require('@resource/images/icon/statistics.png'),
+  statisticsWhite: require('@resource/images/icon/statisticswhite.png'),
 };

@@ -325,6 +325,8 @@ export const assessmentPictureFiles = {
   parentAssessment: 'icons/assessmentIcon/parentAssessment.png',
   checkMark: 'icons/check-mark.png',
   noFeedback: 'images/noFeedback.png',
+  statistics: 'images/icon/statistics.png',
+  statisticsWhite: 'images/icon/statisticswhite.png',
 } as const;
 
 export type IconKey = keyof typeof iconFiles;

@@ -38,3 +38,17 @@ export function navigate<N extends RouteName>(...[name, params]: NavigateArgs<N>
   }
   navigationRef.dispatch(action);
 }
+
+/** A stack's whole history made of `names`, in order, each opened anew; the last one shows. */
+export const stackOf = (names: readonly RouteName[]) => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
+
+/** Replaces the whole history of the stack that `navigation` belongs to by `names`. */
+export function resetStack(
+  navigation: { reset: (state: ReturnType<typeof stackOf>) => void },
+  names: readonly RouteName[],
+): void {
+  navigation.reset(stackOf(names));
+}

@@ -31,3 +31,14 @@ export const EXAM_PROMPTS = {
   buttonNegative: 'Cancel',
   buttonPositive: 'OK',
 } as const;
+
+/** The swipe action that deletes a behaviour record. */
+export const DELETE_ACTION = 'ลบ';
+
+/** The award forms' fixed Thai texts. */
+export const AWARD_TEXTS = {
+  points: 'คะแนน',
+  custom: 'กำหนดเอง',
+  customName: 'ระบุความประพฤติ',
+  customScore: 'คะแนนความประพฤติ',
+} as const;

@@ -14,7 +14,10 @@ import type { TextKey } from '../keys';
  * the `nursing` keys are the nursing room's delete question and its delete, save, upload and
  * edit-load failures; `others.leaveExam` names the exam pages' leave button; `topup.notPaid`
  * and `tuition.notPaid` tell that a top-up's or a fee payment's request was refused or got no
- * answer, so nothing was paid.
+ * answer, so nothing was paid; `score.notDeleted` tells that a behaviour record was not deleted;
+ * `others.expand` names a row's show-or-hide button; `score.photosNotSent` tells that an
+ * award's photos did not reach the server, `score.notGiven` that a group award was refused or
+ * got no answer, and `score.chooseMany` names the points screen's header button.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -58,4 +61,9 @@ export const ADDED_KEYS = [
   'others.leaveExam',
   'topup.notPaid',
   'tuition.notPaid',
+  'score.notDeleted',
+  'others.expand',
+  'score.photosNotSent',
+  'score.notGiven',
+  'score.chooseMany',
 ] as const satisfies readonly TextKey[];

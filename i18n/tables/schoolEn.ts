@@ -199,6 +199,9 @@ export const translationsSchoolEn = {
     },
   },
   score: {
+    photosNotSent: 'The points are recorded, but the photos could not be sent.',
+    notGiven: 'The points were not given. Please try again.',
+    chooseMany: 'Give points to several at once',
     addPoint: 'Increase Point',
     subPoint: 'Decrease Point',
     by: 'By :',
@@ -210,6 +213,7 @@ export const translationsSchoolEn = {
     sub: 'Demerit',
     notfound: 'No Merit Points Found.',
     history: 'Points History',
+    notDeleted: 'The record was not deleted. Please try again.',
     modal: {
       add: 'Merit Points',
       sub: 'Demerit Points',
@@ -789,6 +793,7 @@ export const translationsSchoolEn = {
     notifications: 'Notifications',
     interested: 'Interested',
     leaveExam: 'Leave the exam room',
+    expand: 'Show or hide the details',
   },
   checkin: {
     unconfirmed:

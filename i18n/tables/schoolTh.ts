@@ -200,6 +200,9 @@ export const translationsSchoolTh: SchoolThTable = {
     },
   },
   score: {
+    photosNotSent: 'บันทึกคะแนนแล้ว แต่ส่งรูปภาพไม่สำเร็จ',
+    notGiven: 'บันทึกคะแนนไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+    chooseMany: 'ให้คะแนนหลายรายการพร้อมกัน',
     addPoint: 'เพิ่มคะแนน',
     subPoint: 'หักคะแนน',
     by: 'โดย :',
@@ -211,6 +214,7 @@ export const translationsSchoolTh: SchoolThTable = {
     sub: 'หัก',
     notfound: 'ไม่พบข้อมูลในขณะนี้',
     history: 'ประวัติคะแนน',
+    notDeleted: 'ไม่สามารถลบรายการได้ กรุณาลองใหม่อีกครั้ง',
     modal: {
       add: 'เพิ่มคะแนนความประพฤติ',
       sub: 'หักคะแนนความประพฤติ',
@@ -785,6 +789,7 @@ export const translationsSchoolTh: SchoolThTable = {
     notifications: 'การแจ้งเตือน',
     interested: 'สนใจ',
     leaveExam: 'ออกจากห้องสอบ',
+    expand: 'แสดงหรือซ่อนรายละเอียด',
   },
   checkin: {
     unconfirmed: 'อ่านคำตอบของระบบไม่ได้ จึงไม่ทราบว่าบันทึกแล้วหรือไม่ กรุณาตรวจสอบการลงเวลาวันนี้ก่อนลองอีกครั้ง',

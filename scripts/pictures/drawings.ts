@@ -536,6 +536,8 @@ export const assessmentPictures: Record<AssessmentPictureKey, Svg> = {
   parentAssessment: mono('users', white),
   checkMark: disc('check', green, { size: 96, scale: 0.6 }),
   noFeedback: noFeedback(),
+  statistics: mono('chart-bar', blue),
+  statisticsWhite: mono('chart-bar', white),
 };
 
 function noFeedback(): Svg {

@@ -30,6 +30,8 @@ export type PaginationProps = {
   onPressDot?: (index: number) => void;
   /** The spoken name of a pressable dot. */
   dotLabel?: (index: number) => string;
+  /** "blue": on a white page, the active dot filled blue and the others ringed blue. */
+  tone?: 'light' | 'blue';
 };
 
 /**
@@ -43,6 +45,7 @@ export function Pagination({
   onPressDot,
   dotLabel,
   maxDots = Infinity,
+  tone = 'light',
 }: PaginationProps) {
   // Anything but a whole, non-negative count draws no dots.
   const count = Number.isInteger(dotsLength) && dotsLength > 0 ? dotsLength : 0;
@@ -56,7 +59,13 @@ export function Pagination({
           <View
             key={index}
             testID={index === activeDotIndex ? 'pagination-dot-active' : 'pagination-dot'}
-            style={index === activeDotIndex ? styles.active : styles.dot}
+            style={
+              tone === 'blue'
+                ? [styles.blueDot, index === activeDotIndex && styles.blueActive]
+                : index === activeDotIndex
+                  ? styles.active
+                  : styles.dot
+            }
           />
         );
         return onPressDot ? (
@@ -103,4 +112,13 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: 'transparent',
   },
+  blueDot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    backgroundColor: colors.white,
+  },
+  blueActive: { backgroundColor: colors.blue },
 });

@@ -5,6 +5,7 @@ import type { CardFace } from '@ui/format/cardFace';
 import { usePersonPicture } from '@ui/hooks/usePersonPicture';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
+import { TapPicture } from './TapPicture';
 
 export type PersonCardProps = {
   face: CardFace;
@@ -20,6 +21,8 @@ export type PersonCardProps = {
   wrap?: boolean;
   /** Space from the band's left and right edges. */
   inset?: number;
+  /** A tap on the picture opens it enlarged over the whole screen. */
+  enlarge?: boolean;
   testID?: string;
 };
 
@@ -32,6 +35,7 @@ export function PersonCard({
   nameLineHeight,
   wrap = false,
   inset = 20,
+  enlarge = false,
   testID = 'person-card',
 }: PersonCardProps) {
   const lines = wrap ? undefined : 1;
@@ -39,14 +43,23 @@ export function PersonCard({
   return (
     <View style={[styles.row, { marginHorizontal: inset }]} testID={testID}>
       <View style={styles.circle}>
-        {/* No address, or one that fails: the default person, as on the home screen. */}
-        <Picture
-          source={pictureSource ?? picture.source}
-          style={styles.picture}
-          fit="cover"
-          onError={pictureSource ? undefined : picture.onError}
-          testID={`${testID}-picture`}
-        />
+        {enlarge && face.picture && !pictureSource ? (
+          <TapPicture
+            uri={face.picture}
+            style={styles.picture}
+            fit="cover"
+            testID={`${testID}-picture`}
+          />
+        ) : (
+          // No address, or one that fails: the default person, as on the home screen.
+          <Picture
+            source={pictureSource ?? picture.source}
+            style={styles.picture}
+            fit="cover"
+            onError={pictureSource ? undefined : picture.onError}
+            testID={`${testID}-picture`}
+          />
+        )}
       </View>
       <View style={styles.texts}>
         <Text

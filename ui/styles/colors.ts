@@ -153,6 +153,11 @@ export const colors = {
   pillRed: '#FF2400',
   /** The health records' delete swipe action. */
   swipeDelete: '#ff0000',
+  /** The frame of a behaviour record's points: merit and demerit. */
+  meritFrame: '#0eab01',
+  demeritFrame: '#ff0000',
+  /** The date band of the behaviour history. */
+  historyBand: '#ebebeb',
   /** The backdrop behind the health records' attachment viewer. */
   attachBackdrop: '#969393',
   /** The nursing room's outcome pills, by outcome code (the visit detail). */

@@ -12,6 +12,7 @@ import { LEAVE_NAMES, classOf, gradesOf, isLate, pupilName, pupilPicture, roster
 import type { RosterPupil } from './seed';
 import { arrivalOf, stamp } from './state';
 import { nursingLookUpFields } from '../health/nursingRoutes';
+import { awardTerm, pointsOf } from '../conduct/points';
 
 type Counts = Required<
   Pick<
@@ -141,7 +142,8 @@ export function lookUpPupil(ctx: OrgContext) {
 }
 
 function registerScanner(router: OrgRouter) {
-  // The bare points header; an unknown number gets an empty body.
+  // The bare points header, the term's points after its awards; an unknown number gets an
+  // empty body.
   router.get('/BehaviorScore/list/history/header/:term/empNo/:no/null', (ctx) => {
     const pupil = rosterOf(ctx.org).byNumber.get(ctx.params.no);
     if (!pupil) return {};
@@ -151,7 +153,7 @@ function registerScanner(router: OrgRouter) {
       position_name,
       employee_no,
       profile_picture,
-      total_score: 100 - (pupil.employee_id % 17),
+      total_score: pointsOf(ctx.org, pupil.employee_id, awardTerm(ctx.params.term)),
     };
   });
 

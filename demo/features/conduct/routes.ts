@@ -5,7 +5,10 @@ import type { Svg } from '../../../scripts/pictures/svg';
 import { servePictures } from '../../pictures';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
 import { classOf, pupilName, pupilPicture, rosterOf } from '../checkin/seed';
+import { registerGradeRoutes } from './grades';
+import { registerHistoryRoutes } from './history';
 import { registerConductPages } from './pages';
+import { registerPointsRoutes } from './points';
 import { assessmentsOf } from './state';
 
 /** The assessment entries' icons (the application parameters name them). */
@@ -60,4 +63,7 @@ export function registerConductRoutes(router: OrgRouter) {
   router.get('/assessmentform/AssessmentEmployeeBySearch/:grade/:class/:key/:assessor', classList);
   servePictures(router, '/assessment-pictures', ASSESSMENT_ICONS);
   registerConductPages(router);
+  registerPointsRoutes(router);
+  registerHistoryRoutes(router);
+  registerGradeRoutes(router);
 }

@@ -8,6 +8,7 @@ import { GradientButton } from '@ui/components/GradientButton';
 import { LinkText } from '@ui/components/LinkText';
 import { Loading } from '@ui/components/Loading';
 import { ModalAlert } from '@ui/components/ModalAlert';
+import { PictureGallery } from '@ui/components/PictureGallery';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -16,7 +17,6 @@ import { useStackTitle } from '../useStackTitle';
 import { CommentSheet } from './components/CommentSheet';
 import { HeaderPicture } from './components/HeaderPicture';
 import { MetaRow } from './components/MetaRow';
-import { NewsGallery } from './components/NewsGallery';
 import { Thumbnails } from './components/Thumbnails';
 import { useAcknowledge } from './useAcknowledge';
 import { useNewsDetail } from './useNewsDetail';
@@ -82,11 +82,12 @@ export default function NewsDetailScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <NewsGallery
+      <PictureGallery
         addresses={photos}
         visible={detail.gallery.open}
         start={detail.gallery.index}
         onClose={detail.closeGallery}
+        testID="news-gallery"
       />
       <ModalAlert
         isVisible={detail.notice}

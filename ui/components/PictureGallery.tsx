@@ -8,27 +8,36 @@ import { Pagination } from '@ui/components/Pagination';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { t } from '@i18n/index';
 
-export type NewsGalleryProps = {
+export type PictureGalleryProps = {
   addresses: string[];
   visible: boolean;
   /** The picture it opens at. */
   start: number;
   onClose: () => void;
+  /** Told the picture shown after each move. */
+  onPageChange?: (index: number) => void;
+  testID: string;
 };
 
 const HEIGHT = 300;
 
-/** The item's pictures over the whole screen, one at a time; a tap beside them closes it. */
-export function NewsGallery({ addresses, visible, start, onClose }: NewsGalleryProps) {
+/** Pictures over the whole screen, one at a time, with page dots; a tap beside them closes it. */
+export function PictureGallery({ visible, testID, ...body }: PictureGalleryProps) {
   return (
-    <AppModal visible={visible} testID="news-gallery">
-      {/* Made at each opening, so it starts at the tapped picture. */}
-      {visible ? <GalleryBody addresses={addresses} start={start} onClose={onClose} /> : null}
+    <AppModal visible={visible} testID={testID}>
+      {/* Made at each opening, so it starts at the given picture. */}
+      {visible ? <GalleryBody {...body} testID={testID} /> : null}
     </AppModal>
   );
 }
 
-function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visible'>) {
+function GalleryBody({
+  addresses,
+  start,
+  onClose,
+  onPageChange,
+  testID,
+}: Omit<PictureGalleryProps, 'visible'>) {
   const styles = useStyles();
   const first = Math.min(Math.max(start, 0), Math.max(addresses.length - 1, 0));
   const [page, setPage] = useState(first);
@@ -40,22 +49,25 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
         accessibilityRole="button"
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        testID="news-gallery-outside"
+        testID={`${testID}-outside`}
       />
-      <View style={styles.strip}>
+      <View style={styles.strip} testID={`${testID}-strip`}>
         <Carousel
           style={styles.strip}
           data={addresses}
           defaultIndex={first}
           loop={false}
-          onSnapToItem={setPage}
+          onSnapToItem={(index) => {
+            setPage(index);
+            onPageChange?.(index);
+          }}
           renderItem={({ item, index }) => (
             <TouchableOpacity
               accessibilityLabel={t('others.zoomPicture')}
               activeOpacity={1}
               onPress={() => setZoomed(item)}
               accessibilityRole="imagebutton"
-              testID={`news-gallery-picture-${index}`}
+              testID={`${testID}-picture-${index}`}
             >
               <Picture source={{ uri: item }} style={styles.picture} fit="contain" />
             </TouchableOpacity>
@@ -69,7 +81,7 @@ function GalleryBody({ addresses, start, onClose }: Omit<NewsGalleryProps, 'visi
         visible={zoomed !== undefined}
         onClose={() => setZoomed(undefined)}
         ownLayer={false}
-        testID="news-gallery-zoom"
+        testID={`${testID}-zoom`}
       />
     </View>
   );
