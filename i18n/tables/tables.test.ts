@@ -128,7 +128,8 @@ describe('table sizes and layout', () => {
     ['checkin.map', 7, 7],
     ['course', 53, 53],
     ['grade', 19, 19],
-    ['score', 14, 14],
+    // score counts the award's unsent photos, the refused group award and the header button.
+    ['score', 14 + 3, 14 + 3],
     ['assessment', 7, 7],
     ['exam', 2, 2],
     ['vaccine', 30 + 3, 31 + 3],
