@@ -119,39 +119,24 @@ const localRules = {
   rules: { 'icon-button-label': iconButtonLabel, 'no-api-in-effect': noApiInEffect },
 };
 
-// Files that still start server reads in effects, converted by work under way.
+// Files that still start server reads in effects: the sign-in's opening reads come before
+// the query cache loads; the rolls mark rows at once and take them back on a refusal; the
+// pick-up screens follow each read with realtime writes; the rest wait their turn.
 const EFFECT_READS_LEFT = [
-  'features/account/contacts/Filter/useFilter.ts',
   'features/account/signIn/Login/useOpeningLoads.ts',
   'features/account/signIn/Login/useOrganisationLookup.ts',
-  'features/attendance/CheckIn/useCheckinContent.ts',
-  'features/attendance/CheckInHistory/useCheckInHistory.ts',
-  'features/attendance/CheckInMap/useCheckInMap.ts',
-  'features/attendance/NewCheckinHistory/useNewCheckinHistory.ts',
   'features/checkin/CheckInPoleMain/useCheckInPoleMain.ts',
   'features/checkin/CheckInSchool/useCheckInSchool.ts',
   'features/checkin/PoleCheckList/useFlagList.ts',
   'features/checkin/PoleMemberList/usePoleMemberList.ts',
   'features/classroom/attendance/useClassroom.ts',
   'features/classroom/ondemand/useOndemand.ts',
-  'features/eoffice/EOffice/useEOffice.ts',
   'features/location/NewReceive/NewReceiveScreen.tsx',
   'features/location/Receive/ChildMap.tsx',
   'features/location/Receive/useCarerReceive.ts',
   'features/location/Receive/useChildReceive.ts',
   'features/requests/submit/DayPeriod/useDayPeriod.ts',
   'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
-  'features/requests/submit/MainRequest/useRequestCounts.ts',
-  'features/requests/submit/Overtime/useOvertime.ts',
-  'features/requests/submit/Request/useRequestHome.ts',
-  'features/requests/submit/ShiftSchedule/useShiftSchedule.ts',
-  'features/requests/submit/Timestamp/useDayPlan.ts',
-  'features/requests/submit/Timestamp/useTimestampLists.ts',
-  'features/requests/submit/hooks/useGetParams.ts',
-  'features/requests/submit/hooks/useStructures.ts',
-  'features/requests/track/ListStatus/ListStatusScreen.tsx',
-  'features/requests/track/NotificationInfo/useNotificationInfo.ts',
-  'features/requests/track/StatusInfo/useStatusInfo.ts',
   'ui/hooks/useAppParams.ts',
 ];
 

@@ -23,7 +23,6 @@ const passThrough = [
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
-  'redux-persist',
   'immer',
   'reselect',
   'nitro-core',

@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 import { readSavedState } from './support/savedState';
 
 for (const variant of ['school', 'workforce']) {
-  test(`the ${variant} build opens past the restore gate and keeps what it saved over a restart`, async ({
+  test(`the ${variant} build opens its first screen and keeps what it saved over a restart`, async ({
     browser,
   }) => {
     // First run on a Thai device: the app stores the device's language.

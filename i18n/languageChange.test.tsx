@@ -42,9 +42,7 @@ async function startApp() {
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'https://directory.example/central',
-    timeout: 0,
   });
-  await app.ready;
   return app;
 }
 

@@ -19,9 +19,7 @@ export async function makeTestStore(saved: Record<string, string> = {}, baseURL 
     keyValue: memoryKeyValue(saved),
     secureStorage: memorySecureStorage(),
     baseURL,
-    timeout: 0,
   });
-  await app.ready;
   setTestToken(() => app.store.getState().user.access_token);
   return app.store;
 }

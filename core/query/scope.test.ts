@@ -12,9 +12,7 @@ async function signedIn(person: number, org = 'SCHOOL01') {
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'https://directory.example/central',
-    timeout: 0,
   });
-  await app.ready;
   app.store.dispatch(updateApi({ customerID: org, apiLink: 'https://org.example' }));
   app.store.dispatch(login({ employee_id: person, access_token: `token-${person}` }));
   const queryClient = new QueryClient();

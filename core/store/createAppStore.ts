@@ -12,8 +12,6 @@ export type AppStoreOptions = {
   secureStorage: SecureStorage;
   baseURL: string;
   today?: Date;
-  /** @deprecated Unused: the restore is done when the store is created. */
-  timeout?: number;
 };
 
 /**
@@ -45,8 +43,6 @@ export function createAppStore(options: AppStoreOptions) {
     store,
     /** Writes a pending change of the saved sections at once. */
     persistor,
-    /** @deprecated Already settled: the saved state is restored when the store is created. */
-    ready: Promise.resolve(),
   };
 }
 

@@ -11,13 +11,11 @@ import { useAlarmGuard } from './useAlarmGuard';
 jest.mock('@shell/push/checkNoti', () => ({ stopAlarm: jest.fn(async () => undefined) }));
 
 async function setup() {
-  const { store, ready } = createAppStore({
+  const { store } = createAppStore({
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'http://127.0.0.1:9',
-    timeout: 0,
   });
-  await ready;
   store.dispatch(login({ access_token: 'tok-guard-test' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

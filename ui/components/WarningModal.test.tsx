@@ -15,9 +15,7 @@ async function rejectedStore() {
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'https://directory.example',
-    timeout: 0,
   });
-  await app.ready;
   app.store.dispatch(updateDeviceToken(TEST_DEVICE_TOKEN));
   app.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 7 }));
   app.store.dispatch(setUnAuthorized(true));

@@ -17,13 +17,11 @@ const build = testBuildValues();
 export async function startOrganisation(answers: FakeAnswers = {}) {
   sendOverNodeHttp();
   const server = await startFakeServer(answers);
-  const { store, ready } = createAppStore({
+  const { store } = createAppStore({
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: build.baseURL,
-    timeout: 0,
   });
-  await ready;
   store.dispatch(updateApi({ customerID: ORGANISATION_CODE, apiLink: `${server.url}/school` }));
   const client: ApiClient = createApiClient({
     getState: store.getState,

@@ -52,13 +52,11 @@ function pending<T>() {
 }
 
 async function wrapper() {
-  const { store, ready } = createAppStore({
+  const { store } = createAppStore({
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'x',
-    timeout: 0,
   });
-  await ready;
   const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   return ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

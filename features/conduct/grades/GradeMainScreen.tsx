@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { navigate } from '@core/navigation/navigationRef';
 import { isThai, t } from '@i18n/index';
 import { EmptyItems } from '@ui/components/EmptyItems';
@@ -9,7 +9,6 @@ import { Loading } from '@ui/components/Loading';
 import { Pagination } from '@ui/components/Pagination';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
-import { width } from '@ui/styles/screenSize';
 import { Styled } from '@ui/styles/Styled';
 import type { GpaTerm } from '../types';
 import { GPACard, GpaDetails } from './GradeParts';
@@ -22,6 +21,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** A pupil's averages by group of grade levels, and the terms with results. */
 export default function GradeMainScreen() {
+  const { width } = useWindowDimensions();
   const grades = useGradeMain();
   const [page, setPage] = useState(0);
   const pages = pagesOfTwo(grades.groups);
@@ -56,7 +56,11 @@ export default function GradeMainScreen() {
                 testID="grades-groups"
               >
                 {pages.map((cards, index) => (
-                  <View key={index} style={styles.page} testID={`grades-page-${index}`}>
+                  <View
+                    key={index}
+                    style={[styles.page, { width }]}
+                    testID={`grades-page-${index}`}
+                  >
                     {cards.map((group) => (
                       <GPACard
                         key={groupKey(group)}
@@ -106,7 +110,7 @@ export default function GradeMainScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { width, flexDirection: 'row', paddingHorizontal: 14, paddingTop: 15 },
+  page: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 15 },
   spare: { flex: 1, marginHorizontal: 6 },
   dots: { height: 30 },
   band: {

@@ -12,6 +12,8 @@ import { canExpand, photosOf, shown } from './historyRules';
 
 export type HistoryRowProps = {
   record: BehaviorRecord;
+  /** The record's list key, which its swipe state follows. */
+  rowKey: string;
   band: boolean;
   expanded: boolean;
   onToggle: () => void;
@@ -26,6 +28,7 @@ const nothing = () => undefined;
 /** One behaviour record: its date band when it starts a date, the record, and its reason. */
 export function HistoryRow({
   record,
+  rowKey,
   band,
   expanded,
   onToggle,
@@ -87,6 +90,7 @@ export function HistoryRow({
       ) : null}
       {onDelete ? (
         <SwipeRow
+          rowKey={rowKey}
           actions={[
             {
               key: 'delete',

@@ -128,6 +128,7 @@ export default function HistoryScoreScreen() {
           renderItem={({ item, index }) => (
             <HistoryRow
               record={item}
+              rowKey={recordKey(item, index)}
               band={showsBand(rows, index)}
               expanded={expanded.has(index)}
               onToggle={() => toggle(index)}
