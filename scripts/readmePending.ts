@@ -9,5 +9,10 @@ const file = path.join(__dirname, '..', 'README.md');
 const readme = readFileSync(file, 'utf8');
 const before = readme.slice(0, readme.indexOf(START) + START.length);
 const after = readme.slice(readme.indexOf(END));
-writeFileSync(file, `${before}\n\n${pendingReadmeLines().join('\n')}\n\n${after}`);
+const lines = pendingReadmeLines();
+// With nothing pending the two markers stand one blank line apart, as the formatter keeps them.
+writeFileSync(
+  file,
+  lines.length ? `${before}\n\n${lines.join('\n')}\n\n${after}` : `${before}\n\n${after}`,
+);
 console.log('README: the list of screens still to come is up to date.');
