@@ -1,5 +1,6 @@
 import { setTestClient } from '../../../../test/serverClientMock';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { login } from '@core/store/sections/user';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { makeTestStore, storeWrapper } from '../../../../test/renderApp';
@@ -22,6 +23,10 @@ const GRADE_4 = [{ id: 31, position_name: 'ป.4/1', structure_id: 3 }];
 
 let server: ScriptedServer;
 let store: TestStore;
+
+// The cache tells the hook at once, not on a later timer, so an answered call is on screen
+// when its act ends, however busy the machine.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 beforeEach(async () => {
   server = scriptedServer({ [POSITIONS]: { status: 200, data: [] } });
@@ -83,6 +88,7 @@ it('a refused answer keeps the positions on hand', async () => {
   const hook = await opened();
   server.answers[POSITIONS] = { status: 200, data: GRADE_7 };
   await act(async () => hook.result.current.chooseLevels(['1']));
+  await waitFor(() => expect(hook.result.current.positionsOffered).toEqual(GRADE_7));
   server.answers[POSITIONS] = { status: 500, data: {} };
   await act(async () => hook.result.current.chooseLevels(['1', '3']));
   expect(hook.result.current.positionsOffered).toEqual(GRADE_7);
