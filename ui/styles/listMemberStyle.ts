@@ -118,4 +118,3 @@ export const useMemberRowStyle = sizedStyles(({ width }) => {
 
   return { ...listMemberStyle, ...extra, actionContainerWidth };
 });
-

@@ -26,7 +26,7 @@ const pictureAddress = (request: FastifyRequest, org: DemoOrganisation, person: 
 
 /** The person record as the server answers it, in the caller's language. */
 const personRecord = (request: FastifyRequest, person: DemoPerson): PersonRecord =>
-  inLanguage(person.profile as PersonRecord, english(request));
+  inLanguage(person.profile, english(request));
 
 const findPerson = (org: DemoOrganisation, id: string | undefined) =>
   org.people.find((person) => String(person.employee_id) === id);
@@ -75,7 +75,7 @@ export function registerProfileRoutes(router: OrgRouter) {
     if (String(person.employee_id) !== params.id) {
       return reply.code(403).send(refused(403, 'Not your record'));
     }
-    const profile = person.profile as PersonRecord;
+    const profile = person.profile;
     for (const field of EDITABLE) {
       const value = body[field];
       if (typeof value === 'string') profile[field] = value;
@@ -96,8 +96,7 @@ export function registerProfileRoutes(router: OrgRouter) {
     uploads.versions += 1;
     uploads.pictures.set(person.employee_id, file.bytes);
     // Each upload gets a new address, so no cache shows the old picture.
-    (person.profile as PersonRecord).profile_picture =
-      `${pictureAddress(request, org, person)}?v=${uploads.versions}`;
+    person.profile.profile_picture = `${pictureAddress(request, org, person)}?v=${uploads.versions}`;
     return ok(null);
   });
 
