@@ -20,11 +20,13 @@ import type { FirstScreen } from './startPath';
 // redux-persist, immer is there once instead of twice and the toast library loads with its
 // host after the first screen (about 45 KB less). A new route row now costs its name, its
 // title and its chunk's entry in that file (about 0.3 KB); its texts go into the tables of
-// both languages, and the English one loads with the first screen.
+// both languages, and the English one loads with the first screen. The behaviour points' and
+// the pupil's record's nine route rows, texts and pictures then took about 7 KB of that room;
+// 3 KB more cover the half KB by which two clones of one tree in other folders differ.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1002 * 1024,
-  'sign-in screen': 1014 * 1024,
-  home: 1156 * 1024,
+  'code screen': 1005 * 1024,
+  'sign-in screen': 1017 * 1024,
+  home: 1159 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
