@@ -838,59 +838,27 @@ async function main() {
     decorateReply: false,
   });
   await app.listen({ port: PORT, host: '127.0.0.1' });
-  // `--only nursing`: the nursing room's figures alone.
-  if (process.argv.includes('nursing')) {
+  // `--only <name>`: one group of figures alone, each line printed as soon as it is measured.
+  const only: Record<string, (() => Promise<string[]>)[]> = {
+    nursing: [nursingDayFigures],
+    // The long lists, 20 rows against 2,000.
+    lists: [
+      requestListFigures,
+      punchHistoryFigures,
+      feeHistoryFigures,
+      documentListFigures,
+      classListFigures,
+    ],
+    history: [behaviourHistoryFigures],
+    points: [pupilSelectionFigures],
+    attendance: [attendanceFigures],
+  };
+  const chosen = Object.keys(only).find((name) => process.argv.includes(name));
+  if (chosen) {
     try {
-      for (const line of await nursingDayFigures()) console.log(line);
-    } finally {
-      await app.close();
-      await hooksDemo.close();
-    }
-    return;
-  }
-  // `--only lists`: the long lists' figures alone, 20 rows against 2,000.
-  if (process.argv.includes('lists')) {
-    try {
-      // Each list's lines as soon as they are measured.
-      for (const figures of [
-        requestListFigures,
-        punchHistoryFigures,
-        feeHistoryFigures,
-        documentListFigures,
-        classListFigures,
-      ]) {
+      for (const figures of only[chosen]) {
         for (const line of await figures()) console.log(line);
       }
-    } finally {
-      await app.close();
-      await hooksDemo.close();
-    }
-    return;
-  }
-  // `--only history`: the behaviour history's figures alone.
-  if (process.argv.includes('history')) {
-    try {
-      for (const line of await behaviourHistoryFigures()) console.log(line);
-    } finally {
-      await app.close();
-      await hooksDemo.close();
-    }
-    return;
-  }
-  // `--only points`: the pupil selection's figure alone.
-  if (process.argv.includes('points')) {
-    try {
-      for (const line of await pupilSelectionFigures()) console.log(line);
-    } finally {
-      await app.close();
-      await hooksDemo.close();
-    }
-    return;
-  }
-  // `--only attendance`: that figure alone.
-  if (process.argv.includes('attendance')) {
-    try {
-      for (const line of await attendanceFigures()) console.log(line);
     } finally {
       await app.close();
       await hooksDemo.close();
