@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshableList } from './RefreshableList';
 import { SwipeRow } from './SwipeRow';
 
@@ -11,11 +11,8 @@ const rows: Row[] = [
 ];
 const keyOf = (row: Row) => `${row.kind}:${row.id}`;
 
-/**
- * Lets the list measure itself and draw the rows in view. No I/O is pending in these tests:
- * the list's layout pass runs on zero-delay timers, which this lets run.
- */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The list has measured itself and drawn its rows: the last one is on screen. */
+const drawn = () => screen.findByTestId(`row-${keyOf(rows[rows.length - 1])}`);
 
 function Item({ row }: { row: Row }) {
   return (
@@ -54,7 +51,7 @@ const swipeOpen = (key: string) =>
 describe('SwipeRow in a list', () => {
   it('keeps one row open: opening another closes the first', async () => {
     render(<List data={rows} />);
-    await settle();
+    await drawn();
     swipeOpen('leave:1');
     expect(openRows()).toEqual(['leave:1']);
     swipeOpen('leave:2');
@@ -63,18 +60,17 @@ describe('SwipeRow in a list', () => {
 
   it('does not hand the open state of a deleted middle row to its neighbour', async () => {
     const { rerender } = render(<List data={rows} />);
-    await settle();
+    await drawn();
     swipeOpen('ot:1');
     expect(openRows()).toEqual(['ot:1']);
     rerender(<List data={[rows[0], rows[2]]} />);
-    await settle();
-    expect(screen.queryByTestId('row-ot:1')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('row-ot:1')).toBeNull());
     expect(openRows()).toEqual([]);
   });
 
   it('closes the open row when the list scrolls', async () => {
     render(<List data={rows} />);
-    await settle();
+    await drawn();
     swipeOpen('leave:2');
     fireEvent.scroll(screen.getByTestId('list'), {
       nativeEvent: {
