@@ -102,6 +102,7 @@ describe('the check-in history filter', () => {
     await waitFor(() =>
       expect(callsOf(org.server).map((call) => call.path)).toContain(`${API}/studyterm/2568/year`),
     );
+    await screen.findByTestId('filter-checkin-term-option-ภาคเรียนที่ 1/2568');
     fireEvent.press(screen.getByTestId('filter-checkin-nodate'));
     fireEvent.press(screen.getByTestId('filter-checkin-search'));
     expect(await returned()).toEqual({
@@ -124,6 +125,7 @@ describe('the check-in history filter', () => {
     await waitFor(() =>
       expect(callsOf(org.server).map((call) => call.path)).toContain(`${API}/studyterm/2568/year`),
     );
+    await screen.findByTestId('filter-checkin-term-option-ภาคเรียนที่ 1/2568');
     expect(screen.getByTestId('filter-checkin-nodate')).toBeChecked();
     fireEvent.press(screen.getByTestId('filter-checkin-nodate'));
     fireEvent.press(screen.getByTestId('filter-checkin-search'));

@@ -76,6 +76,9 @@ async function showFilter(params: object) {
   await waitFor(() =>
     expect(callsOf(org.server).map((call) => call.path)).toContain(`${API}/studyterm/2568/year`),
   );
+  // The terms' spinner, drawn from the first render, gone: the reply has reached the form.
+  await waitFor(() => expect(screen.queryByTestId('filter-score-term-loading')).toBeNull());
+  screen.getByTestId('filter-score-term-field');
 }
 
 afterEach(async () => {
