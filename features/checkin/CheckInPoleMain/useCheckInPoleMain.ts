@@ -7,12 +7,12 @@ import { getPoleClasses, getPoleGrades, getPoleRoll } from '../api';
 import { positionId, structureId } from '../filterByActions';
 import { homeroomAddress } from '../PoleMemberList/homeroomAddress';
 import { isOn } from '../schoolSettings';
-import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+import type { flagpoleCheck, flagpoleSummary } from '../types';
 import { _canCheckIn } from './canCheckIn';
 import { loadMainSettings } from './mainSettings';
 
 export type View = 0 | 1 | 2;
-type Rows = { 0: FlagpoleSummary[]; 1: FlagpoleSummary[]; 2: FlagpoleCheck[] };
+type Rows = { 0: flagpoleSummary[]; 1: flagpoleSummary[]; 2: flagpoleCheck[] };
 const NO_PULLS: Record<View, boolean> = { 0: false, 1: false, 2: false };
 
 /**
@@ -32,9 +32,9 @@ export function useCheckInPoleMain(leave: () => void) {
   const [view, setView] = useState<View>(0);
   const [grade, setGrade] = useState(0);
   const [klass, setKlass] = useState(0);
-  const [gradeRows, setGradeRows] = useState<FlagpoleSummary[]>([]);
-  const [classRows, setClassRows] = useState<FlagpoleSummary[]>([]);
-  const [rollRows, setRollRows] = useState<FlagpoleCheck[]>([]);
+  const [gradeRows, setGradeRows] = useState<flagpoleSummary[]>([]);
+  const [classRows, setClassRows] = useState<flagpoleSummary[]>([]);
+  const [rollRows, setRollRows] = useState<flagpoleCheck[]>([]);
   const [labels, setLabels] = useState({ grade: '', klass: '' });
   const [busy, setBusy] = useState(false);
   const [pulls, setPulls] = useState(NO_PULLS);
@@ -111,7 +111,7 @@ export function useCheckInPoleMain(leave: () => void) {
     });
   }, [store, pathDay, klass]);
 
-  const choose = (row: FlagpoleSummary) => {
+  const choose = (row: flagpoleSummary) => {
     if (view === 0) {
       setGrade(Number(row.structure_id ?? 0) || 0);
       setLabels((now) => ({ ...now, grade: row.structure_name ?? '' }));
@@ -141,8 +141,9 @@ export function useCheckInPoleMain(leave: () => void) {
 
   return {
     tab,
-    /** A tap changes the tab only while the roll may be changed on the picked day. */
-    tapTab: (next: number) => {
+    /** The tab rule (its name as given, misspelt): a tap changes the tab only while the roll
+     * may be changed on the picked day. */
+    checkPermisson: (next: number) => {
       if (canCheckIn) setTab(next);
     },
     view,
