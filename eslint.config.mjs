@@ -127,7 +127,6 @@ const EFFECT_READS_LEFT = [
   'features/account/signIn/Login/useOrganisationLookup.ts',
   'features/checkin/CheckInPoleMain/useCheckInPoleMain.ts',
   'features/checkin/CheckInSchool/useCheckInSchool.ts',
-  'features/checkin/PoleMemberList/usePoleMemberList.ts',
   'features/classroom/attendance/useClassroom.ts',
   'features/classroom/ondemand/useOndemand.ts',
   'features/location/NewReceive/NewReceiveScreen.tsx',
