@@ -4,13 +4,12 @@ import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import { usePull } from '@core/query/usePull';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@core/api';
 import type { AppParams } from '@core/navigation/paramList';
 import { getDefaultShift, getPoleRoll } from '../api';
 import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';
 import { positionId, structureId } from '../filterByActions';
 import { isOn } from '../schoolSettings';
-import { homeroomAddress } from './homeroomAddress';
+import { homeroomQuery } from './homeroomQuery';
 import { rollDayOf } from './rollDay';
 import { useHomeroomList } from './useHomeroomList';
 
@@ -81,21 +80,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     ...ONCE_PER_OPENING,
   });
   const address = useQuery({
-    queryKey: personKey(owner, 'homeroom', roll.path, klass),
-    queryFn: async () => {
-      const state = store.getState();
-      const code = state.customerID.customerID;
-      const reply = await lookUpCustomer(code);
-      // The page takes the sign-in's token in its address, as the server asks.
-      const filled = homeroomAddress(reply.body?.homeroom_url, {
-        config_token: code,
-        access_token: state.user.access_token ?? '',
-        date: roll.path,
-        position_id: klass,
-      });
-      if (!filled && reply.http !== 200) console.warn('The homeroom address could not be read.');
-      return filled ?? '';
-    },
+    ...homeroomQuery(owner, store.getState, roll.path, klass),
     ...ONCE_PER_OPENING,
   });
 
