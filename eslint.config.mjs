@@ -125,7 +125,6 @@ const localRules = {
 const EFFECT_READS_LEFT = [
   'features/account/signIn/Login/useOpeningLoads.ts',
   'features/account/signIn/Login/useOrganisationLookup.ts',
-  'features/classroom/attendance/useClassroom.ts',
   'features/classroom/ondemand/useOndemand.ts',
   'features/location/NewReceive/NewReceiveScreen.tsx',
   'features/location/Receive/ChildMap.tsx',
