@@ -129,7 +129,6 @@ const EFFECT_READS_LEFT = [
   'features/location/NewReceive/NewReceiveScreen.tsx',
   'features/location/Receive/ChildMap.tsx',
   'features/location/Receive/useCarerReceive.ts',
-  'features/location/Receive/useChildReceive.ts',
   'features/requests/submit/DayPeriod/useDayPeriod.ts',
   'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
   'ui/hooks/useAppParams.ts',
