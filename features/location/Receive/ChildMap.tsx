@@ -11,6 +11,8 @@ import { distanceFallback, distanceReading, minutesFallback, numberOf } from '..
 import { watchPickupNode } from '../pickupNode';
 import type { Destination } from '../types';
 import { isRecord } from '@core/server/client';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { useQuery } from '@tanstack/react-query';
 import { FOLLOW_ZOOM, START_REGION, keepRegion } from './mapRegion';
 import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
 import { usePickupCamera } from './usePickupCamera';
@@ -97,24 +99,35 @@ export function ChildMap({
 
   // The first distance and driving time, once, from the live position or else the start.
   const reckoned = useRef(false);
+  const [from, setFrom] = useState<LatLng | undefined>(undefined);
   useEffect(() => {
     if (reckoned.current || !origin) return;
     reckoned.current = true;
-    const from = liveNow.current ?? origin;
-    const { km, text } = distanceReading(from, destination);
+    const start = liveNow.current ?? origin;
+    setFrom(start);
+    const { km, text } = distanceReading(start, destination);
     if (!fromCarer.current) setReadings((before) => ({ ...before, km, distanceText: text }));
-    drivingTime(mapsKey, from, destination).then(
-      (reply) => {
-        if (reply.http !== 200 || fromCarer.current) return;
-        setReadings((before) => ({
-          ...before,
-          timeText: reply.body?.text ?? '0',
-          minutes: (reply.body?.seconds ?? 0) / 60,
-        }));
-      },
-      () => undefined,
-    );
   }, [origin, destination]);
+  const owner = useKeyOwner();
+  const drive = useQuery({
+    queryKey: personKey(owner, 'location', 'drive', from, destination),
+    queryFn: async () => {
+      const reply = await drivingTime(mapsKey, from ?? destination, destination);
+      return reply.http === 200 ? { text: reply.body?.text, seconds: reply.body?.seconds } : null;
+    },
+    enabled: from !== undefined,
+    retry: false,
+    staleTime: Infinity,
+  });
+  const driven = drive.data;
+  useEffect(() => {
+    if (!driven || fromCarer.current) return;
+    setReadings((before) => ({
+      ...before,
+      timeText: driven.text ?? '0',
+      minutes: (driven.seconds ?? 0) / 60,
+    }));
+  }, [driven]);
 
   const { map, follow, zoom } = usePickupCamera(live ?? origin, moveChild);
 

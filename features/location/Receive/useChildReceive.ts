@@ -3,22 +3,20 @@
 // acknowledgement, and Cancel.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { personKey, useKeyOwner } from '@core/query/keys';
-import { READ_PER_OPENING } from '@core/query/readOptions';
 import { isWriteOk } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { errorText } from '@platform/errorText';
 import { stopsound } from '../alarm';
-import { closeAlarm, deletePickup, getPickupRows } from '../api';
+import { closeAlarm, deletePickup } from '../api';
 import { numberOf } from '../pickup';
 import { isId, pickupNodeWriter, watchPickupNode } from '../pickupNode';
 import type { AlarmEntry, Destination, PickupNodeData } from '../types';
 import { acknowledgedAlarm, decideNodeValue } from './childRules';
 import { showNoti } from './showNoti';
 import { useOneAtATime } from './useOneAtATime';
+import { usePickupRows } from './usePickupReads';
 
 type Pickup = { point: number | string; carer: number | string };
 
@@ -51,7 +49,6 @@ export function useChildReceive() {
     );
   });
   const organisation = useAppSelector((state) => state.customerID.customerID);
-  const owner = useKeyOwner();
 
   const [pickup, setPickup] = useState<Pickup | undefined>(undefined);
   const [nodeData, setNodeData] = useState<PickupNodeData | undefined>(undefined);
@@ -67,16 +64,8 @@ export function useChildReceive() {
   // refused before any call is made with it. A failed look-up leaves the splash; the
   // header's back button leaves the screen.
   const validChild = isId(childId);
-  const rows = useQuery({
-    queryKey: personKey(owner, 'location', 'pickupRows', childId),
-    queryFn: async () => (validChild ? ((await getPickupRows(childId)).body ?? null) : null),
-    enabled: validChild,
-    ...READ_PER_OPENING,
-  });
-  const fresh = rows.isFetchedAfterMount && !rows.isFetching ? rows.data : undefined;
+  const fresh = usePickupRows(validChild ? childId : undefined, validChild);
 
-  // Once the rows came: the child's mark on the carer's node, then the node followed while
-  // the screen lives. Realtime writes and a listener, not server reads.
   const found = useMemo(() => {
     if (!fresh) return undefined;
     const [first] = fresh;
