@@ -39,7 +39,7 @@ beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 async function loaded() {
   const hook = renderHook(() => useMainActivity(RANGE), {
-    wrapper: storeWrapper(store, { scoped: true }),
+    wrapper: storeWrapper(store),
   });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
