@@ -29,3 +29,7 @@ export const personKey = <const Inputs extends readonly unknown[]>(
 /** The prefix of every key of one feature for one owner, for invalidating all its reads. */
 export const featureKey = (owner: KeyOwner, feature: string) =>
   [...ownerKey(owner), feature] as const;
+
+/** The central directory's answers, asked before anyone signs in: ['directory', …inputs]. */
+export const directoryKey = <const Inputs extends readonly unknown[]>(...inputs: Inputs) =>
+  ['directory', ...inputs] as const;

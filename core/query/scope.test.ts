@@ -114,7 +114,7 @@ describe('a screen on show when the sign-in changes', () => {
     return { store, reads, hook };
   }
 
-  // The read starts within the change itself, so what `reads` holds after it is all it asked.
+  // The read starts as the change is handled, so what `reads` holds after it is all it asked.
   it.each([
     [
       'the same person signed in anew',
@@ -129,7 +129,7 @@ describe('a screen on show when the sign-in changes', () => {
     ['the rejected-sign-in card', (store: Store) => store.dispatch(setUnAuthorized(true)), []],
   ])('after %s, reads again as that sign-in at once, or not at all', async (_, change, again) => {
     const { store, reads, hook } = await showing();
-    act(() => void change(store));
+    await act(async () => void change(store));
     expect(reads).toEqual(['7 with token-a', ...again]);
     if (again.length === 0) return;
     await waitFor(() => expect(hook.result.current.data).toBe(again[0]));

@@ -28,8 +28,8 @@ export function scopeCacheToSignIn(queryClient: QueryClient, store: StoreLike): 
     const next = scopeOf(state);
     if (next === scope) return;
     scope = next;
-    const mounted: QueryObserver[] = queryClient
-      .getQueryCache()
+    const cache = queryClient.getQueryCache();
+    const mounted: QueryObserver[] = cache
       .getAll()
       .flatMap((query) => query.observers as QueryObserver[])
       .filter((observer) => observer.hasListeners());
@@ -37,12 +37,20 @@ export function scopeCacheToSignIn(queryClient: QueryClient, store: StoreLike): 
     // sign-in reads; cancelling them drops their late answers altogether.
     void queryClient.cancelQueries();
     queryClient.clear();
-    // The same person signed in anew (a new token): the screens on show keep their keys, so
-    // they read again at once, under the new sign-in. Screens whose keys change with the
-    // sign-in read under the new keys as they draw again; signed out or refused, none does.
-    if (!state.user.isLogged || state.uiState.UIState.unauthorized) return;
-    for (const observer of mounted) {
-      if (ownedBy(observer.options.queryKey, state)) observer.setOptions(observer.options);
-    }
+    // Once the screens have drawn for the new sign-in: a screen whose keys changed with it
+    // reads under its new keys already; one whose keys stayed (the same person signed in
+    // anew) would show its emptied entry until it drew again, so it reads again now.
+    // Signed out or refused, none does.
+    queueMicrotask(() => {
+      const now = store.getState();
+      if (!now.user.isLogged || now.uiState.UIState.unauthorized) return;
+      for (const observer of mounted) {
+        const query = observer.getCurrentQuery();
+        const emptied = cache.get(query.queryHash) !== query;
+        if (emptied && observer.hasListeners() && ownedBy(query.queryKey, now)) {
+          observer.setOptions(observer.options);
+        }
+      }
+    });
   });
 }

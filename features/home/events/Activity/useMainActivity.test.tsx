@@ -78,7 +78,7 @@ it('a pull without an answer keeps the groups and stops at once; an error status
 it('reads again, with the spinner, when the token changes', async () => {
   const hook = await loaded();
   server.hold(LIST);
-  act(() => {
+  await act(async () => {
     store.dispatch(login({ access_token: 'another-token' }));
   });
   expect(hook.result.current.loading).toBe(true);
