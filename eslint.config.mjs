@@ -135,7 +135,6 @@ const EFFECT_READS_LEFT = [
   'features/location/Receive/useChildReceive.ts',
   'features/requests/submit/DayPeriod/useDayPeriod.ts',
   'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
-  'ui/hooks/useAppParams.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
