@@ -134,7 +134,6 @@ const EFFECT_READS_LEFT = [
   'features/location/Receive/useCarerReceive.ts',
   'features/location/Receive/useChildReceive.ts',
   'features/requests/submit/DayPeriod/useDayPeriod.ts',
-  'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
