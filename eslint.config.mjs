@@ -133,7 +133,6 @@ const EFFECT_READS_LEFT = [
   'features/location/Receive/ChildMap.tsx',
   'features/location/Receive/useCarerReceive.ts',
   'features/location/Receive/useChildReceive.ts',
-  'features/requests/submit/DayPeriod/useDayPeriod.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
