@@ -119,16 +119,9 @@ const localRules = {
   rules: { 'icon-button-label': iconButtonLabel, 'no-api-in-effect': noApiInEffect },
 };
 
-// Files that still start server reads in effects: the sign-in's opening reads come before
-// the query cache loads; the rolls mark rows at once and take them back on a refusal; the
-// pick-up screens follow each read with realtime writes; the rest wait their turn.
+// Files that still start server reads in effects, waiting their turn.
 const EFFECT_READS_LEFT = [
-  'features/account/signIn/Login/useOpeningLoads.ts',
-  'features/account/signIn/Login/useOrganisationLookup.ts',
   'features/classroom/ondemand/useOndemand.ts',
-  'features/requests/submit/DayPeriod/useDayPeriod.ts',
-  'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
-  'ui/hooks/useAppParams.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
