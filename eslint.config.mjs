@@ -120,9 +120,7 @@ const localRules = {
 };
 
 // Files that still start server reads in effects, waiting their turn.
-const EFFECT_READS_LEFT = [
-  'features/classroom/ondemand/useOndemand.ts',
-];
+const EFFECT_READS_LEFT = ['features/classroom/ondemand/useOndemand.ts'];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
 // demo/clock.ts turns instants into days, and it reads no local-zone field.
