@@ -20,6 +20,7 @@ import { compactFromBuddhist, todayCompact } from '../DayPeriod/periodDates';
 import { alertInvalidTime } from '../DayPeriod/useDayPeriod';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
 import { splitTime } from '../DayPeriod/dayRows';
 import type { Project, StoredOvertime } from '../types';
@@ -31,6 +32,14 @@ const timeOf = (value: unknown): TimeRecord => {
 };
 
 const NO_PROJECTS: Project[] = [];
+
+// Read back first, then the file; the result shows whatever the save answered.
+const OVERTIME: StampKind = {
+  upload: uploadOvertimeAttachment,
+  readBack: getOvertime,
+  order: 'read first',
+  refused: 'view',
+};
 
 /** An overtime request: a new one for the person, or a listed one while it is open. */
 export function useOvertime() {
@@ -72,8 +81,8 @@ export function useOvertime() {
 
   const stamp = useStampSending({
     title: t('request.requestMenu.overtime'),
-    employeeId: params.employeeId,
-    approve: params.approve,
+    params,
+    kind: OVERTIME,
     listed,
     attachment,
   });
@@ -85,19 +94,10 @@ export function useOvertime() {
       alertInvalidTime();
       return;
     }
-    void (isEdit
-      ? stamp.update(
-          () => updateOvertime(updateOvertimeBody(fields, stored.record)),
-          uploadOvertimeAttachment,
-        )
-      : stamp.create({
-          write: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
-          upload: uploadOvertimeAttachment,
-          readBack: getOvertime,
-          // Read back first, then the file; the result shows whatever the save answered.
-          order: 'read first',
-          refused: 'view',
-        }));
+    void stamp.save(isEdit, {
+      create: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
+      update: () => updateOvertime(updateOvertimeBody(fields, stored.record)),
+    });
   };
 
   return {

@@ -9,8 +9,8 @@ import { afterSave, refusalText, saved, savedId } from '../hooks/writeFlow';
 import type { WriteReply } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from './useStoredRecord';
 
-export type StampCreate = {
-  write: () => Promise<WriteReply>;
+/** How one kind saves: its upload and read-back, their order and how a refusal shows. */
+export type StampKind = {
   upload: (id: number | string, form: FormData) => Promise<WriteReply>;
   readBack: (id: number | string) => Promise<Reply<never, object>>;
   /** Which comes first after the save; both are awaited. */
@@ -23,10 +23,17 @@ export type StampCreate = {
   refused: 'view' | 'toast and view' | 'toast';
 };
 
+/** A new request's save, or a listed one's update while it is open. */
+export type StampWrites = {
+  create: () => Promise<WriteReply>;
+  update: () => Promise<WriteReply>;
+};
+
 export type StampResult = {
   title: string;
-  employeeId: number | string | undefined;
-  approve?: unknown;
+  /** The route's person and approval flag, passed on to the result. */
+  params: { employeeId?: number | string; approve?: unknown };
+  kind: StampKind;
   /** The listed request, the result's record after an update. */
   listed?: object;
   attachment: Attachment;
@@ -41,8 +48,8 @@ export type StampResult = {
  */
 export function useStampSending({
   title,
-  employeeId,
-  approve,
+  params: { employeeId, approve },
+  kind: { upload, readBack, order, refused },
   listed,
   attachment,
   toastTop,
@@ -52,7 +59,7 @@ export function useStampSending({
   const open = (params: { data: StatusReply | undefined; itemData?: unknown; approve?: unknown }) =>
     navigation.navigate('requestresponse', { title, fromRoute: 'leave', employeeId, ...params });
 
-  const create = ({ write, upload, readBack, order, refused }: StampCreate) =>
+  const create = (write: StampWrites['create']) =>
     run(async () => {
       const reply = await write();
       if (!saved(reply)) {
@@ -74,7 +81,7 @@ export function useStampSending({
     });
 
   /** An update opens the result whatever it answered; only no answer at all keeps the form. */
-  const update = (write: () => Promise<WriteReply>, upload: StampCreate['upload']) =>
+  const update = (write: StampWrites['update']) =>
     run(async () => {
       const reply = await write();
       if (reply.failed) return refuse(t('serverResponse.400'));
@@ -88,5 +95,9 @@ export function useStampSending({
       open({ data: reply.body, itemData: listed, approve });
     });
 
-  return { sending: loading, create, update };
+  /** Updates the listed request while it is open, else saves a new one. */
+  const save = (edit: boolean, writes: StampWrites) =>
+    edit ? update(writes.update) : create(writes.create);
+
+  return { sending: loading, create, update, save };
 }

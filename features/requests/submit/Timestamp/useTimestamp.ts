@@ -12,6 +12,7 @@ import { useAttachment } from '../Attachment/useAttachment';
 import { todayCompact } from '../DayPeriod/periodDates';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
 import type { StoredTimestamp } from '../types';
 import {
@@ -30,6 +31,13 @@ const timeOf = (hours: string, minutes: string): TimeRecord => ({
   time: { hours, minutes },
   timeString: `${hours}:${minutes}`,
 });
+
+const TIMESTAMP: StampKind = {
+  upload: uploadTimestampAttachment,
+  readBack: getTimestamp,
+  order: 'upload first',
+  refused: 'toast and view',
+};
 
 /** The time-stamp correction: a new request for the person, or a listed one while it is open. */
 export function useTimestamp() {
@@ -68,25 +76,17 @@ export function useTimestamp() {
 
   const stamp = useStampSending({
     title: t('request.requestMenu.timestamp'),
-    employeeId: params.employeeId,
-    approve: params.approve,
+    params,
+    kind: TIMESTAMP,
     listed,
     attachment,
   });
   const fields = { reason, day, time: time.time, description, type };
   const send = () =>
-    isEdit
-      ? stamp.update(
-          () => updateTimestamp(updateTimestampBody(fields, listed)),
-          uploadTimestampAttachment,
-        )
-      : stamp.create({
-          write: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
-          upload: uploadTimestampAttachment,
-          readBack: getTimestamp,
-          order: 'upload first',
-          refused: 'toast and view',
-        });
+    stamp.save(isEdit, {
+      create: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
+      update: () => updateTimestamp(updateTimestampBody(fields, listed)),
+    });
 
   return {
     isEdit,
