@@ -35,6 +35,7 @@ const NO_PROJECTS: Project[] = [];
 
 // Read back first, then the file; the result shows whatever the save answered.
 const OVERTIME: StampKind = {
+  title: 'request.requestMenu.overtime',
   upload: uploadOvertimeAttachment,
   readBack: getOvertime,
   order: 'read first',
@@ -79,13 +80,7 @@ export function useOvertime() {
   const readStored = useCallback(() => getOvertime(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.overtime'),
-    params,
-    kind: OVERTIME,
-    listed,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: OVERTIME, listed, attachment });
   const fields = { day, start: start.time, end: end.time, description, project };
 
   const send = () => {
@@ -94,16 +89,14 @@ export function useOvertime() {
       alertInvalidTime();
       return;
     }
-    void stamp.save(isEdit, {
+    void stamp.save({
       create: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
       update: () => updateOvertime(updateOvertimeBody(fields, stored.record)),
     });
   };
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: stored.loading,
     day,
     setDay,
@@ -118,7 +111,6 @@ export function useOvertime() {
     setDescription,
     attachment,
     choose,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed && project !== null,
     send,
   };

@@ -17,6 +17,7 @@ import { createResignBody, updateResignBody } from './resignForm';
 
 // A refusal keeps the form: nothing is uploaded and no result opens.
 const RESIGN: StampKind = {
+  title: 'request.requestMenu.resign',
   upload: uploadResignAttachment,
   readBack: getResign,
   order: 'upload first',
@@ -48,25 +49,16 @@ export function useResign() {
   const readStored = useCallback(() => getResign(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply, top);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.resign'),
-    params,
-    kind: RESIGN,
-    listed,
-    attachment,
-    toastTop: top,
-  });
+  const stamp = useStampSending({ params, kind: RESIGN, listed, attachment, toastTop: top });
   const fields = { day, reason };
   const send = () =>
-    stamp.save(isEdit, {
+    stamp.save({
       create: () => createResign(createResignBody(fields, params.employeeId)),
       update: () => updateResign(updateResignBody(fields, stored.record)),
     });
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: stored.loading,
     day,
     setDay,
@@ -74,7 +66,6 @@ export function useResign() {
     setReason,
     attachment,
     choose,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed,
     send: () => void send(),
   };

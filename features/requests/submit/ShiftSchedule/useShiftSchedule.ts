@@ -40,6 +40,7 @@ const ownUnit = (user: UserRecord) => ({
 });
 
 const SWAP: StampKind = {
+  title: 'request.requestMenu.shiftSchedule',
   upload: uploadSwapAttachment,
   readBack: getSwap,
   order: 'read first',
@@ -95,12 +96,7 @@ export function useShiftSchedule() {
     setEntry(null);
   };
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.shiftSchedule'),
-    params,
-    kind: SWAP,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: SWAP, attachment });
   const record = chosenEntry(entries, entry);
   const send = () => {
     // Nothing is sent without the record of the chosen day.

@@ -3,6 +3,8 @@ import type { Reply } from '@core/server/client';
 import type { StackNavigation } from '@core/navigation/paramList';
 import type { StatusReply } from '@core/server/types';
 import { t } from '@i18n/index';
+import type { TextKey } from '@i18n/keys';
+import type { FoundPersonRecord } from '../types';
 import type { Attachment } from '../Attachment/attachment';
 import { useSending } from '../hooks/useSending';
 import { afterSave, refusalText, saved, savedId } from '../hooks/writeFlow';
@@ -11,6 +13,8 @@ import { STAMP_TOAST_MS } from './useStoredRecord';
 
 /** How one kind saves: its upload and read-back, their order and how a refusal shows. */
 export type StampKind = {
+  /** The kind's menu title, the result screen's title. */
+  title: TextKey;
   upload: (id: number | string, form: FormData) => Promise<WriteReply>;
   readBack: (id: number | string) => Promise<Reply<never, object>>;
   /** Which comes first after the save; both are awaited. */
@@ -29,10 +33,17 @@ export type StampWrites = {
   update: () => Promise<WriteReply>;
 };
 
+/** The form route's params the send reads: the person, edit mode and approval flag. */
+export type StampParams = {
+  employeeId?: number | string;
+  employeeData?: FoundPersonRecord;
+  isEdit?: boolean;
+  approve?: unknown;
+};
+
 export type StampResult = {
-  title: string;
-  /** The route's person and approval flag, passed on to the result. */
-  params: { employeeId?: number | string; approve?: unknown };
+  /** The form route's params; the person and approval flag pass on to the result. */
+  params: StampParams;
   kind: StampKind;
   /** The listed request, the result's record after an update. */
   listed?: object;
@@ -47,17 +58,23 @@ export type StampResult = {
  * screen. A failed upload is told, and the result opens all the same.
  */
 export function useStampSending({
-  title,
-  params: { employeeId, approve },
-  kind: { upload, readBack, order, refused },
+  params,
+  kind: { title, upload, readBack, order, refused },
   listed,
   attachment,
   toastTop,
 }: StampResult) {
+  const { employeeId, approve } = params;
+  const isEdit = params.isEdit === true;
   const navigation = useNavigation<StackNavigation>();
   const { loading, run, refuse, tellUpload } = useSending(STAMP_TOAST_MS, toastTop);
-  const open = (params: { data: StatusReply | undefined; itemData?: unknown; approve?: unknown }) =>
-    navigation.navigate('requestresponse', { title, fromRoute: 'leave', employeeId, ...params });
+  const open = (result: { data: StatusReply | undefined; itemData?: unknown; approve?: unknown }) =>
+    navigation.navigate('requestresponse', {
+      title: t(title),
+      fromRoute: 'leave',
+      employeeId,
+      ...result,
+    });
 
   const create = (write: StampWrites['create']) =>
     run(async () => {
@@ -96,8 +113,15 @@ export function useStampSending({
     });
 
   /** Updates the listed request while it is open, else saves a new one. */
-  const save = (edit: boolean, writes: StampWrites) =>
-    edit ? update(writes.update) : create(writes.create);
+  const save = (writes: StampWrites) => (isEdit ? update(writes.update) : create(writes.create));
 
-  return { sending: loading, create, update, save };
+  /** What every stamp form's screen reads of its route and its send. */
+  const form = {
+    isEdit,
+    employeeId,
+    employeeData: params.employeeData,
+    covered: loading,
+  };
+
+  return { sending: loading, create, update, save, form };
 }

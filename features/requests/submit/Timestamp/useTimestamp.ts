@@ -33,6 +33,7 @@ const timeOf = (hours: string, minutes: string): TimeRecord => ({
 });
 
 const TIMESTAMP: StampKind = {
+  title: 'request.requestMenu.timestamp',
   upload: uploadTimestampAttachment,
   readBack: getTimestamp,
   order: 'upload first',
@@ -74,24 +75,16 @@ export function useTimestamp() {
   const readStored = useCallback(() => getTimestamp(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, readStored, apply);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.timestamp'),
-    params,
-    kind: TIMESTAMP,
-    listed,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: TIMESTAMP, listed, attachment });
   const fields = { reason, day, time: time.time, description, type };
   const send = () =>
-    stamp.save(isEdit, {
+    stamp.save({
       create: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
       update: () => updateTimestamp(updateTimestampBody(fields, listed)),
     });
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: lists.loading || stored.loading,
     types: lists.types,
     reasons: reasonChoices(lists.reasons, language),
@@ -108,7 +101,6 @@ export function useTimestamp() {
     attachment,
     choose,
     plan,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed && type !== null && reason !== null,
     send: () => void send(),
   };
