@@ -1,0 +1,99 @@
+// One way for every screen to show a server read that is not a plain result yet: the spinner
+// while it loads, a failure with its text and a retry, or the empty state with the screen's
+// own empty text. What a screen shows for a failure is its own matter: one whose rule is the
+// empty text on a failure passes no `failed`.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { t } from '@i18n/index';
+import { errorText } from '@platform/errorText';
+import { colors } from '@ui/styles/colors';
+import { Styled } from '@ui/styles/Styled';
+import { EmptyItems } from './EmptyItems';
+import { GradientButton } from './GradientButton';
+import { isLoading } from './isLoading';
+import { Loading } from './Loading';
+
+export type QueryStateProps = {
+  /** The first load is under way (a pull keeps the list and its own indicator). */
+  loading: boolean;
+  /** The read failed with nothing to show: its text and a retry. */
+  failed?: boolean;
+  error?: unknown;
+  onRetry?: () => void;
+  /** Nothing to show: the empty state with `emptyText`. */
+  empty?: boolean;
+  emptyText?: string;
+  /** The empty state's smaller picture, under a header. */
+  emptyUnderHeader?: boolean;
+  /** `view`: the centred spinner of the kit (`loading`); `bare`: the spinner alone. */
+  spinner?: 'view' | 'bare';
+  /** The failure's id; its text is `-text` and its retry `-retry` after it. */
+  testID: string;
+  /** The result, once there is one to show. */
+  children: ReactNode;
+};
+
+export function QueryState({
+  loading,
+  failed = false,
+  error,
+  onRetry,
+  empty = false,
+  emptyText,
+  emptyUnderHeader = false,
+  spinner = 'view',
+  testID,
+  children,
+}: QueryStateProps) {
+  if (loading) return spinner === 'bare' ? isLoading() : <Loading />;
+  if (failed) {
+    return (
+      <View style={styles.card} testID={`${testID}-failed`}>
+        <Text style={styles.title}>{t('warning.screenError')}</Text>
+        <Text style={styles.detail} testID={`${testID}-failed-text`}>
+          {errorText(error)}
+        </Text>
+        {onRetry ? (
+          <GradientButton
+            title={t('warning.retry')}
+            onPress={onRetry}
+            buttonStyle={styles.button}
+            textStyle={styles.buttonText}
+            testID={`${testID}-retry`}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  if (empty) return <EmptyItems label={emptyText} isHeader={emptyUnderHeader} />;
+  return <>{children}</>;
+}
+
+/**
+ * A query's first load and failure as the props above: a failure counts only while there is
+ * no earlier answer to show, and Retry reads again.
+ */
+export function queryStateOf(query: UseQueryResult<unknown>) {
+  return {
+    loading: query.isPending && query.fetchStatus !== 'idle',
+    failed: query.isError && query.data === undefined,
+    error: query.error,
+    onRetry: () => void query.refetch(),
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: { ...Styled.bold, fontSize: 16, color: colors.body, textAlign: 'center' },
+  detail: { ...Styled.normal, fontSize: 14, color: colors.body, textAlign: 'center' },
+  button: { width: 160, height: 40, borderRadius: 20, marginTop: 8 },
+  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+});
