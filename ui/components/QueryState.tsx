@@ -26,6 +26,8 @@ export type QueryStateProps = {
   emptyText?: string;
   /** The empty state's smaller picture, under a header. */
   emptyUnderHeader?: boolean;
+  /** The empty state's own id, where a screen names it. */
+  emptyTestID?: string;
   /** `view`: the centred spinner of the kit (`loading`); `bare`: the spinner alone. */
   spinner?: 'view' | 'bare';
   /** The failure's id; its text is `-text` and its retry `-retry` after it. */
@@ -42,6 +44,7 @@ export function QueryState({
   empty = false,
   emptyText,
   emptyUnderHeader = false,
+  emptyTestID,
   spinner = 'view',
   testID,
   children,
@@ -66,7 +69,13 @@ export function QueryState({
       </View>
     );
   }
-  if (empty) return <EmptyItems label={emptyText} isHeader={emptyUnderHeader} />;
+  if (empty) {
+    return (
+      <View style={styles.fill} testID={emptyTestID}>
+        <EmptyItems label={emptyText} isHeader={emptyUnderHeader} />
+      </View>
+    );
+  }
   return <>{children}</>;
 }
 
@@ -84,6 +93,7 @@ export function queryStateOf(query: UseQueryResult<unknown>) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   card: {
     flex: 1,
     alignItems: 'center',
