@@ -35,12 +35,12 @@ describe('QueryState', () => {
 
     await waitFor(() => expect(replies).toHaveLength(1));
     replies[0]?.reject(new Error('The list answered 500'));
-    expect(await screen.findByTestId('list-failed-text')).toHaveTextContent(
+    expect(await screen.findByTestId('list-failed-detail')).toHaveTextContent(
       'The list answered 500',
     );
     expect(screen.getByText('This page could not be opened.')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('list-retry'));
+    fireEvent.press(screen.getByTestId('list-failed-retry'));
     expect(await screen.findByTestId('loading')).toBeTruthy();
     await waitFor(() => expect(replies).toHaveLength(2));
     replies[1]?.resolve(['first row']);

@@ -3,14 +3,11 @@
 // own empty text. What a screen shows for a failure is its own matter: one whose rule is the
 // empty text on a failure passes no `failed`.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { t } from '@i18n/index';
 import { errorText } from '@platform/errorText';
-import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import { EmptyItems } from './EmptyItems';
-import { GradientButton } from './GradientButton';
+import { FailureCard } from './FailureCard';
 import { isLoading } from './isLoading';
 import { Loading } from './Loading';
 
@@ -30,7 +27,7 @@ export type QueryStateProps = {
   emptyTestID?: string;
   /** `view`: the centred spinner of the kit (`loading`); `bare`: the spinner alone. */
   spinner?: 'view' | 'bare';
-  /** The failure's id; its text is `-text` and its retry `-retry` after it. */
+  /** Names the failure card, `<testID>-failed` (see `FailureCard`). */
   testID: string;
   /** The result, once there is one to show. */
   children: ReactNode;
@@ -51,23 +48,7 @@ export function QueryState({
 }: QueryStateProps) {
   if (loading) return spinner === 'bare' ? isLoading() : <Loading />;
   if (failed) {
-    return (
-      <View style={styles.card} testID={`${testID}-failed`}>
-        <Text style={styles.title}>{t('warning.screenError')}</Text>
-        <Text style={styles.detail} testID={`${testID}-failed-text`}>
-          {errorText(error)}
-        </Text>
-        {onRetry ? (
-          <GradientButton
-            title={t('warning.retry')}
-            onPress={onRetry}
-            buttonStyle={styles.button}
-            textStyle={styles.buttonText}
-            testID={`${testID}-retry`}
-          />
-        ) : null}
-      </View>
-    );
+    return <FailureCard detail={errorText(error)} onRetry={onRetry} testID={`${testID}-failed`} />;
   }
   if (empty) {
     return (
@@ -92,18 +73,4 @@ export function queryStateOf(query: UseQueryResult<unknown>) {
   };
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: { ...Styled.bold, fontSize: 16, color: colors.body, textAlign: 'center' },
-  detail: { ...Styled.normal, fontSize: 14, color: colors.body, textAlign: 'center' },
-  button: { width: 160, height: 40, borderRadius: 20, marginTop: 8 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
