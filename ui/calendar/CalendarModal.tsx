@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Gradient } from '@platform/gradient';
-import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
-import { pictures } from '@ui/pictures';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { Styled } from '@ui/styles/Styled';
 import { CalendarComp } from './CalendarComp';
 import { colors, gradients } from '@ui/styles/colors';
@@ -44,16 +43,14 @@ export function CalendarModal({
           testID={`${testID}-backdrop`}
         />
         <View style={styles.card}>
-          <TouchableOpacity
-            accessibilityLabel={t('others.closeButton')}
+          <PictureCloseButton
+            mark="round"
+            size={21}
             style={styles.close}
             hitSlop={CLOSE_SLOP}
             onPress={close}
-            accessibilityRole="button"
             testID={`${testID}-close`}
-          >
-            <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-          </TouchableOpacity>
+          />
           {/* Made anew at each opening, so it opens on the owner's current day. */}
           {isVisible ? (
             <CalendarComp
@@ -95,7 +92,6 @@ const styles = StyleSheet.create({
     paddingTop: 35,
   },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
-  closeIcon: { width: 21, height: 21 },
   confirmRow: { alignSelf: 'center', marginVertical: 15 },
   confirm: {
     width: 143,

@@ -1,9 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { t } from '@i18n/index';
-import { GradientButton } from './GradientButton';
-import { colors } from '@ui/styles/colors';
+import { FailureCard } from './FailureCard';
 
 export type ErrorBoundaryProps = {
   /** What it holds, for the log: "the app", "the screen Profile". */
@@ -52,33 +49,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (!this.state.failed) return this.props.children;
     const { testID, quiet } = this.props;
     if (quiet) return null;
-    return (
-      <View style={styles.card} testID={testID}>
-        <Text style={styles.text} testID={`${testID}-text`}>
-          {t('warning.screenError')}
-        </Text>
-        <GradientButton
-          title={t('warning.retry')}
-          onPress={this.retry}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-          testID={`${testID}-retry`}
-        />
-      </View>
-    );
+    return <FailureCard onRetry={this.retry} testID={testID} />;
   }
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 20,
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  text: { fontSize: 16, textAlign: 'center', color: 'rgba(0, 0, 0, 0.68)' },
-  button: { minWidth: 143, height: 44, borderRadius: 22, paddingHorizontal: 24 },
-  buttonText: { fontSize: 16, color: colors.white },
-});

@@ -2,6 +2,7 @@
 // Search. The form holds the range and its preset's name; Search hands them on.
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '@i18n/index';
 import { filterDatePresets } from '@ui/format/datePresets';
 import type { CompactRange } from '@ui/format/dateRange';
@@ -18,8 +19,19 @@ export type RangeSearchProps = {
   onSearch: () => void;
   /** Room above Search; none where the form spaces its parts itself. */
   searchGap?: number;
-  /** `<testID>-dates` and `<testID>-search`. */
+  /** Search's size where the form gives it another (160 by 44 unless given). */
+  searchStyle?: StyleProp<ViewStyle>;
+  /** Search's font size; 18 unless given. */
+  searchTextSize?: number;
+  /** False keeps Search disabled. */
+  canSearch?: boolean;
+  /** The "no date" switch of a form that offers it, which the range card shows. */
+  noDate?: { value: boolean; set: (noDate: boolean) => void };
+  /** The "since" label over the first date; shown unless false. */
+  sinceLabel?: boolean;
+  /** `<testID>-search`, and the range card's `<testID>-dates` unless `datesTestID` names it. */
   testID: string;
+  datesTestID?: string;
 };
 
 export function RangeSearch({
@@ -29,7 +41,13 @@ export function RangeSearch({
   setDateName,
   onSearch,
   searchGap = 20,
+  searchStyle,
+  searchTextSize,
+  canSearch = true,
+  noDate,
+  sinceLabel = true,
   testID,
+  datesTestID = `${testID}-dates`,
 }: RangeSearchProps) {
   return (
     <>
@@ -39,14 +57,17 @@ export function RangeSearch({
         setDate={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        sinceLabel
-        testID={`${testID}-dates`}
+        nodate={noDate?.value}
+        setNoDate={noDate?.set}
+        sinceLabel={sinceLabel}
+        testID={datesTestID}
       />
       <GradientButton
         title={t('others.search')}
         onPress={onSearch}
-        buttonStyle={[styles.search, { marginTop: searchGap }]}
-        textStyle={styles.searchText}
+        disabled={!canSearch}
+        buttonStyle={[styles.search, { marginTop: searchGap }, searchStyle]}
+        textStyle={[styles.searchText, searchTextSize ? { fontSize: searchTextSize } : null]}
         testID={`${testID}-search`}
       />
     </>

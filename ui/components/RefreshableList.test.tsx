@@ -63,6 +63,31 @@ describe('RefreshableList', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   });
 
+  it('draws a kept row again at its new place when a row above it goes', async () => {
+    // Keyed by record, as the lists are: the kept rows' records are the same objects.
+    const placed = ({ item, index }: { item: Row; index: number }) => (
+      <Text testID={`at-${index}`}>{item.name}</Text>
+    );
+    const all = rows(3);
+    const { rerender } = render(
+      <RefreshableList data={all} renderItem={placed} keyExtractor={rowKey} testID="list" />,
+    );
+    await settle();
+    expect(screen.getByTestId('at-0')).toHaveTextContent('row 1');
+    rerender(
+      <RefreshableList
+        data={all.filter((row) => row.id !== 1)}
+        renderItem={placed}
+        keyExtractor={rowKey}
+        testID="list"
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('at-0')).toHaveTextContent('row 2');
+    expect(screen.getByTestId('at-1')).toHaveTextContent('row 3');
+    expect(screen.queryByTestId('at-2')).toBeNull();
+  });
+
   it('has no pull without onRefresh', async () => {
     render(<RefreshableList data={rows(3)} renderItem={renderRow} keyExtractor={rowKey} />);
     await settle();

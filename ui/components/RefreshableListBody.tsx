@@ -60,9 +60,19 @@ export function RefreshableListBody<T>({
         : listener,
     [scrollY, listener, nativeDriver],
   );
+  // The recycling list draws a cell again when its record, `extraData` or `renderItem`
+  // changes, not when only its place does: after a row above it went, a kept row would show
+  // its old place (its ids, its number). New rows therefore come with a new `renderItem`.
+  const { data } = list;
+  const renderAtPlace = useMemo<typeof renderItem>(
+    () => (info) => renderItem(info),
+    // A new list is the reason for a new function, though the function does not read it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [renderItem, data],
+  );
   const props: FlashListProps<T> = {
     ...list,
-    renderItem,
+    renderItem: renderAtPlace,
     keyExtractor,
     onEndReachedThreshold,
     scrollEventThrottle: SCROLL_EVENT_MS,

@@ -5,11 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
 import { DropDownType } from '@ui/components/DropDownType';
-import { GradientButton } from '@ui/components/GradientButton';
+import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
 import { TickChoice } from '@ui/components/TickChoice';
-import { filterDatePresets } from '@ui/format/datePresets';
 import type { CompactRange } from '@ui/format/dateRange';
 import { weekRange } from '@ui/format/dateRange';
 import { pictures } from '@ui/pictures';
@@ -82,7 +80,11 @@ export function TermDateFilter({ title, start, onSearch, testID }: TermDateFilte
     });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView
+      style={filterScreenStyles.screen}
+      contentContainerStyle={filterScreenStyles.content}
+      testID={testID}
+    >
       <DropDownType
         icon={pictures.calendarSmall}
         label={t('others.year')}
@@ -119,31 +121,24 @@ export function TermDateFilter({ title, start, onSearch, testID }: TermDateFilte
           testID={`${testID}-nodate`}
         />
       </View>
-      <DateCard
-        filterDate={filterDatePresets(setRange)}
-        date={range}
-        setDate={setRange}
+      <RangeSearch
+        range={range}
+        setRange={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        nodate={noDate}
-        setNoDate={setNoDate}
-        testID={`${testID}-dates`}
-      />
-      <GradientButton
-        title={t('others.search')}
-        onPress={search}
-        disabled={!canSearch(year, term)}
-        buttonStyle={styles.search}
-        textStyle={styles.searchText}
-        testID={`${testID}-search`}
+        noDate={{ value: noDate, set: setNoDate }}
+        sinceLabel={false}
+        onSearch={search}
+        canSearch={canSearch(year, term)}
+        searchStyle={styles.search}
+        searchTextSize={16}
+        testID={testID}
       />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
   dateRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -151,6 +146,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   heading: { ...Styled.bold, fontSize: 16, color: colors.body },
-  search: { alignSelf: 'center', width: '33%', height: 44, borderRadius: 22, marginTop: 20 },
-  searchText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  search: { width: '33%' },
 });

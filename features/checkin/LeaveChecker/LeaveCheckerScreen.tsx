@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { ScreenProps } from '@core/navigation/paramList';
 import { Picture } from '@platform/image';
 import { Loading } from '@ui/components/Loading';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { QuotaCard } from '@ui/components/QuotaCard';
 import { useLeaveChecker } from './useLeaveChecker';
-import { t } from '@i18n/index';
 
 /** A pupil's leave quotas over the roll; choosing one records the leave. */
 export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>) {
@@ -44,15 +44,13 @@ export function LeaveChecker({ navigation, route }: ScreenProps<'checker_leave'>
         </TouchableOpacity>
       ) : (
         <View style={styles.panel} testID="checkerLeave-list">
-          <TouchableOpacity
-            accessibilityLabel={t('others.closeButton')}
+          <PictureCloseButton
+            mark="round"
+            size={22}
             style={styles.close}
             onPress={back}
-            accessibilityRole="button"
             testID="checkerLeave-close"
-          >
-            <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-          </TouchableOpacity>
+          />
           <ScrollView>
             {leave.quotas.map((quota, index) => (
               <QuotaCard
@@ -113,7 +111,6 @@ const useStyles = sizedStyles(({ height, width }) =>
       backgroundColor: colors.white,
     },
     close: { alignSelf: 'flex-end', padding: 12 },
-    closeIcon: { width: 22, height: 22 },
     end: { height: 60 },
   }),
 );

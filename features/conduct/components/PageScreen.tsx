@@ -1,10 +1,8 @@
 // An organisation page of the conduct screens, filling the screen: a spinner while its
 // address is looked up, the kit's not-found notice when there is none, else the page.
-import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
-import { EmptyItems } from '@ui/components/EmptyItems';
-import { Loading } from '@ui/components/Loading';
 import { PageView } from '@ui/components/PageView';
+import { QueryState } from '@ui/components/QueryState';
 import type { PageViewProps } from '@ui/components/PageView';
 
 type Props = PageViewProps & {
@@ -15,15 +13,15 @@ type Props = PageViewProps & {
 
 /** The page, or the not-found notice when there is no address (never a page of "undefined"). */
 export function PageScreen({ looking, address, testID, ...settings }: Props) {
-  if (looking) return <Loading />;
-  if (address === '') {
-    return (
-      <View style={styles.fill} testID={`${testID}-none`}>
-        <EmptyItems label={t('others.notfound')} />
-      </View>
-    );
-  }
-  return <PageView address={address} testID={testID} {...settings} />;
+  return (
+    <QueryState
+      loading={looking}
+      empty={address === ''}
+      emptyText={t('others.notfound')}
+      emptyTestID={`${testID}-none`}
+      testID={testID}
+    >
+      <PageView address={address} testID={testID} {...settings} />
+    </QueryState>
+  );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

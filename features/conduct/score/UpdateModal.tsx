@@ -1,12 +1,13 @@
 // The single award: a card over the points screen with the catalogue of the kind, the
 // custom entry, the remark and photos; Confirm posts and the card shows the server's answer.
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { GradientButton } from '@ui/components/GradientButton';
 import { Loading } from '@ui/components/Loading';
 import { ResultPanel } from '@ui/components/ResultPanel';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -24,21 +25,14 @@ export type UpdateModalProps = {
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityLabel={t('others.closeButton')}
-      accessibilityRole="button"
+    <PictureCloseButton
+      size={16}
+      tint={colors.body}
       style={styles.close}
       onPress={onPress}
       hitSlop={12}
       testID="update-modal-close"
-    >
-      <Picture
-        source={pictures.xButton}
-        style={styles.closeIcon}
-        tintColor={colors.body}
-        fit="contain"
-      />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -151,7 +145,6 @@ const styles = StyleSheet.create({
     paddingTop: 36,
   },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  closeIcon: { width: 16, height: 16 },
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   titleIcon: { width: 26, height: 26, marginRight: 8 },
   titleText: { ...Styled.bold, fontSize: 18, color: colors.body },

@@ -2,9 +2,8 @@
 // the chosen person.
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
-import { EmptyItems } from '@ui/components/EmptyItems';
 import { HeaderTab } from '@ui/components/HeaderTab';
-import { Loading } from '@ui/components/Loading';
+import { QueryState } from '@ui/components/QueryState';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { NURSING_TEXTS } from '../fixedTexts';
@@ -30,11 +29,12 @@ export function PersonalDetails({ route, navigation }: ScreenProps<'personalDeta
       ) : (
         <HeaderTab isDetails sent id={band.id} testID="personal-details-header" />
       )}
-      {history.loading ? (
-        <Loading />
-      ) : history.visits.length === 0 ? (
-        <EmptyItems label={NURSING_TEXTS.noData} />
-      ) : (
+      <QueryState
+        loading={history.loading}
+        empty={history.visits.length === 0}
+        emptyText={NURSING_TEXTS.noData}
+        testID="personal-details"
+      >
         <RefreshableList
           data={history.visits}
           keyExtractor={visitKey}
@@ -53,7 +53,7 @@ export function PersonalDetails({ route, navigation }: ScreenProps<'personalDeta
           )}
           testID="personal-details-list"
         />
-      )}
+      </QueryState>
     </View>
   );
 }

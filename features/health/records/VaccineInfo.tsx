@@ -5,9 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlatList } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
-import { EmptyItems } from '@ui/components/EmptyItems';
 import { HeaderTab } from '@ui/components/HeaderTab';
-import { LoadingComponent } from '@ui/components/LoadingComponent';
+import { QueryState } from '@ui/components/QueryState';
 import { colors } from '@ui/styles/colors';
 import { HEALTH_TEXTS } from '../fixedTexts';
 import type { StudentVaccine } from '../types';
@@ -33,31 +32,36 @@ function InfoTab({
 }) {
   const { data, vaccineData, loading } = useVaccineData(personId, `info-${tab}`);
   const rows = tab === 'screenning' ? data : vaccineData;
-  if (loading) return <LoadingComponent />;
-  if (rows.length === 0) return <EmptyItems label={HEALTH_TEXTS.noData} />;
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={recordKey}
-      renderItem={({ item, index }) => {
-        const id = `vaccine-info-row-${index}`;
-        return (
-          <TouchableOpacity onPress={() => onOpen(item)} accessibilityRole="button" testID={id}>
-            <RecordRow
-              lines={[
-                `${t('vaccine.times')} ${item.vaccinated_no ?? ''} : ${listName(item)}`,
-                `${t('vaccine.dateofscreening')} : ${recordDateText(item, true)}`,
-                `${t('vaccine.stationscreening')} : ${listPlace(item)}`,
-              ]}
-              status={item.vaccine_status_name ?? ''}
-              pill={pillColour('records', item.vaccine_status_value)}
-              mark={hasAttachment(item) ? <AttachmentMark testID={`${id}-attachment`} /> : null}
-              testID={`${id}-record`}
-            />
-          </TouchableOpacity>
-        );
-      }}
-    />
+    <QueryState
+      loading={loading}
+      empty={rows.length === 0}
+      emptyText={HEALTH_TEXTS.noData}
+      testID={`vaccine-info-${tab}`}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={recordKey}
+        renderItem={({ item, index }) => {
+          const id = `vaccine-info-row-${index}`;
+          return (
+            <TouchableOpacity onPress={() => onOpen(item)} accessibilityRole="button" testID={id}>
+              <RecordRow
+                lines={[
+                  `${t('vaccine.times')} ${item.vaccinated_no ?? ''} : ${listName(item)}`,
+                  `${t('vaccine.dateofscreening')} : ${recordDateText(item, true)}`,
+                  `${t('vaccine.stationscreening')} : ${listPlace(item)}`,
+                ]}
+                status={item.vaccine_status_name ?? ''}
+                pill={pillColour('records', item.vaccine_status_value)}
+                mark={hasAttachment(item) ? <AttachmentMark testID={`${id}-attachment`} /> : null}
+                testID={`${id}-record`}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </QueryState>
   );
 }
 

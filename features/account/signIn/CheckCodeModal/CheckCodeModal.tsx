@@ -1,18 +1,9 @@
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@i18n/index';
-import { Picture } from '@platform/image';
 import { AppModal } from '@platform/modal';
 import { GradientButton } from '@ui/components/GradientButton';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { Loading } from '@ui/components/Loading';
-import { pictures } from '@ui/pictures';
 import { Styled } from '@ui/styles/Styled';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { useCheckCode } from './useCheckCode';
@@ -98,15 +89,13 @@ export function CheckCodeModal({ showModal, setShowModal, setCustomerCode }: Che
         {finder.notFound ? (
           <Text style={[Styled.normal, styles.notFound]}>{t('login.notFound')}</Text>
         ) : null}
-        <TouchableOpacity
-          accessibilityLabel={t('others.closeButton')}
+        <PictureCloseButton
+          mark="round"
+          size={32}
           style={styles.close}
           onPress={close}
-          accessibilityRole="button"
           testID="check-code-close"
-        >
-          <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-        </TouchableOpacity>
+        />
       </View>
     </AppModal>
   );
@@ -139,7 +128,6 @@ const useStyles = sizedStyles(({ width }) =>
     buttonText: { fontSize: 16, color: colors.white },
     notFound: { color: colors.fieldError, marginTop: 12 },
     close: { position: 'absolute', top: -12, right: -12 },
-    closeIcon: { width: 32, height: 32 },
   }),
 );
 export default CheckCodeModal;

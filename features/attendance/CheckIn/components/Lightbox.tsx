@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { AppModal } from '@platform/modal';
-import { Picture } from '@platform/image';
-import { PictureCloseButton } from '@ui/components/PictureCloseButton';
-import { sizedStyles } from '@ui/styles/sizedStyles';
+import { PictureOnBlack } from '@ui/components/PictureOnBlack';
 import { colors } from '@ui/styles/colors';
 
 /**
@@ -10,27 +7,9 @@ import { colors } from '@ui/styles/colors';
  * without a change of route (so no focus and no reload).
  */
 export function Lightbox({ source, onClose }: { source: string | undefined; onClose: () => void }) {
-  const styles = useStyles();
   return (
-    <AppModal visible={source !== undefined} backdropColor={colors.black} testID="checkin-lightbox">
-      <View style={styles.frame}>
-        {source ? (
-          <Picture
-            source={{ uri: source }}
-            style={styles.picture}
-            fit="contain"
-            testID="checkin-lightbox-picture"
-          />
-        ) : null}
-        <PictureCloseButton onPress={onClose} testID="checkin-lightbox-close" />
-      </View>
+    <AppModal visible={source !== undefined} backdropColor={colors.black}>
+      <PictureOnBlack uri={source} onClose={onClose} heightShare={0.8} testID="checkin-lightbox" />
     </AppModal>
   );
 }
-
-const useStyles = sizedStyles(({ height, width }) =>
-  StyleSheet.create({
-    frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    picture: { width, height: height * 0.8 },
-  }),
-);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -22,15 +23,13 @@ export function MarkDeleteDialog({ visible, busy, onClose, onConfirm }: Props) {
         testID="checkInPoleMain-mark-delete-outside"
       />
       <View style={styles.card}>
-        <TouchableOpacity
-          accessibilityLabel={t('others.closeButton')}
+        <PictureCloseButton
+          mark="round"
+          size={22}
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
           testID="checkInPoleMain-mark-delete-close"
-        >
-          <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-        </TouchableOpacity>
+        />
         <Picture source={pictures.requestCancel} style={styles.picture} fit="contain" />
         <TouchableOpacity
           style={styles.deleteButton}
@@ -97,7 +96,6 @@ const useStyles = sizedStyles(({ width }) =>
       padding: 20,
     },
     close: { position: 'absolute', top: 6, right: 6, padding: 6 },
-    closeIcon: { width: 22, height: 22 },
     picture: { width: 60, height: 60, marginTop: 10 },
     deleteButton: {
       marginTop: 16,

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
 import { Loading } from '@ui/components/Loading';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
@@ -32,15 +33,13 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
         testID="checkInPoleMain-leave-outside"
       />
       <View style={styles.sheet}>
-        <TouchableOpacity
-          accessibilityLabel={t('others.closeButton')}
+        <PictureCloseButton
+          mark="round"
+          size={22}
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
           testID="checkInPoleMain-leave-close"
-        >
-          <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-        </TouchableOpacity>
+        />
         {leave.loadingQuotas ? (
           <Loading />
         ) : (
@@ -67,15 +66,13 @@ export function LeaveDialog({ pupil, onClose, reload }: Props) {
             testID="checkInPoleMain-result-outside"
           />
           <View style={styles.result} testID="checkInPoleMain-result">
-            <TouchableOpacity
-              accessibilityLabel={t('others.closeButton')}
+            <PictureCloseButton
+              mark="round"
+              size={22}
               style={styles.resultClose}
               onPress={leave.closeResult}
-              accessibilityRole="button"
               testID="checkInPoleMain-result-close"
-            >
-              <Picture source={pictures.close} style={styles.closeIcon} fit="contain" />
-            </TouchableOpacity>
+            />
             {result.loading ? (
               <Loading />
             ) : (
@@ -128,7 +125,6 @@ const useStyles = sizedStyles(({ width }) =>
       paddingBottom: 12,
     },
     close: { alignSelf: 'flex-end', padding: 12 },
-    closeIcon: { width: 22, height: 22 },
     resultLayer: {
       position: 'absolute',
       top: 0,

@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@core/navigation/navigationRef';
 import { t } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
-import { GradientButton } from '@ui/components/GradientButton';
-import { filterDatePresets } from '@ui/format/datePresets';
+import { RangeSearch, filterScreenStyles } from '@ui/components/RangeSearch';
 import type { CompactRange } from '@ui/format/dateRange';
 import { showToast, toastTopOffset } from '@ui/toast/toast';
 import { cardStyles } from '@ui/styles/cardStyles';
-import { colors } from '@ui/styles/colors';
-import { Styled } from '@ui/styles/Styled';
 import { isCompleteRange } from '../newsRange';
 
 /** The dated lists a range filter hands its range back to. */
@@ -61,34 +57,27 @@ export function DateRangeFilter({
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView
+      style={filterScreenStyles.screen}
+      contentContainerStyle={filterScreenStyles.content}
+      testID={testID}
+    >
       <Text style={cardStyles.sectionTitle}>{heading}</Text>
-      <DateCard
-        filterDate={filterDatePresets(setRange)}
-        date={range}
-        setDate={setRange}
+      <RangeSearch
+        range={range}
+        setRange={setRange}
         dateName={dateName}
         setDateName={setDateName}
-        sinceLabel
-        testID={`${testID}-card`}
+        onSearch={search}
+        searchStyle={styles.search}
+        searchTextSize={16}
+        testID={testID}
+        datesTestID={`${testID}-card`}
       />
-      <View style={styles.buttonRow}>
-        <GradientButton
-          title={t('others.search')}
-          onPress={search}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-          testID={`${testID}-search`}
-        />
-      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-  buttonRow: { alignItems: 'center', marginTop: 20 },
-  button: { width: 143, height: 37, borderRadius: 20 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
+  search: { width: 143, height: 37, borderRadius: 20 },
 });

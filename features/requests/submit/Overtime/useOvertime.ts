@@ -20,6 +20,7 @@ import { compactFromBuddhist, todayCompact } from '../DayPeriod/periodDates';
 import { alertInvalidTime } from '../DayPeriod/useDayPeriod';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
 import { splitTime } from '../DayPeriod/dayRows';
 import type { Project, StoredOvertime } from '../types';
@@ -31,6 +32,15 @@ const timeOf = (value: unknown): TimeRecord => {
 };
 
 const NO_PROJECTS: Project[] = [];
+
+// Read back first, then the file; the result shows whatever the save answered.
+const OVERTIME: StampKind = {
+  title: 'request.requestMenu.overtime',
+  upload: uploadOvertimeAttachment,
+  readBack: getOvertime,
+  order: 'read first',
+  refused: 'view',
+};
 
 /** An overtime request: a new one for the person, or a listed one while it is open. */
 export function useOvertime() {
@@ -70,13 +80,7 @@ export function useOvertime() {
   const readStored = useCallback(() => getOvertime(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, ['overtime', listed?.id ?? 0], readStored, apply);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.overtime'),
-    employeeId: params.employeeId,
-    approve: params.approve,
-    listed,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: OVERTIME, listed, attachment });
   const fields = { day, start: start.time, end: end.time, description, project };
 
   const send = () => {
@@ -85,25 +89,14 @@ export function useOvertime() {
       alertInvalidTime();
       return;
     }
-    void (isEdit
-      ? stamp.update(
-          () => updateOvertime(updateOvertimeBody(fields, stored.record)),
-          uploadOvertimeAttachment,
-        )
-      : stamp.create({
-          write: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
-          upload: uploadOvertimeAttachment,
-          readBack: getOvertime,
-          // Read back first, then the file; the result shows whatever the save answered.
-          order: 'read first',
-          refused: 'view',
-        }));
+    void stamp.save({
+      create: () => createOvertime(createOvertimeBody(fields, params.employeeId)),
+      update: () => updateOvertime(updateOvertimeBody(fields, stored.record)),
+    });
   };
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: stored.loading,
     day,
     setDay,
@@ -118,7 +111,6 @@ export function useOvertime() {
     setDescription,
     attachment,
     choose,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed && project !== null,
     send,
   };

@@ -1,22 +1,20 @@
 import { t } from '@i18n/index';
-import { ResultCard } from '../../components/ResultCard';
+import { ResultPanel } from '@ui/components/ResultPanel';
 import { useRequestResponse } from './useRequestResponse';
 
 /** The result of sending or editing a request (and of a refused decision). */
 export function RequestResponse() {
   const result = useRequestResponse();
   return (
-    <ResultCard
+    <ResultPanel
+      look="plain"
       testID="request-response"
-      picture={result.ok ? 'check' : 'info'}
+      succeeded={result.ok}
       pictureTestID={`request-response-${result.kind}`}
       title={result.headline}
-      titleTestID="request-response-title"
-      sentence={result.sentence}
-      sentenceTestID="request-response-message"
-      buttonTitle={t('others.ok')}
-      onPress={result.press}
-      buttonTestID="request-response-ok"
+      message={result.sentence}
+      messageTestID="request-response-message"
+      action={{ title: t('others.ok'), onPress: result.press, testID: 'request-response-ok' }}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
-import { ResultCard } from '../../components/ResultCard';
+import { ResultPanel } from '@ui/components/ResultPanel';
 
 /** The two result notices: a request (or its edit) sent, or failed. */
 export function ResultNotice({ success }: { success: boolean }) {
@@ -16,17 +16,19 @@ export function ResultNotice({ success }: { success: boolean }) {
   }, [navigation, title]);
   const group = success ? 'success' : 'fail';
   return (
-    <ResultCard
+    <ResultPanel
+      look="plain"
       testID={`request-${group}`}
-      picture={success ? 'check' : 'info'}
+      succeeded={success}
       title={isEdit ? t(`request.${group}.edit_title`) : t(`request.${group}.title`)}
-      sentence={t(`request.${group}.subtitle`)}
+      message={t(`request.${group}.subtitle`)}
       oneLine={false}
-      buttonTitle={t(`request.${group}.done`)}
-      onPress={() =>
-        isEdit ? navigation.navigate('statusinfo') : navigation.navigate('mainRequest')
-      }
-      buttonTestID={`request-${group}-done`}
+      action={{
+        title: t(`request.${group}.done`),
+        onPress: () =>
+          isEdit ? navigation.navigate('statusinfo') : navigation.navigate('mainRequest'),
+        testID: `request-${group}-done`,
+      }}
     />
   );
 }

@@ -10,9 +10,19 @@ import { useAttachment } from '../Attachment/useAttachment';
 import { compactFromBuddhist, todayCompact } from '../DayPeriod/periodDates';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
 import type { StoredResign } from '../types';
 import { createResignBody, updateResignBody } from './resignForm';
+
+// A refusal keeps the form: nothing is uploaded and no result opens.
+const RESIGN: StampKind = {
+  title: 'request.requestMenu.resign',
+  upload: uploadResignAttachment,
+  readBack: getResign,
+  order: 'upload first',
+  refused: 'toast',
+};
 
 /** A resignation: a new one for the person, or a listed one while it is open. */
 export function useResign() {
@@ -39,34 +49,16 @@ export function useResign() {
   const readStored = useCallback(() => getResign(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, ['resign', listed?.id ?? 0], readStored, apply, top);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.resign'),
-    employeeId: params.employeeId,
-    approve: params.approve,
-    listed,
-    attachment,
-    toastTop: top,
-  });
+  const stamp = useStampSending({ params, kind: RESIGN, listed, attachment, toastTop: top });
   const fields = { day, reason };
   const send = () =>
-    isEdit
-      ? stamp.update(
-          () => updateResign(updateResignBody(fields, stored.record)),
-          uploadResignAttachment,
-        )
-      : stamp.create({
-          write: () => createResign(createResignBody(fields, params.employeeId)),
-          upload: uploadResignAttachment,
-          readBack: getResign,
-          order: 'upload first',
-          // A refusal keeps the form: nothing is uploaded and no result opens.
-          refused: 'toast',
-        });
+    stamp.save({
+      create: () => createResign(createResignBody(fields, params.employeeId)),
+      update: () => updateResign(updateResignBody(fields, stored.record)),
+    });
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: stored.loading,
     day,
     setDay,
@@ -74,7 +66,6 @@ export function useResign() {
     setReason,
     attachment,
     choose,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed,
     send: () => void send(),
   };

@@ -15,6 +15,7 @@ import { todayCompact } from '../DayPeriod/periodDates';
 import { errorToast } from '../hooks/writeFlow';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
 import type { PlanEntry, Planning } from '../types';
 import { byDate, chosenEntry, entryChoices, planChoices, swapBody } from './swapForm';
@@ -37,6 +38,14 @@ const ownUnit = (user: UserRecord) => ({
   structure_id: user.structure_id ?? user.employee_profile?.structure_id,
   position_id: user.position_id ?? user.employee_profile?.position_id,
 });
+
+const SWAP: StampKind = {
+  title: 'request.requestMenu.shiftSchedule',
+  upload: uploadSwapAttachment,
+  readBack: getSwap,
+  order: 'read first',
+  refused: 'toast and view',
+};
 
 /** A shift swap: a planned day of a monthly plan moved to another day. */
 export function useShiftSchedule() {
@@ -87,23 +96,13 @@ export function useShiftSchedule() {
     setEntry(null);
   };
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.shiftSchedule'),
-    employeeId: params.employeeId,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: SWAP, attachment });
   const record = chosenEntry(entries, entry);
   const send = () => {
     // Nothing is sent without the record of the chosen day.
     if (!record) return;
     const fields = { plan, entry: record, newDay, newShift, partner, description };
-    void stamp.create({
-      write: () => createSwap(swapBody(fields, params.employeeId)),
-      upload: uploadSwapAttachment,
-      readBack: getSwap,
-      order: 'read first',
-      refused: 'toast and view',
-    });
+    void stamp.create(() => createSwap(swapBody(fields, params.employeeId)));
   };
 
   return {

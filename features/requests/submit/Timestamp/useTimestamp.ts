@@ -12,6 +12,7 @@ import { useAttachment } from '../Attachment/useAttachment';
 import { todayCompact } from '../DayPeriod/periodDates';
 import { useFormTitle } from '../StampForm/useFormTitle';
 import { useStampSending } from '../StampForm/useStampSending';
+import type { StampKind } from '../StampForm/useStampSending';
 import { useStoredRecord } from '../StampForm/useStoredRecord';
 import type { StoredTimestamp } from '../types';
 import {
@@ -30,6 +31,14 @@ const timeOf = (hours: string, minutes: string): TimeRecord => ({
   time: { hours, minutes },
   timeString: `${hours}:${minutes}`,
 });
+
+const TIMESTAMP: StampKind = {
+  title: 'request.requestMenu.timestamp',
+  upload: uploadTimestampAttachment,
+  readBack: getTimestamp,
+  order: 'upload first',
+  refused: 'toast and view',
+};
 
 /** The time-stamp correction: a new request for the person, or a listed one while it is open. */
 export function useTimestamp() {
@@ -66,32 +75,16 @@ export function useTimestamp() {
   const readStored = useCallback(() => getTimestamp(listed?.id ?? 0), [listed?.id]);
   const stored = useStoredRecord(isEdit, ['timestamp', listed?.id ?? 0], readStored, apply);
 
-  const stamp = useStampSending({
-    title: t('request.requestMenu.timestamp'),
-    employeeId: params.employeeId,
-    approve: params.approve,
-    listed,
-    attachment,
-  });
+  const stamp = useStampSending({ params, kind: TIMESTAMP, listed, attachment });
   const fields = { reason, day, time: time.time, description, type };
   const send = () =>
-    isEdit
-      ? stamp.update(
-          () => updateTimestamp(updateTimestampBody(fields, listed)),
-          uploadTimestampAttachment,
-        )
-      : stamp.create({
-          write: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
-          upload: uploadTimestampAttachment,
-          readBack: getTimestamp,
-          order: 'upload first',
-          refused: 'toast and view',
-        });
+    stamp.save({
+      create: () => createTimestamp(createTimestampBody(fields, params.employeeId)),
+      update: () => updateTimestamp(updateTimestampBody(fields, listed)),
+    });
 
   return {
-    isEdit,
-    employeeId: params.employeeId,
-    employeeData: params.employeeData,
+    ...stamp.form,
     loading: lists.loading || stored.loading,
     types: lists.types,
     reasons: reasonChoices(lists.reasons, language),
@@ -108,7 +101,6 @@ export function useTimestamp() {
     attachment,
     choose,
     plan,
-    covered: stamp.sending,
     canSend: !stamp.sending && !stored.failed && type !== null && reason !== null,
     send: () => void send(),
   };

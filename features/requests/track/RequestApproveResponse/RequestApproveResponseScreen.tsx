@@ -4,7 +4,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { t } from '@i18n/index';
-import { ResultCard } from '../../components/ResultCard';
+import { ResultPanel } from '@ui/components/ResultPanel';
 import { deleteItem } from '../slice';
 
 /** Milliseconds between the press and leaving the result and the detail. */
@@ -32,18 +32,16 @@ export function RequestApproveResponse() {
   };
 
   return (
-    <ResultCard
+    <ResultPanel
+      look="plain"
       testID="approve-response"
       picture={approved ? 'check' : 'requestCancel'}
       pictureTestID={`approve-response-${approved ? 'check' : 'cancel'}`}
       title={approved ? t('others.approve_success') : t('others.approve_fail')}
-      titleTestID="approve-response-title"
-      sentence={t('others.approve_detail')}
-      sentenceTestID="approve-response-detail"
-      sentenceSize={15}
-      buttonTitle={t('news.confirm1')}
-      onPress={acknowledge}
-      buttonTestID="approve-response-ok"
+      message={t('others.approve_detail')}
+      messageTestID="approve-response-detail"
+      messageSize={15}
+      action={{ title: t('news.confirm1'), onPress: acknowledge, testID: 'approve-response-ok' }}
     />
   );
 }

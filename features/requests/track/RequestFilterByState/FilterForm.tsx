@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Picture } from '@platform/image';
 import { t } from '@i18n/index';
 import type { TextKey } from '@i18n/index';
-import { DateCard } from '@ui/components/DateCard';
 import { DropDownType } from '@ui/components/DropDownType';
-import { GradientButton } from '@ui/components/GradientButton';
-import { filterDatePresets } from '@ui/format/datePresets';
+import { RangeSearch } from '@ui/components/RangeSearch';
 import type { CompactRange } from '@ui/format/dateRange';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
@@ -67,27 +65,19 @@ export function FilterForm(props: FilterFormProps) {
           <Text style={styles.noDateText}>{t('request.nodate')}</Text>
         </TouchableOpacity>
       </View>
-      <DateCard
-        filterDate={filterDatePresets(props.setDate)}
-        date={props.date}
-        setDate={props.setDate}
+      <RangeSearch
+        range={props.date}
+        setRange={props.setDate}
         dateName={props.dateName}
         setDateName={props.setDateName}
-        nodate={isNoDate}
-        setNoDate={setNoDate}
-        sinceLabel
-        testID={`${testID}-date`}
+        noDate={{ value: isNoDate, set: setNoDate }}
+        onSearch={props.onSearch}
+        canSearch={props.requestType !== ''}
+        searchStyle={Styled.button}
+        searchTextSize={16}
+        testID={testID}
+        datesTestID={`${testID}-date`}
       />
-      <View style={styles.buttonRow}>
-        <GradientButton
-          title={t('others.search')}
-          onPress={props.onSearch}
-          disabled={props.requestType === ''}
-          buttonStyle={Styled.button}
-          textStyle={styles.buttonText}
-          testID={`${testID}-search`}
-        />
-      </View>
     </ScrollView>
   );
 }
@@ -105,6 +95,4 @@ const styles = StyleSheet.create({
   noDate: { flexDirection: 'row', alignItems: 'center' },
   check: { width: 20, height: 20, marginRight: 8 },
   noDateText: { ...Styled.normal, fontSize: 14, color: colors.body },
-  buttonRow: { alignItems: 'center', marginTop: 20 },
-  buttonText: { ...Styled.bold, fontSize: 16, color: colors.white },
 });

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { RouteProp } from '@react-navigation/native';
 import type { AppParams, StackNavigation } from '@core/navigation/paramList';
 import { t } from '@i18n/index';
-import { ResultCard } from '../../components/ResultCard';
+import { ResultPanel } from '@ui/components/ResultPanel';
 
 /** The look of a batch's result: approved, rejected (a rejection is shown as one), or refused. */
 export function batchOutcome(code: unknown, approve: unknown) {
@@ -35,18 +35,16 @@ export function ServerResponse() {
     );
 
   return (
-    <ResultCard
+    <ResultPanel
+      look="plain"
       testID="batch-response"
       picture={outcome.picture}
       pictureTestID={`batch-response-${outcome.picture}`}
       title={t(outcome.title)}
-      titleTestID="batch-response-title"
-      sentence={detail === undefined || detail === null ? t('others.approve_detail') : detail}
-      sentenceTestID="batch-response-detail"
-      sentenceSize={15}
-      buttonTitle={t('others.ok')}
-      onPress={agree}
-      buttonTestID="batch-response-ok"
+      message={detail === undefined || detail === null ? t('others.approve_detail') : detail}
+      messageTestID="batch-response-detail"
+      messageSize={15}
+      action={{ title: t('others.ok'), onPress: agree, testID: 'batch-response-ok' }}
     />
   );
 }

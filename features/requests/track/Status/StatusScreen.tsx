@@ -10,7 +10,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { ApproveRequestModal } from '../ApproveRequestModal/ApproveRequestModal';
-import { requestKeyText } from '../requestKey';
+import { requestKeyText, requestRowKey } from '../requestKey';
 import { multipleRequestLoading } from '../slice';
 import type { RequestListItem } from '../types';
 import { MultipleSelectBar, SearchBar, SelectAllBar } from './components/ListTop';
@@ -80,9 +80,7 @@ export function Status() {
           <RefreshableList
             data={list.rows}
             renderItem={renderItem}
-            // Keyed by place for now: with the record's key, the browser list kept a deleted
-            // request's row in place. The swipe state follows the record all the same.
-            keyExtractor={(_row, index) => String(index)}
+            keyExtractor={requestRowKey}
             extraData={picked}
             refreshing={list.refresh}
             onRefresh={list.pull}

@@ -12,6 +12,7 @@ import { LabelDate } from '@core/dates/buddhistDate';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { sizedStyles } from '@ui/styles/sizedStyles';
@@ -55,21 +56,14 @@ export function EventCard({ card, onClose, onMore }: EventCardProps) {
             },
           ]}
         >
-          <TouchableOpacity
-            accessibilityLabel={t('others.closeButton')}
+          <PictureCloseButton
+            size={18}
+            tint={colors.body}
             style={styles.close}
             onPress={onClose}
             hitSlop={10}
-            accessibilityRole="button"
             testID="calendar-card-close"
-          >
-            <Picture
-              source={pictures.xButton}
-              style={styles.closeIcon}
-              tintColor={colors.body}
-              fit="contain"
-            />
-          </TouchableOpacity>
+          />
           <Text style={styles.title} testID="calendar-card-title">
             {event.calendar_name ?? ''}
           </Text>
@@ -127,7 +121,6 @@ const useStyles = sizedStyles(({ width }) =>
       backgroundColor: colors.white,
     },
     close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-    closeIcon: { width: 18, height: 18 },
     title: { ...Styled.bold, fontSize: 18, color: colors.black, marginRight: 24 },
     line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
     dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },

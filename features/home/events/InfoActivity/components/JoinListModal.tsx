@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { listKey } from '@ui/components/listKey';
 import { RefreshableSectionList } from '@ui/components/RefreshableSectionList';
+import { PictureCloseButton } from '@ui/components/PictureCloseButton';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { sizedStyles } from '@ui/styles/sizedStyles';
@@ -73,20 +74,14 @@ export function JoinListModal({ isVisible, type, close, joinList, qrList }: Join
               {`${t('activity.number')} ${joinList.length} ${t('others.person')}`}
             </Text>
           ) : null}
-          <TouchableOpacity
-            accessibilityLabel={t('others.closeButton')}
+          <PictureCloseButton
+            size={16}
+            tint={colors.body}
+            style={null}
             onPress={close}
             hitSlop={10}
-            accessibilityRole="button"
             testID="activity-list-close"
-          >
-            <Picture
-              source={pictures.xButton}
-              style={styles.close}
-              tintColor={colors.body}
-              fit="contain"
-            />
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.list}>
           {type === 'qr' ? (
@@ -131,7 +126,6 @@ const useStyles = sizedStyles(({ height, width }) =>
     icon: { width: 22, height: 22, marginRight: 8 },
     title: { ...Styled.bold, flex: 1, fontSize: 15, color: colors.body },
     total: { ...Styled.normal, fontSize: 13, color: colors.body, marginRight: 12 },
-    close: { width: 16, height: 16 },
     list: { flex: 1 },
     heading: {
       ...Styled.bold,
