@@ -175,7 +175,7 @@ describe('the day rows', () => {
     expect(result.current.menu.open).toBe(false);
     act(() => result.current.pressUnit(2));
     expect(result.current.menu).toEqual({ open: true, index: 2 });
-    act(() => result.current.pickUnit(UNITS[1]));
+    act(() => result.current.handleSelectedType(UNITS[1]));
     expect(result.current.rows[2]).toMatchObject({
       leave_type_unit: 'hours',
       leave_total_unit_desc: 'รายชั่วโมง',

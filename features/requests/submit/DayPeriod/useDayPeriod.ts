@@ -16,7 +16,7 @@ import {
   endAfterStart,
   pairStart,
   shownPairInvalid,
-  storedHours,
+  setTimeHours,
   unitChangeable,
   withUnitTexts,
 } from './dayRows';
@@ -61,7 +61,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
   const [picker, setPicker] = useState<HourFieldName | undefined>(undefined);
   const [menu, setMenu] = useState({ open: false, index: 0 });
 
-  const generate = useCallback(
+  const getPeriod = useCallback(
     async (wanted: CompactRange) => {
       const current = latest();
       setGenerating(true);
@@ -101,15 +101,15 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
   useEffect(() => {
     if (opened.current || !generateOnOpen) return;
     opened.current = true;
-    void generate(todayRange());
-  }, [generate, generateOnOpen]);
+    void getPeriod(todayRange());
+  }, [getPeriod, generateOnOpen]);
 
   /** A range the person chose: the hour fields go back to "00" and the rows are generated anew. */
   const changeRange = (next: CompactRange) => {
     setRange(next);
     setHours(emptyHours());
     setPicker(undefined);
-    void generate(next);
+    void getPeriod(next);
   };
 
   const chooseStart = (picked: string) => {
@@ -132,7 +132,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
       setRows(withUnitTexts(storedRows, units, 'leave_type_unit'));
       setRowsFor(storedRows.length > 0 ? rangeKey(stored) : undefined);
       setSource('stored');
-      setHours(storedHours(storedRows));
+      setHours(setTimeHours(storedRows));
       setGenerating(false);
     },
     [latest],
@@ -143,7 +143,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
     setMenu((current) => ({ open: !current.open, index }));
   };
 
-  const pickUnit = (unit: ParameterEntry) => {
+  const handleSelectedType = (unit: ParameterEntry) => {
     setRows((current) => chooseUnit(current, menu.index, unit));
     setMenu({ open: false, index: menu.index });
   };
@@ -192,7 +192,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
     chooseEnd,
     loadStored,
     pressUnit,
-    pickUnit,
+    handleSelectedType,
     closeMenu,
     togglePicker,
     confirmTime,

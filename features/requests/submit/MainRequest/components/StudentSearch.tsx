@@ -1,11 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Gradient } from '@platform/gradient';
-import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
-import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FoundPerson } from '../useStudentSearch';
+import { FoundProfile } from './FoundProfile';
 
 export type StudentSearchProps = {
   code: string;
@@ -53,30 +51,7 @@ export function StudentSearch({
       {found && person ? (
         <View>
           <Text style={styles.heading}>ข้อมูลนักเรียน</Text>
-          <Gradient
-            colors={Styled.buttonColor}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.card}
-            testID="main-request-found"
-          >
-            <Picture
-              source={person.profile_picture ? { uri: person.profile_picture } : pictures.person}
-              style={styles.picture}
-            />
-            <View style={styles.texts}>
-              <Text style={styles.name} numberOfLines={1}>
-                {person.employee_name ?? ''}
-              </Text>
-              <Text style={styles.detail} numberOfLines={1}>
-                {`${person.structure_name ?? ''} - ${person.position_name ?? ''}`}
-              </Text>
-              <View style={styles.rule} />
-              <Text style={styles.detail} numberOfLines={1}>
-                {company}
-              </Text>
-            </View>
-          </Gradient>
+          <FoundProfile person={person} company={company} />
         </View>
       ) : null}
     </View>
@@ -99,16 +74,4 @@ const styles = StyleSheet.create({
   },
   button: { width: 90, height: 40, borderRadius: 20 },
   buttonText: { fontSize: 16, color: colors.white },
-  card: {
-    height: 150,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-  },
-  picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.white },
-  texts: { flex: 1, marginLeft: 15 },
-  name: { ...Styled.bold, fontSize: 14, color: colors.white },
-  detail: { ...Styled.normal, fontSize: 14, color: colors.white },
-  rule: { height: 1, backgroundColor: colors.white, marginVertical: 5 },
 });
