@@ -2,12 +2,12 @@
 // client the mocked server-client module hands out, and screens in a native stack under the
 // providers the root gives them.
 import type { ComponentType } from 'react';
-import { createRef } from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InitialState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import type { AppParams } from '@core/navigation/paramList';
 import { startOrganisation } from '@core/refresh/testing/organisation';
 import { login } from '@core/store/sections/user';
@@ -49,18 +49,26 @@ export type StackScreen = {
   initialParams?: object;
 };
 
+export type StackOptions = {
+  screenOptions?: NativeStackNavigationOptions;
+  /** The routes open at the start, as the navigator's state; else the first screen alone. */
+  initialState?: InitialState;
+  /** The query cache, for a test that reads or changes it; else a fresh one. */
+  queries?: QueryClient;
+};
+
 /**
- * Renders `screens` in one stack under the store and a fresh query cache; the first screen
- * shows first. The ref navigates and reads the stack's state.
+ * Renders `screens` in one stack under the store and a query cache. The ref navigates and
+ * reads the stack's state.
  */
 export function renderStack(
   store: TestStore,
   screens: StackScreen[],
-  screenOptions?: NativeStackNavigationOptions,
+  { screenOptions, initialState, queries }: StackOptions = {},
 ) {
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={screenOptions}>
         {screens.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
@@ -74,7 +82,7 @@ export function renderStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { wrapper: storeWrapper(store) },
+    { wrapper: storeWrapper(store, { queries }) },
   );
   return navigation;
 }

@@ -42,11 +42,14 @@ export const testQueryClient = () =>
 export const appWrapper = (store: TestStore) => storeWrapper(store);
 
 /**
- * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache;
- * with `scoped`, another sign-in empties the cache, as the root does.
+ * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache (or
+ * the one given); with `scoped`, another sign-in empties the cache, as the root does.
  */
-export function storeWrapper(store: TestStore, options: { scoped?: boolean } = {}) {
-  const queries = testQueryClient();
+export function storeWrapper(
+  store: TestStore,
+  options: { scoped?: boolean; queries?: QueryClient } = {},
+) {
+  const queries = options.queries ?? testQueryClient();
   if (options.scoped) scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (

@@ -71,7 +71,7 @@ export async function showAttendance(
       { name: 'summaryTeach', component: Opened },
       { name: 'showImage', component: Opened },
     ],
-    screenOptions(0),
+    { screenOptions: screenOptions(0) },
   );
   await screen.findByTestId('opened-screen');
   navigation.current?.navigate('attendance', params);

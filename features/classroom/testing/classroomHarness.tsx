@@ -68,7 +68,7 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
       { name: 'attendance', component: Opened },
       { name: 'ondemand', component: Opened },
     ],
-    screenOptions(0),
+    { screenOptions: screenOptions(0) },
   );
   await screen.findByTestId('opened-screen');
   navigation.current?.navigate('ClassroomMain');

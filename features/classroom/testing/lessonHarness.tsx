@@ -51,7 +51,7 @@ export async function showLessonStack(options: LessonHarnessOptions = {}) {
       { name: 'OnDemandNoti', component: OnDemandNotiScreen },
       { name: 'webviewModal', component: Opened },
     ],
-    screenOptions(0),
+    { screenOptions: screenOptions(0) },
   );
   await screen.findByTestId('opened-home');
   return { server, store, navigation };
