@@ -43,14 +43,11 @@ export const appWrapper = (store: TestStore) => storeWrapper(store);
 
 /**
  * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache (or
- * the one given); with `scoped`, another sign-in empties the cache, as the root does.
+ * the one given), which another sign-in empties, as the root's does.
  */
-export function storeWrapper(
-  store: TestStore,
-  options: { scoped?: boolean; queries?: QueryClient } = {},
-) {
+export function storeWrapper(store: TestStore, options: { queries?: QueryClient } = {}) {
   const queries = options.queries ?? testQueryClient();
-  if (options.scoped) scopeCacheToSignIn(queries, store);
+  scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
