@@ -42,11 +42,11 @@ export const testQueryClient = () =>
 export const appWrapper = (store: TestStore) => storeWrapper(store);
 
 /**
- * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache,
- * which another sign-in empties, as the root's does.
+ * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache (or
+ * the one given), which another sign-in empties, as the root's does.
  */
-export function storeWrapper(store: TestStore) {
-  const queries = testQueryClient();
+export function storeWrapper(store: TestStore, options: { queries?: QueryClient } = {}) {
+  const queries = options.queries ?? testQueryClient();
   scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (

@@ -2,21 +2,21 @@ import { setTestClient } from '../../../test/serverClientMock';
 import { logout, updateUser } from '@core/store/sections/user';
 import { TEST_DEVICE_TOKEN } from '../../../test/secrets';
 import { rereadPerson } from './personSync';
-import { signedInOrganisation } from './testing/profileOrganisation';
-import type { SignedInOrganisation } from './testing/profileOrganisation';
+import { profileOrganisation } from './testing/profileOrganisation';
+import type { ProfileOrganisation } from './testing/profileOrganisation';
 
 jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
 );
 
-let org: SignedInOrganisation;
+let org: ProfileOrganisation;
 afterEach(async () => {
   await org?.server.close();
 });
 
 describe('reading the person again', () => {
   it('never signs anybody in again when the answer comes after a sign-out', async () => {
-    org = await signedInOrganisation({
+    org = await profileOrganisation({
       'GET /school/api/employees/101': { status: 200, body: { id: 101, employee_name: 'x' } },
     });
     setTestClient(org.client);

@@ -1,19 +1,12 @@
-import { setTestClient } from '../../../test/serverClientMock';
 import { RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../../../test/renderApp';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { isQuillon } from '@i18n/index';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInResultScreen from '../CheckInResult/CheckInResultScreen';
 import CheckInScreen from './CheckInScreen';
@@ -65,45 +58,27 @@ const PUNCHED = {
 // 07:05 UTC is 14:05 in Bangkok.
 const SERVER_TIME: FakeAnswer = { status: 200, body: '"2025-03-05T07:05:00.000Z"' };
 
-const Stack = createNativeStackNavigator();
-type Org = Awaited<ReturnType<typeof startOrganisation>>;
-let org: Org;
+let org: Organisation;
 
 async function showCheckIn(
   answers: Record<string, FakeAnswer>,
   profile: Record<string, unknown> = {},
 ) {
-  org = await startOrganisation(answers);
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
-      employee_id: 501,
-      employee_profile: {
-        employee_type_group: 'staff',
-        is_checkin_location: true,
-        company_id: 2,
-        ...profile,
-      },
-    }),
-  );
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={testQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="CheckInMain" component={CheckInScreen} />
-              <Stack.Screen name="CheckInMap" component={ComingSoonScreen} />
-              <Stack.Screen name="CheckInResult" component={CheckInResultScreen} />
-              <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  org = await signedInOrganisation(answers, {
+    employee_id: 501,
+    employee_profile: {
+      employee_type_group: 'staff',
+      is_checkin_location: true,
+      company_id: 2,
+      ...profile,
+    },
+  });
+  renderStack(org.store, [
+    { name: 'CheckInMain', component: CheckInScreen },
+    { name: 'CheckInMap', component: ComingSoonScreen },
+    { name: 'CheckInResult', component: CheckInResultScreen },
+    { name: 'newCheckinHistory', component: ComingSoonScreen },
+  ]);
   await screen.findByTestId('checkin-screen');
 }
 

@@ -1,19 +1,12 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../../../test/renderApp';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { answered } from '../../../test/answered';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { setTerm } from '@core/store/sections/termData';
-import { login } from '@core/store/sections/user';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInFilterScreen from '../CheckInFilter/CheckInFilterScreen';
 import CheckInHistoryScreen, { CheckInHistory } from './CheckInHistoryScreen';
@@ -45,10 +38,8 @@ const day = (fields: Record<string, string> = {}) => ({
 
 const wrapped = (days: unknown) => ({ employee_detailId: { range_date_details: days } });
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-type Org = Awaited<ReturnType<typeof startOrganisation>>;
-let org: Org;
+let navigation: ReturnType<typeof renderStack>;
+let org: Organisation;
 
 const ForPupil = () => <CheckInHistory id={301} />;
 
@@ -58,32 +49,19 @@ async function showList(
   { path = WEEK_PATH, screen: shown = CheckInHistoryScreen } = {},
 ) {
   fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
-  org = await startOrganisation({ [`GET ${path}`]: answer });
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(setTerm({ id: 25681, name: 'ภาคเรียนที่ 2/2567', year: '2567' }));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
+  org = await signedInOrganisation(
+    { [`GET ${path}`]: answer },
+    {
       employee_id: 101,
       employee_profile: { employee_type_group: 'teacher', profile_picture: OWN_PICTURE },
-    }),
+    },
   );
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={testQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="CheckInHistory" component={shown} initialParams={initialParams} />
-              <Stack.Screen name="newCheckinHistory" component={ComingSoonScreen} />
-              <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  org.store.dispatch(setTerm({ id: 25681, name: 'ภาคเรียนที่ 2/2567', year: '2567' }));
+  navigation = renderStack(org.store, [
+    { name: 'CheckInHistory', component: shown, initialParams },
+    { name: 'newCheckinHistory', component: ComingSoonScreen },
+    { name: 'CheckInFilter', component: CheckInFilterScreen },
+  ]);
   await screen.findByTestId('punch-list-screen');
 }
 

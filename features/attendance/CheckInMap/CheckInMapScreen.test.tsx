@@ -1,19 +1,12 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../../../test/renderApp';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
+import { callsOf } from '@core/refresh/testing/organisation';
 import type { PositionReport } from '@platform/location';
 import { answered } from '../../../test/answered';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInMapScreen from './CheckInMapScreen';
 import { PLACEHOLDER } from './useCheckInMap';
@@ -111,40 +104,18 @@ const envelope = (code: number, detail: string) => ({
   data: null,
 });
 
-const Stack = createNativeStackNavigator();
-type Org = Awaited<ReturnType<typeof startOrganisation>>;
-let org: Org;
+let org: Organisation;
 
 async function showMap(answers: Record<string, FakeAnswer>, type: number | string = 1) {
-  org = await startOrganisation(answers);
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
-      employee_id: 501,
-      employee_name_en: 'Napa Saengthong',
-      employee_profile: { company_id: 2, profile_picture: '' },
-    }),
-  );
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={testQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="CheckInMap"
-                component={CheckInMapScreen}
-                initialParams={{ type }}
-              />
-              <Stack.Screen name="CheckInResult" component={ComingSoonScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  org = await signedInOrganisation(answers, {
+    employee_id: 501,
+    employee_name_en: 'Napa Saengthong',
+    employee_profile: { company_id: 2, profile_picture: '' },
+  });
+  renderStack(org.store, [
+    { name: 'CheckInMap', component: CheckInMapScreen, initialParams: { type } },
+    { name: 'CheckInResult', component: ComingSoonScreen },
+  ]);
   await screen.findByTestId('checkin-map');
   await screen.findByTestId('checkin-map-punch');
 }

@@ -1,19 +1,12 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { testQueryClient } from '../../../test/renderApp';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { answered } from '../../../test/answered';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { setTerm } from '@core/store/sections/termData';
-import { login } from '@core/store/sections/user';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import CheckInFilterScreen from '../CheckInFilter/CheckInFilterScreen';
 import NewCheckinHistoryScreen from './NewCheckinHistory';
@@ -49,38 +42,21 @@ const teacher = {
   employee_care: [{ employee_student_id: 301, employee_name: 'Piyada' }],
 };
 
-const Stack = createNativeStackNavigator();
-type Org = Awaited<ReturnType<typeof startOrganisation>>;
-let org: Org;
+let org: Organisation;
 
 async function showHistory(answers: Record<string, FakeAnswer>, params: object = {}) {
   fakeDeviceClock(new Date(2025, 2, 5, 10, 0));
-  org = await startOrganisation(answers);
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
+  org = await signedInOrganisation(answers, { employee_id: 101, employee_profile: teacher });
   org.store.dispatch(setTerm({ id: 25681, name: 'ภาคเรียนที่ 2/2567', year: '2567' }));
-  org.store.dispatch(
-    login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101, employee_profile: teacher }),
-  );
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={testQueryClient()}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="newCheckinHistory"
-                component={NewCheckinHistoryScreen}
-                initialParams={{ userType: 'teacher', ...params }}
-              />
-              <Stack.Screen name="CheckInFilter" component={CheckInFilterScreen} />
-              <Stack.Screen name="checkIn_showImage" component={ComingSoonScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderStack(org.store, [
+    {
+      name: 'newCheckinHistory',
+      component: NewCheckinHistoryScreen,
+      initialParams: { userType: 'teacher', ...params },
+    },
+    { name: 'CheckInFilter', component: CheckInFilterScreen },
+    { name: 'checkIn_showImage', component: ComingSoonScreen },
+  ]);
   await screen.findByTestId('history-screen');
 }
 

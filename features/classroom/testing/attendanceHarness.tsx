@@ -1,23 +1,13 @@
 // For the period attendance tests: the attendance screen in a stack with the leave picker and
 // the routes its icons open, a signed-in teacher, and the real client against the loopback
 // fake server.
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createRef } from 'react';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { login } from '@core/store/sections/user';
+import { callsOf } from '@core/refresh/testing/organisation';
 import type { AppParams } from '@core/navigation/paramList';
 import { screenOptions } from '@ui/styles/screenOptions';
-import { setTestLanguage } from '@ui/testing/languages';
 import type { FakeAnswers } from '../../../test/fakeServer';
-import { setTestClient } from '../../../test/serverClientMock';
-import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
 import AttendanceCheckScreen from '../attendance/AttendanceCheckScreen';
 import LeaveComponentScreen from '../leave/LeaveComponentScreen';
 import type { SchedulePeriod } from '../types';
@@ -57,43 +47,31 @@ function Opened() {
   return <Text testID="opened-screen">opened</Text>;
 }
 
-const Stack = createNativeStackNavigator<AppParams>();
-
 /** Opens `attendance` for a teacher (or `kind`) with `params`, answering as `answers` say. */
 export async function showAttendance(
   answers: FakeAnswers,
   params: AppParams['attendance'] = { item: PERIOD, date: DAY },
   kind = 'teacher',
 ) {
-  const org = await startOrganisation(answers);
-  setTestClient(org.client);
-  setTestLanguage(org.store, 'en');
-  org.store.dispatch(
-    login({ employee_id: 101, employee_type_group: kind, access_token: TEST_ACCESS_TOKEN }),
-  );
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={screenOptions(0)}>
-              <Stack.Screen name="home" component={Opened} />
-              <Stack.Screen name="attendance" component={AttendanceCheckScreen} />
-              <Stack.Screen
-                name="leave"
-                component={LeaveComponentScreen}
-                options={{ presentation: 'transparentModal', headerShown: false }}
-              />
-              <Stack.Screen name="ondemand" component={Opened} />
-              <Stack.Screen name="summaryTeach" component={Opened} />
-              <Stack.Screen name="showImage" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const org = await signedInOrganisation(answers, {
+    employee_id: 101,
+    employee_type_group: kind,
+  });
+  const navigation = renderStack(
+    org.store,
+    [
+      { name: 'home', component: Opened },
+      { name: 'attendance', component: AttendanceCheckScreen },
+      {
+        name: 'leave',
+        component: LeaveComponentScreen,
+        options: { presentation: 'transparentModal', headerShown: false },
+      },
+      { name: 'ondemand', component: Opened },
+      { name: 'summaryTeach', component: Opened },
+      { name: 'showImage', component: Opened },
+    ],
+    { screenOptions: screenOptions(0) },
   );
   await screen.findByTestId('opened-screen');
   navigation.current?.navigate('attendance', params);

@@ -1,30 +1,20 @@
 // For the classroom's screen tests: the screen in a stack with the two screens its cards open,
 // a signed-in user, and the real client against the loopback fake server.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import http from 'node:http';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createRef } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { setTerm } from '@core/store/sections/termData';
-import { login } from '@core/store/sections/user';
 import type { UserRecord } from '@core/store/sections/user';
-import type { AppParams } from '@core/navigation/paramList';
 import type { CallOptions, ServerClient } from '@core/server/createApiClient';
 import { screenOptions } from '@ui/styles/screenOptions';
-import { resetLanguage, setTestLanguage } from '@ui/testing/languages';
+import { resetLanguage } from '@ui/testing/languages';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswers } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { setTestClient } from '../../../test/serverClientMock';
-import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import ClassroomMainScreen from '../ClassroomMain/ClassroomMainScreen';
-
-export type Org = Awaited<ReturnType<typeof startOrganisation>>;
 
 /** The organisation server's address prefix as the fake server sees it. */
 export const API = '/school/api';
@@ -52,14 +42,12 @@ function Opened() {
   return <Text testID="opened-screen">opened</Text>;
 }
 
-const Stack = createNativeStackNavigator<AppParams>();
-
 /**
  * Shows the classroom for `user` in `language` (the home screen's term kept), answering as
  * `answers` say. The stack also holds `attendance` and `ondemand`, which the cards open.
  */
 export async function showClassroom(user: UserRecord, answers: FakeAnswers, language = 'en') {
-  const org = await startOrganisation(answers);
+  const org = await signedInOrganisation(answers, user, language);
   shownOrg = org;
   // Notes each answer the app's client has taken in, for `afterAnswerOf`.
   const landed: string[] = [];
@@ -71,26 +59,16 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
         client.get<T>(path, options).finally(() => landed.push(path)),
     };
   });
-  setTestLanguage(org.store, language);
   org.store.dispatch(setTerm(CURRENT_TERM));
-  org.store.dispatch(login({ ...user, access_token: TEST_ACCESS_TOKEN }));
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={screenOptions(0)}>
-              <Stack.Screen name="home" component={Opened} />
-              <Stack.Screen name="ClassroomMain" component={ClassroomMainScreen} />
-              <Stack.Screen name="attendance" component={Opened} />
-              <Stack.Screen name="ondemand" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const navigation = renderStack(
+    org.store,
+    [
+      { name: 'home', component: Opened },
+      { name: 'ClassroomMain', component: ClassroomMainScreen },
+      { name: 'attendance', component: Opened },
+      { name: 'ondemand', component: Opened },
+    ],
+    { screenOptions: screenOptions(0) },
   );
   await screen.findByTestId('opened-screen');
   navigation.current?.navigate('ClassroomMain');
@@ -126,7 +104,7 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
 
 export type Shown = Awaited<ReturnType<typeof showClassroom>>;
 
-let shownOrg: Org | undefined;
+let shownOrg: Organisation | undefined;
 
 /**
  * For a test file: every test runs on the device's date `today` (timers stay real), and ends

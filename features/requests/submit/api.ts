@@ -15,6 +15,7 @@ import type {
   StoredOvertime,
   StoredResign,
   StoredTimestamp,
+  TimestampType,
 } from './types';
 
 /** GET request/count/{id}: the bare counts record of the acting person. */
@@ -102,11 +103,14 @@ export const uploadCenterAttachment = (id: number | string, kind: string, form: 
 
 // ---- time stamp, overtime, shift swap and resignation -------------------------------------
 
+/** GET /settings/parameters/request_timestamp_type: the bare list of time-stamp types. */
+export const fetchTimestampParams = () => getParameters<TimestampType>('request_timestamp_type');
+
 /**
  * GET settings/parameters/selfservice/request_is_not_on_time_type: the bare list of reasons,
  * asked with the common headers alone (no `access_token`).
  */
-export const getLateReasons = () =>
+export const fetchReasonParams = () =>
   sendBody(
     apiClient().get('settings/parameters/selfservice/request_is_not_on_time_type', {
       token: 'none',
@@ -115,7 +119,7 @@ export const getLateReasons = () =>
   );
 
 /** GET shifts/employee/{date}: the bare plan of the day; `date` Buddhist-era "DD-MM-YYYY". */
-export const getDayPlan = (date: string) =>
+export const fetchPlan = (date: string) =>
   sendBody(apiClient().get(path`shifts/employee/${date}`), record<DayPlan>());
 
 /** GET /request/employeetimestamp/{id}: the bare stored time-stamp request. */

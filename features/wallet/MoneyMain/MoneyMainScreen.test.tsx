@@ -1,18 +1,13 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { showToast } from '@ui/toast/toast';
 import { fakeDeviceClock } from '../../../test/deviceClock';
 import type { FakeAnswer, FakeAnswers } from '../../../test/fakeServer';
-import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { renderStack, signInTo } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
+import { testQueryClient } from '../../../test/renderApp';
 import MoneyMainScreen from './MoneyMainScreen';
 
 jest.mock('@core/server/client', () =>
@@ -57,8 +52,7 @@ const receipt = (no: string) => ({
   wristband_tx_id: 11,
 });
 
-const Stack = createNativeStackNavigator();
-let org: Awaited<ReturnType<typeof startOrganisation>>;
+let org: Organisation;
 let queries: QueryClient;
 
 async function showWallet(answers: FakeAnswers, permissionValue: unknown = true) {
@@ -73,31 +67,20 @@ async function showWallet(answers: FakeAnswers, permissionValue: unknown = true)
     [history(12)]: { status: 200, body: [receipt('B-1')] },
     ...answers,
   });
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
-      employee_id: 201,
-      employee_profile: { employee_type_id: 4, is_care: false },
-      permissions: [{ permission_key: 'WALLET_LIMIT_PAYMENT', permission_value: permissionValue }],
-    }),
-  );
-  queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="MoneyMain" component={MoneyMainScreen} />
-              <Stack.Screen name="MoneyDetail" component={ComingSoonScreen} />
-              <Stack.Screen name="MoneyFilter" component={ComingSoonScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+  signInTo(org, {
+    employee_id: 201,
+    employee_profile: { employee_type_id: 4, is_care: false },
+    permissions: [{ permission_key: 'WALLET_LIMIT_PAYMENT', permission_value: permissionValue }],
+  });
+  queries = testQueryClient();
+  renderStack(
+    org.store,
+    [
+      { name: 'MoneyMain', component: MoneyMainScreen },
+      { name: 'MoneyDetail', component: ComingSoonScreen },
+      { name: 'MoneyFilter', component: ComingSoonScreen },
+    ],
+    { queries },
   );
   await screen.findByTestId('wallet-cards');
 }

@@ -1,15 +1,9 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startOrganisation } from '@core/refresh/testing/organisation';
-import { login } from '@core/store/sections/user';
+import { screen } from '@testing-library/react-native';
 import { i18n } from '@i18n/index';
 import { answered } from '../../../test/answered';
 import type { FakeAnswer } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import type { TopupCompleteParams } from '../routes';
 import TopupCompleteScreen from './TopupCompleteScreen';
@@ -112,32 +106,13 @@ const TABLE: [string, string, Shown][] = [
   ['toast', 'no answer', CONFIRMED],
 ];
 
-const Stack = createNativeStackNavigator();
-let org: Awaited<ReturnType<typeof startOrganisation>>;
+let org: Organisation;
 
 async function open(params: TopupCompleteParams, answers = {}, language: 'en' | 'th' = 'en') {
-  org = await startOrganisation(answers);
-  setTestClient(org.client);
-  i18n.locale = language;
-  org.store.dispatch(login({ access_token: TEST_ACCESS_TOKEN, employee_id: 201 }));
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="TopupComplete"
-                component={TopupCompleteScreen}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  org = await signedInOrganisation(answers, { employee_id: 201 }, language);
+  renderStack(org.store, [
+    { name: 'TopupComplete', component: TopupCompleteScreen, initialParams: params },
+  ]);
 }
 
 function shown(): Shown {

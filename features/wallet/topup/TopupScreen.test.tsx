@@ -1,21 +1,14 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppParams } from '@core/navigation/paramList';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
+import { callsOf } from '@core/refresh/testing/organisation';
 import type { PendingTopup } from '@core/store/sections/user';
 import { useAppSelector } from '@core/store/hooks';
 import ComingSoonScreen from '@shell/navigation/ComingSoonScreen';
 import { showToast } from '@ui/toast/toast';
 import { answered } from '../../../test/answered';
 import type { FakeAnswer, FakeAnswers } from '../../../test/fakeServer';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import PaymentGatewayScreen from './PaymentGatewayScreen';
 import TopupScreen from './TopupScreen';
@@ -65,46 +58,32 @@ function PageProbe({ route }: { route: { params?: { url?: string } } }) {
   return <Text testID="page-probe">{JSON.stringify({ url: route.params?.url, topup })}</Text>;
 }
 
-const Stack = createNativeStackNavigator<AppParams>();
-const navigation = createNavigationContainerRef();
-let org: Awaited<ReturnType<typeof startOrganisation>>;
+let navigation: ReturnType<typeof renderStack>;
+let org: Organisation;
 
 async function showTopup(answers: FakeAnswers, { isCare = false } = {}) {
-  org = await startOrganisation({
-    [OWN]: { status: 200, body: [account(201, 'WB2011')] },
-    [CHANNELS]: { status: 200, body: CHANNEL_LIST },
-    ...answers,
-  });
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
+  org = await signedInOrganisation(
+    {
+      [OWN]: { status: 200, body: [account(201, 'WB2011')] },
+      [CHANNELS]: { status: 200, body: CHANNEL_LIST },
+      ...answers,
+    },
+    {
       device_token: 'DEVICE-TOKEN-1',
       employee_id: 201,
       employee_profile: { employee_type_id: 4, is_care: isCare },
       current_topup: EARLIER,
-    }),
+    },
   );
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ routes: [{ name: 'home' }, { name: 'Topup' }] }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="home" component={ComingSoonScreen} />
-              <Stack.Screen name="Topup" component={TopupScreen} />
-              <Stack.Screen name="PaymentGateway" component={PaymentGatewayScreen} />
-              <Stack.Screen name="showTopUpDetails" component={PageProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+  navigation = renderStack(
+    org.store,
+    [
+      { name: 'home', component: ComingSoonScreen },
+      { name: 'Topup', component: TopupScreen },
+      { name: 'PaymentGateway', component: PaymentGatewayScreen },
+      { name: 'showTopUpDetails', component: PageProbe },
+    ],
+    { initialState: { routes: [{ name: 'home' }, { name: 'Topup' }] } },
   );
   await answered(org.server, OWN, CHANNELS);
   // The first reads have ended: the screen is past its spinner.

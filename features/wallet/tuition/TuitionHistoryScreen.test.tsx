@@ -1,17 +1,10 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppParams } from '@core/navigation/paramList';
 import { startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
 import { answered } from '../../../test/answered';
 import { fakeDeviceClock } from '../../../test/deviceClock';
-import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { renderStack, signInTo } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import { SLIDE_MS } from '@ui/components/SlideIn';
 import TuitionHistoryScreen from './TuitionHistoryScreen';
 
@@ -27,8 +20,7 @@ const search = (type: string) =>
   `GET ${API}/employee/costpayment/header/search/301/02-03-2568/08-03-2568/${type}`;
 const TYPES = `GET ${API}/settings/parameters/cost_type`;
 
-const Stack = createNativeStackNavigator<AppParams>();
-let org: Awaited<ReturnType<typeof startOrganisation>>;
+let org: Organisation;
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -37,37 +29,17 @@ afterEach(async () => {
 
 /** The history of the parent of 301 and 302, in English, opened with `params`. */
 function showHistory(params?: AppParams['TuitionHistory']) {
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
-      employee_id: 201,
-      employee_profile: {
-        employee_type_group: 'parent',
-        is_care: true,
-        employee_care: [{ employee_student_id: 301 }, { employee_student_id: 302 }],
-      },
-    }),
-  );
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name="TuitionHistory"
-                component={TuitionHistoryScreen}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  signInTo(org, {
+    employee_id: 201,
+    employee_profile: {
+      employee_type_group: 'parent',
+      is_care: true,
+      employee_care: [{ employee_student_id: 301 }, { employee_student_id: 302 }],
+    },
+  });
+  renderStack(org.store, [
+    { name: 'TuitionHistory', component: TuitionHistoryScreen, initialParams: params },
+  ]);
 }
 
 describe('the fee history', () => {

@@ -1,19 +1,11 @@
-import { setTestClient } from '../../../test/serverClientMock';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppParams } from '@core/navigation/paramList';
-import { callsOf, startOrganisation } from '@core/refresh/testing/organisation';
-import { updateLanguage } from '@core/store/sections/setting';
-import { login } from '@core/store/sections/user';
+import { callsOf } from '@core/refresh/testing/organisation';
 import { showToast } from '@ui/toast/toast';
 import { answered } from '../../../test/answered';
 import type { FakeAnswer, FakeAnswers } from '../../../test/fakeServer';
-import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
+import { renderStack, signedInOrganisation } from '../../../test/organisationScreens';
+import type { Organisation } from '../../../test/organisationScreens';
 import TuitionMainScreen from './TuitionMainScreen';
 
 jest.mock('@core/server/client', () =>
@@ -51,27 +43,23 @@ function PageProbe({ route }: { route: { params?: { url?: string } } }) {
   return <Text testID="page-probe">{route.params?.url}</Text>;
 }
 
-const Stack = createNativeStackNavigator<AppParams>();
-let org: Awaited<ReturnType<typeof startOrganisation>>;
+let org: Organisation;
 
 async function showFees(answers: FakeAnswers) {
-  org = await startOrganisation({
-    [CHARGES(301)]: { status: 200, body: FIRST },
-    [CHARGES(302)]: { status: 200, body: SECOND },
-    [CHANNELS]: {
-      status: 200,
-      body: [
-        { id: 1, value: 'qrcode', value_ref_string: 'QR', is_enabled: true, remark: 'Any bank' },
-        { id: 2, value: 'off', value_ref_string: 'Off', is_enabled: false },
-      ],
+  org = await signedInOrganisation(
+    {
+      [CHARGES(301)]: { status: 200, body: FIRST },
+      [CHARGES(302)]: { status: 200, body: SECOND },
+      [CHANNELS]: {
+        status: 200,
+        body: [
+          { id: 1, value: 'qrcode', value_ref_string: 'QR', is_enabled: true, remark: 'Any bank' },
+          { id: 2, value: 'off', value_ref_string: 'Off', is_enabled: false },
+        ],
+      },
+      ...answers,
     },
-    ...answers,
-  });
-  setTestClient(org.client);
-  org.store.dispatch(updateLanguage('en'));
-  org.store.dispatch(
-    login({
-      access_token: TEST_ACCESS_TOKEN,
+    {
       employee_id: 201,
       employee_profile: {
         employee_type_group: 'parent',
@@ -82,23 +70,12 @@ async function showFees(answers: FakeAnswers) {
           { employee_student_id: 302, employee_name: 'Second' },
         ],
       },
-    }),
+    },
   );
-  const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  render(
-    <Provider store={org.store}>
-      <QueryClientProvider client={queries}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="TuitionPage" component={TuitionMainScreen} />
-              <Stack.Screen name="TuitionPayment" component={PageProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderStack(org.store, [
+    { name: 'TuitionPage', component: TuitionMainScreen },
+    { name: 'TuitionPayment', component: PageProbe },
+  ]);
 }
 
 const types = () =>

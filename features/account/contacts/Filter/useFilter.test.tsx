@@ -5,13 +5,14 @@ import { setContactStructure, setContactType } from '@core/store/sections/contac
 import { login } from '@core/store/sections/user';
 import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
+import { serveScripted, unanswered } from '../../../../test/scriptedServer';
+import type { Call, ScriptedServer } from '../../../../test/scriptedServer';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import type { ContactSelection } from '../routes';
-import { callsTo, waiting } from '../testing/deferredClient';
 import { useFilter } from './useFilter';
 
 jest.mock('@core/server/client', () =>
-  jest.requireActual('../testing/deferredClient').clientModule(),
+  jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -31,12 +32,18 @@ const STRUCTURE_REPLY = [
 const EARLIER = [{ label: 'from an earlier load', value: 9 }];
 
 let store: TestStore;
+let server: ScriptedServer;
+const waiting = () => server.calls;
+const callsTo = (key: string) => server.callsTo(key);
+const answer = (call: Call, status: number, data?: unknown) =>
+  act(async () => call.answer({ status, data }));
+const lose = (call: Call) => act(async () => call.answer('no answer'));
 
 async function start(
   params: ContactSelection | undefined,
   person: EmployeeProfile = { id: 101, employee_type_group: 'teacher' },
 ) {
-  waiting.length = 0;
+  server = serveScripted(unanswered);
   store = await makeTestStore();
   store.dispatch(
     login({ access_token: TEST_ACCESS_TOKEN, employee_id: 101, employee_profile: person }),
@@ -51,13 +58,13 @@ const OWN = { selectEmployee: 2, selectStructure: 1, selectPosition: 11 };
 describe('opening the filter', () => {
   it('asks for the types, then the structures, and stores both once both answered', async () => {
     const { result } = await start(OWN);
-    expect(waiting.map((call) => `${call.method} ${call.path}`)).toEqual([TYPES, positionsOf(1)]);
-    expect(waiting[0].headers).toEqual({ access_token: TEST_ACCESS_TOKEN });
-    await callsTo(TYPES)[0].answer(200, TYPE_REPLY);
+    expect(waiting().map((call) => `${call.method} ${call.path}`)).toEqual([TYPES, positionsOf(1)]);
+    expect(waiting()[0].headers).toEqual({ access_token: TEST_ACCESS_TOKEN });
+    await answer(callsTo(TYPES)[0], 200, TYPE_REPLY);
     expect(callsTo(STRUCTURES)).toHaveLength(1);
     // Nothing is stored before the second answer.
     expect(store.getState().contactType.type).toEqual(EARLIER);
-    await callsTo(STRUCTURES)[0].answer(200, STRUCTURE_REPLY);
+    await answer(callsTo(STRUCTURES)[0], 200, STRUCTURE_REPLY);
     expect(store.getState().contactType).toEqual({
       type: [
         { label: 'Teacher', value: 2 },
@@ -73,7 +80,7 @@ describe('opening the filter', () => {
 
   it('sends no second call and stores nothing when the first gets no answer', async () => {
     const { result } = await start(OWN);
-    await callsTo(TYPES)[0].lose();
+    await lose(callsTo(TYPES)[0]);
     expect(callsTo(STRUCTURES)).toHaveLength(0);
     expect(store.getState().contactType).toEqual({ type: EARLIER, structure: EARLIER });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -81,15 +88,15 @@ describe('opening the filter', () => {
 
   it('stores neither list when the second gets no answer', async () => {
     await start(OWN);
-    await callsTo(TYPES)[0].answer(200, TYPE_REPLY);
-    await callsTo(STRUCTURES)[0].lose();
+    await answer(callsTo(TYPES)[0], 200, TYPE_REPLY);
+    await lose(callsTo(STRUCTURES)[0]);
     expect(store.getState().contactType).toEqual({ type: EARLIER, structure: EARLIER });
   });
 
   it('keeps the stored list of a call that was refused', async () => {
     await start(OWN);
-    await callsTo(TYPES)[0].answer(500, { message: 'down' });
-    await callsTo(STRUCTURES)[0].answer(200, STRUCTURE_REPLY);
+    await answer(callsTo(TYPES)[0], 500, { message: 'down' });
+    await answer(callsTo(STRUCTURES)[0], 200, STRUCTURE_REPLY);
     expect(store.getState().contactType.type).toEqual(EARLIER);
     expect(store.getState().contactType.structure).toHaveLength(2);
   });
@@ -104,7 +111,7 @@ describe('opening the filter', () => {
 describe('the positions', () => {
   it('follow the structure chosen last, the earlier call cancelled and its late reply ignored', async () => {
     const { result } = await start(OWN);
-    await callsTo(positionsOf(1))[0].answer(200, [{ id: 11, position_name: 'M.1/1' }]);
+    await answer(callsTo(positionsOf(1))[0], 200, [{ id: 11, position_name: 'M.1/1' }]);
     act(() => result.current.choosePosition(11));
     act(() => result.current.chooseStructure(2));
     expect(result.current.values).toEqual({ type: 2, structure: 2, position: 0 });
@@ -112,15 +119,15 @@ describe('the positions', () => {
     act(() => result.current.chooseStructure(1));
     const [second, third] = [callsTo(positionsOf(2))[0], callsTo(positionsOf(1))[1]];
     expect(second.signal?.aborted).toBe(true);
-    await third.answer(200, [{ id: 12, position_name: 'M.1/2' }]);
-    await second.answer(200, [{ id: 21, position_name: 'M.2/1' }]);
+    await answer(third, 200, [{ id: 12, position_name: 'M.1/2' }]);
+    await answer(second, 200, [{ id: 21, position_name: 'M.2/1' }]);
     expect(result.current.positions).toEqual([{ label: 'M.1/2', value: 12 }]);
     await waitFor(() => expect(result.current.positionsLoading).toBe(false));
   });
 
   it('offer none after a failure', async () => {
     const { result } = await start(OWN);
-    await callsTo(positionsOf(1))[0].answer(404, {});
+    await answer(callsTo(positionsOf(1))[0], 404, {});
     expect(result.current.positions).toEqual([]);
     await waitFor(() => expect(result.current.positionsLoading).toBe(false));
   });

@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { answered } from '../../../../test/answered';
 import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
-import { signedInOrganisation } from '../testing/profileOrganisation';
-import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { profileOrganisation } from '../testing/profileOrganisation';
+import type { ProfileOrganisation } from '../testing/profileOrganisation';
 import { logout } from '@core/store/sections/user';
 import { OVERLAY_AFTER_MS, useLanguage } from './useLanguage';
 
@@ -18,7 +18,7 @@ const SAVED = { status: 200, body: { status: { status_code: 200, status_detail: 
 const REFUSED = { status: 200, body: { status: { status_code: 400, status_detail: 'no' } } };
 const ENGLISH_PERSON = { id: 101, employee_name: 'Somsri Jaingam', structure_name: 'Grade 7' };
 
-let org: SignedInOrganisation;
+let org: ProfileOrganisation;
 afterEach(async () => {
   jest.useRealTimers();
   await org?.server.close();
@@ -28,7 +28,7 @@ async function start(
   save: typeof SAVED,
   person = { status: 200, body: ENGLISH_PERSON as unknown },
 ) {
-  org = await signedInOrganisation({
+  org = await profileOrganisation({
     [SAVE]: save,
     [READ]: person,
   });

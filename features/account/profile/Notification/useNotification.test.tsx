@@ -5,8 +5,8 @@ import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
-import { signedInOrganisation } from '../testing/profileOrganisation';
-import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { profileOrganisation } from '../testing/profileOrganisation';
+import type { ProfileOrganisation } from '../testing/profileOrganisation';
 import { useNotification } from './useNotification';
 
 jest.mock('@core/server/client', () =>
@@ -16,7 +16,7 @@ jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 
 const SAVE = 'POST /school/api/settings/settingmobileapp/insert';
 
-let org: SignedInOrganisation;
+let org: ProfileOrganisation;
 beforeEach(() => {
   i18n.locale = 'en';
 });
@@ -25,7 +25,7 @@ afterEach(async () => {
 });
 
 async function start(answer?: FakeAnswer) {
-  org = await signedInOrganisation(answer ? { [SAVE]: answer } : {});
+  org = await profileOrganisation(answer ? { [SAVE]: answer } : {});
   setTestClient(org.client);
   return renderHook(() => useNotification(), { wrapper: org.wrapper });
 }

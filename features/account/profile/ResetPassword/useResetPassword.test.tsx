@@ -5,8 +5,8 @@ import { i18n } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { TEST_ACCESS_TOKEN, TEST_PASSWORD } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
-import { signedInOrganisation } from '../testing/profileOrganisation';
-import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { profileOrganisation } from '../testing/profileOrganisation';
+import type { ProfileOrganisation } from '../testing/profileOrganisation';
 import { useResetPassword } from './useResetPassword';
 
 jest.mock('@core/server/client', () =>
@@ -17,7 +17,7 @@ jest.mock('@ui/toast/toast', () => ({ toast: jest.fn() }));
 const CHANGE = 'PUT /school/api/powersettings/user/changepassword';
 const NEW_PASSWORD = 'new-pw-2468';
 
-let org: SignedInOrganisation;
+let org: ProfileOrganisation;
 beforeEach(() => {
   i18n.locale = 'en';
 });
@@ -26,7 +26,7 @@ afterEach(async () => {
 });
 
 async function start(answer?: FakeAnswer) {
-  org = await signedInOrganisation(answer ? { [CHANGE]: answer } : {});
+  org = await profileOrganisation(answer ? { [CHANGE]: answer } : {});
   setTestClient(org.client);
   const onDone = jest.fn();
   const hook = renderHook(() => useResetPassword({ onDone }), { wrapper: org.wrapper });

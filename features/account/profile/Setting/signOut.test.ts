@@ -6,8 +6,8 @@ import { updateUser } from '@core/store/sections/user';
 import { withToken } from '@core/server/withToken';
 import { TEST_ACCESS_TOKEN, TEST_DEVICE_TOKEN } from '../../../../test/secrets';
 import type { FakeAnswer } from '../../../../test/fakeServer';
-import { signedInOrganisation } from '../testing/profileOrganisation';
-import type { SignedInOrganisation } from '../testing/profileOrganisation';
+import { profileOrganisation } from '../testing/profileOrganisation';
+import type { ProfileOrganisation } from '../testing/profileOrganisation';
 import { signOut } from './signOut';
 
 jest.mock('@core/server/client', () =>
@@ -16,13 +16,13 @@ jest.mock('@core/server/client', () =>
 
 const LOGOUT_CALL = 'POST /school/api/powersettings/user/logout';
 
-let org: SignedInOrganisation;
+let org: ProfileOrganisation;
 afterEach(async () => {
   await org?.server.close();
 });
 
 async function start(answer?: FakeAnswer) {
-  org = await signedInOrganisation(answer ? { [LOGOUT_CALL]: answer } : {});
+  org = await profileOrganisation(answer ? { [LOGOUT_CALL]: answer } : {});
   setTestClient(org.client);
   org.store.dispatch(updateHeaderProfile({ name: 'สมศรี', employeeId: 101 }));
   org.store.dispatch(selectedId(301));

@@ -27,7 +27,7 @@ export const SIGNED_IN_SETTING = {
   created_date: '2026-05-01 08:00:00',
 };
 
-export async function signedInOrganisation(answers: Record<string, FakeAnswer> = {}) {
+export async function profileOrganisation(answers: Record<string, FakeAnswer> = {}) {
   const org = await startOrganisation(answers);
   org.store.dispatch(updateDeviceToken(TEST_DEVICE_TOKEN));
   org.store.dispatch(updateLanguage('th'));
@@ -41,4 +41,4 @@ export async function signedInOrganisation(answers: Record<string, FakeAnswer> =
   return { ...org, wrapper };
 }
 
-export type SignedInOrganisation = Awaited<ReturnType<typeof signedInOrganisation>>;
+export type ProfileOrganisation = Awaited<ReturnType<typeof profileOrganisation>>;

@@ -6,7 +6,7 @@ import {
   endAfterStart,
   menuTop,
   shownPairInvalid,
-  storedHours,
+  setTimeHours,
   withUnitTexts,
 } from './dayRows';
 import type { HourFields } from './dayRows';
@@ -120,7 +120,7 @@ describe('hours written into the rows', () => {
       { ...day('2024-03-04', 'hours'), start_time: '09:00:00', end_time: '12:00:00' },
       { ...day('2024-03-05', 'hours'), start_time: '13:00:00', end_time: '17:00:00' },
     ];
-    const hours = storedHours(stored);
+    const hours = setTimeHours(stored);
     expect(hours.firstStart).toEqual({ hours: '09', minutes: '00', edited: false });
     expect(hours.lastEnd).toEqual({ hours: '17', minutes: '00', edited: false });
     const edited = { ...hours, firstEnd: set('11', '30') };
@@ -135,7 +135,7 @@ describe('hours written into the rows', () => {
       { ...day('2024-03-04', 'day'), start_time: '08:30:00', end_time: '17:30:00' },
       { ...day('2024-03-05', 'hours'), start_time: '13:15', end_time: '16:45' },
     ];
-    const hours = storedHours(stored);
+    const hours = setTimeHours(stored);
     expect(hours.firstStart).toEqual({ hours: '00', minutes: '00', edited: false });
     expect(hours.lastStart).toEqual({ hours: '13', minutes: '15', edited: false });
     expect(hours.lastEnd).toEqual({ hours: '16', minutes: '45', edited: false });

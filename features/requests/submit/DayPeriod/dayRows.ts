@@ -110,7 +110,7 @@ export function splitTime(value: unknown): { hours: string; minutes: string } {
  * from an hours-unit last row of two or more; they count as set by the person only once the
  * person changes them.
  */
-export function storedHours(rows: LeaveDay[]): HourFields {
+export function setTimeHours(rows: LeaveDay[]): HourFields {
   const hours = emptyHours();
   const first = rows[0];
   const last = rows[rows.length - 1];

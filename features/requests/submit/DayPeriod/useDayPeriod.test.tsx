@@ -6,8 +6,8 @@ import { toast } from '@ui/toast/toast';
 import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import { getCenterDetail, getLeaveDetail } from '../api';
-import { fakeCalls } from '../testing/fakeCalls';
-import type { Call } from '../testing/fakeCalls';
+import { serveScripted } from '../../../../test/scriptedServer';
+import type { Call } from '../../../../test/scriptedServer';
 import { useDayPeriod } from './useDayPeriod';
 import { useDayPeriodForm } from './useDayPeriodForm';
 
@@ -57,7 +57,7 @@ const generations = (calls: Call[]) =>
 
 describe('the day rows', () => {
   it('generates today for the user when the person is empty, and with the given language', async () => {
-    const server = fakeCalls(unitsAtOnce);
+    const server = serveScripted(unitsAtOnce);
     renderHook(() => useDayPeriod({ person: 0, language: 'en', generateOnOpen: true }), {
       wrapper,
     });
@@ -68,7 +68,7 @@ describe('the day rows', () => {
   });
 
   it('applies only the latest range’s rows when an older generation answers last', async () => {
-    const server = fakeCalls(unitsAtOnce);
+    const server = serveScripted(unitsAtOnce);
     const { result } = renderHook(() => useDayPeriod({ person: 501, generateOnOpen: false }), {
       wrapper,
     });
@@ -95,7 +95,7 @@ describe('the day rows', () => {
     ['fails', { status: 500, data: null }, true],
     ['gives no row', { status: 200, data: [] }, false],
   ])('keeps no rows of the old range when the new one %s', async (_case, answer, told) => {
-    const server = fakeCalls(unitsAtOnce);
+    const server = serveScripted(unitsAtOnce);
     const { result } = renderHook(() => useDayPeriod({ person: 501, generateOnOpen: true }), {
       wrapper,
     });
@@ -115,7 +115,7 @@ describe('the day rows', () => {
   });
 
   it('refuses an end before the start, and sets the hour fields back on a new range', async () => {
-    const server = fakeCalls((call) =>
+    const server = serveScripted((call) =>
       call.path.includes('generateleaveday')
         ? { status: 200, data: [row('2024-02-26'), row('2024-02-27')] }
         : unitsAtOnce(call),
@@ -140,7 +140,7 @@ describe('the day rows', () => {
   });
 
   it('keeps an end time that is not after its start, and a cancel keeps the time', async () => {
-    fakeCalls(unitsAtOnce);
+    serveScripted(unitsAtOnce);
     const { result } = renderHook(() => useDayPeriod({ person: 501, generateOnOpen: false }), {
       wrapper,
     });
@@ -162,7 +162,7 @@ describe('the day rows', () => {
   });
 
   it('opens the unit menu for the first and the last row only', async () => {
-    fakeCalls((call) =>
+    serveScripted((call) =>
       call.path.includes('generateleaveday')
         ? { status: 200, data: [row('a'), row('b'), row('c')] }
         : unitsAtOnce(call),
@@ -175,7 +175,7 @@ describe('the day rows', () => {
     expect(result.current.menu.open).toBe(false);
     act(() => result.current.pressUnit(2));
     expect(result.current.menu).toEqual({ open: true, index: 2 });
-    act(() => result.current.pickUnit(UNITS[1]));
+    act(() => result.current.handleSelectedType(UNITS[1]));
     expect(result.current.rows[2]).toMatchObject({
       leave_type_unit: 'hours',
       leave_total_unit_desc: 'รายชั่วโมง',
@@ -203,7 +203,7 @@ describe('the edit load', () => {
   };
 
   it('reads the units, then the stored request, and shows its range, rows, hours and file', async () => {
-    const server = fakeCalls((call) =>
+    const server = serveScripted((call) =>
       call.path.includes('detail') ? { status: 200, data: stored } : unitsAtOnce(call),
     );
     const read = (headers: Record<string, string>) => getCenterDetail(5, 'government', headers);
@@ -241,7 +241,7 @@ describe('the edit load', () => {
     ['is not answered', 'no answer' as const],
     ['is answered with an error status', { status: 404, data: null }],
   ])('keeps Send disabled and says so when the read %s', async (_case, answer) => {
-    fakeCalls((call) => (call.path.includes('detail') ? answer : unitsAtOnce(call)));
+    serveScripted((call) => (call.path.includes('detail') ? answer : unitsAtOnce(call)));
     const read = () => getLeaveDetail(5);
     const { result } = renderHook(
       () => useDayPeriodForm({ isEdit: true, person: 501, readStored: read, storedKey: [5] }),

@@ -18,7 +18,7 @@ import {
   endAfterStart,
   pairStart,
   shownPairInvalid,
-  storedHours,
+  setTimeHours,
   unitChangeable,
   withUnitTexts,
 } from './dayRows';
@@ -47,6 +47,24 @@ const todayRange = (): CompactRange => ({ startDate: todayCompact(), endDate: to
 let generations = 0;
 /** A range to generate rows for, numbered: the same range chosen again is generated anew. */
 const generation = (range: CompactRange) => ({ range, number: (generations += 1) });
+
+/** The generation: the range's day rows, then the unit list, both with the same headers. */
+async function getPeriod(
+  who: number | string,
+  { startDate, endDate }: CompactRange,
+  language?: string,
+) {
+  const headers: Record<string, string> = language === undefined ? {} : { language };
+  const days = await generateLeaveDays(who, pathDate(startDate), pathDate(endDate), headers);
+  const units = await getParameters('leave_type_unit', headers);
+  const unitsRead = units.http === 200 && units.body !== undefined;
+  return {
+    key: rangeKey({ startDate, endDate }),
+    generated: days.body ?? [],
+    units: unitsRead ? (units.body ?? []) : undefined,
+    failed: days.http !== 200 || !unitsRead ? ([days.http, units.http] as const) : undefined,
+  };
+}
 
 /**
  * The date range, the day rows the server generates for it, the unit menu and the four hour
@@ -84,18 +102,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
       language ?? '',
       wanted?.number ?? 0,
     ),
-    queryFn: async () => {
-      const headers: Record<string, string> = language === undefined ? {} : { language };
-      const days = await generateLeaveDays(who, pathDate(startDate), pathDate(endDate), headers);
-      const units = await getParameters('leave_type_unit', headers);
-      const unitsRead = units.http === 200 && units.body !== undefined;
-      return {
-        key: rangeKey({ startDate, endDate }),
-        generated: days.body ?? [],
-        units: unitsRead ? (units.body ?? []) : undefined,
-        failed: days.http !== 200 || !unitsRead ? ([days.http, units.http] as const) : undefined,
-      };
-    },
+    queryFn: () => getPeriod(who, { startDate, endDate }, language),
     enabled: wanted !== undefined,
     ...READ_PER_OPENING,
   });
@@ -152,7 +159,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
       setRows(withUnitTexts(storedRows, units, 'leave_type_unit'));
       setRowsFor(storedRows.length > 0 ? rangeKey(stored) : undefined);
       setSource('stored');
-      setHours(storedHours(storedRows));
+      setHours(setTimeHours(storedRows));
     },
     [],
   );
@@ -162,7 +169,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
     setMenu((current) => ({ open: !current.open, index }));
   };
 
-  const pickUnit = (unit: ParameterEntry) => {
+  const handleSelectedType = (unit: ParameterEntry) => {
     setRows((current) => chooseUnit(current, menu.index, unit));
     setMenu({ open: false, index: menu.index });
   };
@@ -211,7 +218,7 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
     chooseEnd,
     loadStored,
     pressUnit,
-    pickUnit,
+    handleSelectedType,
     closeMenu,
     togglePicker,
     confirmTime,

@@ -5,8 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { login } from '@core/store/sections/user';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
-import { fakeCalls } from '../testing/fakeCalls';
-import type { Answer } from '../testing/fakeCalls';
+import { serveScripted } from '../../../../test/scriptedServer';
+import type { Answer } from '../../../../test/scriptedServer';
 import { leaveQuotaKey, useLeaveQuota } from './useLeaveQuota';
 
 jest.mock('@core/server/client', () =>
@@ -36,7 +36,7 @@ it.each([
   ['a cared-for person', 301, '/leave/quota/301/employee'],
   ['a found person whose id needs encoding', 'S/1', '/leave/quota/S%2F1/employee'],
 ])('asks for the quotas of %s', async (_case, id, path) => {
-  const server = fakeCalls(() => ({ status: 200, data: [SICK] }));
+  const server = serveScripted(() => ({ status: 200, data: [SICK] }));
   const { result } = renderHook(() => useLeaveQuota(id), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual([SICK]));
   expect(server.calls.map((call) => call.path)).toEqual([path]);
@@ -47,7 +47,7 @@ it.each([
 
 it('keeps the cards after a reload that got no answer, and tries once only', async () => {
   let answer: Answer = { status: 200, data: [SICK] };
-  const server = fakeCalls(() => answer);
+  const server = serveScripted(() => answer);
   const { result } = renderHook(() => useLeaveQuota(301), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual([SICK]));
 
@@ -58,7 +58,7 @@ it('keeps the cards after a reload that got no answer, and tries once only', asy
   expect(result.current.data).toEqual([SICK]);
   expect(server.calls).toHaveLength(2);
 
-  answer = 'handled';
+  answer = 'nothing';
   await act(async () => {
     await result.current.refetch();
   });
@@ -70,7 +70,7 @@ it.each([
   ['an error status', { status: 500, data: { message: 'boom' } }],
   ['a body that is no list', { status: 200, data: { status: { status_code: 200 } } }],
 ])('shows an empty list after %s', async (_case, answer) => {
-  fakeCalls(() => answer);
+  serveScripted(() => answer);
   const { result } = renderHook(() => useLeaveQuota(301), { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.data).toEqual([]);

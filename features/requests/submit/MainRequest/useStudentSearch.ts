@@ -39,31 +39,39 @@ export function useStudentSearch() {
     [beginPermissions],
   );
 
+  /** The search by `typed`, the code as typed; the field is emptied when it ends. */
+  const getEmployeeProfile = useCallback(
+    async (typed: string) => {
+      const latest = beginSearch();
+      setFound(false);
+      setSearching(true);
+      const reply = await getEmployeeByCode(typed);
+      if (!latest()) return;
+      if (reply.failed) {
+        console.warn('The student search got no answer');
+      } else {
+        const body = reply.http === 200 ? reply.body : undefined;
+        if (body) void loadPermissions(body.id);
+        const somebody = body !== undefined && body.data !== null;
+        if (somebody) setFoundEmployeeId(body.employee_id ?? '');
+        setFound(somebody);
+        setFoundPerson(body ?? null);
+        setSearched(true);
+      }
+      setSearching(false);
+      setCode('');
+    },
+    [beginSearch, loadPermissions],
+  );
+
   const search = useCallback(async () => {
     if (code.trim() === '') {
       // Fixed Thai text in both editions and languages.
       alertService.alert('กรอกรหัสนักเรียน');
       return;
     }
-    const latest = beginSearch();
-    setFound(false);
-    setSearching(true);
-    const reply = await getEmployeeByCode(code);
-    if (!latest()) return;
-    if (reply.failed) {
-      console.warn('The student search got no answer');
-    } else {
-      const body = reply.http === 200 ? reply.body : undefined;
-      if (body) void loadPermissions(body.id);
-      const somebody = body !== undefined && body.data !== null;
-      if (somebody) setFoundEmployeeId(body.employee_id ?? '');
-      setFound(somebody);
-      setFoundPerson(body ?? null);
-      setSearched(true);
-    }
-    setSearching(false);
-    setCode('');
-  }, [beginSearch, code, loadPermissions]);
+    await getEmployeeProfile(code);
+  }, [code, getEmployeeProfile]);
 
   return {
     code,

@@ -49,25 +49,32 @@ export function useOtherRequest() {
     [beginPermissions],
   );
 
+  /** The search by `typed`, the code as typed, blanks included; it stays in the field. */
+  const getEmployeeProfile = useCallback(
+    async (typed: string) => {
+      const latest = beginSearch();
+      setSearching(true);
+      setPerson(EMPTY_PERSON);
+      const reply = await getEmployeeByCode(typed);
+      if (!latest()) return;
+      if (reply.http === 200 && reply.body) {
+        setStudentId(reply.body.id);
+        void loadPermissions(reply.body.id);
+        setPerson(reply.body);
+      }
+      setSearching(false);
+    },
+    [beginSearch, loadPermissions],
+  );
+
   const search = useCallback(async () => {
     if (code.trim() === '') {
       // Fixed Thai text in both editions and languages.
       alertService.alert('กรุณากรอกรหัสนักเรียน');
       return;
     }
-    const latest = beginSearch();
-    setSearching(true);
-    setPerson(EMPTY_PERSON);
-    // The code goes as typed, blanks included, and stays in the field.
-    const reply = await getEmployeeByCode(code);
-    if (!latest()) return;
-    if (reply.http === 200 && reply.body) {
-      setStudentId(reply.body.id);
-      void loadPermissions(reply.body.id);
-      setPerson(reply.body);
-    }
-    setSearching(false);
-  }, [beginSearch, code, loadPermissions]);
+    await getEmployeeProfile(code);
+  }, [code, getEmployeeProfile]);
 
   // Nothing is permitted while the found person's list is empty.
   const permitted = (key: string) => hasPermissionKey(permissions, key);

@@ -7,8 +7,8 @@ import { toast } from '@ui/toast/toast';
 import { appWrapper, makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import type { Attachment } from '../Attachment/attachment';
-import { envelope, fakeCalls } from '../testing/fakeCalls';
-import type { Answer, Call } from '../testing/fakeCalls';
+import { envelope, serveScripted, unanswered } from '../../../../test/scriptedServer';
+import type { Answer, Call } from '../../../../test/scriptedServer';
 import { useOvertime } from '../Overtime/useOvertime';
 import { useResign } from '../Resign/useResign';
 import { useShiftSchedule } from '../ShiftSchedule/useShiftSchedule';
@@ -115,7 +115,7 @@ const LISTS = (call: Call): Answer | undefined => {
 };
 
 it('reads the plan of 3 March 2024 from shifts/employee/03-03-2567, only the latest day shown', async () => {
-  const server = fakeCalls();
+  const server = serveScripted(unanswered);
   const { result, rerender } = renderHook(({ day }: { day: string }) => useDayPlan(day), {
     wrapper,
     initialProps: { day: '20240303' },
@@ -148,7 +148,7 @@ describe('a failed edit load', () => {
     ['resignation', () => open(useResign), '/employees/resign/detail/9'],
   ])('of the %s is told and keeps Send disabled', async (_kind, render, path) => {
     mockParams = { isEdit: true, profileData: listed, employeeId: 501, requestId: 9 };
-    const server = fakeCalls((call) => (call.path === path ? 'no answer' : LISTS(call)));
+    const server = serveScripted((call) => (call.path === path ? 'no answer' : LISTS(call)));
     const { form } = render();
     await waitFor(() => expect(form().loading).toBe(false));
     expect(server.calls.map((call) => call.path)).toContain(path);
@@ -161,8 +161,8 @@ describe('a failed upload', () => {
   /** Saves, fails the upload, reads back anything. */
   const answers = (call: Call): Answer | undefined => {
     if (call.path.includes('/upload/attached/')) return { status: 500, data: 'disk full' };
-    if (call.method === 'post' || call.method === 'put') {
-      return { status: 200, data: envelope(200, 31) };
+    if (call.method === 'POST' || call.method === 'PUT') {
+      return { status: 200, data: envelope(200, 'success', 31) };
     }
     if (call.path.endsWith('/31')) return { status: 200, data: { id: 31 } };
     return LISTS(call);
@@ -190,7 +190,7 @@ describe('a failed upload', () => {
   ])('of a new %s is told, and the result opens all the same', async (_kind, render) => {
     mockParams = { employeeId: 501 };
     mockPicked = PICTURE;
-    const server = fakeCalls(answers);
+    const server = serveScripted(answers);
     const { form, fill } = render();
     await waitFor(() => expect(form().loading).toBe(false));
     fill();
@@ -199,7 +199,7 @@ describe('a failed upload', () => {
     expect(server.calls.some((call) => call.path.includes('/upload/attached/31'))).toBe(true);
     expect(toasted()).toEqual([SERVER_DOWN]);
     expect(mockNavigate.mock.calls[0][1]).toMatchObject({
-      data: envelope(200, 31),
+      data: envelope(200, 'success', 31),
       fromRoute: 'leave',
     });
   });
@@ -207,7 +207,7 @@ describe('a failed upload', () => {
 
 it('refuses an overtime whose end equals its start, and sends nothing', async () => {
   mockParams = { employeeId: 501 };
-  const server = fakeCalls(LISTS);
+  const server = serveScripted(LISTS);
   const { form, fill } = open(useOvertime, (overtime) => overtime.setProject(13));
   await waitFor(() => expect(form().loading).toBe(false));
   fill();
@@ -223,7 +223,7 @@ it('refuses an overtime whose end equals its start, and sends nothing', async ()
 describe('the shift swap', () => {
   it('asks the plans for the user’s own unit, clears the day on another plan, and needs a day to send', async () => {
     mockParams = { employeeId: 301 };
-    const server = fakeCalls(LISTS);
+    const server = serveScripted(LISTS);
     const { result } = renderHook(() => useShiftSchedule(), { wrapper });
     await waitFor(() => expect(result.current.covered).toBe(false));
     expect(server.calls[0].body).toEqual([{ structure_id: 2, position_id: 21 }]);
@@ -246,9 +246,9 @@ describe('the shift swap', () => {
 
   it('after a refusal shows why and opens the failure view', async () => {
     mockParams = { employeeId: 501 };
-    fakeCalls((call) =>
+    serveScripted((call) =>
       call.path === '/request/swapplanning/create'
-        ? { status: 200, data: envelope(400, null, 'วันนี้สลับไม่ได้') }
+        ? { status: 200, data: envelope(400, 'วันนี้สลับไม่ได้') }
         : LISTS(call),
     );
     const { result } = renderHook(() => useShiftSchedule(), { wrapper });
@@ -263,7 +263,7 @@ describe('the shift swap', () => {
       title: 'Shift Schedule',
       fromRoute: 'leave',
       employeeId: 501,
-      data: envelope(400, null, 'วันนี้สลับไม่ได้'),
+      data: envelope(400, 'วันนี้สลับไม่ได้'),
     });
   });
 });

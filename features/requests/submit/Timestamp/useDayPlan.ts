@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import { t } from '@i18n/index';
-import { getDayPlan } from '../api';
+import { fetchPlan } from '../api';
 import { pathDate } from '../DayPeriod/periodDates';
 import { errorToast } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
@@ -20,7 +20,7 @@ export function useDayPlan(day: string) {
   const query = useQuery({
     queryKey: personKey(owner, 'requests', 'dayPlan', day),
     queryFn: async () => {
-      const reply = await getDayPlan(pathDate(day));
+      const reply = await fetchPlan(pathDate(day));
       if (reply.failed || reply.http === 0) throw new Unanswered(`No plan of ${day}`);
       return reply.http === 200 ? (reply.body ?? null) : null;
     },

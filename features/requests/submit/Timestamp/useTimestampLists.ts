@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import { READ_PER_OPENING } from '@core/query/readOptions';
 import { t } from '@i18n/index';
-import { getLateReasons, getParameters } from '../api';
+import { fetchReasonParams, fetchTimestampParams } from '../api';
 import { errorToast } from '../hooks/writeFlow';
 import { STAMP_TOAST_MS } from '../StampForm/useStoredRecord';
 import type { LateReason, TimestampType } from '../types';
@@ -21,8 +21,8 @@ export function useTimestampLists() {
     queryKey: personKey(owner, 'requests', 'timestampLists'),
     queryFn: async () => {
       const [typeReply, reasonReply] = await Promise.all([
-        getParameters<TimestampType>('request_timestamp_type'),
-        getLateReasons(),
+        fetchTimestampParams(),
+        fetchReasonParams(),
       ]);
       return {
         types: typeReply.http === 200 ? enabledTypes(typeReply.body ?? []) : undefined,

@@ -7,8 +7,8 @@ import { toast } from '@ui/toast/toast';
 import { makeTestStore } from '../../../../test/renderApp';
 import type { TestStore } from '../../../../test/renderApp';
 import type { Attachment } from '../Attachment/attachment';
-import { envelope, fakeCalls } from '../testing/fakeCalls';
-import type { Answer, Call } from '../testing/fakeCalls';
+import { envelope, serveScripted, unanswered } from '../../../../test/scriptedServer';
+import type { Answer, Call } from '../../../../test/scriptedServer';
 import { useDynamicLeave } from './useDynamicLeave';
 import { useLeave } from './useLeave';
 
@@ -47,10 +47,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 /** Answers by path: the write, the upload and the read-back. */
 const answers =
-  (write: Answer, upload: Answer = { status: 200, data: envelope(200) }, read?: Answer) =>
+  (
+    write: Answer,
+    upload: Answer = { status: 200, data: envelope(200, 'success') },
+    read?: Answer,
+  ) =>
   (call: Call): Answer | undefined => {
     if (call.path.includes('/upload/attached/')) return upload;
-    if (call.method === 'get') return read ?? { status: 200, data: READ_BACK };
+    if (call.method === 'GET') return read ?? { status: 200, data: READ_BACK };
     return write;
   };
 
@@ -77,20 +81,20 @@ describe('sending a general leave', () => {
   ])(
     'after a create with `status_code` 200 and %s uploads, then reads back, then shows the result',
     async (_case, http) => {
-      const server = fakeCalls(answers({ status: http, data: envelope(200, 9) }));
+      const server = serveScripted(answers({ status: http, data: envelope(200, 'success', 9) }));
       const { result } = render(PICTURE);
       await act(() => result.current.createLeave());
       expect(server.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
-        'post /employees/leave/create',
-        'post /employees/leave/upload/attached/9',
-        'get employees/leave/detail/9',
+        'POST /employees/leave/create',
+        'POST /employees/leave/upload/attached/9',
+        'GET employees/leave/detail/9',
       ]);
       expect(server.calls[1].headers).toEqual({
         access_token: 'tok',
         'Content-Type': 'multipart/form-data',
       });
       expect(mockNavigate).toHaveBeenCalledWith('requestresponse', {
-        data: envelope(200, 9),
+        data: envelope(200, 'success', 9),
         title: 'Sick Leave',
         fromRoute: 'leave',
         itemData: READ_BACK,
@@ -103,7 +107,7 @@ describe('sending a general leave', () => {
     ['answered with an error status', { status: 500, data: 'boom' }],
     ['not answered', 'no answer'],
   ])('opens the result with an empty record when the read-back was %s', async (_case, read) => {
-    fakeCalls(answers({ status: 200, data: envelope(200, 9) }, undefined, read));
+    serveScripted(answers({ status: 200, data: envelope(200, 'success', 9) }, undefined, read));
     const { result } = render(PICTURE);
     await act(() => result.current.createLeave());
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -112,10 +116,10 @@ describe('sending a general leave', () => {
 
   it.each<[string, Answer]>([
     ['an error status', { status: 500, data: { message: 'disk full' } }],
-    ['an envelope that says no', { status: 200, data: envelope(400, null, 'too big') }],
+    ['an envelope that says no', { status: 200, data: envelope(400, 'too big') }],
     ['no answer', 'no answer'],
   ])('tells of an upload answered with %s, then shows the result', async (_case, upload) => {
-    fakeCalls(answers({ status: 200, data: envelope(200, 9) }, upload));
+    serveScripted(answers({ status: 200, data: envelope(200, 'success', 9) }, upload));
     const { result } = render(PICTURE);
     await act(() => result.current.createLeave());
     expect(toasted()).toEqual([
@@ -125,18 +129,18 @@ describe('sending a general leave', () => {
   });
 
   it.each<[string, Answer, string]>([
-    [
-      'a refusal with its detail',
-      { status: 200, data: envelope(400, null, 'วันลาไม่พอ') },
-      'วันลาไม่พอ',
-    ],
+    ['a refusal with its detail', { status: 200, data: envelope(400, 'วันลาไม่พอ') }, 'วันลาไม่พอ'],
     ['an error status without envelope', { status: 500, data: 'oops' }, SERVER_DOWN],
     // An error status is no success, whatever its body claims.
-    ['an error status whose body says 200', { status: 500, data: envelope(200, 9) }, SERVER_DOWN],
+    [
+      'an error status whose body says 200',
+      { status: 500, data: envelope(200, 'success', 9) },
+      SERVER_DOWN,
+    ],
     ['no answer', 'no answer', SERVER_DOWN],
-    ['a reply the client already handled', 'handled', SERVER_DOWN],
+    ['a reply the client already handled', 'nothing', SERVER_DOWN],
   ])('keeps the form after %s and says so', async (_case, write, message) => {
-    const server = fakeCalls(answers(write));
+    const server = serveScripted(answers(write));
     const { result } = render(PICTURE);
     await act(() => result.current.createLeave());
     expect(toasted()).toEqual([
@@ -148,7 +152,7 @@ describe('sending a general leave', () => {
   });
 
   it('sends once while a send runs', async () => {
-    const server = fakeCalls();
+    const server = serveScripted(unanswered);
     const { result } = render(PICTURE);
     let first: Promise<void> = Promise.resolve();
     act(() => {
@@ -157,28 +161,28 @@ describe('sending a general leave', () => {
     expect(result.current.loading).toBe(true);
     await act(() => result.current.createLeave());
     expect(server.calls).toHaveLength(1);
-    server.calls[0].answer({ status: 200, data: envelope(400, null, 'no') });
+    server.calls[0].answer({ status: 200, data: envelope(400, 'no') });
     await act(() => first);
     expect(result.current.loading).toBe(false);
   });
 
   it('after an update uploads only a newly picked file, and reads nothing back', async () => {
-    const server = fakeCalls(answers({ status: 200, data: envelope(200, 9) }));
+    const server = serveScripted(answers({ status: 200, data: envelope(200, 'success', 9) }));
     const { result } = render(STORED, { approve: true });
     await act(() => result.current.updateLeave());
     expect(server.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
-      'put /employees/leave/updateleave',
+      'PUT /employees/leave/updateleave',
     ]);
     expect(server.calls[0].body).toEqual({ id: 9, leave_desc: 'แก้' });
     expect(mockNavigate).toHaveBeenCalledWith('requestresponse', {
-      data: envelope(200, 9),
+      data: envelope(200, 'success', 9),
       title: 'Sick Leave',
       fromRoute: 'leave',
       itemData: { id: 9, request_type: 'leave' },
       approve: true,
     });
 
-    const picked = fakeCalls(answers({ status: 200, data: envelope(200, 9) }));
+    const picked = serveScripted(answers({ status: 200, data: envelope(200, 'success', 9) }));
     const again = render(PICTURE);
     await act(() => again.result.current.updateLeave());
     expect(picked.calls.map((call) => call.path)).toEqual([
@@ -188,7 +192,7 @@ describe('sending a general leave', () => {
   });
 
   it('says so when an update gets no answer', async () => {
-    fakeCalls(answers('no answer'));
+    serveScripted(answers('no answer'));
     const { result } = render(STORED);
     await act(() => result.current.updateLeave());
     expect(toasted()).toEqual([expect.objectContaining({ message: SERVER_DOWN })]);
@@ -224,14 +228,14 @@ describe('saving a server-defined request', () => {
   ])(
     'in edit mode %s saves, uploads a new file, reads back and shows the result',
     async (isEdit, file, paths) => {
-      const server = fakeCalls(answers({ status: 200, data: envelope(200, 31) }));
+      const server = serveScripted(answers({ status: 200, data: envelope(200, 'success', 31) }));
       const { result } = render(isEdit, file);
       await act(() => result.current.createLeave());
       expect(server.calls.map((call) => call.path)).toEqual(paths);
       // The save, the upload and the read-back carry the token alone.
       expect(server.calls.every((call) => call.headers.language === undefined)).toBe(true);
       expect(mockNavigate).toHaveBeenCalledWith('requestresponse', {
-        data: envelope(200, 31),
+        data: envelope(200, 'success', 31),
         title: 'Off-site Work',
         fromRoute: 'dynamicLeave',
         itemData: READ_BACK,
@@ -242,8 +246,11 @@ describe('saving a server-defined request', () => {
   );
 
   it('opens the result with an empty record when the read-back fails', async () => {
-    fakeCalls(
-      answers({ status: 200, data: envelope(200, 31) }, undefined, { status: 404, data: null }),
+    serveScripted(
+      answers({ status: 200, data: envelope(200, 'success', 31) }, undefined, {
+        status: 404,
+        data: null,
+      }),
     );
     const { result } = render(false, PICTURE);
     await act(() => result.current.createLeave());
@@ -251,7 +258,7 @@ describe('saving a server-defined request', () => {
   });
 
   it('keeps the form after a refusal and shows its detail', async () => {
-    fakeCalls(answers({ status: 200, data: envelope(400, null, 'ไม่รู้จักประเภทคำขอนี้') }));
+    serveScripted(answers({ status: 200, data: envelope(400, 'ไม่รู้จักประเภทคำขอนี้') }));
     const { result } = render(false, PICTURE);
     await act(() => result.current.createLeave());
     expect(toasted()).toEqual([

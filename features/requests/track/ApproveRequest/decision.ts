@@ -46,11 +46,40 @@ const SERVER_DEFINED: Record<string, TextKey> = {
   out_of_place: 'request.requestMenu.out_of_place',
 };
 
+const fixedOf = (kind: string | undefined) => (kind ? FIXED[kind] : undefined);
+const serverDefinedTitle = (kind: string | undefined) => (kind ? SERVER_DEFINED[kind] : undefined);
+
+/** The status-update path of the request's kind; none for a kind that cannot be decided here. */
+export function checkStatusUpdate(kind: string | undefined): string | undefined {
+  const fixed = fixedOf(kind);
+  if (fixed) return fixed.path;
+  return serverDefinedTitle(kind) ? 'request/center/status/update' : undefined;
+}
+
 /**
- * The decision's path, body and title. Every body starts with the requester and the remark;
- * the fixed kinds add the record's id under a field of their own, the two server-defined
- * kinds the detail's `itemId` and their kind. Other kinds cannot be decided here.
+ * The decision's body. Every body starts with the requester and the remark; the fixed kinds
+ * add the record's id under a field of their own, the two server-defined kinds the detail's
+ * `itemId` and their kind.
  */
+export function queryObject(
+  kind: string | undefined,
+  record: RequestDetail,
+  itemId: number | string | undefined,
+  word: DecisionWord,
+  remark: string,
+): Record<string, unknown> | undefined {
+  const start = { employee_id: record.employee_id, remark };
+  const fixed = fixedOf(kind);
+  if (fixed) return { ...start, [fixed.idField]: record.id, [fixed.statusField]: word };
+  if (!serverDefinedTitle(kind)) return undefined;
+  return { ...start, id: itemId, leave_status: word, request_type: kind };
+}
+
+/** The title of the request's kind on the result screen. */
+export const checkStatusTitle = (kind: string | undefined): TextKey | undefined =>
+  fixedOf(kind)?.titleKey ?? serverDefinedTitle(kind);
+
+/** The decision's path, body and title; other kinds cannot be decided here. */
 export function decisionCall(
   kind: string | undefined,
   record: RequestDetail,
@@ -58,22 +87,10 @@ export function decisionCall(
   word: DecisionWord,
   remark: string,
 ): DecisionCall | undefined {
-  const start = { employee_id: record.employee_id, remark };
-  const fixed = kind ? FIXED[kind] : undefined;
-  if (fixed) {
-    return {
-      path: fixed.path,
-      body: { ...start, [fixed.idField]: record.id, [fixed.statusField]: word },
-      titleKey: fixed.titleKey,
-    };
-  }
-  const titleKey = kind ? SERVER_DEFINED[kind] : undefined;
-  if (!kind || !titleKey) return undefined;
-  return {
-    path: 'request/center/status/update',
-    body: { ...start, id: itemId, leave_status: word, request_type: kind },
-    titleKey,
-  };
+  const path = checkStatusUpdate(kind);
+  const body = queryObject(kind, record, itemId, word, remark);
+  const titleKey = checkStatusTitle(kind);
+  return path && body && titleKey ? { path, body, titleKey } : undefined;
 }
 
 /** The decided request's id for the result screen: the record's, else the detail's `itemId`. */

@@ -64,7 +64,7 @@ export function DayRowsBox({ period, testID }: DayRowsBoxProps) {
           <UnitMenu
             units={menuUnits}
             index={menu.index}
-            onChoose={period.pickUnit}
+            onChoose={period.handleSelectedType}
             testID={`${testID}-menu`}
           />
         ) : null}

@@ -1,11 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GradientButton } from '@ui/components/GradientButton';
-import { PersonCard } from '@ui/components/PersonCard';
-import { ProfileBand } from '@ui/components/ProfileBand';
-import { face } from '@ui/format/cardFace';
 import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import type { FoundPerson } from '../useStudentSearch';
+import { FoundProfile } from './FoundProfile';
 
 export type StudentSearchProps = {
   code: string;
@@ -53,18 +51,7 @@ export function StudentSearch({
       {found && person ? (
         <View>
           <Text style={styles.heading}>ข้อมูลนักเรียน</Text>
-          <ProfileBand rounded style={styles.card} testID="main-request-found">
-            <PersonCard
-              face={face(
-                person.profile_picture,
-                person.employee_name,
-                person.structure_name,
-                person.position_name,
-                company,
-              )}
-              testID="main-request-found-card"
-            />
-          </ProfileBand>
+          <FoundProfile person={person} company={company} />
         </View>
       ) : null}
     </View>
@@ -87,6 +74,4 @@ const styles = StyleSheet.create({
   },
   button: { width: 90, height: 40, borderRadius: 20 },
   buttonText: { fontSize: 16, color: colors.white },
-  // The profile header's band and card, 150 high.
-  card: { height: 150 },
 });
