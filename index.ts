@@ -16,6 +16,9 @@ import { preloadAppFonts } from '@ui/styles/fonts';
 
 // On-demand screens bring the shared chunks they need.
 installChunkLoader();
+// The first screen's code and texts are fetched while the rest of the start runs; loading on
+// demand is set up by Expo's effects, loaded first.
+void preloadFirstScreen();
 
 const host = componentHost();
 setDefaultProps(host, 'ScrollView', scrollViewDefaults);
@@ -23,8 +26,6 @@ setDefaultProps(host, 'Text', textDefaults);
 setDefaultProps(host, 'TextInput', textDefaults);
 
 void preloadAppFonts();
-// Once the whole bundle has run: loading code on demand is set up only by then.
-setTimeout(() => void preloadFirstScreen(), 0);
 registerBackgroundHandler();
 installTestHooks();
 

@@ -131,7 +131,30 @@ function withChunkManifest(jsAssets, chunks, filenamesByChunk, chunkFiles) {
     return [
         ...jsAssets,
         { filename, originFilename: 'chunk files', type: 'json', metadata: {}, source: chunkFiles },
+        startPreloads(address, entry),
     ];
+}
+/**
+ * Links in the page's head that fetch, beside the start bundle, what the app asks for as soon
+ * as it runs: the chunk files (read before any screen's chunk loads) and the fonts the start
+ * bundle registers (the first screen waits for them). Without them both wait until the whole
+ * start bundle has arrived and run. The head takes an asset of this type as it stands.
+ */
+function startPreloads(chunkFilesAddress, entry) {
+    const links = [chunkFilesAddress].map(
+        (href) => '<link rel="preload" href="' + href + '" as="fetch" crossorigin>',
+    );
+    for (const dep of entry.deps) {
+        if (!/\\.(?:ttf|otf|woff2?)$/.test(dep.path)) continue;
+        // An asset's module is the string of its address.
+        const code = dep.output?.[0]?.data?.code ?? '';
+        const address = /"([^"]+\\.(ttf|otf|woff2?))"/.exec(code);
+        if (!address) throw new Error('No address in the font module ' + dep.path);
+        links.push(
+            '<link rel="preload" href="' + address[1] + '" as="font" type="font/' + address[2] + '" crossorigin>',
+        );
+    }
+    return { filename: 'start preloads', originFilename: 'start preloads', type: 'css-external', metadata: {}, source: links.join('') };
 }
 `;
 

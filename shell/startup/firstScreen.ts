@@ -22,13 +22,13 @@ export function wasSignedIn(): boolean {
 let loading: Promise<void> | undefined;
 
 /**
- * Starts loading the code of the screen the user will see first, while the saved state is
- * being restored, so that screen never waits for its code. Settles when that code is there
- * or could not be loaded; started once.
+ * Starts loading the code of the screen the user will see first and the texts of its
+ * language, as soon as the app runs, so that screen never waits for them. Settles when both
+ * are there or could not be loaded; started once.
  */
 export function preloadFirstScreen(): Promise<void> {
   loading ??= (async () => {
-    const wanted: Promise<unknown>[] = [];
+    const wanted: Promise<unknown>[] = [languageGate(firstLocale(store.getState().setting))];
     if (wasSignedIn()) {
       wanted.push(Tabs.preload());
       const home = HOME_STACK_ROUTES.find((row) => row.name === 'home')?.load;
