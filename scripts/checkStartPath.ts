@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { FIRST_SCREENS, startPathBytes } from './startPath';
+import { FIRST_SCREENS, missingPreloads, startPathBytes } from './startPath';
 import type { FirstScreen } from './startPath';
 
 /**
@@ -60,7 +60,13 @@ for (const [screen, chunks] of Object.entries(FIRST_SCREENS) as [
     `${fits ? 'ok  ' : 'OVER'} ${screen.padEnd(15)} ${kb(bytes).padStart(10)} of ${kb(budget)} (${bytes} bytes)`,
   );
 }
+const missing = missingPreloads(build);
+for (const name of missing) console.log(`LATE ${name}: the page's head does not preload it`);
 if (over) {
   console.error('The start path is over its budget: see scripts/checkStartPath.ts.');
+  process.exit(1);
+}
+if (missing.length > 0) {
+  console.error('The start waits for files its page does not fetch early: see scripts/metro.');
   process.exit(1);
 }
