@@ -5,6 +5,7 @@
 // ("HomeScreen-<hash>.js").
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { CHUNK_LIST_KEY } from '../shell/startup/chunkLoader.web';
 
 /**
  * The first screens of the app and the chunks each needs beyond the page's own scripts; each
@@ -61,9 +62,9 @@ export function startPathFiles(buildDir: string, chunks: readonly string[]): str
 type ChunkFiles = { shared: string[]; chunks: Record<string, number[]> };
 
 /**
- * What the start asks for at once yet the page's head does not fetch beside the start
- * bundle: the chunk files and each font the page's scripts name. Each of these would
- * otherwise wait until the whole start bundle has arrived and run. By file name.
+ * What the start asks for at once yet the page's head neither carries nor fetches beside
+ * the start bundle: the chunk files and each font the page's scripts name. Each of these
+ * would otherwise wait until the whole start bundle has arrived and run. By file name.
  */
 export function missingPreloads(buildDir: string): string[] {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
@@ -73,7 +74,7 @@ export function missingPreloads(buildDir: string): string[] {
   const wanted = new Set<string>();
   for (const file of startPathFiles(buildDir, [])) {
     if (file.endsWith('.json')) {
-      wanted.add(file.slice(buildDir.length).replace(/\\/g, '/'));
+      if (!html.includes(`${CHUNK_LIST_KEY}=`)) wanted.add(path.basename(file));
       continue;
     }
     const code = readFileSync(file, 'utf8');

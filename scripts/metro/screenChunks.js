@@ -131,19 +131,19 @@ function withChunkManifest(jsAssets, chunks, filenamesByChunk, chunkFiles) {
     return [
         ...jsAssets,
         { filename, originFilename: 'chunk files', type: 'json', metadata: {}, source: chunkFiles },
-        startPreloads(address, entry),
+        startPreloads(chunkFiles, entry),
     ];
 }
 /**
- * Links in the page's head that fetch, beside the start bundle, what the app asks for as soon
- * as it runs: the chunk files (read before any screen's chunk loads) and the fonts the start
- * bundle registers (the first screen waits for them). Without them both wait until the whole
- * start bundle has arrived and run. The head takes an asset of this type as it stands.
+ * The page's head: the chunk files themselves (the loader reads them before any screen's
+ * chunk loads; in the page, a screen's shared chunks are asked for with the screen), and
+ * links that fetch the fonts the start bundle registers beside it (the first screen waits
+ * for them; otherwise they wait until the whole start bundle has arrived and run). The head
+ * takes an asset of this type as it stands.
  */
-function startPreloads(chunkFilesAddress, entry) {
-    const links = [chunkFilesAddress].map(
-        (href) => '<link rel="preload" href="' + href + '" as="fetch" crossorigin>',
-    );
+function startPreloads(chunkFiles, entry) {
+    // Names of hashes only; "<" escaped all the same, so nothing in it can close the tag.
+    const links = ['<script>globalThis.__chunkFileList=' + chunkFiles.replace(/</g, '\\\\u003c') + '</script>'];
     for (const dep of entry.deps) {
         if (!/\\.(?:ttf|otf|woff2?)$/.test(dep.path)) continue;
         // An asset's module is the string of its address.

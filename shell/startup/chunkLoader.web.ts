@@ -2,7 +2,9 @@
 // chunks loaded beside it. The start bundle names each on-demand chunk by its file name
 // alone, and one small file beside the chunks (the chunk files, written by the build: see
 // scripts/metro/screenChunks.js) says which shared chunks each one loads with; the start
-// bundle holds that file's address. It is read once, as soon as the loader is installed.
+// bundle holds that file's address. The page's head carries the same list, so the shared
+// chunks are asked for with the chunk itself; without it the file is read once, as soon as
+// the loader is installed.
 // The shared chunks load first, side by side, and the chunk itself only then: while its
 // modules are defined, everything they need is too, so an import of the same screen made
 // meanwhile (which tries the defined modules at once) never runs a module before its
@@ -30,17 +32,32 @@ function readChunkFiles(body: unknown): ChunkFiles {
   return { shared, chunks: chunks as Record<string, number[]> };
 }
 
-/** Reads the chunk files once; after a failure the next load asks again. */
+/** Where the page's head puts the chunk files themselves, so they are there at once. */
+export const CHUNK_LIST_KEY = '__chunkFileList';
+
+const fetchChunkFiles = (address: string): Promise<ChunkFiles> =>
+  fetch(address)
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`The chunk files could not be loaded (${reply.status})`);
+      return reply.json() as Promise<unknown>;
+    })
+    .then(readChunkFiles);
+
+/**
+ * Takes the chunk files from the page, or else reads them once; after a failure the next
+ * load asks again.
+ */
 function chunkFilesOnce(): (address: string) => Promise<ChunkFiles> {
   let known: Promise<ChunkFiles> | undefined;
   return (address) => {
     if (!known) {
-      const asked = fetch(address)
-        .then((reply) => {
-          if (!reply.ok) throw new Error(`The chunk files could not be loaded (${reply.status})`);
-          return reply.json() as Promise<unknown>;
-        })
-        .then(readChunkFiles);
+      const inPage = (globalThis as Record<string, unknown>)[CHUNK_LIST_KEY];
+      const asked =
+        inPage === undefined
+          ? fetchChunkFiles(address)
+          : Promise.resolve(inPage)
+              .then(readChunkFiles)
+              .catch(() => fetchChunkFiles(address));
       known = asked;
       asked.catch(() => {
         if (known === asked) known = undefined;
