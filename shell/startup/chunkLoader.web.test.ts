@@ -75,6 +75,12 @@ describe('the chunk loader of the browser', () => {
       fetched.length = 0;
       install();
       const home = page.__loadBundleAsync!('HomeScreen-1.js');
+      // A list the page carries has the shared chunks fetched at once, beside the screen.
+      expect(preloads()).toEqual(
+        (read.length === 0 ? ['HomeScreen-1.js', '_sa-1.js', '_sb-1.js'] : ['HomeScreen-1.js']).map(
+          (name) => `http://localhost${WEB}${name}`,
+        ),
+      );
       await turn();
       expect(fetched).toEqual(read);
       if (read.length > 0) {
@@ -89,6 +95,16 @@ describe('the chunk loader of the browser', () => {
       expect(started.at(-1)).toBe(`${WEB}HomeScreen-1.js`);
       pending.get(`${WEB}HomeScreen-1.js`)!();
       await home;
+      expect(preloads()).toEqual([]);
+
+      // Another screen sharing a chunk already loaded fetches only itself ahead.
+      const profile = page.__loadBundleAsync!('ProfileScreen-1.js');
+      expect(preloads()).toEqual([`http://localhost${WEB}ProfileScreen-1.js`]);
+      await turn();
+      pending.get(`${WEB}_sa-1.js`)?.();
+      await turn();
+      pending.get(`${WEB}ProfileScreen-1.js`)!();
+      await profile;
     },
   );
 

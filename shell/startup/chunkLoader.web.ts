@@ -35,6 +35,21 @@ function readChunkFiles(body: unknown): ChunkFiles {
 /** Where the page's head puts the chunk files themselves, so they are there at once. */
 export const CHUNK_LIST_KEY = '__chunkFileList';
 
+/** The page's own list of the chunk files, when it carries a readable one. */
+function pageChunkFiles(): ChunkFiles | undefined {
+  const inPage = (globalThis as Record<string, unknown>)[CHUNK_LIST_KEY];
+  if (inPage === undefined) return undefined;
+  try {
+    return readChunkFiles(inPage);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file names of a chunk's shared chunks. */
+const sharedOf = (list: ChunkFiles | undefined, name: string): string[] =>
+  list ? (list.chunks[name] ?? []).map((index) => list.shared[index]) : [];
+
 const fetchChunkFiles = (address: string): Promise<ChunkFiles> =>
   fetch(address)
     .then((reply) => {
@@ -51,13 +66,8 @@ function chunkFilesOnce(): (address: string) => Promise<ChunkFiles> {
   let known: Promise<ChunkFiles> | undefined;
   return (address) => {
     if (!known) {
-      const inPage = (globalThis as Record<string, unknown>)[CHUNK_LIST_KEY];
-      const asked =
-        inPage === undefined
-          ? fetchChunkFiles(address)
-          : Promise.resolve(inPage)
-              .then(readChunkFiles)
-              .catch(() => fetchChunkFiles(address));
+      const inPage = pageChunkFiles();
+      const asked = inPage ? Promise.resolve(inPage) : fetchChunkFiles(address);
       known = asked;
       asked.catch(() => {
         if (known === asked) known = undefined;
@@ -86,6 +96,9 @@ const filesAddress = (): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+// Shared chunks already loaded: another screen that shares them fetches nothing ahead.
+const loaded = new Set<string>();
+
 const byName =
   (loadOne: LoadChunk, chunkFiles: (address: string) => Promise<ChunkFiles>): LoadChunk =>
   (address) => {
@@ -95,13 +108,20 @@ const byName =
     if (name.includes('/') || files === undefined) return loadOne(address);
     const folder = files.slice(0, files.lastIndexOf('/') + 1);
     const own = folder + name;
-    const ahead = fetchAhead(own);
+    // With the page's list, the shared chunks are fetched at once too: the loads below start
+    // only once the code running now has finished, which at start is the whole entry.
+    const known = pageChunkFiles();
+    const ahead = [own, ...sharedOf(known, name).map((one) => folder + one)]
+      .filter((one) => !loaded.has(one))
+      .map(fetchAhead);
+    const loadShared = (one: string) =>
+      loadOne(one).then(() => {
+        loaded.add(one);
+      });
     return chunkFiles(files)
-      .then(({ shared, chunks }) =>
-        Promise.all((chunks[name] ?? []).map((index) => loadOne(folder + shared[index]))),
-      )
+      .then((list) => Promise.all(sharedOf(list, name).map((one) => loadShared(folder + one))))
       .then(() => loadOne(own))
-      .finally(() => ahead.remove());
+      .finally(() => ahead.forEach((link) => link.remove()));
   };
 
 /**
