@@ -12,6 +12,7 @@ import { registerBackgroundHandler } from '@shell/push/registerBackgroundHandler
 import { installTestHooks } from '@shell/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@shell/startup/textDefaults';
 import { preloadAppFonts } from '@ui/styles/fonts';
+import { preloadFirstScreen } from '@shell/startup/firstScreen';
 
 const host = componentHost();
 setDefaultProps(host, 'ScrollView', scrollViewDefaults);
@@ -19,6 +20,9 @@ setDefaultProps(host, 'Text', textDefaults);
 setDefaultProps(host, 'TextInput', textDefaults);
 
 void preloadAppFonts();
+// Started already in the browser. Elsewhere once the whole bundle has run: a screen's import
+// runs its modules at once there.
+setTimeout(() => void preloadFirstScreen(), 0);
 registerBackgroundHandler();
 installTestHooks();
 

@@ -51,7 +51,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
  * the start bundle reads at once, and of all scripts.
  */
 function jsSize(dir: string): { start: number; all: number } {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  // The scripts of the page's tags: the page also names, in its list of the chunk files,
+  // chunks that load later.
+  const html = [
+    ...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*"/g),
+  ]
+    .map((match) => match[0])
+    .join('\n');
   let start = 0;
   let all = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {

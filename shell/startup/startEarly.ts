@@ -1,9 +1,3 @@
-// Loaded by the entry right after Expo's effects (which set up loading on demand), before
-// the rest of the app: the first screen's code and texts are asked for while the rest of
-// the start runs. Needs neither the store nor the features' sections.
-import { installChunkLoader } from './chunkLoader';
-import { preloadFirstScreen } from './firstScreen';
-
-// On-demand screens bring the shared chunks they need.
-installChunkLoader();
-void preloadFirstScreen();
+// Loaded on iOS and Android: nothing to start early. The whole bundle is there at once, and a
+// screen's import would run its modules right away, before the features' store sections.
+export {};
