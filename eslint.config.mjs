@@ -123,8 +123,6 @@ const localRules = {
 // the query cache loads; the rolls mark rows at once and take them back on a refusal; the
 // pick-up screens follow each read with realtime writes; the rest wait their turn.
 const EFFECT_READS_LEFT = [
-  'features/account/signIn/Login/useOpeningLoads.ts',
-  'features/account/signIn/Login/useOrganisationLookup.ts',
   'features/checkin/CheckInPoleMain/useCheckInPoleMain.ts',
   'features/checkin/CheckInSchool/useCheckInSchool.ts',
   'features/checkin/PoleCheckList/useFlagList.ts',
@@ -135,9 +133,6 @@ const EFFECT_READS_LEFT = [
   'features/location/Receive/ChildMap.tsx',
   'features/location/Receive/useCarerReceive.ts',
   'features/location/Receive/useChildReceive.ts',
-  'features/requests/submit/DayPeriod/useDayPeriod.ts',
-  'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
-  'ui/hooks/useAppParams.ts',
 ];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
