@@ -22,11 +22,14 @@ import type { FirstScreen } from './startPath';
 // title and its chunk's entry in that file (about 0.3 KB); its texts go into the tables of
 // both languages, and the English one loads with the first screen. The behaviour points' and
 // the pupil's record's nine route rows, texts and pictures then took about 7 KB of that room;
-// 3 KB more cover the half KB by which two clones of one tree in other folders differ.
+// 3 KB more cover the half KB by which two clones of one tree in other folders differ. The
+// start that asks for the first screen's code, texts and shared chunks while the entry runs
+// (and the safe-area insets known before the first pass) added about 1 KB to the start
+// bundle; the budgets are today's sizes plus about 4 KB again.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1005 * 1024,
-  'sign-in screen': 1017 * 1024,
-  home: 1159 * 1024,
+  'code screen': 1006 * 1024,
+  'sign-in screen': 1016 * 1024,
+  home: 1161 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
