@@ -1,21 +1,18 @@
-import { AppRegistry } from 'react-native';
-import { installChunkLoader } from '@shell/startup/chunkLoader';
-import '@shell/featureSections';
 import '@shell/startup/expoEffects';
+import '@shell/startup/startEarly';
+import '@shell/featureSections';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { Main } from '@shell/Main';
 import { appNameRecord } from '@shell/startup/appName';
 import { componentHost } from '@shell/startup/componentHost';
-import { preloadFirstScreen } from '@shell/startup/firstScreen';
 import { setDefaultProps } from '@shell/startup/setDefaultProps';
 import { startRoot } from '@shell/startup/startRoot';
 import { registerBackgroundHandler } from '@shell/push/registerBackgroundHandler';
 import { installTestHooks } from '@shell/testing/installTestHooks';
 import { scrollViewDefaults, textDefaults } from '@shell/startup/textDefaults';
 import { preloadAppFonts } from '@ui/styles/fonts';
-
-// On-demand screens bring the shared chunks they need.
-installChunkLoader();
+import { preloadFirstScreen } from '@shell/startup/firstScreen';
 
 const host = componentHost();
 setDefaultProps(host, 'ScrollView', scrollViewDefaults);
@@ -23,7 +20,8 @@ setDefaultProps(host, 'Text', textDefaults);
 setDefaultProps(host, 'TextInput', textDefaults);
 
 void preloadAppFonts();
-// Once the whole bundle has run: loading code on demand is set up only by then.
+// Started already in the browser. Elsewhere once the whole bundle has run: a screen's import
+// runs its modules at once there.
 setTimeout(() => void preloadFirstScreen(), 0);
 registerBackgroundHandler();
 installTestHooks();

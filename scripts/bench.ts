@@ -51,7 +51,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
  * the start bundle reads at once, and of all scripts.
  */
 function jsSize(dir: string): { start: number; all: number } {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  // The scripts of the page's tags: the page also names, in its list of the chunk files,
+  // chunks that load later.
+  const html = [
+    ...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="[^"]*"/g),
+  ]
+    .map((match) => match[0])
+    .join('\n');
   let start = 0;
   let all = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
@@ -155,18 +161,25 @@ function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number
   const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
   return overLoads(async (page) => {
     if (seed) await page.addInitScript(seed);
+    // The page tells the time through a binding: waiting with the runner's own page script
+    // would have it compiled in the page (tens of ms) while the app is still starting.
+    let drawnAt: (at: number) => void = () => undefined;
+    const drawn = new Promise<number>((resolve, reject) => {
+      drawnAt = resolve;
+      setTimeout(() => reject(new Error(`No first screen at ${url}`)), 60_000).unref();
+    });
+    await page.exposeFunction('firstScreenDrawn', (at: number) => drawnAt(at));
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
         if (document.querySelector('${selector}')) {
-          window.firstScreenAt = performance.now();
+          window.firstScreenDrawn(performance.now());
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
-    await page.goto(url);
-    await page.waitForFunction('window.firstScreenAt');
-    return await page.evaluate<number>('window.firstScreenAt');
+    await page.goto(url, { waitUntil: 'commit' });
+    return await drawn;
   });
 }
 

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { FIRST_SCREENS, startPathBytes } from './startPath';
+import { FIRST_SCREENS, missingPreloads, startPathBytes } from './startPath';
 import type { FirstScreen } from './startPath';
 
 /**
@@ -22,11 +22,14 @@ import type { FirstScreen } from './startPath';
 // title and its chunk's entry in that file (about 0.3 KB); its texts go into the tables of
 // both languages, and the English one loads with the first screen. The behaviour points' and
 // the pupil's record's nine route rows, texts and pictures then took about 7 KB of that room;
-// 3 KB more cover the half KB by which two clones of one tree in other folders differ.
+// 3 KB more cover the half KB by which two clones of one tree in other folders differ. The
+// start that asks for the first screen's code, texts and shared chunks while the entry runs
+// (and the safe-area insets known before the first pass) added about 1 KB to the start
+// bundle; the budgets are today's sizes plus about 4 KB again.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1005 * 1024,
-  'sign-in screen': 1017 * 1024,
-  home: 1159 * 1024,
+  'code screen': 1006 * 1024,
+  'sign-in screen': 1016 * 1024,
+  home: 1161 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
@@ -60,7 +63,13 @@ for (const [screen, chunks] of Object.entries(FIRST_SCREENS) as [
     `${fits ? 'ok  ' : 'OVER'} ${screen.padEnd(15)} ${kb(bytes).padStart(10)} of ${kb(budget)} (${bytes} bytes)`,
   );
 }
+const missing = missingPreloads(build);
+for (const name of missing) console.log(`LATE ${name}: the page's head does not preload it`);
 if (over) {
   console.error('The start path is over its budget: see scripts/checkStartPath.ts.');
+  process.exit(1);
+}
+if (missing.length > 0) {
+  console.error('The start waits for files its page does not fetch early: see scripts/metro.');
   process.exit(1);
 }

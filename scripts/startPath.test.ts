@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startPathBytes } from './startPath';
+import { missingPreloads, startPathBytes } from './startPath';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const WEB = '/app/school/_expo/static/js/web/';
@@ -51,4 +51,28 @@ describe('the start path of a web build', () => {
       expect(() => startPathBytes(build, [chunk])).toThrow(`chunks of ${chunk}`);
     },
   );
+});
+
+describe('what the page fetches beside the start bundle', () => {
+  const FONT = '/app/school/assets/fonts/Prompt.0123.ttf';
+  const CHUNK_FILES = `${WEB}_chunks-0123456789abcdef.json`;
+  const page = (links: string[], carried: boolean) =>
+    writeFileSync(
+      path.join(build, 'index.html'),
+      (carried ? '<script>globalThis.__chunkFileList={"shared":[],"chunks":{}}</script>' : '') +
+        links.map((href) => `<link rel="preload" href="${href}" as="fetch" crossorigin>`).join('') +
+        `<script src="${WEB}index-${HASH}.js" defer></script>`,
+    );
+
+  beforeEach(() => file(`index-${HASH}.js`, `__d(function(){m.exports="${FONT}"},7,[]);`));
+
+  it.each([
+    ['nothing', [], false, ['Prompt.0123.ttf', '_chunks-0123456789abcdef.json']],
+    ['the chunk files alone', [CHUNK_FILES], false, ['Prompt.0123.ttf']],
+    ['both', [CHUNK_FILES, FONT], false, []],
+    ['the font, carrying the chunk files', [FONT], true, []],
+  ])('names what the head leaves out when it preloads %s', (_, links, carried, missing) => {
+    page(links, carried);
+    expect(missingPreloads(build).sort()).toEqual(missing.sort());
+  });
 });

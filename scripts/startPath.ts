@@ -5,6 +5,7 @@
 // ("HomeScreen-<hash>.js").
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { CHUNK_LIST_KEY } from '../shell/startup/chunkLoader.web';
 
 /**
  * The first screens of the app and the chunks each needs beyond the page's own scripts; each
@@ -59,3 +60,27 @@ export function startPathFiles(buildDir: string, chunks: readonly string[]): str
 
 /** The build's chunk files: each chunk's shared chunks, as indices into one list of names. */
 type ChunkFiles = { shared: string[]; chunks: Record<string, number[]> };
+
+/**
+ * What the start asks for at once yet the page's head neither carries nor fetches beside
+ * the start bundle: the chunk files and each font the page's scripts name. Each of these
+ * would otherwise wait until the whole start bundle has arrived and run. By file name.
+ */
+export function missingPreloads(buildDir: string): string[] {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  const wanted = new Set<string>();
+  for (const file of startPathFiles(buildDir, [])) {
+    if (file.endsWith('.json')) {
+      if (!html.includes(`${CHUNK_LIST_KEY}=`)) wanted.add(path.basename(file));
+      continue;
+    }
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(/"([^"]+\.(?:ttf|otf|woff2?))"/g)) wanted.add(match[1]);
+  }
+  return [...wanted]
+    .filter((address) => !preloaded.some((href) => href.endsWith(address)))
+    .map((address) => path.posix.basename(address));
+}

@@ -12,6 +12,7 @@ import { store } from '@core/store';
 import { IGNORED_WARNINGS } from './startup/textDefaults';
 import { GestureRoot } from './providers/GestureRoot';
 import { KeyboardRoot } from './providers/KeyboardRoot';
+import { startMetrics } from './providers/startMetrics';
 import { NetworkWarning } from './NetworkWarning';
 import { Route } from './Route';
 import { beforeFirstScreen, firstScreenReady } from './startup/firstScreen';
@@ -46,6 +47,8 @@ export const handleBackButton = (): boolean => true;
 
 export function App() {
   const [setting, setSetting] = useState(false);
+  // Known before the first pass, so the provider draws the first screen in it.
+  const [metrics] = useState(startMetrics);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -93,7 +96,7 @@ export function App() {
     <GestureRoot>
       <Provider store={store}>
         <KeyboardRoot>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <SettingContext.Provider value={{ setting, setSetting }}>
               {fontsReady ? (
                 <Suspense fallback={<View style={styles.fill} testID="language-gate" />}>

@@ -131,7 +131,30 @@ function withChunkManifest(jsAssets, chunks, filenamesByChunk, chunkFiles) {
     return [
         ...jsAssets,
         { filename, originFilename: 'chunk files', type: 'json', metadata: {}, source: chunkFiles },
+        startPreloads(chunkFiles, entry),
     ];
+}
+/**
+ * The page's head: the chunk files themselves (the loader reads them before any screen's
+ * chunk loads; in the page, a screen's shared chunks are asked for with the screen), and
+ * links that fetch the fonts the start bundle registers beside it (the first screen waits
+ * for them; otherwise they wait until the whole start bundle has arrived and run). The head
+ * takes an asset of this type as it stands.
+ */
+function startPreloads(chunkFiles, entry) {
+    // Names of hashes only; "<" escaped all the same, so nothing in it can close the tag.
+    const links = ['<script>globalThis.__chunkFileList=' + chunkFiles.replace(/</g, '\\\\u003c') + '</script>'];
+    for (const dep of entry.deps) {
+        if (!/\\.(?:ttf|otf|woff2?)$/.test(dep.path)) continue;
+        // An asset's module is the string of its address.
+        const code = dep.output?.[0]?.data?.code ?? '';
+        const address = /"([^"]+\\.(ttf|otf|woff2?))"/.exec(code);
+        if (!address) throw new Error('No address in the font module ' + dep.path);
+        links.push(
+            '<link rel="preload" href="' + address[1] + '" as="font" type="font/' + address[2] + '" crossorigin>',
+        );
+    }
+    return { filename: 'start preloads', originFilename: 'start preloads', type: 'css-external', metadata: {}, source: links.join('') };
 }
 `;
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { CHUNK_FILES_KEY, installChunkLoader } from './chunkLoader.web';
+import { CHUNK_FILES_KEY, CHUNK_LIST_KEY, installChunkLoader } from './chunkLoader.web';
 
 type LoadChunk = (address: unknown) => Promise<void>;
 const page = globalThis as unknown as Record<string, unknown> & {
@@ -45,7 +45,11 @@ describe('the chunk loader of the browser', () => {
           );
         }),
     ) as unknown as typeof fetch;
-    // The runtime's own loader: one script per address, done when the test says so.
+    install();
+  });
+
+  /** Installs the loader over the runtime's own: one script per address, done when told. */
+  function install() {
     page.__loadBundleAsync = undefined;
     installChunkLoader();
     page.__loadBundleAsync = (address) =>
@@ -53,11 +57,56 @@ describe('the chunk loader of the browser', () => {
         started.push(String(address));
         pending.set(String(address), resolve);
       });
-  });
+  }
 
   afterEach(() => {
     delete page[CHUNK_FILES_KEY];
+    delete page[CHUNK_LIST_KEY];
   });
+
+  it.each([
+    ['as the build writes it', CHUNK_FILES, []],
+    // A list the page got wrong: the file is read after all.
+    ['of the wrong shape', { shared: 'no' }, [FILES]],
+  ])(
+    'takes the chunk files from the page when it carries them (%s): a screen\u2019s shared chunks wait for no read',
+    async (_, list, read) => {
+      page[CHUNK_LIST_KEY] = list;
+      fetched.length = 0;
+      install();
+      const home = page.__loadBundleAsync!('HomeScreen-1.js');
+      // A list the page carries has the shared chunks fetched at once, beside the screen.
+      expect(preloads()).toEqual(
+        (read.length === 0 ? ['HomeScreen-1.js', '_sa-1.js', '_sb-1.js'] : ['HomeScreen-1.js']).map(
+          (name) => `http://localhost${WEB}${name}`,
+        ),
+      );
+      await turn();
+      expect(fetched).toEqual(read);
+      if (read.length > 0) {
+        expect(started).toEqual([]);
+        replies.at(-1)!({ ok: true, status: 200, body: CHUNK_FILES });
+        await turn();
+      }
+      expect(started).toEqual([`${WEB}_sa-1.js`, `${WEB}_sb-1.js`]);
+      pending.get(`${WEB}_sa-1.js`)!();
+      pending.get(`${WEB}_sb-1.js`)!();
+      await turn();
+      expect(started.at(-1)).toBe(`${WEB}HomeScreen-1.js`);
+      pending.get(`${WEB}HomeScreen-1.js`)!();
+      await home;
+      expect(preloads()).toEqual([]);
+
+      // Another screen sharing a chunk already loaded fetches only itself ahead.
+      const profile = page.__loadBundleAsync!('ProfileScreen-1.js');
+      expect(preloads()).toEqual([`http://localhost${WEB}ProfileScreen-1.js`]);
+      await turn();
+      pending.get(`${WEB}_sa-1.js`)?.();
+      await turn();
+      pending.get(`${WEB}ProfileScreen-1.js`)!();
+      await profile;
+    },
+  );
 
   it('reads the chunk files once, at start, and loads a screen after its shared chunks', async () => {
     expect(fetched).toEqual([FILES]);

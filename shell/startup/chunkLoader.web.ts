@@ -2,7 +2,9 @@
 // chunks loaded beside it. The start bundle names each on-demand chunk by its file name
 // alone, and one small file beside the chunks (the chunk files, written by the build: see
 // scripts/metro/screenChunks.js) says which shared chunks each one loads with; the start
-// bundle holds that file's address. It is read once, as soon as the loader is installed.
+// bundle holds that file's address. The page's head carries the same list, so the shared
+// chunks are asked for with the chunk itself; without it the file is read once, as soon as
+// the loader is installed.
 // The shared chunks load first, side by side, and the chunk itself only then: while its
 // modules are defined, everything they need is too, so an import of the same screen made
 // meanwhile (which tries the defined modules at once) never runs a module before its
@@ -30,17 +32,42 @@ function readChunkFiles(body: unknown): ChunkFiles {
   return { shared, chunks: chunks as Record<string, number[]> };
 }
 
-/** Reads the chunk files once; after a failure the next load asks again. */
+/** Where the page's head puts the chunk files themselves, so they are there at once. */
+export const CHUNK_LIST_KEY = '__chunkFileList';
+
+/** The page's own list of the chunk files, when it carries a readable one. */
+function pageChunkFiles(): ChunkFiles | undefined {
+  const inPage = (globalThis as Record<string, unknown>)[CHUNK_LIST_KEY];
+  if (inPage === undefined) return undefined;
+  try {
+    return readChunkFiles(inPage);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file names of a chunk's shared chunks. */
+const sharedOf = (list: ChunkFiles | undefined, name: string): string[] =>
+  list ? (list.chunks[name] ?? []).map((index) => list.shared[index]) : [];
+
+const fetchChunkFiles = (address: string): Promise<ChunkFiles> =>
+  fetch(address)
+    .then((reply) => {
+      if (!reply.ok) throw new Error(`The chunk files could not be loaded (${reply.status})`);
+      return reply.json() as Promise<unknown>;
+    })
+    .then(readChunkFiles);
+
+/**
+ * Takes the chunk files from the page, or else reads them once; after a failure the next
+ * load asks again.
+ */
 function chunkFilesOnce(): (address: string) => Promise<ChunkFiles> {
   let known: Promise<ChunkFiles> | undefined;
   return (address) => {
     if (!known) {
-      const asked = fetch(address)
-        .then((reply) => {
-          if (!reply.ok) throw new Error(`The chunk files could not be loaded (${reply.status})`);
-          return reply.json() as Promise<unknown>;
-        })
-        .then(readChunkFiles);
+      const inPage = pageChunkFiles();
+      const asked = inPage ? Promise.resolve(inPage) : fetchChunkFiles(address);
       known = asked;
       asked.catch(() => {
         if (known === asked) known = undefined;
@@ -69,6 +96,9 @@ const filesAddress = (): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+// Shared chunks already loaded: another screen that shares them fetches nothing ahead.
+const loaded = new Set<string>();
+
 const byName =
   (loadOne: LoadChunk, chunkFiles: (address: string) => Promise<ChunkFiles>): LoadChunk =>
   (address) => {
@@ -78,13 +108,20 @@ const byName =
     if (name.includes('/') || files === undefined) return loadOne(address);
     const folder = files.slice(0, files.lastIndexOf('/') + 1);
     const own = folder + name;
-    const ahead = fetchAhead(own);
+    // With the page's list, the shared chunks are fetched at once too: the loads below start
+    // only once the code running now has finished, which at start is the whole entry.
+    const known = pageChunkFiles();
+    const ahead = [own, ...sharedOf(known, name).map((one) => folder + one)]
+      .filter((one) => !loaded.has(one))
+      .map(fetchAhead);
+    const loadShared = (one: string) =>
+      loadOne(one).then(() => {
+        loaded.add(one);
+      });
     return chunkFiles(files)
-      .then(({ shared, chunks }) =>
-        Promise.all((chunks[name] ?? []).map((index) => loadOne(folder + shared[index]))),
-      )
+      .then((list) => Promise.all(sharedOf(list, name).map((one) => loadShared(folder + one))))
       .then(() => loadOne(own))
-      .finally(() => ahead.remove());
+      .finally(() => ahead.forEach((link) => link.remove()));
   };
 
 /**

@@ -1,6 +1,7 @@
 import { PERSIST_KEY } from '@core/store/savedSections';
 import type * as FirstScreen from './firstScreen';
 import type * as KeyValue from '@platform/keyValue';
+import type * as I18n from '@i18n/index';
 
 const mockScreenLoad = jest.fn<Promise<unknown>, []>();
 const mockTabsLoad = jest.fn<Promise<unknown>, []>();
@@ -12,16 +13,26 @@ jest.mock('@shell/navigation/lazyTabs', () => ({ Tabs: { preload: () => mockTabs
 
 const never = () => new Promise<unknown>(() => undefined);
 
-/** A fresh start of the app, with a saved sign-in record saying `isLogged`. */
-function load(isLogged = false) {
+/** A fresh start of the app, with a saved sign-in record saying `isLogged` and a language. */
+function start(isLogged = false, language = 'en') {
   let module!: typeof FirstScreen;
+  let texts!: typeof I18n;
   jest.isolateModules(() => {
     const { keyValue } = jest.requireActual<typeof KeyValue>('@platform/keyValue');
-    keyValue.set(`persist:${PERSIST_KEY}`, JSON.stringify({ user: JSON.stringify({ isLogged }) }));
+    keyValue.set(
+      `persist:${PERSIST_KEY}`,
+      JSON.stringify({
+        user: JSON.stringify({ isLogged }),
+        setting: JSON.stringify({ language, fontsize: 14 }),
+      }),
+    );
     module = jest.requireActual<typeof FirstScreen>('./firstScreen');
+    texts = jest.requireActual<typeof I18n>('@i18n/index');
   });
-  return module;
+  return { ...module, texts };
 }
+
+const load = (isLogged = false) => start(isLogged);
 
 describe('the first screen code before the first screen is drawn', () => {
   afterEach(() => jest.useRealTimers());
@@ -38,6 +49,17 @@ describe('the first screen code before the first screen is drawn', () => {
     expect(mockTabsLoad).not.toHaveBeenCalled();
     expect(mockScreenLoad).toHaveBeenCalledTimes(1);
   });
+
+  it.each([['th'], ['en']])(
+    'asks for the saved language (%s) with the code, and only for it',
+    async (language) => {
+      mockScreenLoad.mockResolvedValue({});
+      const { preloadFirstScreen, texts } = start(false, language);
+      await preloadFirstScreen();
+      expect(texts.languageLoaded(language === 'th' ? 'th' : 'en')).toBe(true);
+      expect(texts.languageLoaded(language === 'th' ? 'en' : 'th')).toBe(false);
+    },
+  );
 
   it('lets the first screen be drawn once the code is there, or failed, or after the wait', async () => {
     mockScreenLoad.mockRejectedValue(new Error('offline'));

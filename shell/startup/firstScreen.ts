@@ -7,24 +7,34 @@ import { store } from '@core/store';
 import { firstLocale, languageGate } from '@i18n/index';
 import { keyValue } from '@platform/keyValue';
 
-/** Whether the saved sign-in record says somebody is signed in; read straight from storage. */
-export function wasSignedIn(): boolean {
+/** A section of the saved state, read straight from storage; empty when unreadable. */
+function savedSection(name: string): Record<string, unknown> {
   try {
     const raw = keyValue.getString(`persist:${PERSIST_KEY}`);
-    if (!raw) return false;
-    const entry = JSON.parse(raw) as { user?: string };
-    return (JSON.parse(entry.user ?? '{}') as { isLogged?: unknown }).isLogged === true;
+    if (!raw) return {};
+    const text = (JSON.parse(raw) as Record<string, unknown>)[name];
+    const section: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+    return typeof section === 'object' && section !== null
+      ? (section as Record<string, unknown>)
+      : {};
   } catch {
-    return false;
+    return {};
   }
+}
+
+/** Whether the saved sign-in record says somebody is signed in; read straight from storage. */
+export function wasSignedIn(): boolean {
+  return savedSection('user').isLogged === true;
 }
 
 let loading: Promise<void> | undefined;
 
 /**
- * Starts loading the code of the screen the user will see first, while the saved state is
- * being restored, so that screen never waits for its code. Settles when that code is there
- * or could not be loaded; started once.
+ * Starts loading the code of the screen the user will see first and the texts of its
+ * language, before the rest of the app has run (the store included, so both are read from
+ * the saved state itself), so that screen never waits for them. Settles when both are there
+ * or could not be loaded; started once. The first screen waits for the store's language
+ * all the same, should the restore have set another.
  */
 export function preloadFirstScreen(): Promise<void> {
   loading ??= (async () => {
@@ -36,6 +46,10 @@ export function preloadFirstScreen(): Promise<void> {
     } else if (AUTH_FIRST_ROUTE.load) {
       wanted.push(preloadScreen(AUTH_FIRST_ROUTE.load));
     }
+    const { language } = savedSection('setting');
+    wanted.push(
+      languageGate(firstLocale({ language: typeof language === 'string' ? language : '' })),
+    );
     // A failed load is shown by the screen itself when it mounts.
     await Promise.allSettled(wanted);
   })();
