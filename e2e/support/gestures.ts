@@ -53,7 +53,8 @@ async function placesAtRest(area: Locator, share: number): Promise<string> {
  * Drags a carousel one card on (or back) with the mouse until `moved` holds. A drag the
  * gesture library missed on a busy machine leaves the cards where they were, and only then
  * is it dragged again: once the cards have moved, what follows the card (a reply, a saved
- * state) is waited for without another drag, which would carry it a card too far.
+ * state) is waited for without another drag, which would carry it a card too far, unless the
+ * cards go back to where they were (a drag that ended as a snap back), which is dragged again.
  */
 export async function dragToNextCard(
   page: Page,
@@ -61,7 +62,8 @@ export async function dragToNextCard(
   moved: () => Promise<boolean>,
   direction: 'next' | 'previous' = 'next',
 ): Promise<void> {
-  for (let attempt = 0; attempt < 5 && !(await moved()); attempt += 1) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    if (await moved()) return;
     const before = await placesAtRest(carousel, 1);
     const box = await carousel.boundingBox();
     if (!box) throw new Error('the carousel is not laid out');
@@ -75,7 +77,10 @@ export async function dragToNextCard(
     await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
     await page.mouse.move(to, y, { steps: 8 });
     await page.mouse.up();
-    if ((await placesAtRest(carousel, 1)) !== before) break;
+    if ((await placesAtRest(carousel, 1)) === before) continue;
+    await expect
+      .poll(async () => (await moved()) || (await placesAtRest(carousel, 1)) === before)
+      .toBe(true);
   }
   await expect.poll(moved).toBe(true);
 }
