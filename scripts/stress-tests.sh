@@ -40,7 +40,11 @@ summarise() {
   local log=$1
   # Jest: the counts, and each failed test ("● suite › test").
   grep -E '^(Tests|Test Suites):' "$log" | sed 's/^/  unit: /'
-  grep -E '^  ● ' "$log" | grep -v '● Console' | sort -u | sed 's/^  ● /  unit failed: /'
+  grep -E '^  ● ' "$log" | grep -v -e '● Console' -e 'Cannot log after tests are done' | sort -u |
+    sed 's/^  ● /  unit failed: /'
+  # A reply logged after its file ended fails nothing, but is named, with what it logged.
+  grep -E -A1 '^  ● +Cannot log after tests are done' "$log" | grep -E 'Attempted to log' | sort -u |
+    sed 's/^ */  unit late log: /'
   # Playwright's list: its closing counts, and the failed and flaky tests under them.
   grep -E '^  [0-9]+ (passed|failed|flaky|skipped|did not run|interrupted)' "$log" |
     sed 's/^ */  browser: /'
