@@ -1,0 +1,77 @@
+/** @jest-environment node */
+// The long answers the demo keeps: a kept answer never outlives what it was built from.
+import { injectedDemo } from './testing/injected';
+
+type Row = Record<string, unknown>;
+
+const bangkok = (day: string, time: string) => new Date(`${day}T${time}:00+07:00`).toISOString();
+
+const MONDAY = { iso: '2026-03-09', buddhist: '09-03-2569', slashed: '09/03/2569' };
+const HISTORY = `/org/COMPANY01/api/timesheet/employee/rangedate/mobile/501/term/0/${MONDAY.buddhist}/${MONDAY.buddhist}`;
+const CLASS = `/org/SCHOOL01/api/dashboard/timestamp/summary/position/detail/${MONDAY.buddhist}/${MONDAY.buddhist}/1/11`;
+
+const rows = (body: unknown) => body as Row[];
+
+describe('long answers kept by the demo', () => {
+  it('answers a later minute of the clock with what that minute holds', async () => {
+    const demo = injectedDemo();
+    await demo.pin(bangkok(MONDAY.iso, '07:00'));
+    const token = await demo.signIn('COMPANY01', 'employee');
+    const early = await demo.call({ method: 'GET', url: HISTORY, token });
+    expect(rows(early.body)[0].firsttimestampspart1).toBe('-');
+
+    await demo.pin(bangkok(MONDAY.iso, '23:50'));
+    const late = await demo.call({ method: 'GET', url: HISTORY, token });
+    expect(rows(late.body)[0].firsttimestampspart1).toMatch(/^07:\d{2}$/);
+    expect(rows(late.body)[0].lasttimestampspart1).toMatch(/^16:\d{2}$/);
+    // The same as a demo that never answered before.
+    const fresh = injectedDemo('another');
+    await fresh.pin(bangkok(MONDAY.iso, '23:50'));
+    const again = await fresh.call({
+      method: 'GET',
+      url: HISTORY,
+      token: await fresh.signIn('COMPANY01', 'employee'),
+    });
+    expect(late.body).toEqual(again.body);
+  });
+
+  it("shows a stamp in the next read of the pupil's class", async () => {
+    const demo = injectedDemo();
+    await demo.pin(bangkok(MONDAY.iso, '09:00'));
+    const token = await demo.signIn('SCHOOL01', 'teacher');
+    const before = rows((await demo.call({ method: 'GET', url: CLASS, token })).body);
+    // The fifth pupil of a class has not come yet today.
+    const fifth = before.find((row) => row.position_number === 5);
+    expect(fifth?.timestamp_in).toBe('');
+
+    const stamp = await demo.call({
+      method: 'POST',
+      url: '/org/SCHOOL01/api/timesheet/timestamptx/employee/insert',
+      token,
+      payload: {
+        employee_no: fifth?.employee_no,
+        timestamp: MONDAY.slashed,
+        timestamp_time: '08:55',
+      },
+    });
+    expect(stamp.status).toBe(200);
+    const after = rows((await demo.call({ method: 'GET', url: CLASS, token })).body);
+    expect(after.find((row) => row.position_number === 5)?.timestamp_in).toBe('08:55');
+  });
+
+  it('answers each language in its own names', async () => {
+    const demo = injectedDemo();
+    await demo.pin(bangkok(MONDAY.iso, '09:00'));
+    const token = await demo.signIn('SCHOOL01', 'teacher');
+    const read = async (language: string) =>
+      rows(
+        (await demo.call({ method: 'GET', url: CLASS, token, headers: { lang_code: language } }))
+          .body,
+      );
+    const thai = await read('th');
+    const english = await read('en');
+    expect(thai.map((row) => row.employee_no)).toEqual(english.map((row) => row.employee_no));
+    expect(english[0].employee_name).not.toBe(thai[0].employee_name);
+    expect(await read('th')).toEqual(thai);
+  });
+});
