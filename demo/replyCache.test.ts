@@ -59,6 +59,42 @@ describe('long answers kept by the demo', () => {
     expect(after.find((row) => row.position_number === 5)?.timestamp_in).toBe('08:55');
   });
 
+  it('lists a decided and a deleted request as they are now', async () => {
+    const demo = injectedDemo();
+    const token = await demo.signIn('COMPANY01', 'employee');
+    const approver = await demo.signIn('COMPANY01', 'approver');
+    const own = async () =>
+      rows(
+        (
+          await demo.call({
+            method: 'POST',
+            url: '/org/COMPANY01/api/request/center/request',
+            token,
+            payload: { employee_id: 501, status: 'all', request_type: 'leave', is_not_date: true },
+          })
+        ).body,
+      );
+    const sent = (await own()).filter((row) => row.last_status === 'sent');
+    const [decided, deleted] = sent;
+    expect(deleted).toBeDefined();
+
+    const decision = await demo.call({
+      method: 'POST',
+      url: '/org/COMPANY01/api/employees/leave/status/update',
+      token: approver,
+      payload: { employee_leave_id: decided.id, leave_status: 'approve', remark: '' },
+    });
+    expect(decision.body).toMatchObject({ status: { status_code: 200 } });
+    expect((await own()).find((row) => row.id === decided.id)?.last_status).toBe('confirm');
+
+    await demo.call({
+      method: 'DELETE',
+      url: `/org/COMPANY01/api/employees/leave/delete/${String(deleted.id)}`,
+      token,
+    });
+    expect((await own()).some((row) => row.id === deleted.id)).toBe(false);
+  });
+
   it('answers each language in its own names', async () => {
     const demo = injectedDemo();
     await demo.pin(bangkok(MONDAY.iso, '09:00'));
