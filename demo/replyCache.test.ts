@@ -35,28 +35,49 @@ describe('long answers kept by the demo', () => {
     expect(late.body).toEqual(again.body);
   });
 
-  it("shows a stamp in the next read of the pupil's class", async () => {
+  // The fifth pupil of a class has neither come nor been marked yet today.
+  const CHANGES: [string, string, (pupil: Row) => object, (row: Row | undefined) => unknown][] = [
+    [
+      'a stamp shows in the next read of the arrival dashboard',
+      CLASS,
+      (pupil) => ({
+        url: '/org/SCHOOL01/api/timesheet/timestamptx/employee/insert',
+        payload: {
+          employee_no: pupil.employee_no,
+          timestamp: MONDAY.slashed,
+          timestamp_time: '08:55',
+        },
+      }),
+      (row) => row?.timestamp_in,
+    ],
+    [
+      'a mark shows in the next read of the roll call',
+      `/org/SCHOOL01/api/CheckFlagpole/list/1/11/${MONDAY.buddhist}`,
+      (pupil) => ({
+        url: '/org/SCHOOL01/api/CheckFlagpole/insert',
+        payload: {
+          employee_id: pupil.employee_id,
+          check_date: MONDAY.slashed,
+          check_type: 'late',
+          check_time: '08:55',
+        },
+      }),
+      (row) => row?.timestamp,
+    ],
+  ];
+
+  it.each(CHANGES)('%s', async (_name, list, change, shown) => {
     const demo = injectedDemo();
     await demo.pin(bangkok(MONDAY.iso, '09:00'));
     const token = await demo.signIn('SCHOOL01', 'teacher');
-    const before = rows((await demo.call({ method: 'GET', url: CLASS, token })).body);
-    // The fifth pupil of a class has not come yet today.
-    const fifth = before.find((row) => row.position_number === 5);
-    expect(fifth?.timestamp_in).toBe('');
+    const read = async () => rows((await demo.call({ method: 'GET', url: list, token })).body);
+    const fifth = (await read()).find((row) => row.position_number === 5);
+    expect(fifth).toBeDefined();
+    expect(shown(fifth)).not.toBe('08:55');
 
-    const stamp = await demo.call({
-      method: 'POST',
-      url: '/org/SCHOOL01/api/timesheet/timestamptx/employee/insert',
-      token,
-      payload: {
-        employee_no: fifth?.employee_no,
-        timestamp: MONDAY.slashed,
-        timestamp_time: '08:55',
-      },
-    });
-    expect(stamp.status).toBe(200);
-    const after = rows((await demo.call({ method: 'GET', url: CLASS, token })).body);
-    expect(after.find((row) => row.position_number === 5)?.timestamp_in).toBe('08:55');
+    const changed = await demo.call({ method: 'POST', token, ...change(fifth ?? {}) });
+    expect(changed.body).toMatchObject({ status: { status_code: 200 } });
+    expect(shown((await read()).find((row) => row.position_number === 5))).toBe('08:55');
   });
 
   it('lists a decided and a deleted request as they are now', async () => {
