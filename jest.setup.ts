@@ -208,3 +208,32 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => require('react').createElement(View, props),
   };
 });
+
+// React Native's components load on first use. Loaded here, before any test's clock runs: on
+// a fresh clone the first render of every file would otherwise transform them (the renderer
+// alone is 0.7 MB) inside its first test, which on a busy machine outlasted the test's limit.
+{
+  const native = require('react-native');
+  for (const name of [
+    'View',
+    'Text',
+    'Image',
+    'ScrollView',
+    'FlatList',
+    'SectionList',
+    'TextInput',
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'ActivityIndicator',
+    'KeyboardAvoidingView',
+    'Modal',
+    'StatusBar',
+    'Animated',
+    'Keyboard',
+    'I18nManager',
+  ]) {
+    void native[name];
+  }
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}

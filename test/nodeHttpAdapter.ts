@@ -9,6 +9,13 @@ let inFlight = 0;
 const realSetImmediate = setImmediate;
 const turn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
 
+// Calls that failed on the socket, so that a wait for them can say so at once.
+type SocketFailure = { host: string; key: string; code: string };
+const socketFailures: SocketFailure[] = [];
+
+/** The calls of this test file that failed on the socket: the server's host, "METHOD /path". */
+export const failedOnSocket = (): readonly SocketFailure[] => socketFailures;
+
 /** How many calls are under way (a held call counts until it is answered). */
 export const requestsInFlight = () => inFlight;
 
@@ -63,9 +70,11 @@ const send = (config: InternalAxiosRequestConfig) =>
       config.data === undefined || typeof config.data === 'string'
         ? config.data
         : JSON.stringify(config.data);
+    // A connection of its own per call: a kept-alive socket that the server closes as idle
+    // while a slow (busy) test is about to reuse it fails the call with ECONNRESET.
     const request = http.request(
       url,
-      { method: (config.method ?? 'get').toUpperCase(), headers },
+      { method: (config.method ?? 'get').toUpperCase(), headers, agent: false },
       (incoming) => {
         let text = '';
         incoming.on('data', (chunk: Buffer) => {
@@ -102,6 +111,11 @@ const send = (config: InternalAxiosRequestConfig) =>
       },
     );
     request.on('error', (error: NodeJS.ErrnoException) => {
+      socketFailures.push({
+        host: url.host,
+        key: `${(config.method ?? 'get').toUpperCase()} ${url.pathname}${url.search}`,
+        code: error.code ?? '',
+      });
       reject(new AxiosError(error.message, error.code ?? AxiosError.ERR_NETWORK, config, request));
     });
     if (body) request.write(body);
