@@ -815,7 +815,7 @@ async function pupilSelectionFigures(): Promise<string[]> {
           await page.getByTestId('home-screen').waitFor();
           // The class's screen holds its rows when it opens the selection: they reach the page
           // before the clock starts, or the figure would time the runner's copy of them.
-          await page.evaluate<void>(`window.benchSelection = ${params}`);
+          await page.evaluate<void>(`window.benchSelection = ${params}; undefined`);
         },
         (page) =>
           page.evaluate<void>("window.__e2e.navigate('multipleSelect', window.benchSelection)"),
