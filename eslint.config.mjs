@@ -119,26 +119,8 @@ const localRules = {
   rules: { 'icon-button-label': iconButtonLabel, 'no-api-in-effect': noApiInEffect },
 };
 
-// Files that still start server reads in effects: the sign-in's opening reads come before
-// the query cache loads; the rolls mark rows at once and take them back on a refusal; the
-// pick-up screens follow each read with realtime writes; the rest wait their turn.
-const EFFECT_READS_LEFT = [
-  'features/account/signIn/Login/useOpeningLoads.ts',
-  'features/account/signIn/Login/useOrganisationLookup.ts',
-  'features/checkin/CheckInPoleMain/useCheckInPoleMain.ts',
-  'features/checkin/CheckInSchool/useCheckInSchool.ts',
-  'features/checkin/PoleCheckList/useFlagList.ts',
-  'features/checkin/PoleMemberList/usePoleMemberList.ts',
-  'features/classroom/attendance/useClassroom.ts',
-  'features/classroom/ondemand/useOndemand.ts',
-  'features/location/NewReceive/NewReceiveScreen.tsx',
-  'features/location/Receive/ChildMap.tsx',
-  'features/location/Receive/useCarerReceive.ts',
-  'features/location/Receive/useChildReceive.ts',
-  'features/requests/submit/DayPeriod/useDayPeriod.ts',
-  'features/requests/submit/DayPeriod/useDayPeriodForm.ts',
-  'ui/hooks/useAppParams.ts',
-];
+// Files that still start server reads in effects, waiting their turn.
+const EFFECT_READS_LEFT = ['features/classroom/ondemand/useOndemand.ts'];
 
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
 // demo/clock.ts turns instants into days, and it reads no local-zone field.

@@ -29,10 +29,13 @@ function startIn(zone: string): Promise<{ child: ChildProcess; origin: string }>
 
 let server: { child: ChildProcess; origin: string };
 
+// It resolves as soon as the server names its address; the limit only stops a server that
+// never starts, and is wide because a fresh process compiles the whole demo (over a minute
+// on a busy machine).
 beforeAll(async () => {
   // Noon of 10 March in Los Angeles is already 03:30 of 11 March in Bangkok.
   server = await startIn('America/Los_Angeles');
-}, 60_000);
+}, 240_000);
 
 afterAll(() => {
   server?.child.kill();

@@ -245,8 +245,9 @@ const effectsAllowed = [
   ],
 ].map(([name, source]) => [name, probe('features/home/zz.ts', source)] as const);
 
-// One type-aware ESLint run over every probe: minutes on a loaded machine.
-jest.setTimeout(600_000);
+// One type-aware ESLint run over every probe: minutes on a loaded machine (over seven under
+// the stress script). The limit only stops a run that hangs.
+jest.setTimeout(1_200_000);
 
 beforeAll(async () => {
   results = await lintAll(probes);

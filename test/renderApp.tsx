@@ -42,12 +42,12 @@ export const testQueryClient = () =>
 export const appWrapper = (store: TestStore) => storeWrapper(store);
 
 /**
- * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache;
- * with `scoped`, another sign-in empties the cache, as the root does.
+ * The wrapper of `renderWithStore`, for `renderHook`: the store and a fresh query cache,
+ * which another sign-in empties, as the root's does.
  */
-export function storeWrapper(store: TestStore, options: { scoped?: boolean } = {}) {
+export function storeWrapper(store: TestStore) {
   const queries = testQueryClient();
-  if (options.scoped) scopeCacheToSignIn(queries, store);
+  scopeCacheToSignIn(queries, store);
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

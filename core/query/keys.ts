@@ -16,13 +16,20 @@ export const keyOwner = (state: RootState): KeyOwner => ({
 /** The signed-in owner, re-rendering only when the organisation or the person changes. */
 export const useKeyOwner = (): KeyOwner => useAppSelector(keyOwner, shallowEqual);
 
+/** The prefix of every key of one owner: ['org', code, 'person', id]. */
+export const ownerKey = (owner: KeyOwner) => ['org', owner.org, 'person', owner.person] as const;
+
 /** ['org', code, 'person', id, feature, …inputs]. */
 export const personKey = <const Inputs extends readonly unknown[]>(
   owner: KeyOwner,
   feature: string,
   ...inputs: Inputs
-) => ['org', owner.org, 'person', owner.person, feature, ...inputs] as const;
+) => [...ownerKey(owner), feature, ...inputs] as const;
 
 /** The prefix of every key of one feature for one owner, for invalidating all its reads. */
 export const featureKey = (owner: KeyOwner, feature: string) =>
-  ['org', owner.org, 'person', owner.person, feature] as const;
+  [...ownerKey(owner), feature] as const;
+
+/** The central directory's answers, asked before anyone signs in: ['directory', …inputs]. */
+export const directoryKey = <const Inputs extends readonly unknown[]>(...inputs: Inputs) =>
+  ['directory', ...inputs] as const;

@@ -1,10 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { memoryKeyValue, memorySecureStorage } from '../../test/memoryPlatform';
+import { makeTestStore, storeWrapper } from '../../test/renderApp';
 import { createAppStore } from '@core/store/createAppStore';
 import { login, logout } from '@core/store/sections/user';
 import { updateApi } from '@core/store/sections/customerID';
 import { setUnAuthorized } from '@core/store/sections/uiState';
-import { keyOwner, personKey } from './keys';
+import { keyOwner, personKey, useKeyOwner } from './keys';
 import { scopeCacheToSignIn } from './scope';
 
 async function signedIn(person: number, org = 'SCHOOL01') {
@@ -79,5 +81,57 @@ describe('the query cache of one sign-in', () => {
     expect(second).not.toEqual(first);
     expect(queryClient.getQueryData(first)).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('a screen on show when the sign-in changes', () => {
+  type Store = Awaited<ReturnType<typeof makeTestStore>>;
+  const signedInAs = (person: number, token: string) =>
+    login({ employee_id: person, access_token: token });
+
+  async function showing() {
+    const store = await makeTestStore();
+    store.dispatch(updateApi({ customerID: 'SCHOOL01', apiLink: 'https://org.example' }));
+    store.dispatch(signedInAs(7, 'token-a'));
+    const reads: string[] = [];
+    // What the server would answer: whose call it was, by the token it carried.
+    const hook = renderHook(
+      () => {
+        const owner = useKeyOwner();
+        return useQuery({
+          queryKey: personKey(owner, 'shift'),
+          queryFn: () => {
+            const { employee_id, access_token } = store.getState().user;
+            const answer = `${employee_id ?? '-'} with ${access_token ?? 'no token'}`;
+            reads.push(answer);
+            return Promise.resolve(answer);
+          },
+        });
+      },
+      { wrapper: storeWrapper(store) },
+    );
+    await waitFor(() => expect(hook.result.current.data).toBe('7 with token-a'));
+    return { store, reads, hook };
+  }
+
+  // The read starts as the change is handled, so what `reads` holds after it is all it asked.
+  it.each([
+    [
+      'the same person signed in anew',
+      (store: Store) => store.dispatch(signedInAs(7, 'token-b')),
+      ['7 with token-b'],
+    ],
+    [
+      'another person',
+      (store: Store) => store.dispatch(signedInAs(8, 'token-c')),
+      ['8 with token-c'],
+    ],
+    ['the rejected-sign-in card', (store: Store) => store.dispatch(setUnAuthorized(true)), []],
+  ])('after %s, reads again as that sign-in at once, or not at all', async (_, change, again) => {
+    const { store, reads, hook } = await showing();
+    await act(async () => void change(store));
+    expect(reads).toEqual(['7 with token-a', ...again]);
+    if (again.length === 0) return;
+    await waitFor(() => expect(hook.result.current.data).toBe(again[0]));
   });
 });

@@ -4,9 +4,9 @@ import type { StatusReply } from '@core/server/types';
 import type {
   ConfigRow,
   DefaultShift,
-  FlagpoleCheck,
+  flagpoleCheck,
   FlagpoleHistoryEntry,
-  FlagpoleSummary,
+  flagpoleSummary,
   StudentLookup,
   TimestampSummary,
 } from './types';
@@ -177,7 +177,7 @@ export const getPoleGrades = (language: string, date: string) =>
       ...withLanguage(language),
       params: { typeGroup: 'student', module_name: 'checkflagpole' },
     }),
-    listOf<FlagpoleSummary>(),
+    listOf<flagpoleSummary>(),
   );
 
 /** GET /CheckFlagpole/list/summary/{structure}/0/{date}: the bare list of a grade's classes. */
@@ -187,7 +187,7 @@ export const getPoleClasses = (language: string, structureId: number | string, d
       ...withLanguage(language),
       params: { module_name: 'checkflagpole' },
     }),
-    listOf<FlagpoleSummary>(),
+    listOf<flagpoleSummary>(),
   );
 
 /**
@@ -202,7 +202,7 @@ export const getClassRoll = (
 ) =>
   sendBody(
     apiClient().get(CheckFlagpole.roll(structureId, positionId, date), { headers }),
-    listOf<FlagpoleCheck>(),
+    listOf<flagpoleCheck>(),
   );
 
 /** The class roll with the `language` header. */
@@ -233,7 +233,7 @@ export const getCurrentShift = (headers: Record<string, string>) =>
   sendBody(apiClient().get('/shifts/current', { headers }), record<DefaultShift>());
 
 /** One pupil's mark: the row as held with the mark's fields; dates "DD/MM/YYYY", times "HH:mm". */
-export type PupilMark = FlagpoleCheck & {
+export type PupilMark = flagpoleCheck & {
   check_type: string;
   check_date: string;
   check_time: string;
@@ -267,12 +267,12 @@ export const withdrawMark = (body: { employee_id: unknown; check_date: string })
   sendBody(apiClient().post(CheckFlagpole.delete, body), anything);
 
 /** A leave taken during the roll call, as received from the row and the quota. */
-export type CeremonyLeave = {
+export type ceremonyLeave = {
   employee_id: unknown;
   leave_quota_id: unknown;
   leave_type_id: unknown;
 };
 
 /** POST employees/leave/checkflagpole: the envelope, whose `data` is the new leave's id. */
-export const recordCeremonyLeave = (body: CeremonyLeave) =>
+export const recordCeremonyLeave = (body: ceremonyLeave) =>
   sendBody(apiClient().post('employees/leave/checkflagpole', body), record<StatusReply>());

@@ -1,7 +1,7 @@
 // The student-care and flag-ceremony routes and their parameters.
 import type { CaredForPerson } from '@core/server/types';
 import type { CompactRange } from '@ui/format/dateRange';
-import type { FlagpoleCheck, FlagpoleSummary } from './types';
+import type { flagpoleCheck, flagpoleSummary } from './types';
 import type { RouteRow } from '@ui/navigation/routeRow';
 
 type Received = Record<string, unknown>;
@@ -38,7 +38,7 @@ export type HistoryFilterChoice = {
 
 /** One class of the roll call and its day, as the per-class flag lists take them. */
 export type FlagListParams = {
-  item?: FlagpoleSummary;
+  item?: flagpoleSummary;
   selectStructure?: { position_id?: number; structure_id?: number };
   /** The roll-call day: ms since 1970 or a "YYYY-MM-DD" text; today when absent. */
   selectDate?: number | string;
@@ -74,15 +74,15 @@ export type CheckinParamList = {
   poleDetails: (HistoryFilterChoice & { isHomeRoom?: boolean }) | undefined;
   check_in_pole: undefined;
   /** `pickDate`: the grade list's day, ms since 1970. */
-  check_in_pole_position: { item?: FlagpoleSummary; pickDate?: number } | undefined;
+  check_in_pole_position: { item?: flagpoleSummary; pickDate?: number } | undefined;
   /** The roll's day comes from the class row's `check_date`; `pickDate` backs it up. */
-  pole_member_list: { item?: FlagpoleSummary; pickDate?: number } | undefined;
-  checker_leave: { items?: Received; item?: FlagpoleCheck } | undefined;
+  pole_member_list: { item?: flagpoleSummary; pickDate?: number } | undefined;
+  checker_leave: { items?: Received; item?: flagpoleCheck } | undefined;
   /**
    * `deleteFlag` true withdraws the row's mark of `date` (Buddhist-era "DD/MM/YYYY"); without
    * it, the row's leave.
    */
-  confirmDelete: { item?: FlagpoleCheck | null; deleteFlag?: boolean; date?: string } | undefined;
+  confirmDelete: { item?: flagpoleCheck | null; deleteFlag?: boolean; date?: string } | undefined;
 };
 
 /** This feature's routes in the home stack. */

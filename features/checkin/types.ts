@@ -60,8 +60,9 @@ export type MarkableRow = {
   [field: string]: unknown;
 };
 
-/** One row of the roll call's summaries: a grade level, or a class with its roll's day. */
-export type FlagpoleSummary = {
+/** One row of the roll call's summaries: a grade level, or a class with its roll's day (the
+ * record's own lower-case name, as are the pupil row's and the leave body's). */
+export type flagpoleSummary = {
   structure_id?: number;
   structure_name?: string;
   position_id?: number;
@@ -78,7 +79,7 @@ export type FlagpoleSummary = {
 };
 
 /** One pupil of a class roll; sent back whole with a mark. */
-export type FlagpoleCheck = {
+export type flagpoleCheck = {
   id?: number;
   employee_id?: number;
   employee_no?: string;

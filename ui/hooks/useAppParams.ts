@@ -1,47 +1,45 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { getAppParamList } from '@core/api';
-import { useAppDispatch, useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { usePull } from '@core/query/usePull';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { updateAppParams } from '@core/store/sections/appParams';
 
 /**
- * Loads the application parameters (server-defined request kinds, assessment entries) into
- * the section `appParams`, once when the screen mounts and again on `getAppParams(true)`
- * for a pull. A failed call is logged and leaves the section as it was.
+ * Loads the application parameters (server-defined request kinds, assessment entries) of
+ * the current language into the section `appParams`, once when the screen mounts and again
+ * on `getAppParams(true)` for a pull. A failed call is logged and leaves the section as it was.
  */
 export function useAppParams() {
-  const store = useAppStore();
+  const owner = useKeyOwner();
   const dispatch = useAppDispatch();
-  // The mount's load starts at once.
-  const [loading, setLoading] = useState(true);
-  const [refresh, setRefresh] = useState(false);
+  const language = useAppSelector((state) => (state.setting.language === 'th' ? 'th' : 'en'));
 
-  const fetchParams = useCallback(() => {
-    const state = store.getState();
-    const language = state.setting.language === 'th' ? 'th' : 'en';
-    return getAppParamList(language).then((reply) => {
-      if (reply.http === 200) {
-        // A reply that is not a list holds no entries.
-        dispatch(updateAppParams(reply.body ?? []));
-      } else {
+  const read = useQuery({
+    queryKey: personKey(owner, 'appParams', language),
+    queryFn: async ({ signal }) => {
+      const reply = await getAppParamList(language);
+      if (reply.http !== 200) {
         console.warn('The application parameters were not loaded', reply.http);
+        throw new Error(`The application parameters answered ${reply.http}`);
       }
-      setLoading(false);
-      setRefresh(false);
-    });
-  }, [dispatch, store]);
+      // A reply that is not a list holds no entries. An answer for a sign-in that has gone
+      // (its read cancelled) is not stored.
+      const params = reply.body ?? [];
+      if (!signal.aborted) dispatch(updateAppParams(params));
+      return params;
+    },
+    ...READ_PER_OPENING,
+  });
+  const { refetch } = read;
+  const { refreshing, refresh } = usePull(refetch);
 
   const getAppParams = useCallback(
-    (pull = false) => {
-      if (pull) setRefresh(true);
-      else setLoading(true);
-      return fetchParams();
-    },
-    [fetchParams],
+    (pull = false) => (pull ? refresh() : refetch()),
+    [refetch, refresh],
   );
 
-  useEffect(() => {
-    void fetchParams();
-  }, [fetchParams]);
-
-  return { getAppParams, loading, refresh };
+  return { getAppParams, loading: read.isFetching && !refreshing, refresh: refreshing };
 }

@@ -2,7 +2,7 @@
 // the marks (one pupil, the whole class, scanned) and their withdrawal, the class's shift,
 // and the leaves taken during the roll call.
 import type { FastifyRequest } from 'fastify';
-import type { FlagpoleCheck, FlagpoleSummary } from '../../../features/checkin/types';
+import type { flagpoleCheck, flagpoleSummary } from '../../../features/checkin/types';
 import { buddhistDay, dayOf, fromBuddhistDay, isoDay } from '../../clock';
 import type { Day } from '../../clock';
 import { ok, refused } from '../../envelope';
@@ -54,7 +54,7 @@ function countsOf(org: DemoOrganisation, pupils: RosterPupil[], day: Day, now: n
   return counts;
 }
 
-function rollRow(ctx: OrgContext, pupil: RosterPupil, day: Day): FlagpoleCheck {
+function rollRow(ctx: OrgContext, pupil: RosterPupil, day: Day): flagpoleCheck {
   const leave = leaveOn(ctx.org, pupil, day, ctx.now);
   const mark = markOn(ctx.org, pupil, day, ctx.now);
   const { arrival } = arrivalOf(ctx.org, pupil, day, ctx.now);
@@ -86,7 +86,7 @@ const dayOfPath = ({ params, reply }: OrgContext) => {
   return day;
 };
 
-function gradeRows(ctx: OrgContext, day: Day): FlagpoleSummary[] {
+function gradeRows(ctx: OrgContext, day: Day): flagpoleSummary[] {
   return gradesOf(ctx.org).map((grade) => ({
     structure_id: grade.structure.id,
     structure_name: nameIn(ctx.request, grade.structure),
@@ -99,7 +99,7 @@ function gradeRows(ctx: OrgContext, day: Day): FlagpoleSummary[] {
   }));
 }
 
-function classRows(ctx: OrgContext, structureId: number, day: Day): FlagpoleSummary[] {
+function classRows(ctx: OrgContext, structureId: number, day: Day): flagpoleSummary[] {
   const grade = gradesOf(ctx.org).find((entry) => entry.structure.id === structureId);
   return (grade?.classes ?? []).map((entry: RosterClass) => ({
     structure_id: entry.structure_id,

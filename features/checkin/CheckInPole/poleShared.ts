@@ -1,7 +1,7 @@
 // What the three roll-call screens share: the endpoints, the summary rows, the sums, the
 // count cards' pictures, the tab bar's colours and the markable day.
 export { CheckFlagpole } from '../api';
-export type { FlagpoleSummary } from '../types';
+export type { flagpoleSummary } from '../types';
 export {
   comeTotal,
   customTabStyle,

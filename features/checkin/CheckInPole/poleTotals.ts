@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { counterValue } from '../HeaderDetails/headerCounters';
-import type { FlagpoleSummary } from '../types';
+import type { flagpoleSummary } from '../types';
 import { dayKind } from './markableDay';
 
 type Count = 'come' | 'late' | 'leave' | 'absence' | 'unknow';
@@ -11,7 +11,7 @@ type Count = 'come' | 'late' | 'leave' | 'absence' | 'unknow';
 /** The sum of one count over the rows, a missing count as 0; no list at all gives nothing. */
 const total =
   (count: Count) =>
-  (rows: readonly FlagpoleSummary[] | undefined): number | undefined =>
+  (rows: readonly flagpoleSummary[] | undefined): number | undefined =>
     rows?.reduce((sum, row) => sum + counterValue(row[count]), 0);
 
 export const comeTotal = total('come');

@@ -5,14 +5,14 @@ import type { Reply } from '@core/server/client';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { positionId, structureId } from '../filterByActions';
 import { isOn } from '../schoolSettings';
-import type { FlagpoleSummary } from '../types';
+import type { flagpoleSummary } from '../types';
 import { dayKind, isMarkableDay } from './markableDay';
 
 /** One load of a summary list for a day ("DD-MM-YYYY", Buddhist era). */
 export type SummaryLoad = (
   language: string,
   date: string,
-) => Promise<Reply<never, FlagpoleSummary[]>>;
+) => Promise<Reply<never, flagpoleSummary[]>>;
 
 /**
  * A roll-call summary list (grade levels or classes) for its own day: loaded on opening, on
@@ -29,7 +29,7 @@ export function usePoleSummaries(
   const [day, setDay] = useState(() =>
     options.startDay === undefined ? new Date() : new Date(options.startDay),
   );
-  const [rows, setRows] = useState<FlagpoleSummary[]>([]);
+  const [rows, setRows] = useState<flagpoleSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState(0);

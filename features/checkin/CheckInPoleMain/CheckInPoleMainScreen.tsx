@@ -110,7 +110,7 @@ export function CheckInPoleMain({ navigation }: ScreenProps<'checkInPole'>) {
       />
       <CheckinTabs
         index={tab}
-        onTap={main.tapTab}
+        onTap={main.checkPermisson}
         day={main.day}
         swipeRows={view === 2}
         testID="checkInPoleMain"

@@ -1,18 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { convertDate } from '@core/dates/buddhistDate';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@core/api';
+import { errorText } from '@platform/errorText';
+import { useKeptData } from '@ui/hooks/useKeptData';
 import { getPoleClasses, getPoleGrades, getPoleRoll } from '../api';
 import { positionId, structureId } from '../filterByActions';
-import { homeroomAddress } from '../PoleMemberList/homeroomAddress';
+import { homeroomQuery } from '../PoleMemberList/homeroomQuery';
 import { isOn } from '../schoolSettings';
-import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+import type { flagpoleCheck, flagpoleSummary } from '../types';
 import { _canCheckIn } from './canCheckIn';
 import { loadMainSettings } from './mainSettings';
 
 export type View = 0 | 1 | 2;
-type Rows = { 0: FlagpoleSummary[]; 1: FlagpoleSummary[]; 2: FlagpoleCheck[] };
+const NO_SUMMARIES: flagpoleSummary[] = [];
+const NO_PUPILS: flagpoleCheck[] = [];
 const NO_PULLS: Record<View, boolean> = { 0: false, 1: false, 2: false };
 
 /**
@@ -32,15 +37,13 @@ export function useCheckInPoleMain(leave: () => void) {
   const [view, setView] = useState<View>(0);
   const [grade, setGrade] = useState(0);
   const [klass, setKlass] = useState(0);
-  const [gradeRows, setGradeRows] = useState<FlagpoleSummary[]>([]);
-  const [classRows, setClassRows] = useState<FlagpoleSummary[]>([]);
-  const [rollRows, setRollRows] = useState<FlagpoleCheck[]>([]);
   const [labels, setLabels] = useState({ grade: '', klass: '' });
   const [busy, setBusy] = useState(false);
   const [pulls, setPulls] = useState(NO_PULLS);
   const [day, setDay] = useState(() => new Date());
-  const [address, setAddress] = useState('');
-  const latest = useRef<Record<View, number>>({ 0: 0, 1: 0, 2: 0 });
+  const language = useAppSelector((state) => state.setting.language);
+  const owner = useKeyOwner();
+  const queryClient = useQueryClient();
 
   useEffect(() => {
     const state = store.getState();
@@ -48,39 +51,56 @@ export function useCheckInPoleMain(leave: () => void) {
   }, [store, dispatch]);
 
   const pathDay = convertDate(day);
-  /** Reads a view's rows; a later load of the same view wins. */
-  const fetchView = useCallback(
-    async (which: View) => {
-      latest.current[which] += 1;
-      const asked = latest.current[which];
-      const state = store.getState();
-      const language = state.setting.language;
-      const fill = <K extends View>(
-        set: (rows: Rows[K]) => void,
-        reply: { http: number; body?: Rows[K] },
-      ) => {
-        // No answer (or a 401 or 505 the client handled) keeps the rows.
-        if (asked === latest.current[which] && reply.http !== 0) set(reply.body ?? []);
-      };
-      if (which === 0) fill(setGradeRows, await getPoleGrades(language, pathDay));
-      else if (which === 1) fill(setClassRows, await getPoleClasses(language, grade, pathDay));
-      else fill(setRollRows, await getPoleRoll(language, grade, klass, pathDay));
+  // Each view's rows are read on entering it and for each day, grade level, class and
+  // language (the latest read wins); no answer (or a 401 or 505 the client handled) keeps
+  // what is shown, an error status empties it.
+  const viewRead = <Row>(which: View, read: () => Promise<{ http: number; body?: Row[] }>) => ({
+    queryFn: async () => {
+      const reply = await read();
+      if (reply.http === 0) throw new Error('The roll call got no answer');
+      return reply.body ?? [];
     },
-    [store, pathDay, grade, klass],
+    enabled: view === which,
+    ...READ_PER_OPENING,
+  });
+  const grades = useQuery({
+    queryKey: personKey(owner, 'poleMain', 'grades', pathDay, language),
+    ...viewRead(0, () => getPoleGrades(language, pathDay)),
+  });
+  const classes = useQuery({
+    queryKey: personKey(owner, 'poleMain', 'classes', grade, pathDay, language),
+    ...viewRead(1, () => getPoleClasses(language, grade, pathDay)),
+  });
+  const rollKey = useMemo(
+    () => personKey(owner, 'poleMain', 'roll', grade, klass, pathDay, language),
+    [owner, grade, klass, pathDay, language],
   );
-
-  // Entering a view, a new day, grade level or class: busy until that view's rows arrive.
-  const key = JSON.stringify([view, pathDay, grade, klass]);
-  const [loadedKey, setLoadedKey] = useState<string>();
-  useEffect(() => {
-    void fetchView(view).then(() => setLoadedKey(key));
-  }, [fetchView, view, key]);
+  const roll = useQuery({
+    queryKey: rollKey,
+    ...viewRead(2, () => getPoleRoll(language, grade, klass, pathDay)),
+  });
+  const gradeRows = useKeptData(grades.data, NO_SUMMARIES);
+  const classRows = useKeptData(classes.data, NO_SUMMARIES);
+  const rollRows = useKeptData(roll.data, NO_PUPILS);
+  // Marks change the roll where it is held, so a mark shows at once and a refusal undoes it.
+  const setRollRows = useCallback(
+    (next: flagpoleCheck[] | ((rows: flagpoleCheck[]) => flagpoleCheck[])) => {
+      queryClient.setQueryData<flagpoleCheck[]>(rollKey, (held) =>
+        typeof next === 'function' ? next(held ?? []) : next,
+      );
+    },
+    [queryClient, rollKey],
+  );
+  const queries = { 0: grades, 1: classes, 2: roll };
+  // Busy until the shown view's rows for its inputs arrive (a pull has its own indicator).
+  const shown = queries[view];
+  const entering = shown.isFetching && !pulls[view];
 
   /** A reload asked for by a pull (its own indicator) or by the roll (the busy flag). */
   const reload = (which: View, pull: boolean) => {
     if (pull) setPulls((now) => ({ ...now, [which]: true }));
     else setBusy(true);
-    void fetchView(which).then(() => {
+    void queries[which].refetch().then(() => {
       if (pull) setPulls((now) => ({ ...now, [which]: false }));
       else setBusy(false);
     });
@@ -96,22 +116,24 @@ export function useCheckInPoleMain(leave: () => void) {
 
   const canCheckIn = _canCheckIn(day, { backward, forward });
 
+  // Read when the roll shows (it asks once per showing); a failed read keeps the address.
+  const addressOptions = useMemo(
+    () => homeroomQuery(owner, store.getState, pathDay, klass),
+    [owner, store, pathDay, klass],
+  );
+  const addressRead = useQuery({ ...addressOptions, enabled: false });
+  const address = useKeptData(addressRead.data || undefined, '');
   const loadAddress = useCallback(() => {
-    const state = store.getState();
-    const code = state.customerID.customerID;
-    void lookUpCustomer(code).then((reply) => {
-      const filled = homeroomAddress(reply.body?.homeroom_url, {
-        config_token: code,
-        access_token: state.user.access_token ?? '',
-        date: pathDay,
-        position_id: klass,
-      });
-      if (filled) setAddress(filled);
-      else if (reply.http !== 200) console.warn('The homeroom address could not be read.');
-    });
-  }, [store, pathDay, klass]);
+    // Through the cache with its own options: the roll asks as it shows, before this
+    // screen's query has taken the new class.
+    queryClient
+      .fetchQuery({ ...addressOptions, retry: false })
+      .catch((error: unknown) =>
+        console.warn('The homeroom address could not be read.', errorText(error)),
+      );
+  }, [queryClient, addressOptions]);
 
-  const choose = (row: FlagpoleSummary) => {
+  const choose = (row: flagpoleSummary) => {
     if (view === 0) {
       setGrade(Number(row.structure_id ?? 0) || 0);
       setLabels((now) => ({ ...now, grade: row.structure_name ?? '' }));
@@ -141,8 +163,9 @@ export function useCheckInPoleMain(leave: () => void) {
 
   return {
     tab,
-    /** A tap changes the tab only while the roll may be changed on the picked day. */
-    tapTab: (next: number) => {
+    /** The tab rule (its name as given, misspelt): a tap changes the tab only while the roll
+     * may be changed on the picked day. */
+    checkPermisson: (next: number) => {
       if (canCheckIn) setTab(next);
     },
     view,
@@ -152,7 +175,7 @@ export function useCheckInPoleMain(leave: () => void) {
     rollRows,
     setRollRows,
     label,
-    busy: busy || loadedKey !== key,
+    busy: busy || entering,
     setBusy,
     refreshing: pulls[view],
     anyRefreshing: pulls[0] || pulls[1] || pulls[2],

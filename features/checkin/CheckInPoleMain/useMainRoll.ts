@@ -19,16 +19,16 @@ import {
 } from '../PoleMemberList/rollRules';
 import type { Mark } from '../PoleMemberList/rollRules';
 import { isOn } from '../schoolSettings';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { useShiftData } from '../useShiftData';
 import { canMarkInMain } from './mainRollRules';
 
-type RowsSetter = (next: FlagpoleCheck[] | ((rows: FlagpoleCheck[]) => FlagpoleCheck[])) => void;
+type RowsSetter = (next: flagpoleCheck[] | ((rows: flagpoleCheck[]) => flagpoleCheck[])) => void;
 
 export type MainRollProps = {
   structureId: number;
   positionId: number;
-  rows: FlagpoleCheck[];
+  rows: flagpoleCheck[];
   setRows: RowsSetter;
   /** The screen's busy flag, shared by its three views. */
   busy: boolean;
@@ -65,9 +65,9 @@ export function useMainRoll(props: MainRollProps) {
   const [busyPupils, setBusyPupils] = useState<ReadonlySet<unknown>>(new Set());
   const busyNow = useRef(new Set<unknown>());
   const allComeNow = useRef(false);
-  const [leavePupil, setLeavePupil] = useState<FlagpoleCheck>();
-  const [markToDelete, setMarkToDelete] = useState<FlagpoleCheck>();
-  const [leaveToDelete, setLeaveToDelete] = useState<FlagpoleCheck>();
+  const [leavePupil, setLeavePupil] = useState<flagpoleCheck>();
+  const [markToDelete, setMarkToDelete] = useState<flagpoleCheck>();
+  const [leaveToDelete, setLeaveToDelete] = useState<flagpoleCheck>();
   const [deleting, setDeleting] = useState(false);
   const deletingNow = useRef(false);
 
@@ -87,7 +87,7 @@ export function useMainRoll(props: MainRollProps) {
     setBusyPupils(new Set(busyNow.current));
   };
 
-  const markNow = (row: FlagpoleCheck, chosen: Mark) => {
+  const markNow = (row: flagpoleCheck, chosen: Mark) => {
     const isEditing = editing !== undefined && row.id === editing;
     const busy = busyNow.current.has(row.employee_no);
     if (!canMarkInMain(row, chosen, props.canCheckIn, { editing: isEditing, busy })) return;
@@ -112,7 +112,7 @@ export function useMainRoll(props: MainRollProps) {
     latestMark.current = markNow;
   });
   const mark = useCallback(
-    (row: FlagpoleCheck, chosen: Mark) => latestMark.current(row, chosen),
+    (row: flagpoleCheck, chosen: Mark) => latestMark.current(row, chosen),
     [],
   );
 
@@ -178,7 +178,7 @@ export function useMainRoll(props: MainRollProps) {
     );
   };
 
-  const startEdit = useCallback((row: FlagpoleCheck) => setEditing(row.id), []);
+  const startEdit = useCallback((row: flagpoleCheck) => setEditing(row.id), []);
 
   return {
     editing,

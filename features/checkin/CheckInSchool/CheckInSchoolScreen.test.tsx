@@ -1,11 +1,10 @@
 import { setTestClient } from '../../../test/serverClientMock';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { updateLanguage } from '@core/store/sections/setting';
 import { login } from '@core/store/sections/user';
-import { makeTestStore } from '../../../test/renderApp';
+import { makeTestStore, renderWithStore } from '../../../test/renderApp';
 import type { TestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer } from '../testing/checkinServer';
@@ -66,13 +65,12 @@ async function showDashboard() {
     login({ access_token: TEST_ACCESS_TOKEN, employee_profile: { company_name: 'Baan Suan' } }),
   );
   const props = { navigation, route: { key: 'checkinSchool', name: 'checkinSchool' } };
-  render(
-    <Provider store={store}>
-      <CheckInSchool {...(props as unknown as ScreenProps<'checkinSchool'>)} />
-    </Provider>,
-  );
-  await act(async () => undefined);
+  renderWithStore(<CheckInSchool {...(props as unknown as ScreenProps<'checkinSchool'>)} />, store);
+  await settle();
 }
+
+// The query cache tells its subscribers on a timer: each step lets it run.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Presses the screen's own back button, as the header draws it. */
 function pressBack() {
@@ -107,13 +105,13 @@ describe('the arrival dashboard', () => {
     expect(server.queries[0]).toEqual({ typeGroup: 'student', module_name: 'school_timestamp' });
 
     fireEvent.press(screen.getByTestId('checkinSchool-grade-1'));
-    await act(async () => undefined);
+    await settle();
     expect(filter()).toEqual({ structureId: 3, positionId: 0 });
     expect(screen.getByTestId('checkinSchool-header-label').props.children).toBe('Grade 4');
     expect(counters()).toEqual(['Presence 4', 'Absence 0', 'Late 0', 'Leave 2']);
 
     fireEvent.press(screen.getByTestId('checkinSchool-class-0'));
-    await act(async () => undefined);
+    await settle();
     expect(filter()).toEqual({ structureId: 3, positionId: 32 });
     expect(paths()).toEqual([GRADES, CLASSES, PUPILS]);
     expect(server.queries[2]).toEqual({ module_name: 'school_timestamp' });
@@ -130,15 +128,15 @@ describe('the arrival dashboard', () => {
   ])('goes back to %s', async (_, depth, tab, level, written) => {
     await showDashboard();
     fireEvent.press(screen.getByTestId('checkinSchool-grade-1'));
-    await act(async () => undefined);
+    await settle();
     if (depth === 2) {
       fireEvent.press(screen.getByTestId('checkinSchool-class-0'));
-      await act(async () => undefined);
+      await settle();
     }
     if (tab === 1) fireEvent.press(screen.getByTestId('checkinSchool-tab-scan'));
     const loads = server.calls.length;
     pressBack();
-    await act(async () => undefined);
+    await settle();
     expect(filter()).toEqual(written);
     expect(screen.queryByTestId('qrscan')).toBeNull();
     const row = ['checkinSchool-grade-0', 'checkinSchool-class-0', 'checkinSchool-pupil-0'][level];
@@ -159,7 +157,7 @@ describe('the arrival dashboard', () => {
       data: [grade(1, 'Grade 7', 21), grade(3, 'Grade 4', 5)],
     };
     fireEvent.press(screen.getByTestId('checkinSchool-tab-activity'));
-    await act(async () => undefined);
+    await settle();
     expect(paths().filter((call) => call.startsWith(GRADES))).toHaveLength(2);
     expect(counters()[0]).toBe('Presence 26');
   });
@@ -178,13 +176,13 @@ describe('the arrival dashboard', () => {
       data: [],
     };
     fireEvent.press(screen.getByTestId('checkinSchool-date-day-6'));
-    await act(async () => undefined);
+    await settle();
     expect(counters()).toEqual(['Presence 0', 'Absence 0', 'Late 0', 'Leave 0']);
     fireEvent.press(screen.getByTestId('checkinSchool-tab-scan'));
     expect(screen.queryByTestId('qrscan')).toBeNull();
     expect(screen.getByTestId('checkinSchool-tab-qr-off')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkinSchool-date-day-5'));
-    await act(async () => undefined);
+    await settle();
     fireEvent.press(screen.getByTestId('checkinSchool-tab-scan'));
     expect(screen.getByTestId('qrscan')).toBeTruthy();
     expect(screen.getByTestId('checkinSchool-tab-qr-on')).toBeTruthy();
@@ -196,9 +194,9 @@ describe('the arrival dashboard', () => {
     server.hold(tomorrow);
     fireEvent.press(screen.getByTestId('checkinSchool-date-day-6'));
     fireEvent.press(screen.getByTestId('checkinSchool-date-day-5'));
-    await act(async () => undefined);
+    await settle();
     server.release(tomorrow, { status: 200, data: [grade(9, 'Tomorrow', 1)] });
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('checkinSchool-grade-0-name').props.children).toBe('Grade 7');
     expect(counters()[0]).toBe('Presence 25');
   });
@@ -212,7 +210,7 @@ describe('the arrival dashboard', () => {
     await showDashboard();
     server.answers[GRADES] = answer as never;
     fireEvent(screen.getByTestId('checkinSchool-list-0'), 'refresh');
-    await act(async () => undefined);
+    await settle();
     expect(
       screen.queryAllByTestId(/^checkinSchool-grade-\d-name$/).map((row) => row.props.children),
     ).toEqual(names);

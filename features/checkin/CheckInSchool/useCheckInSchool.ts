@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { convertDate } from '@core/dates/buddhistDate';
-import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useKeptData } from '@ui/hooks/useKeptData';
 import { compareDate } from '@ui/format/compareDate';
 import { getArrivalClasses, getArrivalGrades, getArrivalPupils } from '../api';
 import { positionId, structureId } from '../filterByActions';
@@ -8,7 +12,7 @@ import type { TimestampSummary } from '../types';
 import { backStep, filterWrites, getTotal, gradeTotals } from './dashboardRules';
 import type { Level } from './dashboardRules';
 
-type Rows = TimestampSummary[];
+const NO_ROWS: TimestampSummary[] = [];
 type LevelReply = Awaited<ReturnType<typeof getArrivalGrades>>;
 
 /** The call of one level, for the day ("DD-MM-YYYY", Buddhist era) and the ids chosen. */
@@ -23,10 +27,10 @@ function fetchLevel(
 
 /**
  * The arrival dashboard's state: the level shown, its day, the grade level and class
- * opened, each level's rows, and the loads. Per level only the latest load fills the rows.
+ * opened, each level's rows (a query per level), and the loads. Per level only the latest
+ * load fills the rows.
  */
 export function useCheckInSchool(leave: () => void) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const company = useAppSelector((state) => state.user.employee_profile?.company_name);
   const [level, setLevel] = useState<Level>(0);
@@ -34,52 +38,39 @@ export function useCheckInSchool(leave: () => void) {
   const [day, setDay] = useState(() => new Date());
   const [grade, setGrade] = useState(0);
   const [klass, setKlass] = useState(0);
-  const [rows, setRows] = useState<[Rows, Rows, Rows]>([[], [], []]);
   const [labels, setLabels] = useState({ grade: '', klass: '' });
-  const [loading, setLoading] = useState(true);
   const [pulling, setPulling] = useState<[boolean, boolean, boolean]>([false, false, false]);
-  const latest = useRef([0, 0, 0]);
-  const latestSpinner = useRef(0);
+  const language = useAppSelector((state) => state.setting.language);
+  const owner = useKeyOwner();
 
-  /** Puts a level's reply into its rows when it answers the latest load of that level. */
-  const apply = useCallback((which: Level, asked: number, reply: LevelReply) => {
-    // No answer, or a 401 or 505 already handled by the client, leaves the rows as they were.
-    if (asked !== latest.current[which] || reply.http === 0) return;
-    setRows(
-      (all) => all.map((list, at) => (at === which ? (reply.body ?? []) : list)) as typeof all,
-    );
-  }, []);
-
-  const ask = useCallback(
-    (which: Level) => {
-      latest.current[which] += 1;
-      const asked = latest.current[which];
-      const state = store.getState();
-      const reply = fetchLevel(which, {
-        language: state.setting.language,
-        day: convertDate(day),
-        grade,
-        klass,
-      });
-      return reply.then((answer) => apply(which, asked, answer));
+  // The level shown loads on opening and on every change of level, day or chosen id; the
+  // latest load wins. No answer, or a 401 or 505 already handled by the client, leaves the
+  // rows as they were.
+  const pathDay = convertDate(day);
+  const levelRead = (which: Level) => ({
+    queryKey: personKey(owner, 'arrivals', which, pathDay, grade, klass, language),
+    queryFn: async () => {
+      const reply = await fetchLevel(which, { language, day: pathDay, grade, klass });
+      if (reply.http === 0) throw new Error('The arrivals got no answer');
+      return reply.body ?? [];
     },
-    [store, day, grade, klass, apply],
-  );
-
-  // The level shown loads on opening and on every change of level, day or chosen id.
-  useEffect(() => {
-    const spinner = ++latestSpinner.current;
-    void ask(level).then(() => {
-      if (spinner === latestSpinner.current) setLoading(false);
-    });
-  }, [level, ask]);
+    enabled: level === which,
+    ...READ_PER_OPENING,
+  });
+  const reads = [useQuery(levelRead(0)), useQuery(levelRead(1)), useQuery(levelRead(2))];
+  const rows = [
+    useKeptData(reads[0].data, NO_ROWS),
+    useKeptData(reads[1].data, NO_ROWS),
+    useKeptData(reads[2].data, NO_ROWS),
+  ];
+  const loading = reads[level].isFetching && !pulling[level];
 
   const refresh = () => {
     const which = level;
     const setPull = (on: boolean) =>
       setPulling((flags) => flags.map((flag, at) => (at === which ? on : flag)) as typeof flags);
     setPull(true);
-    void ask(which).then(() => setPull(false));
+    void reads[which].refetch().then(() => setPull(false));
   };
 
   const writeFilter = (writes: { structureId?: number; positionId?: number }) => {
@@ -92,14 +83,12 @@ export function useCheckInSchool(leave: () => void) {
     if (level === 0) {
       const id = row.structure_id ?? 0;
       writeFilter(filterWrites({ open: 'grade', structureId: id }));
-      setLoading(true);
       setLabels((current) => ({ ...current, grade: row.structure_name ?? '' }));
       setLevel(1);
       setGrade(id);
     } else if (level === 1) {
       const id = row.position_id ?? 0;
       writeFilter(filterWrites({ open: 'class', positionId: id }));
-      setLoading(true);
       setLabels((current) => ({ ...current, klass: row.position_name ?? '' }));
       setLevel(2);
       setKlass(id);
@@ -119,7 +108,6 @@ export function useCheckInSchool(leave: () => void) {
     else {
       const up = (level - 1) as Level;
       writeFilter(filterWrites({ up }));
-      setLoading(true);
       setLevel(up);
     }
   };
@@ -136,10 +124,7 @@ export function useCheckInSchool(leave: () => void) {
     },
     today,
     day,
-    setDay: (next: Date) => {
-      setLoading(true);
-      setDay(next);
-    },
+    setDay,
     rows: shown,
     label:
       level === 0

@@ -5,9 +5,9 @@ import { deleteLeave } from '@core/api';
 import { withdrawMark } from '../api';
 import { leaveWithdrawn, writeDone } from '../PoleMemberList/rollRules';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 
-const ofPupil = (item: FlagpoleCheck) => (row: FlagpoleCheck) =>
+const ofPupil = (item: flagpoleCheck) => (row: flagpoleCheck) =>
   row.employee_id === item.employee_id;
 
 /**
@@ -16,7 +16,7 @@ const ofPupil = (item: FlagpoleCheck) => (row: FlagpoleCheck) =>
  * (unless changed since) when the withdrawal fails. A failure says so.
  */
 export function useConfirmDelete(
-  item: FlagpoleCheck | null | undefined,
+  item: flagpoleCheck | null | undefined,
   deleteFlag: boolean,
   date: string,
   back: () => void,
@@ -27,7 +27,7 @@ export function useConfirmDelete(
   const sayFailed = (detail: string | undefined) =>
     showError(detail && detail !== '' ? detail : t('serverResponse.fails'));
 
-  const withdraw = async (row: FlagpoleCheck) => {
+  const withdraw = async (row: flagpoleCheck) => {
     const { setData } = useHomeroomList.getState();
     const mine = ofPupil(row);
     if (deleteFlag) {
@@ -53,7 +53,7 @@ export function useConfirmDelete(
     const reply = await deleteLeave(row.leave_id ?? 0);
     if (writeDone(reply)) return;
     console.warn('delete leave error');
-    const unchanged = (entry: FlagpoleCheck) =>
+    const unchanged = (entry: flagpoleCheck) =>
       entry.is_leave === false && entry.leave_id === 0 && entry.leave_type_name === '';
     setData((rows) =>
       rows.map((entry) => (mine(entry) && unchanged(entry) ? { ...entry, ...before } : entry)),

@@ -4,7 +4,7 @@ import type { LeaveQuota } from '@core/server/types';
 import { recordCeremonyLeave } from '../api';
 import { usePupilQuotas } from '../usePupilQuotas';
 import { useHomeroomList } from '../PoleMemberList/useHomeroomList';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 
 /** What the leave screen shows, tested in this order. */
 export type LeaveView = 'busy' | 'success' | 'error' | 'list';
@@ -13,7 +13,7 @@ export const leaveView = (state: { busy: boolean; success: string; error: string
   state.busy ? 'busy' : state.success ? 'success' : state.error ? 'error' : 'list';
 
 /** The row of a pupil put on leave by the roll call. */
-export const onLeave = (quota: LeaveQuota, leaveId: unknown) => (row: FlagpoleCheck) => ({
+export const onLeave = (quota: LeaveQuota, leaveId: unknown) => (row: flagpoleCheck) => ({
   ...row,
   is_leave: true,
   leave_type_name: quota.leave_type_name ?? '',
@@ -26,7 +26,7 @@ export const onLeave = (quota: LeaveQuota, leaveId: unknown) => (row: FlagpoleCh
  * row turns to leave before the card shows. A refusal shows the server's text; no answer,
  * or an error status, only goes to the console and the quotas stay.
  */
-export function useLeaveChecker(item: FlagpoleCheck | undefined) {
+export function useLeaveChecker(item: flagpoleCheck | undefined) {
   const pupil = item?.employee_id;
   // Busy while this pupil's quotas have not arrived.
   const { quotas, loading } = usePupilQuotas(pupil ?? 0, 'keep');

@@ -9,7 +9,7 @@ import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer, envelope } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
 import type { FlagListParams } from '../routes';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { FlagList } from './FlagList';
 import type { FlagListMember } from './flagListMembers';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
@@ -35,7 +35,7 @@ const PARAMS: FlagListParams = {
   selectDate: TODAY.getTime(),
 };
 
-const pupil = (n: number, fields: Partial<FlagpoleCheck> = {}): FlagpoleCheck => ({
+const pupil = (n: number, fields: Partial<flagpoleCheck> = {}): flagpoleCheck => ({
   id: n,
   employee_id: 2000 + n,
   employee_no: `S0${2000 + n}`,
@@ -68,14 +68,15 @@ async function show(member: FlagListMember, answers = {}, params: FlagListParams
   store.dispatch(login({ access_token: TEST_ACCESS_TOKEN }));
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
   renderWithStore(<FlagList member={member} params={params} navigation={navigation} />, store);
-  // The query cache tells its subscribers on a timer.
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await flush();
   return navigation;
 }
 
+// The query cache tells its subscribers on a timer: each step lets it run.
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await flush();
 };
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -176,11 +177,11 @@ describe('the three flag lists', () => {
     expect(headersOf(ALL)).toEqual([WITHOUT]);
     server.hold(ROLL);
     server.release(ALL, { status: 200, data: envelope(200) });
-    await act(async () => undefined);
+    await flush();
     expect(headersOf(ROLL)).toHaveLength(2);
     expect(screen.queryByTestId('loading') !== null).toBe(expected.reloadShowsLoading);
     server.release(ROLL, { status: 200, data: ROWS });
-    await act(async () => undefined);
+    await flush();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(showError).not.toHaveBeenCalled();
 
@@ -241,6 +242,29 @@ describe('the three flag lists', () => {
     expect(disabled('poleCheckList-row-2-absence')).toBe(false);
     expect(showError).toHaveBeenCalledWith('Check in Failed');
   });
+
+  it.each([
+    ['a mark', MARK, 'poleCheckList-row-0-come'],
+    ['check-all', ALL, 'poleCheckList-select-all'],
+  ])(
+    'reads the list again after %s answered by a page that is not the server’s',
+    async (_, call, testID) => {
+      await show('PoleCheckList', {
+        [call]: { status: 200, data: '<!doctype html><p>Sign in</p>' },
+      });
+      // The write went through the proxy: the server now holds the first pupil present.
+      server.answers[ROLL] = {
+        status: 200,
+        data: ROWS.map((row, at) => (at === 0 ? { ...row, check_type: 'come' } : row)),
+      };
+      await press(testID);
+      await flush();
+      expect(headersOf(ROLL)).toHaveLength(2);
+      expect(checked('poleCheckList-row-0-come')).toBe(true);
+      expect(checked('poleCheckList-row-1-come')).toBe(false);
+      expect(showError).toHaveBeenCalledWith('Check in Failed');
+    },
+  );
 
   it('matches the row being edited by its id, and a mark ends the edit', async () => {
     await show('NewPole', {

@@ -12,7 +12,7 @@ import { HeaderDetails } from '../HeaderDetails/HeaderDetails';
 import { QrScan } from '../QrScan/QrScan';
 import { ShiftFooter, shiftTime, shortShiftTime } from '../PoleMemberList/components/ShiftFooter';
 import type { FlagListParams } from '../routes';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { pupilKey } from '../PoleMemberList/components/RollRow';
 import { FlagRow } from './components/FlagRow';
 import { FlagSelectAll } from './components/FlagSelectAll';
@@ -53,7 +53,7 @@ export function FlagList({ member, params, navigation }: Props) {
 
   const { mark, startEdit, editing } = list;
   const renderItem = useCallback(
-    ({ item, index }: { item: FlagpoleCheck; index: number }) => (
+    ({ item, index }: { item: flagpoleCheck; index: number }) => (
       <FlagRow
         row={item}
         editing={editing !== undefined && item.id === editing}

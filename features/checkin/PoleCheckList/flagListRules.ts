@@ -1,7 +1,7 @@
 // The per-class flag lists' rules: two marks, which circles react, the counters and the
 // select-all tick; a failed mark is taken back as on the class roll.
 import { toDate } from '@core/dates/toDate';
-import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+import type { flagpoleCheck, flagpoleSummary } from '../types';
 
 export { restored, withMark } from '../PoleMemberList/rollRules';
 
@@ -15,7 +15,7 @@ export const listDayOf = (selectDate: unknown, now: Date = new Date()): Date =>
     : undefined) ?? now;
 
 /** Whether the column shows its mark's picture rather than a circle. */
-export const showsMark = (row: FlagpoleCheck, mark: FlagMark, editing: boolean): boolean =>
+export const showsMark = (row: flagpoleCheck, mark: FlagMark, editing: boolean): boolean =>
   !editing && row.check_type === mark;
 
 /**
@@ -23,7 +23,7 @@ export const showsMark = (row: FlagpoleCheck, mark: FlagMark, editing: boolean):
  * null or "", or only "" where the member says so).
  */
 export function circleEnabled(
-  row: FlagpoleCheck,
+  row: flagpoleCheck,
   editing: boolean,
   onlyEmptyText: boolean,
 ): boolean {
@@ -33,7 +33,7 @@ export function circleEnabled(
 }
 
 /** The rows' come and absence counts. */
-export function markCounts(rows: readonly FlagpoleCheck[]) {
+export function markCounts(rows: readonly flagpoleCheck[]) {
   let come = 0;
   let absence = 0;
   for (const row of rows) {
@@ -44,7 +44,7 @@ export function markCounts(rows: readonly FlagpoleCheck[]) {
 }
 
 /** The select-all circle is ticked while its toggle is on or the whole class has come. */
-export const selectAllTicked = (toggle: boolean, item: FlagpoleSummary | undefined): boolean =>
+export const selectAllTicked = (toggle: boolean, item: flagpoleSummary | undefined): boolean =>
   toggle || (typeof item?.come === 'number' && item.come === item.total);
 
 /** The class's id, when it names a class (above 0). */
@@ -54,5 +54,5 @@ export function classIdOf(selectStructure: { position_id?: unknown } | undefined
 }
 
 /** Each row's mark before a change, by the pupil's number. */
-export const marksBefore = (rows: readonly FlagpoleCheck[]) =>
+export const marksBefore = (rows: readonly flagpoleCheck[]) =>
   new Map(rows.map((row) => [row.employee_no, row.check_type]));

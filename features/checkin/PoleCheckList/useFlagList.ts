@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { convertDate } from '@core/dates/buddhistDate';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { usePull } from '@core/query/usePull';
 import { t } from '@i18n/index';
+import { useKeptData } from '@ui/hooks/useKeptData';
 import { showError, toast } from '@ui/toast/toast';
 import { getClassRoll, getCurrentShift, markClass, markPupil } from '../api';
 import { langCodeHeader } from '../langCodeHeader';
-import { classMark, writeDone } from '../PoleMemberList/rollRules';
+import { classMark, unconfirmed, writeDone } from '../PoleMemberList/rollRules';
 import type { FlagListParams } from '../routes';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { useShiftData } from '../useShiftData';
 import { clockTime } from '../clockTime';
 import {
@@ -22,11 +27,14 @@ import {
 import type { FlagMark } from './flagListRules';
 import type { MemberTraits } from './flagListMembers';
 
+const NO_ROWS: flagpoleCheck[] = [];
+
 /**
  * One class's flag list for its day: the screen's own rows, two marks, the edit swipe,
  * check-all and the current shift. A mark shows at once; one that is refused, answered
  * with an error status or not answered is taken back (unless changed since) and the
- * failure toast shows.
+ * failure toast shows; when the answer was not the server's, the list is read again. The
+ * rows are the query's data, and a mark changes them there.
  */
 export function useFlagList(traits: MemberTraits, params: FlagListParams | undefined) {
   const insets = useSafeAreaInsets();
@@ -40,23 +48,52 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
   const classId = classIdOf(selectStructure);
   const gradeId = Number(selectStructure?.structure_id ?? 0) || 0;
 
-  const [rows, setRowsState] = useState<FlagpoleCheck[]>([]);
-  // The rows as the latest change left them, for presses between two draws.
-  const rowsNow = useRef<FlagpoleCheck[]>([]);
-  const setRows = useCallback(
-    (next: FlagpoleCheck[] | ((rows: FlagpoleCheck[]) => FlagpoleCheck[])) => {
-      rowsNow.current = typeof next === 'function' ? next(rowsNow.current) : next;
-      setRowsState(rowsNow.current);
+  const listHeaders = traits.langCode.list;
+  const owner = useKeyOwner();
+  const queryClient = useQueryClient();
+  // The header's language is an input of the read when the list carries it.
+  const listLang = listHeaders ? langCodeHeader().lang_code : '';
+  const rowsKey = useMemo(
+    () => personKey(owner, 'flagList', gradeId, classId, pathDay, listLang),
+    [owner, gradeId, classId, pathDay, listLang],
+  );
+  const rowsQuery = useQuery({
+    queryKey: rowsKey,
+    queryFn: async () => {
+      const reply = await getClassRoll(
+        listHeaders ? langCodeHeader() : {},
+        gradeId,
+        classId ?? 0,
+        pathDay,
+      );
+      // No answer (or a 401 or 505) keeps the rows held; an error status empties them.
+      if (reply.http === 0) throw new Error('The flag list got no answer');
+      return reply.body ?? [];
     },
-    [],
+    enabled: classId !== undefined,
+    ...READ_PER_OPENING,
+  });
+  const rows = useKeptData(rowsQuery.data, NO_ROWS);
+  // The rows as the latest change left them, read at the press (the cache answers at once).
+  const rowsNow = () => queryClient.getQueryData<flagpoleCheck[]>(rowsKey) ?? [];
+  const setRows = useCallback(
+    (next: flagpoleCheck[] | ((rows: flagpoleCheck[]) => flagpoleCheck[])) => {
+      queryClient.setQueryData<flagpoleCheck[]>(rowsKey, (held) =>
+        typeof next === 'function' ? next(held ?? []) : next,
+      );
+    },
+    [queryClient, rowsKey],
   );
   const [editing, setEditing] = useState<unknown>(undefined);
   const [toggle, setToggle] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [tab, setTab] = useState(0);
-  const loads = useRef(0);
   const checkingAll = useRef(false);
+  const { refreshing, refresh } = usePull(rowsQuery.refetch);
+  // Reads that show the indicator: every one but a pull, or only the first.
+  const [firstDone, setFirstDone] = useState(false);
+  if (!firstDone && rowsQuery.isFetched && !rowsQuery.isFetching) setFirstDone(true);
+  const loading = rowsQuery.isFetching && !refreshing && (!traits.loadingFirstOnly || !firstDone);
+  const reread = () => void queryClient.invalidateQueries({ queryKey: rowsKey });
 
   const headers = (on: boolean) => (on ? langCodeHeader() : {});
 
@@ -69,47 +106,14 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     if (traits.successToast) toast({ type: 'success', message: t('course.checkinresult') });
   };
 
-  const listHeaders = traits.langCode.list;
-  const load = useCallback(
-    async (pull: boolean) => {
-      loads.current += 1;
-      const asked = loads.current;
-      const indicator = !pull && (!traits.loadingFirstOnly || asked === 1);
-      if (classId === undefined) return;
-      if (pull) setRefreshing(true);
-      else if (indicator) setLoading(true);
-      const reply = await getClassRoll(
-        listHeaders ? langCodeHeader() : {},
-        gradeId,
-        classId,
-        pathDay,
-      );
-      // Only the latest load fills the rows; no answer (or a 401 or 505) keeps them.
-      if (asked !== loads.current) return;
-      if (reply.http !== 0) setRows(reply.body ?? []);
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [listHeaders, traits.loadingFirstOnly, gradeId, classId, pathDay, setRows],
-  );
-
-  // On opening, and on a new day, while the Student tab shows; choosing the tab is
-  // chooseTab's.
-  const tabNow = useRef(0);
-  useEffect(() => {
-    if (tabNow.current === 0) void load(false);
-  }, [load]);
-
   const shift = useShiftData(() => getCurrentShift(headers(traits.langCode.shift)));
 
-  const markNow = (pressed: FlagpoleCheck, chosen: FlagMark) => {
-    const row = rowsNow.current.find((entry) => entry.employee_no === pressed.employee_no);
+  const markNow = (pressed: flagpoleCheck, chosen: FlagMark) => {
+    const row = rowsNow().find((entry) => entry.employee_no === pressed.employee_no);
     if (!row) return;
     const isEditing = editing !== undefined && row.id === editing;
     if (!circleEnabled(row, isEditing, traits.onlyEmptyTextUnmarked)) return;
-    const before = marksBefore(
-      rowsNow.current.filter((entry) => entry.employee_no === row.employee_no),
-    );
+    const before = marksBefore(rowsNow().filter((entry) => entry.employee_no === row.employee_no));
     setRows(withMark(new Set([row.employee_no]), chosen));
     const body = {
       ...row,
@@ -126,6 +130,8 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       }
       setRows(restored(before, chosen));
       failed();
+      // The mark may have reached the server: show what it holds.
+      if (unconfirmed(reply)) reread();
     });
   };
 
@@ -135,7 +141,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     latestMark.current = markNow;
   });
   const mark = useCallback(
-    (pressed: FlagpoleCheck, chosen: FlagMark) => latestMark.current(pressed, chosen),
+    (pressed: flagpoleCheck, chosen: FlagMark) => latestMark.current(pressed, chosen),
     [],
   );
 
@@ -148,7 +154,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       return;
     }
     checkingAll.current = true;
-    const before = marksBefore(rowsNow.current);
+    const before = marksBefore(rowsNow());
     if (traits.checkAllShowsCome)
       setRows((all) => all.map((row) => ({ ...row, check_type: 'come' })));
     const body = classMark({ position_id: classId, structure_id: gradeId }, bodyDay, new Date());
@@ -157,22 +163,22 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
       checkingAll.current = false;
       if (writeDone(reply)) {
         succeeded();
-        void load(false);
+        reread();
         return;
       }
       if (traits.checkAllShowsCome) setRows(restored(before, 'come'));
       failed();
+      if (unconfirmed(reply)) reread();
     });
   };
 
   const chooseTab = (next: number) => {
     if (next === tab) return;
-    tabNow.current = next;
     setTab(next);
-    if (next === 0 && traits.reloadOnStudent) void load(false);
+    if (next === 0 && traits.reloadOnStudent) reread();
   };
 
-  const startEdit = useCallback((row: FlagpoleCheck) => setEditing(row.id), []);
+  const startEdit = useCallback((row: flagpoleCheck) => setEditing(row.id), []);
 
   const counts = markCounts(rows);
   return {
@@ -182,7 +188,7 @@ export function useFlagList(traits: MemberTraits, params: FlagListParams | undef
     setRows,
     loading,
     refreshing,
-    refresh: () => void load(true),
+    refresh: () => void refresh(),
     tab,
     chooseTab,
     editing,

@@ -13,7 +13,7 @@ import type { TestStore } from '../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
 import { checkinServer, envelope } from '../testing/checkinServer';
 import type { CheckinServer } from '../testing/checkinServer';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { PoleMemberList } from './PoleMemberListScreen';
 import { useHomeroomList } from './useHomeroomList';
 import { fakeTimersKeepingReplies } from '../../../test/deviceClock';
@@ -48,7 +48,7 @@ const ITEM = {
   check_date: '05/03/2568 07:45',
 };
 
-const pupil = (n: number, fields: Partial<FlagpoleCheck> = {}): FlagpoleCheck => ({
+const pupil = (n: number, fields: Partial<flagpoleCheck> = {}): flagpoleCheck => ({
   id: n,
   employee_id: 2000 + n,
   employee_no: `S0${2000 + n}`,

@@ -8,7 +8,7 @@ import { colors } from '@ui/styles/colors';
 import { HeaderPole } from '../CheckInPole/HeaderPole';
 import { ScanQR } from '../CheckInSchool/ScanQR';
 import { CheckinTabs } from '../components/CheckinTabs';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 import { HomeroomButton } from './components/HomeroomButton';
 import { RollRow, pupilKey } from './components/RollRow';
 import { SelectAllHeader } from './components/SelectAllHeader';
@@ -42,7 +42,7 @@ export function PoleMemberList({ navigation, route }: ScreenProps<'pole_member_l
   const bodyDay = roll.roll.body;
   const { clear } = marks;
   const onAction = useCallback(
-    (row: FlagpoleCheck, action: SwipeAction) => {
+    (row: flagpoleCheck, action: SwipeAction) => {
       if (action === 'leave') navigation.navigate('checker_leave', { item: row });
       else if (action === 'edit') clear(row);
       else if (action === 'delete')

@@ -3,16 +3,16 @@
 import type { Reply } from '@core/server/client';
 import type { ClassMark, PupilMark } from '../api';
 import { clockTime } from '../clockTime';
-import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+import type { flagpoleCheck, flagpoleSummary } from '../types';
 
 export type Mark = 'come' | 'absence' | 'late';
 export const MARKS: readonly Mark[] = ['come', 'absence', 'late'];
 
-export const hasMark = (row: FlagpoleCheck): boolean =>
+export const hasMark = (row: flagpoleCheck): boolean =>
   typeof row.check_type === 'string' && row.check_type.length > 0;
 
 /** The roll's five counts, from its rows. */
-export function rollCounts(rows: readonly FlagpoleCheck[]) {
+export function rollCounts(rows: readonly flagpoleCheck[]) {
   const counts = { come: 0, absence: 0, late: 0, leave: 0, other: 0 };
   for (const row of rows) {
     if (row.is_leave === true) counts.leave += 1;
@@ -32,7 +32,7 @@ export function rollCounts(rows: readonly FlagpoleCheck[]) {
  * Whether a box reacts: on a markable day, for a pupil not on leave and not yet marked;
  * absent and late only while the row names no leave.
  */
-export function canMark(row: FlagpoleCheck, mark: Mark, markable: boolean): boolean {
+export function canMark(row: flagpoleCheck, mark: Mark, markable: boolean): boolean {
   if (!markable || row.is_leave === true || hasMark(row)) return false;
   return mark === 'come' || !row.leave_type_name;
 }
@@ -46,7 +46,7 @@ const NO_ACTIONS: readonly SwipeAction[] = [];
 
 /** The actions behind a row's swipe; none means the row does not open. */
 export function swipeActionsOf(
-  row: FlagpoleCheck,
+  row: flagpoleCheck,
   markable: boolean,
   leaveWithdrawable: boolean,
 ): readonly SwipeAction[] {
@@ -60,7 +60,7 @@ export function swipeActionsOf(
 
 /** One pupil's mark: the row as held, with the mark, the roll's day and the time now. */
 export const pupilMark = (
-  row: FlagpoleCheck,
+  row: flagpoleCheck,
   mark: Mark,
   bodyDay: string,
   now: Date,
@@ -73,7 +73,7 @@ export const pupilMark = (
 });
 
 /** The whole class marked "come" on the roll's day at the time now. */
-export const classMark = (item: FlagpoleSummary, bodyDay: string, now: Date): ClassMark => ({
+export const classMark = (item: flagpoleSummary, bodyDay: string, now: Date): ClassMark => ({
   company_id: 0,
   position_id: Number(item.position_id ?? 0),
   structure_id: Number(item.structure_id ?? 0),
@@ -91,8 +91,8 @@ export const classMark = (item: FlagpoleSummary, bodyDay: string, now: Date): Cl
  * cleared by Edit (an empty mark) stays as it is: its earlier mark still stands on the
  * server, and the class's call does not replace it.
  */
-export function selectAll(rows: readonly FlagpoleCheck[]): {
-  rows: FlagpoleCheck[];
+export function selectAll(rows: readonly flagpoleCheck[]): {
+  rows: flagpoleCheck[];
   changed: Set<unknown>;
 } {
   const changed = new Set<unknown>();
@@ -108,7 +108,7 @@ export function selectAll(rows: readonly FlagpoleCheck[]): {
 /** The rows with the pupils' marks set to `mark`. */
 export const withMark =
   (pupils: ReadonlySet<unknown>, mark: string | null | undefined) =>
-  (rows: FlagpoleCheck[]): FlagpoleCheck[] =>
+  (rows: flagpoleCheck[]): flagpoleCheck[] =>
     rows.map((row) => (pupils.has(row.employee_no) ? { ...row, check_type: mark } : row));
 
 /**
@@ -117,8 +117,8 @@ export const withMark =
  * its change.
  */
 export const restored =
-  (before: ReadonlyMap<unknown, FlagpoleCheck['check_type']>, shown: string) =>
-  (rows: FlagpoleCheck[]): FlagpoleCheck[] =>
+  (before: ReadonlyMap<unknown, flagpoleCheck['check_type']>, shown: string) =>
+  (rows: flagpoleCheck[]): flagpoleCheck[] =>
     rows.map((row) =>
       before.has(row.employee_no) && row.check_type === shown
         ? { ...row, check_type: before.get(row.employee_no) }

@@ -1,9 +1,9 @@
 // The open class roll's rows, in memory for the whole app: the roll fills it, and the
 // scanner, the leave screen and the delete confirmation change its rows in place.
 import { create } from 'zustand';
-import type { FlagpoleCheck } from '../types';
+import type { flagpoleCheck } from '../types';
 
-export type HomeroomRows = FlagpoleCheck[];
+export type HomeroomRows = flagpoleCheck[];
 
 type HomeroomList = {
   data: HomeroomRows;

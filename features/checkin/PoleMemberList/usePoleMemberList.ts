@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
+import { usePull } from '@core/query/usePull';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
-import { lookUpCustomer } from '@core/api';
 import type { AppParams } from '@core/navigation/paramList';
 import { getDefaultShift, getPoleRoll } from '../api';
 import { dayKind, isMarkableDay } from '../CheckInPole/markableDay';
 import { positionId, structureId } from '../filterByActions';
 import { isOn } from '../schoolSettings';
-import { homeroomAddress } from './homeroomAddress';
+import { homeroomQuery } from './homeroomQuery';
 import { rollDayOf } from './rollDay';
 import { useHomeroomList } from './useHomeroomList';
 
@@ -36,31 +36,36 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   const klass = Number(item?.position_id ?? 0) || 0;
   const setData = useHomeroomList((state) => state.setData);
   const owner = useKeyOwner();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const language = useAppSelector((state) => state.setting.language);
   const [tab, setTab] = useState(0);
-  const latest = useRef(0);
 
   useLayoutEffect(() => {
     setData([]);
   }, [setData]);
 
-  /** Loads the rows; true when this load was still the latest as it ended. */
-  const loadRows = useCallback(() => {
-    latest.current += 1;
-    const asked = latest.current;
-    const state = store.getState();
-    return getPoleRoll(state.setting.language, grade, klass, roll.path).then((reply) => {
-      if (asked !== latest.current) return false;
-      // An error status empties the roll; no answer (or a 401 or 505) keeps it.
-      if (reply.http !== 0) setData(reply.body ?? []);
-      return true;
-    });
-  }, [store, grade, klass, roll.path, setData]);
-
+  // The rows: read at every opening and for each day, class and language; the latest read
+  // wins. Each answer replaces the store's rows, where the roll, the scanner and the leave
+  // and delete screens change them. Held only while the roll is open, so an opening never
+  // starts from another opening's rows; no answer (or a 401 or 505) keeps the store's rows,
+  // an error status empties them.
+  const rows = useQuery({
+    queryKey: personKey(owner, 'poleRoll', grade, klass, roll.path, language),
+    queryFn: async () => {
+      const reply = await getPoleRoll(language, grade, klass, roll.path);
+      if (reply.http === 0) throw new Error('The roll got no answer');
+      return reply.body ?? [];
+    },
+    ...ONCE_PER_OPENING,
+    gcTime: 0,
+    // Every answer is a new list, so an answer equal to the last still replaces the rows.
+    structuralSharing: false,
+  });
   useEffect(() => {
-    void loadRows().then(() => setLoading(false));
-  }, [loadRows]);
+    if (rows.data) setData(rows.data);
+  }, [rows.data, setData]);
+  const [loaded, setLoaded] = useState(false);
+  if (!loaded && !rows.isFetching) setLoaded(true);
+  const { refreshing, refresh } = usePull(rows.refetch);
 
   // The class's shift and the homeroom address, read with the rows at every opening, each
   // keyed by what it is read for. The shift: no answer (or a 401 or 505) holds no times
@@ -75,21 +80,7 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     ...ONCE_PER_OPENING,
   });
   const address = useQuery({
-    queryKey: personKey(owner, 'homeroom', roll.path, klass),
-    queryFn: async () => {
-      const state = store.getState();
-      const code = state.customerID.customerID;
-      const reply = await lookUpCustomer(code);
-      // The page takes the sign-in's token in its address, as the server asks.
-      const filled = homeroomAddress(reply.body?.homeroom_url, {
-        config_token: code,
-        access_token: state.user.access_token ?? '',
-        date: roll.path,
-        position_id: klass,
-      });
-      if (!filled && reply.http !== 200) console.warn('The homeroom address could not be read.');
-      return filled ?? '';
-    },
+    ...homeroomQuery(owner, store.getState, roll.path, klass),
     ...ONCE_PER_OPENING,
   });
 
@@ -101,7 +92,8 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   );
 
   const markable = isMarkableDay(roll.day, config);
-  const reread = useCallback(() => void loadRows(), [loadRows]);
+  const { refetch } = rows;
+  const reread = useCallback(() => void refetch(), [refetch]);
   return {
     item,
     roll,
@@ -112,14 +104,11 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
     showsShift: isOn(config.timestamp),
     shift: shift.data ?? undefined,
     address: address.data ?? '',
-    loading,
+    loading: !loaded,
     refreshing,
     /** Reads the rows again without a spinner (after a write whose outcome is unknown). */
     reread,
-    refresh: () => {
-      setRefreshing(true);
-      void loadRows().finally(() => setRefreshing(false));
-    },
+    refresh: () => void refresh(),
     tab,
     /** A tap changes the tab only on a markable day. */
     tapTab: (next: number) => {

@@ -3,7 +3,7 @@ import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { showError } from '@ui/toast/toast';
 import { markClass, markPupil } from '../api';
-import type { FlagpoleCheck, FlagpoleSummary } from '../types';
+import type { flagpoleCheck, flagpoleSummary } from '../types';
 import {
   canMark,
   classMark,
@@ -26,7 +26,7 @@ const failed = () => showError(t('course.checkinresultfail'));
  * (`reread`), as the write may have gone through.
  */
 export function useRollMarks(
-  item: FlagpoleSummary | undefined,
+  item: flagpoleSummary | undefined,
   bodyDay: string,
   markable: boolean,
   reread: () => void,
@@ -41,7 +41,7 @@ export function useRollMarks(
   }, [store]);
 
   const mark = useCallback(
-    (pressed: FlagpoleCheck, chosen: Mark) => {
+    (pressed: flagpoleCheck, chosen: Mark) => {
       const { data, setData } = useHomeroomList.getState();
       // The row as the store holds it now: a second quick tap sees the first mark.
       const row = data.find((entry) => entry.employee_no === pressed.employee_no) ?? pressed;
@@ -80,7 +80,7 @@ export function useRollMarks(
   };
 
   /** Edit: the mark is cleared here only, so the boxes react again. */
-  const clear = useCallback((row: FlagpoleCheck) => {
+  const clear = useCallback((row: flagpoleCheck) => {
     useHomeroomList.getState().setData(withMark(new Set([row.employee_no]), ''));
   }, []);
 

@@ -10,10 +10,10 @@ import { Styled } from '@ui/styles/Styled';
 import { positionId, structureId } from '../filterByActions';
 import { GroupRow } from '../components/GroupRow';
 import { counterValue } from '../HeaderDetails/headerCounters';
-import type { FlagpoleSummary } from '../types';
+import type { flagpoleSummary } from '../types';
 
 export type StructureCardProps = {
-  item: FlagpoleSummary;
+  item: flagpoleSummary;
   /** The card names the class rather than the grade level. */
   position?: boolean;
   /** Given: a tap opens the class's flag list. */

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@core/store/createAppStore';
+import type { AppStore } from '@core/store';
+import { login } from '@core/store/sections/user';
 import type { Reply } from '@core/server/client';
 import { playFails, playSuccess } from '@platform/sound';
 import { showError } from '@ui/toast/toast';
@@ -51,13 +53,14 @@ function pending<T>() {
   return { promise, settle };
 }
 
-async function wrapper() {
+async function wrapper(signIn?: (store: AppStore) => void) {
   const { store } = createAppStore({
     keyValue: memoryKeyValue(),
     secureStorage: memorySecureStorage(),
     baseURL: 'x',
   });
   const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  signIn?.(store);
   return ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queries}>{children}</QueryClientProvider>
@@ -228,5 +231,29 @@ describe('the list of a period', () => {
     });
     expect(useListData.getState().data).toEqual([ROW]);
     expect(result.current.refresh).toBe(false);
+  });
+
+  it('drops a late answer asked for the sign-in before', async () => {
+    const first = pending<Reply<never, JoinRecord[]>>();
+    jest
+      .mocked(getJoinList)
+      .mockResolvedValue(listReply(undefined, 500))
+      .mockReturnValueOnce(first.promise);
+    let held: AppStore | undefined;
+    const Wrapper = await wrapper((store) => {
+      held = store;
+      store.dispatch(login({ employee_id: 7 }));
+    });
+    renderHook(() => useClassroom({ itemId: 1121, date: DAY }), { wrapper: Wrapper });
+    expect(getJoinList).toHaveBeenCalledTimes(1);
+    // Another person signs in on the phone while the first person's list is on its way.
+    act(() => {
+      held?.dispatch(login({ employee_id: 8 }));
+    });
+    await act(async () => {
+      first.settle(listReply([ROW]));
+      await first.promise;
+    });
+    expect(useListData.getState().data).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 // One attendance view's loads and marks over the shared list: each use has its own flags.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { shallowEqual } from 'react-redux';
+import { useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { playFails, playSuccess } from '@platform/sound';
 import { showError } from '@ui/toast/toast';
 import { getJoinList, postJoinByQr } from '../api';
-import { personKey, useKeyOwner } from '@core/query/keys';
+import { keyOwner, personKey, useKeyOwner } from '@core/query/keys';
 import { CLASSROOM_QUERY } from '../classroomQuery';
 import type { JoinRecord } from '../types';
 import { describe, markAll, markOne, placeMark, postedRow, undoChanges } from './marks';
@@ -23,7 +25,7 @@ export type UseClassroomOptions = {
 };
 
 export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOptions = {}) {
-  const queries = useQueryClient();
+  const store = useAppStore();
   const owner = useKeyOwner();
   const [loading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
@@ -38,44 +40,48 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
   }, []);
   useEffect(() => () => clearTimeout(waitTimer.current), []);
 
-  // Loads the list; every change of a flag comes after the reply.
-  const load = useCallback(async () => {
-    const period =
-      itemId === undefined || itemId === '' || !date ? undefined : periodOf(itemId, date);
-    try {
-      if (period === undefined || itemId === undefined || !date) return;
-      useListData.getState().openPeriod(period);
-      const reply = await queries.fetchQuery({
-        queryKey: personKey(owner, 'classroom', 'attendance', String(itemId), date),
-        queryFn: () => getJoinList(itemId, date),
-        ...CLASSROOM_QUERY,
-        staleTime: 0,
-      });
-      // A list that came for a period no longer open lands nowhere.
-      if (reply.http === 200 && reply.body && useListData.getState().period === period) {
-        useListData.getState().setData(reply.body);
-      } else if (reply.http !== 200) {
-        console.warn('The attendance list did not load:', describe(reply));
+  const period =
+    itemId === undefined || itemId === '' || !date ? undefined : periodOf(itemId, date);
+  // The read fills the shared list, which the marks change; every change of a flag comes
+  // after the reply. On opening and for each period (the latest wins); a pull or mark-all
+  // reads again through `fetchCourse`.
+  const list = useQuery({
+    queryKey: personKey(owner, 'classroom', 'attendance', String(itemId), date),
+    queryFn: async () => {
+      try {
+        if (period === undefined || itemId === undefined || !date) return null;
+        useListData.getState().openPeriod(period);
+        const reply = await getJoinList(itemId, date);
+        // A list that came for a period no longer open, or for another sign-in, lands nowhere.
+        const mine = shallowEqual(keyOwner(store.getState()), owner);
+        if (reply.http === 200 && reply.body && mine && useListData.getState().period === period) {
+          useListData.getState().setData(reply.body);
+        } else if (reply.http !== 200) {
+          console.warn('The attendance list did not load:', describe(reply));
+        }
+        return reply;
+      } finally {
+        await Promise.resolve();
+        setLoading(false);
       }
-    } finally {
-      await Promise.resolve();
-      setLoading(false);
-      setRefresh(false);
-    }
-  }, [date, itemId, owner, queries]);
+    },
+    enabled: autoFetch && period !== undefined,
+    ...CLASSROOM_QUERY,
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  const { refetch } = list;
 
   /** Loads the list; `pull` is true for a pull-to-refresh. */
   const fetchCourse = useCallback(
-    (pull?: boolean) => {
+    async (pull?: boolean) => {
       if (pull) setRefresh(true);
-      return load();
+      if (period !== undefined) await refetch();
+      setLoading(false);
+      setRefresh(false);
     },
-    [load],
+    [period, refetch],
   );
-
-  useEffect(() => {
-    if (autoFetch && itemId !== undefined && date) void load();
-  }, [autoFetch, date, itemId, load]);
 
   const checkin = useCallback(
     ({ item, join }: { item: JoinRecord; join: JoinRecord['join_type'] }) => markOne(item, join),

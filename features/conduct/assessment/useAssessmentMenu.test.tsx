@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { getAppParamList } from '@core/api';
 import type { AppParam } from '@core/store/sections/appParams';
 import { clearAllAppParams, updateAppParams } from '@core/store/sections/appParams';
 import { login } from '@core/store/sections/user';
 import { bareReply } from '../../../test/bareReply';
-import { makeTestStore } from '../../../test/renderApp';
+import { makeTestStore, storeWrapper } from '../../../test/renderApp';
 import { useAssessmentMenu } from './useAssessmentMenu';
 
 jest.mock('@core/api', () => ({ getAppParamList: jest.fn() }));
@@ -29,10 +27,7 @@ async function openMenu(loaded: AppParam[]) {
       ],
     }),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(() => useAssessmentMenu(), { wrapper });
+  const view = renderHook(() => useAssessmentMenu(), { wrapper: storeWrapper(store) });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
   return { ...view, store };
 }

@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { AppMap } from '@platform/maps';
 import { ModalAlert } from '@ui/components/ModalAlert';
 import { ReceiveChildren } from '@ui/components/ReceiveChildren';
 import { showToast } from '@ui/toast/toast';
-import { getCareChildren, getLocationPoints, getPickupRows } from '../api';
 import { pickupNodeWriter } from '../pickupNode';
 import { START_REGION } from '../Receive/mapRegion';
 import { startPickup } from '../Receive/pickupActions';
 import { Slashscreen } from '../Receive/Slashscreen';
+import { useCarerLists, usePickupRows } from '../Receive/usePickupReads';
 import type { CareRecord, LocationPoint } from '../types';
 
 const numberId = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -29,8 +27,6 @@ export default function NewReceiveScreen() {
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const isCare = profile?.is_care === true;
-  const owner = useKeyOwner();
-  const queries = useQueryClient();
   const [loading, setLoading] = useState(true);
   const [children, setChildren] = useState<CareRecord[]>([]);
   const [points, setPoints] = useState<LocationPoint[]>([]);
@@ -45,48 +41,30 @@ export default function NewReceiveScreen() {
     [organisation, profile?.id],
   );
 
-  useEffect(() => {
-    let shown = true;
-    const lookUp = getPickupRows(numberId(profile?.employee_id)).then((reply) => {
-      if (shown && !isCare && (reply.body ?? []).length === 0) setNotActive(true);
-    });
-    const points = queries
-      .fetchQuery({
-        queryKey: personKey(owner, 'location', 'points'),
-        queryFn: async () => (await getLocationPoints()).body ?? [],
-        staleTime: 0,
-      })
-      .then((list) => {
-        if (shown) setPoints(list.map((point) => ({ ...point, checked: false })));
-      });
-    const people = isCare
-      ? queries
-          .fetchQuery({
-            queryKey: personKey(owner, 'location', 'children', profile?.employee_id),
-            queryFn: async () =>
-              (await getCareChildren(numberId(profile?.employee_id), profile?.employee_type_id))
-                .body ?? [],
-            staleTime: 0,
-          })
-          .then((found) => {
-            if (!shown) return;
-            const list = found.map((child, index) => ({ ...child, checked: index === 0 }));
-            setChildren(list);
-            if (list.length === 0) setNoChildren(true);
-          })
-      : Promise.resolve();
-    void Promise.all([points, people]).then(() => {
-      if (shown && isCare) setPopup(true);
-    });
-    void lookUp.finally(() => {
-      if (shown) setLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The look-up of the carer's own rows (a carer without open rows who cares for nobody is
+  // told the pick-up is not active), the points and, for a carer, the children: this
+  // opening's answers, each put into the screen's lists once.
+  const rows = usePickupRows(numberId(profile?.employee_id));
+  const lists = useCarerLists(
+    true,
+    isCare ? { id: numberId(profile?.employee_id), typeId: profile?.employee_type_id } : undefined,
+  );
+  const [shown, setShown] = useState({ rows: false, lists: false });
+  if (!shown.rows && rows !== undefined) {
+    setShown((now) => ({ ...now, rows: true }));
+    setLoading(false);
+    if (!isCare && (rows ?? []).length === 0) setNotActive(true);
+  }
+  if (!shown.lists && lists.points && lists.children) {
+    setShown((now) => ({ ...now, lists: true }));
+    setPoints(lists.points.map((point) => ({ ...point, checked: false })));
+    if (isCare) {
+      const list = lists.children.map((child, index) => ({ ...child, checked: index === 0 }));
+      setChildren(list);
+      if (list.length === 0) setNoChildren(true);
+      setPopup(true);
+    }
+  }
 
   const once = async (work: () => Promise<unknown>) => {
     if (busy.current) return;

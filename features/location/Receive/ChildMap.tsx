@@ -1,18 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
-import { AppMap } from '@platform/maps';
-import type { LatLng, MapMarker, Region } from '@platform/maps';
+import type { LatLng, MapMarker } from '@platform/maps';
 import { keys as mapsKey } from '@ui/hooks/mapsKey';
 import { colors } from '@ui/styles/colors';
 import { drivingTime } from '../api';
-import { MapControls } from '../components/MapControls';
-import { distanceFallback, distanceReading, minutesFallback, numberOf } from '../pickup';
+import { distanceReading, numberOf } from '../pickup';
 import { watchPickupNode } from '../pickupNode';
 import type { Destination } from '../types';
 import { isRecord } from '@core/server/client';
-import { FOLLOW_ZOOM, START_REGION, keepRegion } from './mapRegion';
-import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { useQuery } from '@tanstack/react-query';
+import { FOLLOW_ZOOM } from './mapRegion';
+import { pointCircles, pointMarkers } from './PickupOverlay';
+import { PickupMapLayout } from './PickupMapLayout';
+import type { PickupReadings } from './PickupMapLayout';
 import { usePickupCamera } from './usePickupCamera';
 import type { FollowMove } from './usePickupCamera';
 
@@ -28,8 +30,6 @@ export type ChildMapProps = {
   cancelRequest: () => void;
   busy: boolean;
 };
-
-type Readings = { distanceText: string; timeText: string; km: number; minutes: number };
 
 const RING = 25;
 const DOT = 10;
@@ -61,7 +61,7 @@ export function ChildMap({
   busy,
 }: ChildMapProps) {
   const [live, setLive] = useState<LatLng | undefined>(undefined);
-  const [readings, setReadings] = useState<Readings>({
+  const [readings, setReadings] = useState<PickupReadings>({
     distanceText: '',
     timeText: '',
     km: 0,
@@ -97,24 +97,35 @@ export function ChildMap({
 
   // The first distance and driving time, once, from the live position or else the start.
   const reckoned = useRef(false);
+  const [from, setFrom] = useState<LatLng | undefined>(undefined);
   useEffect(() => {
     if (reckoned.current || !origin) return;
     reckoned.current = true;
-    const from = liveNow.current ?? origin;
-    const { km, text } = distanceReading(from, destination);
+    const start = liveNow.current ?? origin;
+    setFrom(start);
+    const { km, text } = distanceReading(start, destination);
     if (!fromCarer.current) setReadings((before) => ({ ...before, km, distanceText: text }));
-    drivingTime(mapsKey, from, destination).then(
-      (reply) => {
-        if (reply.http !== 200 || fromCarer.current) return;
-        setReadings((before) => ({
-          ...before,
-          timeText: reply.body?.text ?? '0',
-          minutes: (reply.body?.seconds ?? 0) / 60,
-        }));
-      },
-      () => undefined,
-    );
   }, [origin, destination]);
+  const owner = useKeyOwner();
+  const drive = useQuery({
+    queryKey: personKey(owner, 'location', 'drive', from, destination),
+    queryFn: async () => {
+      const reply = await drivingTime(mapsKey, from ?? destination, destination);
+      return reply.http === 200 ? { text: reply.body?.text, seconds: reply.body?.seconds } : null;
+    },
+    enabled: from !== undefined,
+    retry: false,
+    staleTime: Infinity,
+  });
+  const driven = drive.data;
+  useEffect(() => {
+    if (!driven || fromCarer.current) return;
+    setReadings((before) => ({
+      ...before,
+      timeText: driven.text ?? '0',
+      minutes: (driven.seconds ?? 0) / 60,
+    }));
+  }, [driven]);
 
   const { map, follow, zoom } = usePickupCamera(live ?? origin, moveChild);
 
@@ -132,37 +143,21 @@ export function ChildMap({
   );
 
   return (
-    <View style={styles.fill} testID="receive-map">
-      <AppMap
-        ref={map}
-        style={styles.fill}
-        initialRegion={START_REGION}
-        circles={circles}
-        markers={markers}
-        showsMyLocationButton={false}
-        onMapReady={fit}
-        onRegionChangeComplete={(region: Region) => keepRegion(region)}
-        testID="receive-map-view"
-      />
-      {origin ? (
-        <PickupBubbles
-          distance={readings.distanceText || distanceFallback(readings.km)}
-          time={readings.timeText || minutesFallback(readings.minutes)}
-        />
-      ) : null}
-      <MapControls onLocate={follow} onZoom={zoom} testID="receive" />
-      <PickupMapButton
-        title={t('others.cancel')}
-        onPress={cancelRequest}
-        disabled={busy}
-        testID="receive-cancel"
-      />
-    </View>
+    <PickupMapLayout
+      map={map}
+      circles={circles}
+      markers={markers}
+      mapExtras={{ onMapReady: fit }}
+      readings={origin ? readings : undefined}
+      onLocate={follow}
+      onZoom={zoom}
+      action={{ title: t('others.cancel'), onPress: cancelRequest, testID: 'receive-cancel' }}
+      busy={busy}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   ring: {
     width: RING,
     height: RING,

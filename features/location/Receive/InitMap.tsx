@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { t } from '@i18n/index';
-import { AppMap } from '@platform/maps';
-import type { Region } from '@platform/maps';
-import { MapControls } from '../components/MapControls';
-import { distanceFallback, insidePoint, minutesFallback } from '../pickup';
+import { insidePoint } from '../pickup';
 import type { Destination } from '../types';
 import { ChildMap } from './ChildMap';
 import type { ChildMapProps } from './ChildMap';
 import { createCarerTracker } from './carerTracker';
 import { usePickupCamera } from './usePickupCamera';
 import type { FollowMove } from './usePickupCamera';
-import { PickupBubbles, PickupMapButton, pointCircles, pointMarkers } from './PickupOverlay';
+import { pointCircles, pointMarkers } from './PickupOverlay';
+import { PickupMapLayout } from './PickupMapLayout';
 import type { CarerTracker, TrackerDeps, TrackerView } from './carerTracker';
-import { FOLLOW_ZOOM, START_REGION, keepRegion } from './mapRegion';
+import { FOLLOW_ZOOM } from './mapRegion';
 
 export type CarerMapProps = Omit<TrackerDeps, 'onChange' | 'destination'> & {
   destination: Destination | undefined;
@@ -91,37 +89,24 @@ function CarerMap({
   const inside = view?.firstDistanceDone === true && insidePoint(view.distanceKm, radius);
 
   return (
-    <View style={styles.fill} testID="receive-map">
-      <AppMap
-        ref={map}
-        style={styles.fill}
-        initialRegion={START_REGION}
-        circles={circles}
-        markers={markers}
-        showsUserLocation
-        showsMyLocationButton={false}
-        mapPadding={IOS_PADDING}
-        onUserLocationChange={(position) => tracker.current?.report(position)}
-        onRegionChangeComplete={(region: Region) => keepRegion(region)}
-        testID="receive-map-view"
-      />
-      {bubbles && view ? (
-        <PickupBubbles
-          distance={view.distanceText || distanceFallback(view.distanceKm)}
-          time={view.timeText || minutesFallback(view.minutes)}
-        />
-      ) : null}
-      <MapControls onLocate={follow} onZoom={zoom} testID="receive" />
-      <PickupMapButton
-        title={t(inside ? 'receive.success' : 'others.cancel')}
-        onPress={inside ? receiveChildren : cancelRequest}
-        disabled={busy}
-        testID={inside ? 'receive-picked-up' : 'receive-cancel'}
-      />
-    </View>
+    <PickupMapLayout
+      map={map}
+      circles={circles}
+      markers={markers}
+      mapExtras={{
+        showsUserLocation: true,
+        mapPadding: IOS_PADDING,
+        onUserLocationChange: (position) => tracker.current?.report(position),
+      }}
+      readings={bubbles && view ? { ...view, km: view.distanceKm } : undefined}
+      onLocate={follow}
+      onZoom={zoom}
+      action={
+        inside
+          ? { title: t('receive.success'), onPress: receiveChildren, testID: 'receive-picked-up' }
+          : { title: t('others.cancel'), onPress: cancelRequest, testID: 'receive-cancel' }
+      }
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -2,15 +2,13 @@
 // Start, and the map's writes, alarm, Picked up and Cancel.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { alertService } from '@platform/alert';
 import { failureOf, location } from '@platform/location';
 import { keys as mapsKey } from '@ui/hooks/mapsKey';
-import { drivingTime, geocodeName, getCareChildren, getLocationPoints } from '../api';
+import { drivingTime, geocodeName } from '../api';
 import { LOCATION_ALERT } from '../fixedTexts';
 import { numberOf, probeOutcome } from '../pickup';
 import { pickupNodeWriter } from '../pickupNode';
@@ -19,6 +17,7 @@ import { cancelPickup, pickedUp, runAlarm, startPickup } from './pickupActions';
 import type { PickupDeps } from './pickupActions';
 import { showNoti } from './showNoti';
 import { useOneAtATime } from './useOneAtATime';
+import { useCarerLists } from './usePickupReads';
 
 const toDestination = (point: LocationPoint | undefined): Destination | undefined => {
   if (!point) return undefined;
@@ -35,8 +34,6 @@ export function useCarerReceive() {
   const profile = useAppSelector((state) => state.user.employee_profile);
   const organisation = useAppSelector((state) => state.customerID.customerID);
   const carerId = typeof profile?.id === 'number' ? profile.id : undefined;
-  const owner = useKeyOwner();
-  const queries = useQueryClient();
 
   const [ready, setReady] = useState(false);
   const [points, setPoints] = useState<LocationPoint[]>([]);
@@ -62,6 +59,24 @@ export function useCarerReceive() {
 
   const { busy, once } = useOneAtATime();
 
+  // This opening's points and children, put into the popup's lists once; a failure reads
+  // as an empty list.
+  const [listsWanted, setListsWanted] = useState(false);
+  const lists = useCarerLists(listsWanted, {
+    id: profile?.id,
+    typeId: profile?.employee_type_id,
+  });
+  const [listsShown, setListsShown] = useState(false);
+  if (!listsShown && lists.points && lists.children) {
+    setListsShown(true);
+    setPoints(lists.points.map((point) => ({ ...point, checked: false })));
+    const list = lists.children.map((child, index) => ({ ...child, checked: index === 0 }));
+    setChildren(list);
+    if (list.length === 0) setNoChildren(true);
+    setReady(true);
+    setPopup(true);
+  }
+
   useEffect(() => {
     let shown = true;
     const restore = () => {
@@ -72,41 +87,11 @@ export function useCarerReceive() {
       setDestination(open.destination);
       setReady(true);
     };
-    const load = async () => {
-      // Asked anew at every opening; a failure reads as an empty list.
-      const [pointList, childList] = await Promise.all([
-        queries.fetchQuery({
-          queryKey: personKey(owner, 'location', 'points'),
-          queryFn: async () => (await getLocationPoints()).body ?? [],
-          staleTime: 0,
-        }),
-        queries.fetchQuery({
-          queryKey: personKey(
-            owner,
-            'location',
-            'children',
-            profile?.id,
-            profile?.employee_type_id,
-          ),
-          queryFn: async () =>
-            (await getCareChildren(profile?.id, profile?.employee_type_id)).body ?? [],
-          staleTime: 0,
-        }),
-      ]);
-      if (!shown) return;
-      setPoints(pointList.map((point) => ({ ...point, checked: false })));
-      const list = childList.map((child, index) => ({
-        ...child,
-        checked: index === 0,
-      }));
-      setChildren(list);
-      if (list.length === 0) setNoChildren(true);
-      setReady(true);
-      setPopup(true);
-    };
+    // The lists are asked anew at every opening, once the probe allows.
+    const load = () => setListsWanted(true);
     const goBack = () => navigation.goBack();
     location.getCurrentPosition().then(
-      () => (received().isOpen ? restore() : void load()),
+      () => (received().isOpen ? restore() : load()),
       (error: unknown) => {
         if (!shown) return;
         const outcome = probeOutcome(failureOf(error));
@@ -125,7 +110,7 @@ export function useCarerReceive() {
             },
           ]);
         } else if (received().isOpen) restore();
-        else void load();
+        else load();
       },
     );
     return () => {

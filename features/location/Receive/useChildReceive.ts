@@ -3,20 +3,20 @@
 // acknowledgement, and Cancel.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { personKey, useKeyOwner } from '@core/query/keys';
 import { isWriteOk } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
+import { errorText } from '@platform/errorText';
 import { stopsound } from '../alarm';
-import { closeAlarm, deletePickup, getPickupRows } from '../api';
+import { closeAlarm, deletePickup } from '../api';
 import { numberOf } from '../pickup';
 import { isId, pickupNodeWriter, watchPickupNode } from '../pickupNode';
 import type { AlarmEntry, Destination, PickupNodeData } from '../types';
 import { acknowledgedAlarm, decideNodeValue } from './childRules';
 import { showNoti } from './showNoti';
 import { useOneAtATime } from './useOneAtATime';
+import { usePickupRows } from './usePickupReads';
 
 type Pickup = { point: number | string; carer: number | string };
 
@@ -49,42 +49,44 @@ export function useChildReceive() {
     );
   });
   const organisation = useAppSelector((state) => state.customerID.customerID);
-  const owner = useKeyOwner();
-  const queries = useQueryClient();
 
   const [pickup, setPickup] = useState<Pickup | undefined>(undefined);
   const [nodeData, setNodeData] = useState<PickupNodeData | undefined>(undefined);
   const [notActive, setNotActive] = useState(false);
   const [alarmShown, setAlarmShown] = useState(false);
   const alarmList = useRef<AlarmEntry[]>([]);
+  // The not-active dialog, once dismissed, stays closed while the screen goes.
+  const [left, setLeft] = useState(false);
 
   const { busy, once } = useOneAtATime();
 
+  // The child's rows, asked at every opening; an id that could not stand in a path is
+  // refused before any call is made with it. A failed look-up leaves the splash; the
+  // header's back button leaves the screen.
+  const validChild = isId(childId);
+  const fresh = usePickupRows(validChild ? childId : undefined, validChild);
+
+  const found = useMemo(() => {
+    if (!fresh) return undefined;
+    const [first] = fresh;
+    const point = first?.location_point_id;
+    const carer = first?.employee_care_id;
+    return isId(point) && isId(carer) ? { point, carer } : 'none';
+  }, [fresh]);
   useEffect(() => {
+    if (found === undefined || found === 'none' || !isId(childId)) return;
     let shown = true;
     let stop: (() => void) | undefined;
-    const refuse = () => {
-      if (shown) setNotActive(true);
-    };
-    const open = async () => {
-      // An id that could not stand in a path is refused before any call is made with it.
-      if (!isId(childId)) return refuse();
-      const rows = await queries.fetchQuery({
-        queryKey: personKey(owner, 'location', 'pickupRows', childId),
-        queryFn: async () => (await getPickupRows(childId)).body ?? null,
-        staleTime: 0,
-      });
-      // A failed look-up leaves the splash; the header's back button leaves the screen.
-      if (!shown || !rows) return;
-      const [first] = rows;
-      const point = first?.location_point_id;
-      const carer = first?.employee_care_id;
-      if (!isId(point) || !isId(carer)) return refuse();
-      await pickupNodeWriter(organisation, carer).updatePickupNode(point, { alert: true }, 'data');
+    const follow = async () => {
+      await pickupNodeWriter(organisation, found.carer).updatePickupNode(
+        found.point,
+        { alert: true },
+        'data',
+      );
       if (!shown) return;
-      setPickup({ point, carer });
-      stop = watchPickupNode(organisation, point, carer, 'data', (value) => {
-        const decision = decideNodeValue(value, { child: childId, carer });
+      setPickup(found);
+      stop = watchPickupNode(organisation, found.point, found.carer, 'data', (value) => {
+        const decision = decideNodeValue(value, { child: childId, carer: found.carer });
         if (decision.kind === 'notActive') {
           setNodeData(undefined);
           setAlarmShown(false);
@@ -97,21 +99,16 @@ export function useChildReceive() {
           }
         }
       });
-      if (!stop) refuse();
+      if (!stop) setNotActive(true);
     };
-    open().catch((error: unknown) => {
-      console.warn(
-        'The pick-up could not be looked up:',
-        error instanceof Error ? error.message : String(error),
-      );
+    follow().catch((error: unknown) => {
+      console.warn('The pick-up could not be looked up:', errorText(error));
     });
     return () => {
       shown = false;
       stop?.();
     };
-    // The look-up runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [found, organisation, childId]);
 
   const functionalarm = () =>
     once(async () => {
@@ -141,6 +138,7 @@ export function useChildReceive() {
   const leaveNotActive = () =>
     once(async () => {
       setNotActive(false);
+      setLeft(true);
       navigation.goBack();
     });
 
@@ -160,7 +158,8 @@ export function useChildReceive() {
   return {
     ready: nodeData !== undefined,
     destinationName: nodeData?.destination?.location_name ?? '',
-    notActive,
+    // No valid id or no pick-up in the rows is refused as the node's end is.
+    notActive: !left && (notActive || !validChild || found === 'none'),
     leaveNotActive,
     alarmShown,
     functionalarm,

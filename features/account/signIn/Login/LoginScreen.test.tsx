@@ -117,7 +117,7 @@ async function openLogin(
   const reopen = (params: { reset_pass_success?: boolean }) => view.rerender(element(params));
   // Every opening call answered, and the chosen company's detail arrived.
   await answered(sign.server, ...OPENING_CALLS);
-  expect(setSetting).toHaveBeenCalledWith(true);
+  await waitFor(() => expect(setSetting).toHaveBeenCalledWith(true));
   return { store, dispatch, moves, reopen };
 }
 

@@ -40,6 +40,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   if (screen.opening) {
     return (
       <View style={styles.screen} testID="login-screen">
+        {screen.reads}
         <Loading />
       </View>
     );
@@ -50,6 +51,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   return (
     <View style={styles.screen} testID="login-screen">
+      {screen.reads}
       <SignInBackground source={background} />
       <DismissKeyboard>
         <ScrollView

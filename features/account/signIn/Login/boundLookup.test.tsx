@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { renderWithStore } from '../../../../test/renderApp';
 import { toast } from '@ui/toast/toast';
 import { fakeNavigation, fakeRoute } from '../testing/fakeNavigation';
@@ -34,6 +35,8 @@ beforeEach(async () => {
   sign = await startSignInServer({}, { fakeClock: true });
 });
 afterEach(() => sign.close());
+// The cache tells the screen at once, not on a timer of the faked clock.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 async function open() {
   const store = await sign.store();

@@ -9,8 +9,7 @@ import { showSignInToast } from '../signInToast';
 import type { CompanyRecord } from '../types';
 import { loginByUser, missingFields } from './loginByUser';
 import type { FieldErrors } from './loginByUser';
-import { useOpeningLoads, useRegistrationLookup } from './useOpeningLoads';
-import { useOrganisationLookup } from './useOrganisationLookup';
+import { useOpeningLoads } from './useOpeningLoads';
 import { errorText } from '@platform/errorText';
 
 export type LoginNavigation = {
@@ -34,14 +33,12 @@ export function useLogin(navigation: LoginNavigation, resetPassSuccess: boolean 
   const deviceToken = useAppSelector((state) => state.user.device_token);
   const language = useAppSelector((state) => state.setting.language);
 
-  // The order of the opening: registration look-up, the bound build's look-up, the
-  // status, then the pictures and companies.
-  const registerUrl = useRegistrationLookup();
-  useOrganisationLookup();
   useEffect(() => {
     dispatch(updateStatus(true));
   }, [dispatch]);
+  // The registration look-up, the bound build's look-up, the pictures and companies.
   const loads = useOpeningLoads();
+  const { registerUrl } = loads;
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');

@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { buildValues } from '@core/config/buildConfig';
+import { directoryKey } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useAppDispatch } from '@core/store/hooks';
 import { updateApi } from '@core/store/sections/customerID';
 import { t } from '@i18n/index';
@@ -18,31 +21,32 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  */
 export function useOrganisationLookup(): void {
   const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    if (buildValues.isWhiteLabel !== '0') return undefined;
-    let closed = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-
-    const attempt = async (count: number) => {
-      const reply = await lookUpCustomer(buildValues.config_token);
-      if (closed) return;
+  const code = buildValues.config_token;
+  const lookup = useQuery({
+    queryKey: directoryKey('organisation', code),
+    queryFn: async () => {
+      const reply = await lookUpCustomer(code);
       const record = reply.http === 200 ? reply.body : undefined;
       if (record && isText(record.customer_code) && isText(record.api_connection)) {
-        dispatch(updateApi({ customerID: record.customer_code, apiLink: record.api_connection }));
-        return;
+        return { customerID: record.customer_code, apiLink: record.api_connection };
       }
-      if (count < LOOKUP_ATTEMPTS - 1) {
-        timer = setTimeout(() => void attempt(count + 1), LOOKUP_RETRY_MS);
-        return;
-      }
-      void showSignInToast({ type: 'success', message: t('tryAgain'), visibilityTime: 6000 });
-    };
+      throw new Error(`The organisation look-up answered ${reply.failed ? 'nothing' : reply.http}`);
+    },
+    enabled: buildValues.isWhiteLabel === '0',
+    ...READ_PER_OPENING,
+    retry: LOOKUP_ATTEMPTS - 1,
+    retryDelay: LOOKUP_RETRY_MS,
+  });
 
-    void attempt(0);
-    return () => {
-      closed = true;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [dispatch]);
+  const found = lookup.data;
+  useEffect(() => {
+    if (found) dispatch(updateApi(found));
+  }, [dispatch, found]);
+
+  const failed = lookup.isError;
+  useEffect(() => {
+    if (failed) {
+      void showSignInToast({ type: 'success', message: t('tryAgain'), visibilityTime: 6000 });
+    }
+  }, [failed]);
 }

@@ -7,14 +7,14 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { GroupRow } from '../../components/GroupRow';
 import { counterValue } from '../../HeaderDetails/headerCounters';
-import type { FlagpoleSummary } from '../../types';
+import type { flagpoleSummary } from '../../types';
 import { renderImage } from '../poleTotals';
 
 type Props = {
-  row: FlagpoleSummary;
+  row: flagpoleSummary;
   /** The class's name rather than the grade level's. */
   position: boolean;
-  onPress: (row: FlagpoleSummary) => void;
+  onPress: (row: flagpoleSummary) => void;
   testID: string;
 };
 
@@ -32,7 +32,7 @@ function ImageCard({ kind, value, testID }: { kind: string; value: number; testI
 
 /** A grade level, or a class (a grade level's position), as a list key. */
 export const summaryKey = (
-  row: Pick<FlagpoleSummary, 'structure_id' | 'position_id'>,
+  row: Pick<flagpoleSummary, 'structure_id' | 'position_id'>,
   index: number,
 ) =>
   listKey(

@@ -8,7 +8,7 @@ import { RefreshableList } from '@ui/components/RefreshableList';
 import { colors } from '@ui/styles/colors';
 import { ScanQR } from '../../CheckInSchool/ScanQR';
 import { CheckinTabs } from '../../components/CheckinTabs';
-import type { FlagpoleSummary } from '../../types';
+import type { flagpoleSummary } from '../../types';
 import { HeaderPole } from '../HeaderPole';
 import { comeTotal, lateTotal, leaveTotal, studentAbsence, studentUnknow } from '../poleTotals';
 import type { usePoleSummaries } from '../usePoleSummaries';
@@ -20,7 +20,7 @@ type Props = {
   label: string;
   /** The class list's rows name classes. */
   position: boolean;
-  onOpen: (row: FlagpoleSummary) => void;
+  onOpen: (row: flagpoleSummary) => void;
   testID: string;
 };
 

@@ -7,11 +7,11 @@ import { colors } from '@ui/styles/colors';
 import { Styled } from '@ui/styles/Styled';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { QuotaCard } from '@ui/components/QuotaCard';
-import type { FlagpoleCheck } from '../../types';
+import type { flagpoleCheck } from '../../types';
 import { useLeaveDialog } from '../useLeaveDialog';
 import { t } from '@i18n/index';
 
-type Props = { pupil: FlagpoleCheck; onClose: () => void; reload: () => void };
+type Props = { pupil: flagpoleCheck; onClose: () => void; reload: () => void };
 
 /**
  * The swiped pupil's leave quotas in a sheet; a card records the leave, and its result.

@@ -10,7 +10,7 @@ import { makeTestStore, renderWithStore } from '../../../../test/renderApp';
 import { TEST_ACCESS_TOKEN } from '../../../../test/secrets';
 import { checkinServer, envelope } from '../../testing/checkinServer';
 import type { CheckinServer } from '../../testing/checkinServer';
-import type { FlagpoleCheck } from '../../types';
+import type { flagpoleCheck } from '../../types';
 import { PoleMemberList } from './PoleMemberList';
 import { fakeTimersKeepingReplies } from '../../../../test/deviceClock';
 
@@ -35,7 +35,7 @@ const DELETE_LEAVE = 'DELETE /employees/leave/delete/77';
 const QUOTAS = 'GET /leave/quota/2001/employee';
 const LEAVE = 'POST employees/leave/checkflagpole';
 
-const pupil = (n: number, fields: Partial<FlagpoleCheck> = {}): FlagpoleCheck => ({
+const pupil = (n: number, fields: Partial<flagpoleCheck> = {}): flagpoleCheck => ({
   id: n,
   employee_id: 2000 + n,
   employee_no: `S0${2000 + n}`,

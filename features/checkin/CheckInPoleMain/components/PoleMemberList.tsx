@@ -9,7 +9,7 @@ import { SelectAllHeader } from '../../PoleMemberList/components/SelectAllHeader
 import { ShiftFooter } from '../../PoleMemberList/components/ShiftFooter';
 import { swipeActionsOf } from '../../PoleMemberList/rollRules';
 import type { SwipeAction } from '../../PoleMemberList/rollRules';
-import type { FlagpoleCheck } from '../../types';
+import type { flagpoleCheck } from '../../types';
 import { canMarkInMain } from '../mainRollRules';
 import { useMainRoll } from '../useMainRoll';
 import type { MainRollProps } from '../useMainRoll';
@@ -24,7 +24,7 @@ export function PoleMemberList(props: MainRollProps) {
 
   const { openLeave, startEdit, openMarkDelete, openLeaveDelete } = roll;
   const onAction = useCallback(
-    (row: FlagpoleCheck, action: SwipeAction) => {
+    (row: flagpoleCheck, action: SwipeAction) => {
       if (action === 'leave') openLeave(row);
       else if (action === 'edit') startEdit(row);
       else if (action === 'delete') openMarkDelete(row);
@@ -38,7 +38,7 @@ export function PoleMemberList(props: MainRollProps) {
   );
   const { editing, busyPupils, mark, leaveDeletable } = roll;
   const renderItem = useCallback(
-    ({ item, index }: { item: FlagpoleCheck; index: number }) => (
+    ({ item, index }: { item: flagpoleCheck; index: number }) => (
       <RollRow
         row={item}
         markable={canCheckIn}

@@ -5,7 +5,7 @@ import { Picture } from '@platform/image';
 import { pictures } from '@ui/pictures';
 import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import type { FlagpoleCheck } from '../../types';
+import type { flagpoleCheck } from '../../types';
 import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { PupilCells } from '@ui/components/PupilCells';
 import { MarkBox } from '@ui/components/MarkBox';
@@ -15,11 +15,11 @@ import { FLAG_MARKS, circleEnabled, showsMark } from '../flagListRules';
 import type { FlagMark } from '../flagListRules';
 
 type Props = {
-  row: FlagpoleCheck;
+  row: flagpoleCheck;
   editing: boolean;
   onlyEmptyText: boolean;
-  onMark: (row: FlagpoleCheck, mark: FlagMark) => void;
-  onEdit: (row: FlagpoleCheck) => void;
+  onMark: (row: flagpoleCheck, mark: FlagMark) => void;
+  onEdit: (row: flagpoleCheck) => void;
   /** The check's list key (`pupilKey`). */
   rowKey: string;
   testID: string;

@@ -6,7 +6,7 @@ import { pictures } from '@ui/pictures';
 import type { PictureKey } from '@ui/pictureFiles';
 import { useMemberRowStyle } from '@ui/styles/listMemberStyle';
 import { colors } from '@ui/styles/colors';
-import type { FlagpoleCheck } from '../../types';
+import type { flagpoleCheck } from '../../types';
 import { usePoleMemberStyle } from '../../CheckInPoleMain/poleMemberStyle';
 import { MARKS, canMark } from '../rollRules';
 import type { Mark, SwipeAction } from '../rollRules';
@@ -17,7 +17,7 @@ import { SwipeRow } from '@ui/components/SwipeRow';
 
 /** Whether a box reacts; the class roll's own rule unless a roll gives its own. */
 export type BoxRule = (
-  row: FlagpoleCheck,
+  row: flagpoleCheck,
   mark: Mark,
   markable: boolean,
   state: { editing: boolean; busy: boolean },
@@ -26,7 +26,7 @@ export type BoxRule = (
 const rollBoxRule: BoxRule = (row, mark, markable) => canMark(row, mark, markable);
 
 export type RollRowProps = {
-  row: FlagpoleCheck;
+  row: flagpoleCheck;
   markable: boolean;
   /** Being re-marked: every box shows empty, whatever the mark. */
   editing?: boolean;
@@ -34,8 +34,8 @@ export type RollRowProps = {
   busy?: boolean;
   boxRule?: BoxRule;
   actions: readonly SwipeAction[];
-  onMark: (row: FlagpoleCheck, mark: Mark) => void;
-  onAction: (row: FlagpoleCheck, action: SwipeAction) => void;
+  onMark: (row: flagpoleCheck, mark: Mark) => void;
+  onAction: (row: flagpoleCheck, action: SwipeAction) => void;
   onPicture: (address: string) => void;
   /** The pupil's list key (`pupilKey`). */
   rowKey: string;
@@ -43,7 +43,7 @@ export type RollRowProps = {
 };
 
 /** A pupil of a roll as a list key. */
-export const pupilKey = (row: FlagpoleCheck, index: number) =>
+export const pupilKey = (row: flagpoleCheck, index: number) =>
   listKey(row.employee_id, index, 'pupil');
 
 const MARK_PICTURES: Record<Mark, PictureKey> = {

@@ -39,7 +39,7 @@ beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 async function loaded() {
   const hook = renderHook(() => useMainActivity(RANGE), {
-    wrapper: storeWrapper(store, { scoped: true }),
+    wrapper: storeWrapper(store),
   });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
@@ -78,7 +78,7 @@ it('a pull without an answer keeps the groups and stops at once; an error status
 it('reads again, with the spinner, when the token changes', async () => {
   const hook = await loaded();
   server.hold(LIST);
-  act(() => {
+  await act(async () => {
     store.dispatch(login({ access_token: 'another-token' }));
   });
   expect(hook.result.current.loading).toBe(true);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
-import { useAppSelector } from '@core/store/hooks';
 import { useKeptData } from '@ui/hooks/useKeptData';
 import type { CompactRange } from '@ui/format/dateRange';
 import { rangePath } from '../../news/newsRange';
@@ -21,8 +20,6 @@ export const PULL_SETTLE_MS = 1000;
  */
 export function useMainActivity(range: CompactRange) {
   const owner = useKeyOwner();
-  // Another sign-in empties the cache; drawing again for its token reads the range anew.
-  useAppSelector((state) => state.user.access_token);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

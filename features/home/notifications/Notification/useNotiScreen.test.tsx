@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 async function loaded() {
   const hook = renderHook(() => useNotiScreen(), {
-    wrapper: storeWrapper(store, { scoped: true }),
+    wrapper: storeWrapper(store),
   });
   await waitFor(() => expect(hook.result.current.firstLoad).toBe(false));
   return hook;

@@ -208,7 +208,14 @@ describe('the edit load', () => {
     );
     const read = (headers: Record<string, string>) => getCenterDetail(5, 'government', headers);
     const { result } = renderHook(
-      () => useDayPeriodForm({ isEdit: true, person: 501, language: 'th', readStored: read }),
+      () =>
+        useDayPeriodForm({
+          isEdit: true,
+          person: 501,
+          language: 'th',
+          readStored: read,
+          storedKey: [5, 'government'],
+        }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.loadingStored).toBe(false));
@@ -237,7 +244,7 @@ describe('the edit load', () => {
     fakeCalls((call) => (call.path.includes('detail') ? answer : unitsAtOnce(call)));
     const read = () => getLeaveDetail(5);
     const { result } = renderHook(
-      () => useDayPeriodForm({ isEdit: true, person: 501, readStored: read }),
+      () => useDayPeriodForm({ isEdit: true, person: 501, readStored: read, storedKey: [5] }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.loadingStored).toBe(false));

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { pad2 } from '@core/dates/pad2';
-import { useAppStore } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
+import { READ_PER_OPENING } from '@core/query/readOptions';
+import { useAppSelector } from '@core/store/hooks';
 import { t } from '@i18n/index';
 import { alertService } from '@platform/alert';
-import { useLatestCall } from '@ui/hooks/useLatestCall';
 import { generateLeaveDays, getParameters } from '../api';
 import { errorToast } from '../hooks/writeFlow';
 import { useGetParams } from '../hooks/useGetParams';
@@ -42,6 +44,10 @@ export type DayPeriodOptions = {
 
 const todayRange = (): CompactRange => ({ startDate: todayCompact(), endDate: todayCompact() });
 
+let generations = 0;
+/** A range to generate rows for, numbered: the same range chosen again is generated anew. */
+const generation = (range: CompactRange) => ({ range, number: (generations += 1) });
+
 /**
  * The date range, the day rows the server generates for it, the unit menu and the four hour
  * fields, shared by the leave and the server-defined forms. Rows belong to one range: only the
@@ -49,67 +55,81 @@ const todayRange = (): CompactRange => ({ startDate: todayCompact(), endDate: to
  * `rowsMatch` is false until the rows shown are those of the range shown.
  */
 export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOptions) {
-  const store = useAppStore();
-  const latest = useLatestCall();
+  const owner = useKeyOwner();
+  const ownId = useAppSelector((state) => state.user.profile?.id) ?? '';
+  const who = isEmptyId(person) ? ownId : (person as number | string);
   const menuUnits = useGetParams('leave_type_unit');
   const [range, setRange] = useState<CompactRange>(todayRange);
   const [rows, setRows] = useState<LeaveDay[]>([]);
   const [rowsFor, setRowsFor] = useState<string | undefined>(undefined);
   const [source, setSource] = useState<'generated' | 'stored'>('generated');
-  const [generating, setGenerating] = useState(false);
   const [hours, setHours] = useState<HourFields>(emptyHours);
   const [picker, setPicker] = useState<HourFieldName | undefined>(undefined);
   const [menu, setMenu] = useState({ open: false, index: 0 });
-
-  const generate = useCallback(
-    async (wanted: CompactRange) => {
-      const current = latest();
-      setGenerating(true);
-      const { user } = store.getState();
-      const who = isEmptyId(person) ? (user.profile?.id ?? '') : (person as number | string);
-      const headers: Record<string, string> = language === undefined ? {} : { language };
-      const days = await generateLeaveDays(
-        who,
-        pathDate(wanted.startDate),
-        pathDate(wanted.endDate),
-        headers,
-      );
-      const units = await getParameters('leave_type_unit', headers);
-      if (!current()) return;
-      const generated = days.body ?? [];
-      const unitsRead = units.http === 200 && units.body !== undefined;
-      if (generated.length > 0 && unitsRead) {
-        setRows(withUnitTexts(generated, units.body ?? [], 'leave_total_unit'));
-        setRowsFor(rangeKey(wanted));
-      } else {
-        // No rows of an earlier range stand for this one.
-        setRows([]);
-        setRowsFor(undefined);
-        if (days.http !== 200 || !unitsRead) {
-          console.warn('The days of the range were not generated:', days.http, units.http);
-          errorToast(t('serverResponse.400'), TOAST_MS);
-        }
-      }
-      setSource('generated');
-      setMenu((open) => ({ ...open, open: false }));
-      setGenerating(false);
-    },
-    [language, latest, person, store],
+  // The generation on show: create mode starts with today's; the stored rows of an edit
+  // stand for none, so a generation still under way is never applied over them.
+  const [wanted, setWanted] = useState(() =>
+    generateOnOpen ? generation(todayRange()) : undefined,
   );
 
-  const opened = useRef(false);
+  const { startDate, endDate } = wanted?.range ?? range;
+  const read = useQuery({
+    queryKey: personKey(
+      owner,
+      'requests',
+      'dayRows',
+      who,
+      startDate,
+      endDate,
+      language ?? '',
+      wanted?.number ?? 0,
+    ),
+    queryFn: async () => {
+      const headers: Record<string, string> = language === undefined ? {} : { language };
+      const days = await generateLeaveDays(who, pathDate(startDate), pathDate(endDate), headers);
+      const units = await getParameters('leave_type_unit', headers);
+      const unitsRead = units.http === 200 && units.body !== undefined;
+      return {
+        key: rangeKey({ startDate, endDate }),
+        generated: days.body ?? [],
+        units: unitsRead ? (units.body ?? []) : undefined,
+        failed: days.http !== 200 || !unitsRead ? ([days.http, units.http] as const) : undefined,
+      };
+    },
+    enabled: wanted !== undefined,
+    ...READ_PER_OPENING,
+  });
+
+  // Each generation's answer is applied once, as it draws; only the latest one's comes.
+  const answer = wanted !== undefined ? read.data : undefined;
+  const [applied, setApplied] = useState<typeof answer>(undefined);
+  if (answer !== undefined && answer !== applied) {
+    setApplied(answer);
+    if (answer.generated.length > 0 && answer.units) {
+      setRows(withUnitTexts(answer.generated, answer.units, 'leave_total_unit'));
+      setRowsFor(answer.key);
+    } else {
+      // No rows of an earlier range stand for this one.
+      setRows([]);
+      setRowsFor(undefined);
+    }
+    setSource('generated');
+    setMenu((open) => ({ ...open, open: false }));
+  }
+  const failed = applied?.failed;
   useEffect(() => {
-    if (opened.current || !generateOnOpen) return;
-    opened.current = true;
-    void generate(todayRange());
-  }, [generate, generateOnOpen]);
+    if (!failed) return;
+    console.warn('The days of the range were not generated:', ...failed);
+    errorToast(t('serverResponse.400'), TOAST_MS);
+  }, [failed]);
+  const generating = wanted !== undefined && read.isFetching;
 
   /** A range the person chose: the hour fields go back to "00" and the rows are generated anew. */
   const changeRange = (next: CompactRange) => {
     setRange(next);
     setHours(emptyHours());
     setPicker(undefined);
-    void generate(next);
+    setWanted(generation(next));
   };
 
   const chooseStart = (picked: string) => {
@@ -127,15 +147,14 @@ export function useDayPeriod({ person, language, generateOnOpen }: DayPeriodOpti
   /** The stored request's range and rows (edit mode): no generation, the hour fields from its rows. */
   const loadStored = useCallback(
     (stored: CompactRange, storedRows: LeaveDay[], units: ParameterEntry[]) => {
-      latest();
+      setWanted(undefined);
       setRange(stored);
       setRows(withUnitTexts(storedRows, units, 'leave_type_unit'));
       setRowsFor(storedRows.length > 0 ? rangeKey(stored) : undefined);
       setSource('stored');
       setHours(storedHours(storedRows));
-      setGenerating(false);
     },
-    [latest],
+    [],
   );
 
   const pressUnit = (index: number) => {

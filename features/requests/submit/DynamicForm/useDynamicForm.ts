@@ -25,6 +25,7 @@ export function useDynamicForm() {
     person,
     language,
     readStored: (headers) => getCenterDetail(requestId, kind, headers),
+    storedKey: [requestId, kind],
   });
   const { period } = form;
 

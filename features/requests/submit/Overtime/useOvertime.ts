@@ -68,7 +68,7 @@ export function useOvertime() {
     setDescription(typeof record.ot_desc === 'string' ? record.ot_desc : '');
   }, []);
   const readStored = useCallback(() => getOvertime(listed?.id ?? 0), [listed?.id]);
-  const stored = useStoredRecord(isEdit, readStored, apply);
+  const stored = useStoredRecord(isEdit, ['overtime', listed?.id ?? 0], readStored, apply);
 
   const stamp = useStampSending({
     title: t('request.requestMenu.overtime'),

@@ -23,6 +23,7 @@ export function useRequestForm() {
     isEdit,
     person: params.employeeId,
     readStored: () => getLeaveDetail(requestId),
+    storedKey: [requestId],
   });
   const { period } = form;
 

@@ -37,7 +37,7 @@ export function useResign() {
     [setAttachment],
   );
   const readStored = useCallback(() => getResign(listed?.id ?? 0), [listed?.id]);
-  const stored = useStoredRecord(isEdit, readStored, apply, top);
+  const stored = useStoredRecord(isEdit, ['resign', listed?.id ?? 0], readStored, apply, top);
 
   const stamp = useStampSending({
     title: t('request.requestMenu.resign'),

@@ -64,7 +64,7 @@ export function useTimestamp() {
     [setAttachment],
   );
   const readStored = useCallback(() => getTimestamp(listed?.id ?? 0), [listed?.id]);
-  const stored = useStoredRecord(isEdit, readStored, apply);
+  const stored = useStoredRecord(isEdit, ['timestamp', listed?.id ?? 0], readStored, apply);
 
   const stamp = useStampSending({
     title: t('request.requestMenu.timestamp'),
