@@ -824,8 +824,14 @@ async function pupilSelectionFigures(): Promise<string[]> {
       const times = await timeToFirstRows(
         HOOKS_PORT,
         `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
-        (page) => page.getByTestId('home-screen').waitFor(),
-        (page) => page.evaluate<void>(`window.__e2e.navigate('multipleSelect', ${params})`),
+        async (page) => {
+          await page.getByTestId('home-screen').waitFor();
+          // The class's screen holds its rows when it opens the selection: they reach the page
+          // before the clock starts, or the figure would time the runner's copy of them.
+          await page.evaluate<void>(`window.benchSelection = ${params}; undefined`);
+        },
+        (page) =>
+          page.evaluate<void>("window.__e2e.navigate('multipleSelect', window.benchSelection)"),
         'multiple-select-row-0',
       );
       figures.push(median(times));

@@ -7,6 +7,7 @@ import type { DailyDetails, TodayAttendance } from '../../../features/attendance
 import { dayOf, daysBetween, fromBuddhistDay, instantAt } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { servePictures } from '../../pictures';
+import { replyCache } from '../../replyCache';
 import type { OrgRouter } from '../../routes/orgRouter';
 import type { DemoOrganisation } from '../../seed';
 import { orgState } from '../../state';
@@ -154,24 +155,26 @@ export function registerAttendanceRoutes(router: OrgRouter) {
   });
 
   // The bare list of days, one per day of the range; the term and `isNotDate` do not change it.
-  router.get(
-    '/timesheet/employee/rangedate/mobile/:person/term/:term/:from/:to',
-    ({ org, params, reply, request, now }) => {
-      const person = Number(params.person);
-      const from = fromBuddhistDay(params.from);
-      const to = fromBuddhistDay(params.to);
-      if (
-        !Number.isInteger(person) ||
-        person <= 0 ||
-        from === undefined ||
-        to === undefined ||
-        !/^\d+$/.test(params.term ?? '')
-      ) {
-        return reply.code(400).send(refused(400, 'Expected a person, a term and DD-MM-YYYY days'));
-      }
-      return historyOf(org, person, daysBetween(from, to), request, now);
-    },
-  );
+  // Years of days make a long answer: it is built once for the same range.
+  const histories = replyCache();
+  router.get('/timesheet/employee/rangedate/mobile/:person/term/:term/:from/:to', (ctx) => {
+    const { org, params, reply, request, now } = ctx;
+    const person = Number(params.person);
+    const from = fromBuddhistDay(params.from);
+    const to = fromBuddhistDay(params.to);
+    if (
+      !Number.isInteger(person) ||
+      person <= 0 ||
+      from === undefined ||
+      to === undefined ||
+      !/^\d+$/.test(params.term ?? '')
+    ) {
+      return reply.code(400).send(refused(400, 'Expected a person, a term and DD-MM-YYYY days'));
+    }
+    return histories.send(ctx, [person, from, to], () =>
+      historyOf(org, person, daysBetween(from, to), request, now),
+    );
+  });
 
   // The older form of the range read: term 0 only, the days wrapped in the body's
   // `employee_detailId.range_date_details`.

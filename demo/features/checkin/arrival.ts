@@ -6,11 +6,12 @@ import { fromBuddhistDay } from '../../clock';
 import type { Day } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { english, nameIn } from '../../localised';
+import { replyCache } from '../../replyCache';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
 import type { DemoOrganisation } from '../../seed';
 import { LEAVE_NAMES, classOf, gradesOf, isLate, pupilName, pupilPicture, rosterOf } from './seed';
 import type { RosterPupil } from './seed';
-import { arrivalOf, stamp } from './state';
+import { arrivalOf, changesRevision, stamp } from './state';
 import { nursingLookUpFields } from '../health/nursingRoutes';
 import { awardTerm, pointsOf } from '../conduct/points';
 
@@ -77,30 +78,38 @@ function registerSummaries(router: OrgRouter) {
     }));
   });
 
+  // A class's pupils, built once while nothing of the day changes (a class may hold 2,000).
+  const classDays = replyCache();
   router.get('/dashboard/timestamp/summary/position/detail/:from/:to/:s/:p', (ctx) => {
     const day = dayOf(ctx);
     if (day === undefined) return ctx.reply;
     const entry = classOf(ctx.org, Number(ctx.params.s), Number(ctx.params.p));
-    return (entry?.pupils ?? []).map((pupil) => {
-      const { leave, arrival, departure } = arrivalOf(ctx.org, pupil, day, ctx.now);
-      const counts = countsOf(ctx.org, [pupil], day, ctx.now);
-      return {
-        employee_no: pupil.employee_no,
-        employee_name: pupilName(ctx.request, pupil),
-        profile_picture: pupilPicture(ctx.request, ctx.org, pupil),
-        position_number: pupil.position_number,
-        timestamp_in: arrival ?? '',
-        timestamp_out: departure ?? '',
-        is_leave: leave !== undefined,
-        leave_type_name: leave ? nameIn(ctx.request, LEAVE_NAMES[leave.kind]) : '',
-        come: counts.come,
-        absence: counts.absence,
-        last_min: counts.last_min,
-        sick_leave: counts.sick_leave,
-        personal_leave: counts.personal_leave,
-        other_leave: counts.other_leave,
-      };
-    });
+    const inputs = [day, ctx.params.s, ctx.params.p, entry !== undefined, changesRevision(ctx.org)];
+    return classDays.send(ctx, inputs, () => pupilDays(ctx, entry?.pupils ?? [], day));
+  });
+}
+
+/** The pupils' day, each with the counts of that one pupil. */
+function pupilDays(ctx: OrgContext, pupils: RosterPupil[], day: Day) {
+  return pupils.map((pupil) => {
+    const { leave, arrival, departure } = arrivalOf(ctx.org, pupil, day, ctx.now);
+    const counts = countsOf(ctx.org, [pupil], day, ctx.now);
+    return {
+      employee_no: pupil.employee_no,
+      employee_name: pupilName(ctx.request, pupil),
+      profile_picture: pupilPicture(ctx.request, ctx.org, pupil),
+      position_number: pupil.position_number,
+      timestamp_in: arrival ?? '',
+      timestamp_out: departure ?? '',
+      is_leave: leave !== undefined,
+      leave_type_name: leave ? nameIn(ctx.request, LEAVE_NAMES[leave.kind]) : '',
+      come: counts.come,
+      absence: counts.absence,
+      last_min: counts.last_min,
+      sick_leave: counts.sick_leave,
+      personal_leave: counts.personal_leave,
+      other_leave: counts.other_leave,
+    };
   });
 }
 

@@ -7,12 +7,14 @@ import { buddhistDay, dayOf, fromBuddhistDay, isoDay } from '../../clock';
 import type { Day } from '../../clock';
 import { ok, refused } from '../../envelope';
 import { english, nameIn } from '../../localised';
+import { replyCache } from '../../replyCache';
 import type { OrgContext, OrgRouter } from '../../routes/orgRouter';
 import type { DemoOrganisation } from '../../seed';
 import { LEAVE_NAMES, classOf, gradesOf, pupilName, pupilPicture, rosterOf } from './seed';
 import type { LeaveKind, RosterClass, RosterPupil } from './seed';
 import {
   arrivalOf,
+  changesRevision,
   giveMark,
   leaveOn,
   markOn,
@@ -136,11 +138,17 @@ function registerLists(router: OrgRouter) {
     return day === undefined ? ctx.reply : classRows(ctx, Number(ctx.params.structure), day);
   });
 
+  // A class's roll, built once while nothing of the day changes (a class may hold 2,000).
+  const rolls = replyCache();
   router.get('/CheckFlagpole/list/:structure/:position/:date', (ctx) => {
     const day = dayOfPath(ctx);
     if (day === undefined) return ctx.reply;
-    const entry = classOf(ctx.org, Number(ctx.params.structure), Number(ctx.params.position));
-    return (entry?.pupils ?? []).map((pupil) => rollRow(ctx, pupil, day));
+    const { structure, position } = ctx.params;
+    const entry = classOf(ctx.org, Number(structure), Number(position));
+    const inputs = [day, structure, position, entry !== undefined, changesRevision(ctx.org)];
+    return rolls.send(ctx, inputs, () =>
+      (entry?.pupils ?? []).map((pupil) => rollRow(ctx, pupil, day)),
+    );
   });
 
   // The shift running now for the signed-in person: today's early-in and early-out,

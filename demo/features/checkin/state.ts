@@ -26,7 +26,12 @@ const changes = orgState(() => ({
   marks: new Map() as ByDay<FlagMark | null>,
   /** The next id of a leave taken during the roll call. */
   nextLeave: 9_000_000,
+  /** Counts the changes, so a kept answer knows it is out of date. */
+  revision: 0,
 }));
+
+/** A number that changes whenever a stamp, leave or mark does. */
+export const changesRevision = (org: DemoOrganisation) => changes(org).revision;
 
 function ofDay<T>(all: ByDay<T>, day: Day): Map<number, T> {
   let entries = all.get(day);
@@ -67,6 +72,7 @@ export function leaveOn(
 export function takeLeave(org: DemoOrganisation, pupil: RosterPupil, day: Day, kind: LeaveKind) {
   const state = changes(org);
   state.nextLeave += 1;
+  state.revision += 1;
   ofDay(state.leaves, day).set(pupil.employee_id, { kind, leave_id: state.nextLeave });
   ofDay(state.marks, day).set(pupil.employee_id, null);
   return state.nextLeave;
@@ -85,6 +91,7 @@ export function withdrawLeaveById(
     for (const [employeeId, leave] of entries) {
       if (leave?.leave_id === leaveId) {
         state.leaves.get(day)?.set(employeeId, null);
+        state.revision += 1;
         return true;
       }
     }
@@ -95,6 +102,7 @@ export function withdrawLeaveById(
   if (!pupil || day === undefined || text.length !== 13) return false;
   if (leaveOn(org, pupil, day, now)?.leave_id !== leaveId) return false;
   ofDay(state.leaves, day).set(pupil.employee_id, null);
+  state.revision += 1;
   return true;
 }
 
@@ -119,7 +127,9 @@ export function stamp(
   time: string,
   now: number,
 ) {
-  const stamps = ofDay(changes(org).stamps, day);
+  const state = changes(org);
+  const stamps = ofDay(state.stamps, day);
+  state.revision += 1;
   if (!arrivalOf(org, pupil, day, now).arrival) {
     stamps.set(pupil.employee_id, { arrival: time });
     return 'arrival';
@@ -157,9 +167,13 @@ export function markOn(
 }
 
 export function giveMark(org: DemoOrganisation, pupil: RosterPupil, day: Day, mark: FlagMark) {
-  ofDay(changes(org).marks, day).set(pupil.employee_id, mark);
+  const state = changes(org);
+  ofDay(state.marks, day).set(pupil.employee_id, mark);
+  state.revision += 1;
 }
 
 export function withdrawMark(org: DemoOrganisation, pupil: RosterPupil, day: Day) {
-  ofDay(changes(org).marks, day).set(pupil.employee_id, null);
+  const state = changes(org);
+  ofDay(state.marks, day).set(pupil.employee_id, null);
+  state.revision += 1;
 }

@@ -8,6 +8,7 @@ import { instantOf } from '../../../clock';
 import { ok, refused } from '../../../envelope';
 import { english } from '../../../localised';
 import { drawnOnce, origin, pictureAddress, servePictures } from '../../../pictures';
+import { replyCache } from '../../../replyCache';
 import type { OrgRouter } from '../../../routes/orgRouter';
 import { orgPrefix } from '../../../routes/orgRouter';
 import type { DemoOrganisation } from '../../../seed';
@@ -205,13 +206,24 @@ export function registerRequestRoutes(router: OrgRouter) {
     ),
   );
 
-  // Both lists answer the bare list of rows.
-  router.post('/request/center/request', ({ org, person, body, request }) => {
+  // Both lists answer the bare list of rows. A person's own list may hold thousands: its
+  // answer is kept while the rows' requests, their states and the requester's names stay.
+  const ownLists = replyCache();
+  router.post('/request/center/request', (ctx) => {
+    const { org, person, body, request } = ctx;
     const id = Number(body.employee_id);
-    return requestStore(org)
+    const kept = requestStore(org)
       .requests.filter((entry) => entry.employeeId === id)
-      .filter(keeps(body))
-      .map((entry) => listRow(request, org, entry, person.employee_id));
+      .filter(keeps(body));
+    // A kind's ids are never given twice, and a request changes nothing listed but its state.
+    const inputs = [
+      person.employee_id,
+      personOf(org, id),
+      kept.map((entry) => `${entry.kind}/${entry.id}/${entry.status}`),
+    ];
+    return ownLists.send(ctx, inputs, () =>
+      kept.map((entry) => listRow(request, org, entry, person.employee_id)),
+    );
   });
 
   router.post('/request/center/search', ({ org, person, body, request }) =>
