@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSweep } from '@ui/hooks/useSweep';
 import { colors } from '@ui/styles/colors';
@@ -11,6 +12,65 @@ const SWEEP_MS = 2500;
 const DARK = 'rgba(0, 0, 0, 0.8)';
 const MARK = colors.white;
 
+export type ScanSquareProps = {
+  /** The square's height, and its width unless `width` is given. */
+  side: number;
+  width?: number | `${number}%`;
+  /** The corner marks' thickness and colour. */
+  edge: number;
+  mark: string;
+  /** The sweeping line's width and colour. */
+  lineWidth: number;
+  lineColor: string;
+  /** Drawn instead of the marks and the line while the reader is busy. */
+  busy?: ReactNode;
+  testID?: string;
+};
+
+/** The clear square of a scan frame: four corner marks and a line sweeping down it. */
+export function ScanSquare({
+  side,
+  width = side,
+  edge,
+  mark,
+  lineWidth,
+  lineColor,
+  busy,
+  testID,
+}: ScanSquareProps) {
+  const sweep = useSweep(SWEEP_MS);
+  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, side - 2] });
+  const corner = [styles.corner, { borderColor: mark }];
+  return (
+    <View style={[styles.square, { width, height: side }]} testID={testID}>
+      {busy ?? (
+        <>
+          <View style={[corner, styles.topLeft, { borderTopWidth: edge, borderLeftWidth: edge }]} />
+          <View
+            style={[corner, styles.topRight, { borderTopWidth: edge, borderRightWidth: edge }]}
+          />
+          <View
+            style={[corner, styles.bottomLeft, { borderBottomWidth: edge, borderLeftWidth: edge }]}
+          />
+          <View
+            style={[
+              corner,
+              styles.bottomRight,
+              { borderBottomWidth: edge, borderRightWidth: edge },
+            ]}
+          />
+          <Animated.View
+            style={[
+              styles.line,
+              { width: lineWidth, backgroundColor: lineColor, transform: [{ translateY }] },
+            ]}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
 export type ScanFrameProps = {
   /** The corner marks' thickness, in points. */
   edge?: number;
@@ -22,35 +82,16 @@ export type ScanFrameProps = {
  * marks and a sweeping line, darkened beside it.
  */
 export function ScanFrame({ edge = 3, testID = 'scan-frame' }: ScanFrameProps) {
-  const sweep = useSweep(SWEEP_MS);
-  const translateY = sweep.interpolate({ inputRange: [0, 1], outputRange: [0, SQUARE - 2] });
-
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.dark} />
-      <View style={styles.square}>
-        <View
-          style={[styles.corner, styles.topLeft, { borderTopWidth: edge, borderLeftWidth: edge }]}
-        />
-        <View
-          style={[styles.corner, styles.topRight, { borderTopWidth: edge, borderRightWidth: edge }]}
-        />
-        <View
-          style={[
-            styles.corner,
-            styles.bottomLeft,
-            { borderBottomWidth: edge, borderLeftWidth: edge },
-          ]}
-        />
-        <View
-          style={[
-            styles.corner,
-            styles.bottomRight,
-            { borderBottomWidth: edge, borderRightWidth: edge },
-          ]}
-        />
-        <Animated.View style={[styles.line, { transform: [{ translateY }] }]} />
-      </View>
+      <ScanSquare
+        side={SQUARE}
+        edge={edge}
+        mark={MARK}
+        lineWidth={LINE_WIDTH}
+        lineColor={colors.toastCard}
+      />
       <View style={styles.dark} />
     </View>
   );
@@ -59,13 +100,13 @@ export function ScanFrame({ edge = 3, testID = 'scan-frame' }: ScanFrameProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: SQUARE },
   dark: { flex: 1, backgroundColor: DARK },
-  square: { width: SQUARE, height: SQUARE, alignItems: 'center' },
-  corner: { position: 'absolute', ...CORNER, borderColor: MARK },
+  square: { alignItems: 'center' },
+  corner: { position: 'absolute', ...CORNER },
   topLeft: { top: 0, left: 0 },
   topRight: { top: 0, right: 0 },
   bottomLeft: { bottom: 0, left: 0 },
   bottomRight: { bottom: 0, right: 0 },
-  line: { width: LINE_WIDTH, height: 2, backgroundColor: colors.toastCard },
+  line: { height: 2 },
 });
 
 export const SCAN_DARK = DARK;
