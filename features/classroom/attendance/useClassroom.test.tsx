@@ -13,6 +13,7 @@ import { getJoinList, postJoinByQr } from '../api';
 import { DAY, pupil, resetListData } from '../testing/joinRows';
 import type { JoinRecord } from '../types';
 import { useClassroom } from './useClassroom';
+import { placeMark } from './marks';
 import { useListData } from './useListData';
 import { useScan } from './useScan';
 
@@ -231,6 +232,28 @@ describe('the list of a period', () => {
     });
     expect(useListData.getState().data).toEqual([ROW]);
     expect(result.current.refresh).toBe(false);
+  });
+
+  it('reads again when a mark lands while the list is out, so its answer does not take the mark away', async () => {
+    useListData.setState({ data: [ROW], period: `1121|${DAY}` });
+    const first = pending<Reply<never, JoinRecord[]>>();
+    jest.mocked(getJoinList).mockReturnValueOnce(first.promise);
+    renderHook(() => useClassroom({ itemId: 1121, date: DAY }), { wrapper: await wrapper() });
+    expect(getJoinList).toHaveBeenCalledTimes(1);
+    // A card scanned meanwhile: the row is marked at once, its post still on its way.
+    act(() => {
+      placeMark(ROW, 2);
+    });
+    const placed = useListData.getState().data[0];
+    expect(placed.join_type).toBe(2);
+    jest.mocked(getJoinList).mockResolvedValueOnce(listReply([placed]));
+    // The read made before the post answers without the mark.
+    await act(async () => {
+      first.settle(listReply([ROW]));
+      await first.promise;
+    });
+    expect(getJoinList).toHaveBeenCalledTimes(2);
+    expect(useListData.getState().data).toEqual([placed]);
   });
 
   it('drops a late answer asked for the sign-in before', async () => {

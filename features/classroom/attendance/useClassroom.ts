@@ -51,15 +51,25 @@ export function useClassroom({ date, itemId, autoFetch = true }: UseClassroomOpt
       try {
         if (period === undefined || itemId === undefined || !date) return null;
         useListData.getState().openPeriod(period);
-        const reply = await getJoinList(itemId, date);
-        // A list that came for a period no longer open, or for another sign-in, lands nowhere.
-        const mine = shallowEqual(keyOwner(store.getState()), owner);
-        if (reply.http === 200 && reply.body && mine && useListData.getState().period === period) {
-          useListData.getState().setData(reply.body);
-        } else if (reply.http !== 200) {
-          console.warn('The attendance list did not load:', describe(reply));
+        for (let reads = 1; ; reads += 1) {
+          const revision = useListData.getState().revision;
+          const reply = await getJoinList(itemId, date);
+          if (reply.http !== 200) {
+            console.warn('The attendance list did not load:', describe(reply));
+            return reply;
+          }
+          // A list that came for a period no longer open, or for another sign-in, lands nowhere.
+          const mine = shallowEqual(keyOwner(store.getState()), owner);
+          if (!reply.body || !mine || useListData.getState().period !== period) return reply;
+          if (useListData.getState().revision === revision) {
+            useListData.getState().setData(reply.body);
+            return reply;
+          }
+          // The rows changed while this read was out, most often by a scanned card's mark whose
+          // post the server may have had after the read: its answer would take the mark away.
+          // So the list is read again; after three reads the rows stay as they are.
+          if (reads >= 3) return reply;
         }
-        return reply;
       } finally {
         await Promise.resolve();
         setLoading(false);

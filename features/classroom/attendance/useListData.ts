@@ -10,6 +10,8 @@ type ListData = {
   data: JoinRecord[];
   /** Whose rows they are (`periodOf`); none before the first opening. */
   period: string | undefined;
+  /** Counts the changes of the rows, so a read can tell whether a mark came while it was out. */
+  revision: number;
   /** Replaces the whole list. */
   setData: (data: JoinRecord[]) => void;
   /**
@@ -22,7 +24,8 @@ type ListData = {
 export const useListData = create<ListData>((set, get) => ({
   data: [],
   period: undefined,
-  setData: (data) => set({ data }),
+  revision: 0,
+  setData: (data) => set({ data, revision: get().revision + 1 }),
   openPeriod: (period) => {
     if (get().period !== period) set({ period, data: [] });
   },
