@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { navigate } from '@core/navigation/navigationRef';
 import type { EmployeeProfile } from '@core/server/types';
 import { setContactStructure, setContactType } from '@core/store/sections/contactType';
@@ -15,6 +16,10 @@ jest.mock('@core/server/client', () =>
   jest.requireActual('../../../../test/serverClientMock').module(),
 );
 jest.mock('@core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+// The cache tells the hook at once, so each answer shows as the act that lands it ends: a
+// late answer that wrongly landed would show by then too.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 const TYPES = 'GET settings/employees/types';
 const STRUCTURES = 'GET settings/structure';
