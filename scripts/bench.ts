@@ -48,9 +48,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /**
  * Bytes of the scripts the page loads at start (named in index.html) with the chunk files
- * the start bundle reads at once, and of all scripts.
+ * the start bundle reads at once, and of all scripts; the modules of the scripts at start.
  */
-function jsSize(dir: string): { start: number; all: number } {
+function jsSize(dir: string): { start: number; all: number; modules: number } {
   // The scripts of the page's tags: the page also names, in its list of the chunk files,
   // chunks that load later.
   const html = [
@@ -60,15 +60,19 @@ function jsSize(dir: string): { start: number; all: number } {
     .join('\n');
   let start = 0;
   let all = 0;
+  let modules = 0;
   for (const entry of readdirSync(dir, { recursive: true }) as string[]) {
     const file = path.join(dir, entry);
     if (!statSync(file).isFile()) continue;
     if (/^_chunks-[0-9a-f]+\.json$/.test(path.basename(file))) start += statSync(file).size;
     if (!file.endsWith('.js')) continue;
     all += statSync(file).size;
-    if (html.includes(path.basename(file))) start += statSync(file).size;
+    if (!html.includes(path.basename(file))) continue;
+    start += statSync(file).size;
+    // Each module of a script is one definition call.
+    modules += readFileSync(file, 'utf8').split('__d(').length - 1;
   }
-  return { start, all };
+  return { start, all, modules };
 }
 
 function build() {
@@ -127,8 +131,11 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-/** Runs `measure` on LOADS fresh phone-sized pages in one browser; its figures, in order. */
-async function overLoads(measure: (page: Page) => Promise<number>): Promise<number[]> {
+/** Runs `measure` on `loads` fresh phone-sized pages in one browser; its figures, in order. */
+async function overLoads(
+  measure: (page: Page) => Promise<number>,
+  loads = LOADS,
+): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -140,7 +147,7 @@ async function overLoads(measure: (page: Page) => Promise<number>): Promise<numb
   });
   const times: number[] = [];
   try {
-    for (let load = 0; load < LOADS; load += 1) {
+    for (let load = 0; load < loads; load += 1) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
@@ -156,31 +163,61 @@ async function overLoads(measure: (page: Page) => Promise<number>): Promise<numb
   return times;
 }
 
-function firstScreenTimes(url: string, ids: string[], seed = ''): Promise<number[]> {
+// Wraps each module's factory as the bundle defines it, to count the modules run so far.
+const COUNT_MODULES = `
+  let define;
+  globalThis.modulesRun = 0;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, ...rest) =>
+        real(function (...args) {
+          globalThis.modulesRun += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
+`;
+
+/**
+ * Per fresh load: the time the first screen is drawn at, or (with `countModules`, in loads
+ * of their own since the count slows the start) the modules run until then.
+ */
+function firstScreenTimes(
+  url: string,
+  ids: string[],
+  seed = '',
+  countModules = false,
+): Promise<number[]> {
   // A text, not a function: the TypeScript runner would add helpers the page lacks.
   const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-  return overLoads(async (page) => {
-    if (seed) await page.addInitScript(seed);
-    // The page tells the time through a binding: waiting with the runner's own page script
-    // would have it compiled in the page (tens of ms) while the app is still starting.
-    let drawnAt: (at: number) => void = () => undefined;
-    const drawn = new Promise<number>((resolve, reject) => {
-      drawnAt = resolve;
-      setTimeout(() => reject(new Error(`No first screen at ${url}`)), 60_000).unref();
-    });
-    await page.exposeFunction('firstScreenDrawn', (at: number) => drawnAt(at));
-    await page.addInitScript(`
+  return overLoads(
+    async (page) => {
+      if (seed) await page.addInitScript(seed);
+      // The page tells the time through a binding: waiting with the runner's own page script
+      // would have it compiled in the page (tens of ms) while the app is still starting.
+      let drawnAt: (at: number) => void = () => undefined;
+      const drawn = new Promise<number>((resolve, reject) => {
+        drawnAt = resolve;
+        setTimeout(() => reject(new Error(`No first screen at ${url}`)), 60_000).unref();
+      });
+      await page.exposeFunction('firstScreenDrawn', (at: number) => drawnAt(at));
+      if (countModules) await page.addInitScript(COUNT_MODULES);
+      await page.addInitScript(`
       const observer = new MutationObserver(() => {
         if (document.querySelector('${selector}')) {
-          window.firstScreenDrawn(performance.now());
+          window.firstScreenDrawn(${countModules ? 'globalThis.modulesRun' : 'performance.now()'});
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await drawn;
-  });
+      await page.goto(url, { waitUntil: 'commit' });
+      return await drawn;
+    },
+    countModules ? 1 : LOADS,
+  );
 }
 
 function restoreTime(): { size: number; ms: number } {
@@ -897,6 +934,25 @@ async function main() {
       ['home-screen'],
       await signedInSeed(),
     );
+    // One load each: the count is the same on every load.
+    const [appModules] = await firstScreenTimes(
+      `http://127.0.0.1:${PORT}/app/school/`,
+      FIRST_SCREEN_IDS,
+      '',
+      true,
+    );
+    const [blankModules] = await firstScreenTimes(
+      `http://127.0.0.1:${PORT}/blank/`,
+      ['blank-screen'],
+      '',
+      true,
+    );
+    const [homeModules] = await firstScreenTimes(
+      `http://127.0.0.1:${PORT}/app/school/`,
+      ['home-screen'],
+      await signedInSeed(),
+      true,
+    );
     const restore = restoreTime();
     // The screens' own figures, each a few lines.
     const figureLines = startOnly
@@ -922,12 +978,17 @@ async function main() {
     console.log('');
     const app = jsSize(path.join(work, 'builds/school'));
     const blank = jsSize(path.join(work, 'blank-src/dist'));
-    console.log(`web bundle at start (school):     ${kb(app.start)} (all chunks ${kb(app.all)})`);
-    console.log(`web bundle at start (blank app):  ${kb(blank.start)}`);
+    console.log(
+      `web bundle at start (school):     ${kb(app.start)}, ${app.modules} modules (all chunks ${kb(app.all)})`,
+    );
+    console.log(`web bundle at start (blank app):  ${kb(blank.start)}, ${blank.modules} modules`);
     for (const [screen, chunks] of Object.entries(FIRST_SCREENS)) {
       const bytes = startPathBytes(path.join(work, 'builds/school'), chunks);
       console.log(`start path of the ${`${screen}:`.padEnd(15)} ${kb(bytes)}`);
     }
+    console.log(
+      `modules run until the first screen: signed out ${appModules}, signed in ${homeModules}, blank app ${blankModules}`,
+    );
     console.log(`blank Expo app, median of ${LOADS}:    ${blankMedian.toFixed(0)} ms`);
     console.log(`signed out, first screen, median of ${LOADS}: ${appMedian.toFixed(0)} ms`);
     console.log(`signed in, home screen, median of ${LOADS}:   ${homeMedian.toFixed(0)} ms`);
