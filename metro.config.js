@@ -29,8 +29,12 @@ const [defaultStore] = config.cacheStores;
 config.cacheStores = [
   new defaultStore.constructor({ root: path.join(os.tmpdir(), `metro-cache-${buildKey}`) }),
 ];
+// The bundler's dead-code removal (on for the web builds, demo/buildWeb.ts) works on the
+// modules' own imports and exports, so it needs the bundler's import support; requires stay
+// inlined either way (without, about 125 more modules run before the first screen).
+const optimizeGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? '');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: optimizeGraph, inlineRequires: true },
 });
 // Thai texts stay UTF-8 in the bundle instead of six-byte escapes; browsers and Hermes
 // both read UTF-8 sources.

@@ -20,6 +20,17 @@ const { values } = parseArgs({
   },
 });
 
+// The bundler's dead-code removal: exports that no module of the whole build (the start
+// bundle and every on-demand chunk) imports are dropped, and so are the modules left with
+// nothing imported. A module imported for its effects alone (`import './x'`) stays unless its
+// package declares it free of them. Exports are plain assignments rather than getters: about
+// 90 KB less at start than with getters, which would cost more than the removal saves.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+};
+
 const wanted = values.only ? values.only.split(',') : VARIANTS.map((v) => v.name);
 
 for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
@@ -42,6 +53,7 @@ for (const variant of VARIANTS.filter((v) => wanted.includes(v.name))) {
         ...variant.env,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
+        ...TREE_SHAKING,
         APP_BASE_URL: `http://127.0.0.1:${values.port}/directory`,
         APP_WEB_BASE_PATH: `/app/${variant.name}`,
         APP_TEST_HOOKS: values['test-hooks'] ? '1' : '',
