@@ -25,11 +25,14 @@ import type { FirstScreen } from './startPath';
 // 3 KB more cover the half KB by which two clones of one tree in other folders differ. The
 // start that asks for the first screen's code, texts and shared chunks while the entry runs
 // (and the safe-area insets known before the first pass) added about 1 KB to the start
-// bundle; the budgets are today's sizes plus about 4 KB again.
+// bundle; the budgets are today's sizes plus about 4 KB again. The web builds' tree shaking
+// then took 90–110 KB off each first screen, and the start's pictures in a catalogue of
+// their own (instead of the one of every picture) about 35 KB more off the signed-out ones:
+// today's sizes plus about 4 KB once more.
 export const BUDGET: Record<FirstScreen, number> = {
-  'code screen': 1006 * 1024,
-  'sign-in screen': 1016 * 1024,
-  home: 1161 * 1024,
+  'code screen': 882 * 1024,
+  'sign-in screen': 891 * 1024,
+  home: 1054 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');

@@ -75,8 +75,23 @@ export const imageFiles = {
   slashscreen: 'images/icon/placeholder.png',
 } as const;
 
-/** The other pictures that shared components and screens show. */
+/**
+ * The pictures of the start and of the sign-in screens: a catalogue of their own, so that the
+ * start does not load the entry of every other picture with them.
+ */
+export const startPictureFiles = {
+  // the warning cards
+  sorry: 'sorry.gif',
+  // the headers' back arrow
+  back: 'images/icon/arrowBack.png',
+  // the sign-in screen
+  signInBack: 'icons/dow1Nload.png',
+  business: 'images/icon/baseline_business.png',
+} as const;
+
+/** The other pictures that shared components and screens show, with those of the start. */
 export const pictureFiles = {
+  ...startPictureFiles,
   // toasts, dialogs, empty state and the rejected-sign-in card
   close: 'images/icon/close.png',
   warning: 'images/icon/warning.png',
@@ -84,12 +99,10 @@ export const pictureFiles = {
   notificationLogo: 'notification/logo.png',
   empty: 'images/empty.png',
   xButton: 'icons/x-button.png',
-  sorry: 'sorry.gif',
   loading: 'images/others/loading.png',
   check: 'images/icon/check.png',
   info: 'images/icon/info.png',
   // headers, arrows and pickers
-  back: 'images/icon/arrowBack.png',
   chevronLeft: 'images/icon/leftChevron.png',
   chevronRight: 'images/icon/rightChevron.png',
   arrowDown: 'images/icon/arrow_down.png',
@@ -136,8 +149,6 @@ export const pictureFiles = {
   edit: 'icons/edit.png',
   healthcareWhite: 'images/request/healthcareW.png',
   // sign-in
-  signInBack: 'icons/dow1Nload.png',
-  business: 'images/icon/baseline_business.png',
   webBack: 'images/logout.png',
   forgotBack: 'images/icon/back_icon.png',
   // settings and language
@@ -333,6 +344,7 @@ export type IconKey = keyof typeof iconFiles;
 export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
+export type StartPictureKey = keyof typeof startPictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
 export type HealthPictureKey = keyof typeof healthPictureFiles;
 export type AssessmentPictureKey = keyof typeof assessmentPictureFiles;

@@ -6,19 +6,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PictureKey } from './pictureFiles';
+import { startPictures } from './startPictures';
 
 export const pictures: Record<PictureKey, ImageSourcePropType> = {
+  ...startPictures,
   close: require('@resource/images/icon/close.png'),
   warning: require('@resource/images/icon/warning.png'),
   appLogo: require('@resource/icons/app-logo/logo_app.png'),
   notificationLogo: require('@resource/notification/logo.png'),
   empty: require('@resource/images/empty.png'),
   xButton: require('@resource/icons/x-button.png'),
-  sorry: require('@resource/sorry.gif'),
   loading: require('@resource/images/others/loading.png'),
   check: require('@resource/images/icon/check.png'),
   info: require('@resource/images/icon/info.png'),
-  back: require('@resource/images/icon/arrowBack.png'),
   chevronLeft: require('@resource/images/icon/leftChevron.png'),
   chevronRight: require('@resource/images/icon/rightChevron.png'),
   arrowDown: require('@resource/images/icon/arrow_down.png'),
@@ -62,8 +62,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   disableClose: require('@resource/icons/disableClose.png'),
   edit: require('@resource/icons/edit.png'),
   healthcareWhite: require('@resource/images/request/healthcareW.png'),
-  signInBack: require('@resource/icons/dow1Nload.png'),
-  business: require('@resource/images/icon/baseline_business.png'),
   webBack: require('@resource/images/logout.png'),
   forgotBack: require('@resource/images/icon/back_icon.png'),
   settingPassword: require('@resource/images/icon/forgot.png'),

@@ -17,9 +17,11 @@ import {
   periodPictureFiles,
   eofficePictureFiles,
   pictureFiles,
+  startPictureFiles,
   tintedFiles,
 } from './pictureFiles';
 import { resources } from './resources';
+import { startPictures } from './startPictures';
 
 const root = path.resolve(__dirname, '../src/resource');
 
@@ -28,6 +30,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['HomeIcon', resources.HomeIcon, homeIconFiles],
   ['Images', resources.Images, imageFiles],
   ['pictures', pictures, pictureFiles],
+  ['startPictures', startPictures, startPictureFiles],
   ['periodPictures', periodPictures, periodPictureFiles],
   ['eofficePictures', eofficePictures, eofficePictureFiles],
   ['healthPictures', healthPictures, healthPictureFiles],

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
-import { pictures } from '@ui/pictures';
+import { startPictures } from '@ui/startPictures';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
@@ -25,7 +25,7 @@ export function WarningCard({ isVisible, title, description, onPress, testID }: 
   return (
     <AppModal visible={isVisible}>
       <View style={styles.card} testID={testID}>
-        <Picture source={pictures.sorry} style={styles.picture} fit="contain" />
+        <Picture source={startPictures.sorry} style={styles.picture} fit="contain" />
         <Text style={styles.title} testID={`${testID}-title`}>
           {title ?? ''}
         </Text>

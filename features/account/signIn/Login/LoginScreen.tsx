@@ -8,7 +8,7 @@ import { isThai, t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
 import { Loading } from '@ui/components/Loading';
-import { pictures } from '@ui/pictures';
+import { startPictures } from '@ui/startPictures';
 import { Icons, Images } from '@ui/resources';
 import { Styled } from '@ui/styles/Styled';
 import { colors } from '@ui/styles/colors';
@@ -66,7 +66,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
                 accessibilityRole="button"
                 testID="login-back"
               >
-                <Picture source={pictures.signInBack} style={styles.back} fit="contain" />
+                <Picture source={startPictures.signInBack} style={styles.back} fit="contain" />
               </TouchableOpacity>
             ) : (
               <View />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isQuillon, t } from '@i18n/index';
 import { preloadable } from '@core/navigation/preloadable';
 import { Picture } from '@platform/image';
-import { pictures } from '@ui/pictures';
+import { startPictures } from '@ui/startPictures';
 import { Styled } from '@ui/styles/Styled';
 import { FIELD_BORDER, FIELD_ERROR_BORDER } from '../../components/SignInField';
 import type { CompanyRecord } from '../../types';
@@ -44,7 +44,7 @@ export function CompanyPicker({ companies, chosen, onChoose, error }: CompanyPic
   const chosenName = companyName(chosen, langCode);
   const icon = (
     <Picture
-      source={pictures.business}
+      source={startPictures.business}
       style={styles.icon}
       fit="contain"
       tintColor={colors.fieldIcon}
