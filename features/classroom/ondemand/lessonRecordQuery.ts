@@ -41,6 +41,9 @@ export const editorRecordKey = (
   opening: number,
 ) => personKey(owner, FEATURE, 'editor', String(period), day, language, opening);
 
+/** The entry of a use that has nothing to read: never read, so always empty. */
+export const unreadKey = (owner: KeyOwner) => personKey(owner, FEATURE, 'nothing');
+
 /** Every lesson record read of one person, for invalidating or forgetting them together. */
 export const lessonRecordsKey = (owner: KeyOwner) => featureKey(owner, FEATURE);
 
@@ -114,7 +117,7 @@ export function useShownRecord({ date, itemId, studentDaily = false, reads }: Sh
   const query = useQuery({
     queryKey:
       read === undefined || itemId === undefined
-        ? personKey(owner, FEATURE, 'nothing')
+        ? unreadKey(owner)
         : shownRecordKey(owner, read, itemId, String(date), language),
     queryFn: () => readShown(read ?? 'read', itemId ?? '', date),
     enabled: reads && read !== undefined,

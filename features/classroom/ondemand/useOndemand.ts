@@ -28,6 +28,7 @@ import {
   editorRecordKey,
   lessonRecordsKey,
   readEditorRecord,
+  unreadKey,
   useShownRecord,
 } from './lessonRecordQuery';
 import type { LessonRecord, LessonRecordBody } from './types';
@@ -98,9 +99,11 @@ export function useOndemand({
 
   const shown = useShownRecord({ date, itemId, studentDaily, reads: autoFetch && !isSummary });
   const day = typeof date === 'string' ? date : '';
+  // A display reads no editor's record: its uses share one entry that is never read.
   const editorKey = useMemo(
-    () => editorRecordKey(owner, itemId ?? '', day, language, opening),
-    [day, itemId, language, opening, owner],
+    () =>
+      isSummary ? editorRecordKey(owner, itemId ?? '', day, language, opening) : unreadKey(owner),
+    [day, isSummary, itemId, language, opening, owner],
   );
   const editorOn = autoFetch && isSummary && itemId !== undefined;
   const editor = useQuery({
