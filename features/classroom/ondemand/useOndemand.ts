@@ -128,18 +128,21 @@ export function useOndemand({
   }, [canShow, refetchShown]);
 
   const refetchEditor = editor.refetch;
-  /** Reads the editor's record; unless silent, the one held goes first. Gives the record read. */
+  /**
+   * Reads the editor's record; unless silent, the one held goes first. Gives the record read.
+   * A display's use has no editor's record to read.
+   */
   const fetchSummary = useCallback(
     async (silent = false): Promise<LessonRecord | undefined> => {
       setAsked(true);
-      if (itemId === undefined) return undefined;
+      if (itemId === undefined || !isSummary) return undefined;
       if (!silent) {
         await queries.resetQueries({ queryKey: editorKey, exact: true });
         if (editorOn) return queries.getQueryData<LessonRecord>(editorKey);
       }
       return (await refetchEditor()).data;
     },
-    [editorKey, editorOn, itemId, queries, refetchEditor],
+    [editorKey, editorOn, isSummary, itemId, queries, refetchEditor],
   );
 
   /** After a save that got no answer: what the server holds now, with the form kept. */
