@@ -189,6 +189,30 @@ test("a new record's document is uploaded to the id the create answered", async 
   });
 });
 
+test('a create the server made but never answered: the editor reads the record again and shows it saved', async ({
+  page,
+  request,
+}) => {
+  await openAttendance(page, request, mondayAhead());
+  await page.getByTestId('attendance-lesson-editor').click();
+  await expect(page.getByTestId('lesson-editor-save')).toHaveText('Save');
+  await page.getByTestId('lesson-editor-summary').fill('Introduction');
+  await page.getByTestId('lesson-editor-summary').blur();
+  await armFault(request, { kind: 'drop', path: '/studysumtech/create', method: 'POST' });
+  await page.getByTestId('lesson-editor-save').click();
+  await expect(page.getByTestId('toast-error-text')).toHaveText('บันทึกข้อมูลไม่สำเร็จ');
+  // The record the server holds, read-only; the pencil now offers Edit, not a second create.
+  await expect(page.getByTestId('lesson-details-summary')).toContainText('Introduction');
+  await page.getByTestId('lesson-editor-pencil').click();
+  await expect(page.getByTestId('lesson-editor-save')).toHaveText('Edit');
+  await expect(page.getByTestId('lesson-editor-summary')).toHaveValue('Introduction');
+  await expect(page.getByTestId('attendance-screen')).toBeHidden();
+  const creates = (await lessonCalls(request)).filter(
+    (call) => call === 'POST studysumtech/create',
+  );
+  expect(creates).toHaveLength(1);
+});
+
 test('a refused update keeps the editor with what was typed, and says why', async ({
   page,
   request,
