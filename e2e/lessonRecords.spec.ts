@@ -58,6 +58,12 @@ async function openAttendance(page: Page, request: APIRequestContext, date: Date
   return session;
 }
 
+/** The editor of the first period of `date`, opened from the attendance header. */
+async function openEditor(page: Page, request: APIRequestContext, date: Date) {
+  await openAttendance(page, request, date);
+  await page.getByTestId('attendance-lesson-editor').click();
+}
+
 test('from the attendance header the teacher reads the record and who has read it; a document opens in the web-page modal', async ({
   page,
   request,
@@ -163,8 +169,7 @@ test("a new record's document is uploaded to the id the create answered", async 
   request,
 }) => {
   const monday = mondayAhead();
-  await openAttendance(page, request, monday);
-  await page.getByTestId('attendance-lesson-editor').click();
+  await openEditor(page, request, monday);
   await expect(page.getByTestId('lesson-editor-save')).toHaveText('Save');
   await page.getByTestId('lesson-editor-summary').fill('Introduction');
   await page.getByTestId('lesson-editor-summary').blur();
@@ -193,8 +198,7 @@ test('a create the server made but never answered: the editor reads the record a
   page,
   request,
 }) => {
-  await openAttendance(page, request, mondayAhead());
-  await page.getByTestId('attendance-lesson-editor').click();
+  await openEditor(page, request, mondayAhead());
   await expect(page.getByTestId('lesson-editor-save')).toHaveText('Save');
   await page.getByTestId('lesson-editor-summary').fill('Introduction');
   await page.getByTestId('lesson-editor-summary').blur();
@@ -217,8 +221,7 @@ test('a refused update keeps the editor with what was typed, and says why', asyn
   page,
   request,
 }) => {
-  await openAttendance(page, request, pastMonday());
-  await page.getByTestId('attendance-lesson-editor').click();
+  await openEditor(page, request, pastMonday());
   await page.getByTestId('lesson-editor-pencil').click();
   await page.getByTestId('lesson-editor-homework').fill('Exercise 3.2');
   await page.getByTestId('lesson-editor-homework').blur();
