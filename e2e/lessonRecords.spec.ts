@@ -204,7 +204,10 @@ test('a create the server made but never answered: the editor reads the record a
   await page.getByTestId('lesson-editor-summary').blur();
   await armFault(request, { kind: 'drop', path: '/studysumtech/create', method: 'POST' });
   await page.getByTestId('lesson-editor-save').click();
-  await expect(page.getByTestId('toast-error-text')).toHaveText('บันทึกข้อมูลไม่สำเร็จ');
+  // Neither saved nor refused: no answer came.
+  await expect(page.getByTestId('toast-error-text')).toHaveText(
+    'No answer came, so whether the lesson record was saved is not known. It shows what the server holds now.',
+  );
   // The record the server holds, read-only; the pencil now offers Edit, not a second create.
   await expect(page.getByTestId('lesson-details-summary')).toContainText('Introduction');
   await page.getByTestId('lesson-editor-pencil').click();

@@ -142,10 +142,14 @@ describe('the lesson record editor', () => {
     await waitFor(() => expect(keys(server.calls)).toContain(NOTIFY));
   });
 
+  // A save without an answer is neither done nor refused.
+  const UNCONFIRMED =
+    'No answer came, so whether the lesson record was saved is not known. It shows what the server holds now.';
+
   it.each([
     ['an update answered without data', LOADED, UPDATE, reply(null), 'แก้ไขข้อมูลไม่สำเร็จ'],
     ['a refused update', LOADED, UPDATE, reply(null, 400, 'ข้อมูลไม่ครบ'), 'ข้อมูลไม่ครบ'],
-    ['an update without an answer', LOADED, UPDATE, 'no answer', 'แก้ไขข้อมูลไม่สำเร็จ'],
+    ['an update without an answer', LOADED, UPDATE, 'no answer', UNCONFIRMED],
     ['a create answered without an id', {}, CREATE, reply(null), 'บันทึกข้อมูลไม่สำเร็จ'],
     ['a refused create', {}, CREATE, reply(null, 500, 'ระบบขัดข้อง'), 'ระบบขัดข้อง'],
     ['a create with an error status', {}, CREATE, { status: 500, data: {} }, 'บันทึกข้อมูลไม่สำเร็จ'],
@@ -178,8 +182,9 @@ describe('the lesson record editor', () => {
     fireEvent.changeText(await screen.findByTestId('lesson-editor-summary'), 'ข้อความที่พิมพ์');
     server.answers[READ] = { status: 200, data: held };
     fireEvent.press(screen.getByTestId('lesson-editor-save'));
-    await waitFor(() => expect(toasts()).toEqual(['บันทึกข้อมูลไม่สำเร็จ']));
     await waitFor(() => expect(server.callsTo(READ)).toHaveLength(2));
+    // Neither saved nor refused, told once the record is read again.
+    await waitFor(() => expect(toasts()).toEqual([UNCONFIRMED]));
     if (made) {
       expect(await screen.findByTestId('lesson-details')).toBeTruthy();
       expect(screen.getByText('ข้อความที่พิมพ์')).toBeTruthy();

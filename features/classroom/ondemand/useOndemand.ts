@@ -11,6 +11,7 @@ import { isWriteOk } from '@core/server/client';
 import { useAppSelector } from '@core/store/hooks';
 import { documentPicker } from '@platform/documentPicker';
 import type { PickedFile } from '@platform/documentPicker';
+import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
 import { LESSON_TEXTS } from '../fixedTexts';
 import type { SchedulePeriod } from '../types';
@@ -145,11 +146,15 @@ export function useOndemand({
     [editorKey, editorOn, isSummary, itemId, queries, refetchEditor],
   );
 
-  /** After a save that got no answer: what the server holds now, with the form kept. */
-  const reread = useCallback(
-    () => queries.refetchQueries({ queryKey: editorKey, exact: true }),
-    [editorKey, queries],
-  );
+  /**
+   * After a save that got no answer: made or not, the server may hold the record now, so the
+   * editor shows what it holds (the form kept if nothing was made), and says neither "saved"
+   * nor "not saved".
+   */
+  const unanswered = useCallback(async () => {
+    await queries.refetchQueries({ queryKey: editorKey, exact: true });
+    errorToast(t('course.lessonUnconfirmed'));
+  }, [editorKey, queries]);
 
   /** Uploads each chosen file to the record; true when every one arrived. */
   const uploadAll = useCallback(
@@ -222,9 +227,8 @@ export function useOndemand({
         const reply = await createLessonRecord(body);
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not created:', describe(reply));
-          errorToast(reply.detail || LESSON_TEXTS.saveFailed);
-          // Made or not, the server may hold the record now: the editor shows what it holds.
-          if (reply.failed) await reread();
+          if (reply.failed) await unanswered();
+          else errorToast(reply.detail || LESSON_TEXTS.saveFailed);
           return false;
         }
         await afterSave(body, reply.data, false);
@@ -235,7 +239,7 @@ export function useOndemand({
         setSaving(false);
       }
     },
-    [afterSave, navigation, reread],
+    [afterSave, navigation, unanswered],
   );
 
   /** Updates the record; only a confirmed update brings the attendance screen back. */
@@ -249,10 +253,11 @@ export function useOndemand({
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not updated:', describe(reply));
           const unmade = reply.http === 200 && reply.code === 200;
-          errorToast(
-            unmade ? LESSON_TEXTS.updateFailed : reply.detail || LESSON_TEXTS.updateFailed,
-          );
-          if (reply.failed) await reread();
+          if (reply.failed) await unanswered();
+          else
+            errorToast(
+              unmade ? LESSON_TEXTS.updateFailed : reply.detail || LESSON_TEXTS.updateFailed,
+            );
           return false;
         }
         await afterSave(object, object.id, deleteVideo);
@@ -263,7 +268,7 @@ export function useOndemand({
         setSaving(false);
       }
     },
-    [afterSave, dateParams, item, navigation, reread],
+    [afterSave, dateParams, item, navigation, unanswered],
   );
 
   return {
