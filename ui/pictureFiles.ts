@@ -73,6 +73,9 @@ export const imageFiles = {
   bg_vaccine: 'images/home/newVaccine.png',
   bg_eoffice: 'images/home/eoffice.png',
   slashscreen: 'images/icon/placeholder.png',
+  // The home header's buttons: drawn with the first screen, so not in the larger catalogue.
+  bell: 'images/home/bell.png',
+  idCard: 'images/home/id_card.png',
 } as const;
 
 /** The other pictures that shared components and screens show. */
@@ -183,9 +186,7 @@ export const pictureFiles = {
   interestOn: 'images/icon/i_new_favorite.png',
   interestOff: 'images/icon/new_favorite.png',
   attendees: 'images/icon/group.png',
-  // home header, ID card, news composer and small row marks
-  bell: 'images/home/bell.png',
-  idCard: 'images/home/id_card.png',
+  // ID card, news composer and small row marks
   idCardBackground: 'background/id_card.png',
   newsHeaderEmpty: 'news/empty_header.png',
   plus: 'images/icon/plus.png',

@@ -26,7 +26,8 @@ export function HomeScreen() {
         <HomeMenu />
         {home.showsNews ? <NewsCarousel list={home.banners} onOpen={home.openNews} /> : null}
       </RefreshableScrollView>
-      <RefreshOverlay visible={home.overlay} />
+      {/* Drawn from the first refresh on: hidden until then, it need not be drawn at start. */}
+      {home.overlayShown ? <RefreshOverlay visible={home.overlay} /> : null}
       {home.cardOpen ? <IdCardModal onClose={home.closeCard} /> : null}
     </View>
   );

@@ -45,6 +45,8 @@ export function useHome() {
   );
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [overlay, setOverlay] = useState(false);
+  // Stays true once the overlay has shown, so that it fades out rather than vanishing.
+  const [overlayShown, setOverlayShown] = useState(false);
   const [pulling, setPulling] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const running = useRef(false);
@@ -64,6 +66,7 @@ export function useHome() {
     if (running.current) return;
     running.current = true;
     setOverlay(true);
+    setOverlayShown(true);
     setPulling(true);
     void getANewParams(store).then((result) => {
       const now = new Date();
@@ -93,6 +96,7 @@ export function useHome() {
     ),
     unread: notifications.some((notice) => notice.is_read === false),
     overlay,
+    overlayShown,
     pulling,
     handleRefresh,
     cardOpen,
