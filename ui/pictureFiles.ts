@@ -73,7 +73,9 @@ export const imageFiles = {
   bg_vaccine: 'images/home/newVaccine.png',
   bg_eoffice: 'images/home/eoffice.png',
   slashscreen: 'images/icon/placeholder.png',
-  // The home header's buttons: drawn with the first screen, so not in the larger catalogue.
+  // The warning cards' picture and the home header's buttons: drawn with the first screens
+  // (the network card's picture loads ahead, hidden), so not in the larger catalogue.
+  sorry: 'sorry.gif',
   bell: 'images/home/bell.png',
   idCard: 'images/home/id_card.png',
 } as const;
@@ -87,7 +89,6 @@ export const pictureFiles = {
   notificationLogo: 'notification/logo.png',
   empty: 'images/empty.png',
   xButton: 'icons/x-button.png',
-  sorry: 'sorry.gif',
   loading: 'images/others/loading.png',
   check: 'images/icon/check.png',
   info: 'images/icon/info.png',
@@ -371,4 +372,4 @@ export const tintedFiles: readonly string[] = [
 ];
 
 /** Pictures that move. */
-export const animatedFiles: readonly string[] = [pictureFiles.sorry];
+export const animatedFiles: readonly string[] = [imageFiles.sorry];

@@ -14,7 +14,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   notificationLogo: require('@resource/notification/logo.png'),
   empty: require('@resource/images/empty.png'),
   xButton: require('@resource/icons/x-button.png'),
-  sorry: require('@resource/sorry.gif'),
   loading: require('@resource/images/others/loading.png'),
   check: require('@resource/images/icon/check.png'),
   info: require('@resource/images/icon/info.png'),

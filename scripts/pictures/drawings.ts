@@ -237,7 +237,8 @@ function wide(name: string, from: string, to: string): Svg {
   return backdrop(1125, 510, from, to, { name, side: 'left', glyphScale: 0.66 });
 }
 
-export const images: Record<ImageKey, Svg> = {
+/** Everything but the animated card picture, which sorry.ts draws. */
+export const images: Record<Exclude<ImageKey, 'sorry'>, Svg> = {
   cover: backdrop(1125, 633, '#51d8fc', '#058dd4', {
     name: 'school',
     side: 'centre',
@@ -289,8 +290,7 @@ function jobBackground(): Svg {
   );
 }
 
-/** Everything but the animated card picture, which sorry.ts draws. */
-export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
+export const pictures: Record<PictureKey, Svg> = {
   close: mono('x', grey),
   warning: mono('alert-triangle', white, 'filled'),
   appLogo: logo(192),

@@ -34,12 +34,12 @@ function pair<K extends string>(files: Record<K, string>, drawings: Record<K, Sv
   return (Object.keys(files) as K[]).map((key) => [files[key], drawings[key]] as const);
 }
 
-const { sorry, ...stills } = pictureFiles;
+const { sorry, ...stills } = imageFiles;
 const jobs: (readonly [string, Svg])[] = [
   ...pair(iconFiles, icons),
   ...pair(homeIconFiles, homeIcons),
-  ...pair(imageFiles, images),
-  ...pair(stills, pictures),
+  ...pair(stills, images),
+  ...pair(pictureFiles, pictures),
   ...pair(periodPictureFiles, periodPictures),
   ...pair(eofficePictureFiles, eofficePictures),
   ...pair(healthPictureFiles, healthPictures),
