@@ -14,7 +14,7 @@ import { comparedTime } from './comparedTime';
 import { getANewParams } from './getANewParams';
 
 /** The study term of the day the app was started, asked for once per mount, into `termData`. */
-function useStudyTerm() {
+export function useStudyTerm() {
   const dispatch = useAppDispatch();
   const owner = useKeyOwner();
   const { data } = useQuery({
@@ -59,7 +59,13 @@ export function useHome() {
     };
   }, []);
 
-  useStudyTerm();
+  // The study term draws nothing here: it is asked for once the first frame is up, so that
+  // the query cache's work is not part of drawing it.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const handleRefresh = useCallback(() => {
     // One refresh at a time: the overlay blocks a second pull, a focus may still come.
@@ -86,6 +92,7 @@ export function useHome() {
   );
 
   return {
+    drawn,
     showsNews,
     banners,
     openNews: useCallback(
