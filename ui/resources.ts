@@ -77,7 +77,6 @@ export const Images: Record<ImageKey, ImageSourcePropType> = {
   bg_vaccine: require('@resource/images/home/newVaccine.png'),
   bg_eoffice: require('@resource/images/home/eoffice.png'),
   slashscreen: require('@resource/images/icon/placeholder.png'),
-  sorry: require('@resource/sorry.gif'),
   bell: require('@resource/images/home/bell.png'),
   idCard: require('@resource/images/home/id_card.png'),
 };

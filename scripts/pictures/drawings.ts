@@ -237,8 +237,7 @@ function wide(name: string, from: string, to: string): Svg {
   return backdrop(1125, 510, from, to, { name, side: 'left', glyphScale: 0.66 });
 }
 
-/** Everything but the animated card picture, which sorry.ts draws. */
-export const images: Record<Exclude<ImageKey, 'sorry'>, Svg> = {
+export const images: Record<ImageKey, Svg> = {
   cover: backdrop(1125, 633, '#51d8fc', '#058dd4', {
     name: 'school',
     side: 'centre',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
-import { Images } from '@ui/resources';
+import { cardPictures } from '@ui/cardPictures';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
@@ -31,7 +31,7 @@ export function WarningCard({ isVisible, title, description, onPress, testID }: 
   return (
     <AppModal visible={isVisible}>
       <View style={styles.card} testID={testID}>
-        <Picture source={Images.sorry} style={styles.picture} fit="contain" />
+        <Picture source={cardPictures.sorry} style={styles.picture} fit="contain" />
         <Text style={styles.title} testID={`${testID}-title`}>
           {title ?? ''}
         </Text>
