@@ -119,9 +119,6 @@ const localRules = {
   rules: { 'icon-button-label': iconButtonLabel, 'no-api-in-effect': noApiInEffect },
 };
 
-// Files that still start server reads in effects, waiting their turn.
-const EFFECT_READS_LEFT = ['features/classroom/ondemand/useOndemand.ts'];
-
 // The demo server's days and times are Bangkok's whatever the machine's zone: only
 // demo/clock.ts turns instants into days, and it reads no local-zone field.
 const BANGKOK_DAYS = [
@@ -255,7 +252,7 @@ export default tseslint.config(
   {
     // Server reads go through the query cache, not an effect's own fetch.
     files: ['shell/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...EFFECT_READS_LEFT],
+    ignores: ['**/*.test.{ts,tsx}'],
     plugins: { local: localRules },
     rules: { 'local/no-api-in-effect': 'error' },
   },

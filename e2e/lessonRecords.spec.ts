@@ -58,6 +58,12 @@ async function openAttendance(page: Page, request: APIRequestContext, date: Date
   return session;
 }
 
+/** The editor of the first period of `date`, opened from the attendance header. */
+async function openEditor(page: Page, request: APIRequestContext, date: Date) {
+  await openAttendance(page, request, date);
+  await page.getByTestId('attendance-lesson-editor').click();
+}
+
 test('from the attendance header the teacher reads the record and who has read it; a document opens in the web-page modal', async ({
   page,
   request,
@@ -163,8 +169,7 @@ test("a new record's document is uploaded to the id the create answered", async 
   request,
 }) => {
   const monday = mondayAhead();
-  await openAttendance(page, request, monday);
-  await page.getByTestId('attendance-lesson-editor').click();
+  await openEditor(page, request, monday);
   await expect(page.getByTestId('lesson-editor-save')).toHaveText('Save');
   await page.getByTestId('lesson-editor-summary').fill('Introduction');
   await page.getByTestId('lesson-editor-summary').blur();
@@ -189,12 +194,37 @@ test("a new record's document is uploaded to the id the create answered", async 
   });
 });
 
+test('a create the server made but never answered: the editor reads the record again and shows it saved', async ({
+  page,
+  request,
+}) => {
+  await openEditor(page, request, mondayAhead());
+  await expect(page.getByTestId('lesson-editor-save')).toHaveText('Save');
+  await page.getByTestId('lesson-editor-summary').fill('Introduction');
+  await page.getByTestId('lesson-editor-summary').blur();
+  await armFault(request, { kind: 'drop', path: '/studysumtech/create', method: 'POST' });
+  await page.getByTestId('lesson-editor-save').click();
+  // Neither saved nor refused: no answer came.
+  await expect(page.getByTestId('toast-error-text')).toHaveText(
+    'No answer came, so whether the lesson record was saved is not known. It shows what the server holds now.',
+  );
+  // The record the server holds, read-only; the pencil now offers Edit, not a second create.
+  await expect(page.getByTestId('lesson-details-summary')).toContainText('Introduction');
+  await page.getByTestId('lesson-editor-pencil').click();
+  await expect(page.getByTestId('lesson-editor-save')).toHaveText('Edit');
+  await expect(page.getByTestId('lesson-editor-summary')).toHaveValue('Introduction');
+  await expect(page.getByTestId('attendance-screen')).toBeHidden();
+  const creates = (await lessonCalls(request)).filter(
+    (call) => call === 'POST studysumtech/create',
+  );
+  expect(creates).toHaveLength(1);
+});
+
 test('a refused update keeps the editor with what was typed, and says why', async ({
   page,
   request,
 }) => {
-  await openAttendance(page, request, pastMonday());
-  await page.getByTestId('attendance-lesson-editor').click();
+  await openEditor(page, request, pastMonday());
   await page.getByTestId('lesson-editor-pencil').click();
   await page.getByTestId('lesson-editor-homework').fill('Exercise 3.2');
   await page.getByTestId('lesson-editor-homework').blur();

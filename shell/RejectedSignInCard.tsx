@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { t } from '@i18n/index';
 import { Picture } from '@platform/image';
 import { GradientButton } from '@ui/components/GradientButton';
-import { pictures } from '@ui/pictures';
+import { cardPictures } from '@ui/cardPictures';
 import { Styled } from '@ui/styles/Styled';
 import { useAppDispatch } from '@core/store/hooks';
 import { unAuthorized } from '@core/store/sections/uiState';
@@ -21,7 +21,7 @@ export default function RejectedSignInCard() {
     <View style={styles.backdrop} testID="rejected-card">
       <View style={[styles.card, { width: width - 120 }]}>
         <Picture
-          source={pictures.sorry}
+          source={cardPictures.sorry}
           style={{ width: width - 270, height: width - 200 }}
           fit="contain"
         />

@@ -1,5 +1,5 @@
 // Where each catalogued picture lives, relative to src/resource/. The catalogues in
-// resources.ts, pictures.ts, periodPictures.ts and eofficePictures.ts must require exactly these files (Metro
+// resources.ts, cardPictures.ts, pictures.ts, periodPictures.ts and eofficePictures.ts must require exactly these files (Metro
 // only packs literal requires, so they cannot be built from this table); the picture script
 // draws every file named here, and the catalogue test holds them together.
 
@@ -73,6 +73,17 @@ export const imageFiles = {
   bg_vaccine: 'images/home/newVaccine.png',
   bg_eoffice: 'images/home/eoffice.png',
   slashscreen: 'images/icon/placeholder.png',
+  // The home header's buttons: drawn with the first screen, so not in the larger catalogue.
+  bell: 'images/home/bell.png',
+  idCard: 'images/home/id_card.png',
+} as const;
+
+/**
+ * The warning cards' animated picture. The network card, hidden, stands in every first screen
+ * and loads it ahead, so it has a catalogue of its own, kept out of the larger ones.
+ */
+export const cardPictureFiles = {
+  sorry: 'sorry.gif',
 } as const;
 
 /**
@@ -80,8 +91,6 @@ export const imageFiles = {
  * start does not load the entry of every other picture with them.
  */
 export const startPictureFiles = {
-  // the warning cards
-  sorry: 'sorry.gif',
   // the headers' back arrow
   back: 'images/icon/arrowBack.png',
   // the sign-in screen
@@ -194,9 +203,7 @@ export const pictureFiles = {
   interestOn: 'images/icon/i_new_favorite.png',
   interestOff: 'images/icon/new_favorite.png',
   attendees: 'images/icon/group.png',
-  // home header, ID card, news composer and small row marks
-  bell: 'images/home/bell.png',
-  idCard: 'images/home/id_card.png',
+  // ID card, news composer and small row marks
   idCardBackground: 'background/id_card.png',
   newsHeaderEmpty: 'news/empty_header.png',
   plus: 'images/icon/plus.png',
@@ -345,6 +352,7 @@ export type HomeIconKey = keyof typeof homeIconFiles;
 export type ImageKey = keyof typeof imageFiles;
 export type PictureKey = keyof typeof pictureFiles;
 export type StartPictureKey = keyof typeof startPictureFiles;
+export type CardPictureKey = keyof typeof cardPictureFiles;
 export type PeriodPictureKey = keyof typeof periodPictureFiles;
 export type HealthPictureKey = keyof typeof healthPictureFiles;
 export type AssessmentPictureKey = keyof typeof assessmentPictureFiles;
@@ -382,4 +390,4 @@ export const tintedFiles: readonly string[] = [
 ];
 
 /** Pictures that move. */
-export const animatedFiles: readonly string[] = [pictureFiles.sorry];
+export const animatedFiles: readonly string[] = [cardPictureFiles.sorry];

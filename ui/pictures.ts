@@ -103,8 +103,6 @@ export const pictures: Record<PictureKey, ImageSourcePropType> = {
   interestOn: require('@resource/images/icon/i_new_favorite.png'),
   interestOff: require('@resource/images/icon/new_favorite.png'),
   attendees: require('@resource/images/icon/group.png'),
-  bell: require('@resource/images/home/bell.png'),
-  idCard: require('@resource/images/home/id_card.png'),
   idCardBackground: require('@resource/background/id_card.png'),
   newsHeaderEmpty: require('@resource/news/empty_header.png'),
   plus: require('@resource/images/icon/plus.png'),

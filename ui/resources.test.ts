@@ -3,6 +3,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { assessmentPictures } from './assessmentPictures';
+import { cardPictures } from './cardPictures';
 import { eofficePictures } from './eofficePictures';
 import { healthPictures } from './healthPictures';
 import { periodPictures } from './periodPictures';
@@ -10,6 +11,7 @@ import { pictures } from './pictures';
 import {
   animatedFiles,
   assessmentPictureFiles,
+  cardPictureFiles,
   healthPictureFiles,
   homeIconFiles,
   iconFiles,
@@ -31,6 +33,7 @@ const catalogues: [string, Record<string, unknown>, Record<string, string>][] = 
   ['Images', resources.Images, imageFiles],
   ['pictures', pictures, pictureFiles],
   ['startPictures', startPictures, startPictureFiles],
+  ['cardPictures', cardPictures, cardPictureFiles],
   ['periodPictures', periodPictures, periodPictureFiles],
   ['eofficePictures', eofficePictures, eofficePictureFiles],
   ['healthPictures', healthPictures, healthPictureFiles],

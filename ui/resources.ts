@@ -77,6 +77,8 @@ export const Images: Record<ImageKey, ImageSourcePropType> = {
   bg_vaccine: require('@resource/images/home/newVaccine.png'),
   bg_eoffice: require('@resource/images/home/eoffice.png'),
   slashscreen: require('@resource/images/icon/placeholder.png'),
+  bell: require('@resource/images/home/bell.png'),
+  idCard: require('@resource/images/home/id_card.png'),
 };
 
 export const resources = { Icons, HomeIcon, Images };

@@ -8,7 +8,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { StartPictureKey } from './pictureFiles';
 
 export const startPictures: Record<StartPictureKey, ImageSourcePropType> = {
-  sorry: require('@resource/sorry.gif'),
   back: require('@resource/images/icon/arrowBack.png'),
   signInBack: require('@resource/icons/dow1Nload.png'),
   business: require('@resource/images/icon/baseline_business.png'),

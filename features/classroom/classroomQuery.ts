@@ -3,22 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStudyTerm } from '@core/api';
 import type { Reply } from '@core/server/client';
-import { useAppSelector } from '@core/store/hooks';
+import { personKey, useKeyOwner } from '@core/query/keys';
 
 /** A classroom read's key: the organisation and the signed-in person first, then its inputs. */
-export const classroomKey = (
-  organisation: string | undefined,
-  person: number | undefined,
-  ...inputs: readonly unknown[]
-) => ['org', organisation ?? '', 'person', person ?? 0, 'classroom', ...inputs] as const;
-
-/** The key of a read for the signed-in person of this organisation. */
 export function useClassroomKey() {
-  const organisation = useAppSelector((state) => state.customerID.customerID);
-  const person = useAppSelector((state) => state.user.employee_id);
+  const owner = useKeyOwner();
   return useCallback(
-    (...inputs: readonly unknown[]) => classroomKey(organisation, person, ...inputs),
-    [organisation, person],
+    (...inputs: readonly unknown[]) => personKey(owner, 'classroom', ...inputs),
+    [owner],
   );
 }
 
@@ -61,15 +53,13 @@ const nextLoad = () => (loads += 1);
 
 /**
  * A fresh-load number for a query key: a new one makes a new entry, so asking the same inputs
- * again (the chosen day tapped again, a new token) loads afresh instead of showing the last
- * answer. The number also changes, on its own, when the access token does.
+ * again (the chosen day tapped again) loads afresh instead of showing the last answer. A new
+ * sign-in needs none: it empties the cache, which reads again.
  */
 export function useFreshLoad(): [load: number, again: () => void] {
-  const token = useAppSelector((state) => state.user.access_token);
-  const [state, setState] = useState(() => ({ load: nextLoad(), token }));
-  if (state.token !== token) setState({ load: nextLoad(), token });
-  const again = useCallback(() => setState((now) => ({ ...now, load: nextLoad() })), []);
-  return [state.load, again];
+  const [load, setLoad] = useState(nextLoad);
+  const again = useCallback(() => setLoad(nextLoad()), []);
+  return [load, again];
 }
 
 /**

@@ -17,7 +17,8 @@ import type { TextKey } from '../keys';
  * answer, so nothing was paid; `score.notDeleted` tells that a behaviour record was not deleted;
  * `others.expand` names a row's show-or-hide button; `score.photosNotSent` tells that an
  * award's photos did not reach the server, `score.notGiven` that a group award was refused or
- * got no answer, and `score.chooseMany` names the points screen's header button.
+ * got no answer, `score.chooseMany` names the points screen's header button, and `course.lessonUnconfirmed`
+ * tells that a lesson record's save got no answer.
  */
 export const ADDED_KEYS = [
   'home.attendance',
@@ -57,6 +58,7 @@ export const ADDED_KEYS = [
   'nursing.notDeleted',
   'nursing.savedWithoutFile',
   'nursing.unconfirmed',
+  'course.lessonUnconfirmed',
   'nursing.visitNotLoaded',
   'others.leaveExam',
   'topup.notPaid',

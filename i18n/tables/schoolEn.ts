@@ -242,6 +242,8 @@ export const translationsSchoolEn = {
     notPaid: 'The payment could not be started. Nothing was paid.',
   },
   course: {
+    lessonUnconfirmed:
+      'No answer came, so whether the lesson record was saved is not known. It shows what the server holds now.',
     select_all: 'Select All',
     checkinresult: 'Check in successfully',
     checkinresultfail: 'Check in Failed',

@@ -243,6 +243,7 @@ export const translationsSchoolTh: SchoolThTable = {
     notPaid: 'ไม่สามารถเริ่มการชำระเงินได้ ยังไม่มีการชำระเงิน',
   },
   course: {
+    lessonUnconfirmed: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าบันทึกการสอนสำเร็จหรือไม่ หน้านี้แสดงข้อมูลตามที่ระบบมีอยู่ตอนนี้',
     select_all: 'เลือกทั้งหมด',
     checkinresult: 'ได้ทำการเช็คชื่อแล้ว',
     checkinresultfail: 'ทำการเช็คชื่อไม่สำเร็จ',

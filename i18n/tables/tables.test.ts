@@ -126,7 +126,8 @@ describe('table sizes and layout', () => {
     ['request.shift_schedule', 13, 13],
     ['checkin', 51 + 1, 51 + 1],
     ['checkin.map', 7, 7],
-    ['course', 53, 53],
+    // course counts the lesson record's unanswered save.
+    ['course', 53 + 1, 53 + 1],
     ['grade', 19, 19],
     // score counts the award's unsent photos, the refused group award, the header button and
     // the record that was not deleted.
@@ -162,9 +163,10 @@ describe('table sizes and layout', () => {
   });
 
   // The workforce groups whose size differs from the school ones; home counts the added key,
-  // money the wallet's three, others the added icon-button labels, checkin the unconfirmed write.
+  // money the wallet's three, others the added icon-button labels, checkin the unconfirmed write,
+  // course the lesson record's unanswered save.
   it.each([
-    ['course', 32],
+    ['course', 32 + 1],
     ['grade', 18],
     ['home', 23 + 1],
     ['report', 56],

@@ -274,6 +274,8 @@ export const images: Record<ImageKey, Svg> = {
   bg_vaccine: card('vaccine', '#a5d6a7', '#388e3c'),
   bg_eoffice: card('mail-opened', '#bcaaa4', '#6d4c41'),
   slashscreen: placeholder(480, 480, 'map-pin'),
+  bell: mono('bell', white, 'filled'),
+  idCard: mono('id', white),
 };
 
 /** The round blue ground of the request home's count cards; their icon is drawn over it. */
@@ -287,8 +289,7 @@ function jobBackground(): Svg {
   );
 }
 
-/** Everything but the animated card picture, which sorry.ts draws. */
-export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
+export const pictures: Record<PictureKey, Svg> = {
   close: mono('x', grey),
   warning: mono('alert-triangle', white, 'filled'),
   appLogo: logo(192),
@@ -400,8 +401,6 @@ export const pictures: Record<Exclude<PictureKey, 'sorry'>, Svg> = {
   interestOn: mono('heart', white, 'filled'),
   interestOff: mono('heart', blue),
   attendees: mono('users', blue),
-  bell: mono('bell', white, 'filled'),
-  idCard: mono('id', white),
   idCardBackground: idCardBackground(),
   newsHeaderEmpty: placeholder(1125, 546),
   plus: mono('plus', '#adadad'),

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import {
   assessmentPictureFiles,
+  cardPictureFiles,
   eofficePictureFiles,
   healthPictureFiles,
   homeIconFiles,
@@ -34,12 +35,13 @@ function pair<K extends string>(files: Record<K, string>, drawings: Record<K, Sv
   return (Object.keys(files) as K[]).map((key) => [files[key], drawings[key]] as const);
 }
 
-const { sorry, ...stills } = pictureFiles;
+// The animated card picture is drawn by sorry.ts.
+const { sorry } = cardPictureFiles;
 const jobs: (readonly [string, Svg])[] = [
   ...pair(iconFiles, icons),
   ...pair(homeIconFiles, homeIcons),
   ...pair(imageFiles, images),
-  ...pair(stills, pictures),
+  ...pair(pictureFiles, pictures),
   ...pair(periodPictureFiles, periodPictures),
   ...pair(eofficePictureFiles, eofficePictures),
   ...pair(healthPictureFiles, healthPictures),

@@ -1,4 +1,4 @@
-import { startPictures } from '@ui/startPictures';
+import { cardPictures } from '@ui/cardPictures';
 import { PictureAhead } from './PictureAhead';
 import { WarningCard } from './WarningCard';
 
@@ -24,7 +24,7 @@ export function InternetWarning({
 }: InternetWarningProps) {
   return (
     <>
-      <PictureAhead source={startPictures.sorry} />
+      <PictureAhead source={cardPictures.sorry} />
       <WarningCard
         isVisible={isVisible}
         title={title}

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AppModal } from '@platform/modal';
 import { Picture } from '@platform/image';
-import { startPictures } from '@ui/startPictures';
+import { cardPictures } from '@ui/cardPictures';
 import { sizedStyles } from '@ui/styles/sizedStyles';
 import { Styled } from '@ui/styles/Styled';
 import { GradientButton } from './GradientButton';
@@ -22,10 +23,15 @@ export type WarningCardProps = {
  */
 export function WarningCard({ isVisible, title, description, onPress, testID }: WarningCardProps) {
   const styles = useStyles();
+  // Drawn from its first showing on (then kept, so that it fades out): the network card
+  // stands in every first screen, hidden, and need not be drawn there.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <AppModal visible={isVisible}>
       <View style={styles.card} testID={testID}>
-        <Picture source={startPictures.sorry} style={styles.picture} fit="contain" />
+        <Picture source={cardPictures.sorry} style={styles.picture} fit="contain" />
         <Text style={styles.title} testID={`${testID}-title`}>
           {title ?? ''}
         </Text>

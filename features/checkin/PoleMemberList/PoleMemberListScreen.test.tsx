@@ -264,6 +264,15 @@ describe('the class roll', () => {
     warn.mockRestore();
   });
 
+  it('reads the shift again in a new language, asking in that language', async () => {
+    await showRoll();
+    await act(async () => {
+      store.dispatch(updateLanguage('th'));
+    });
+    const shifts = server.calls.filter((call) => `${call.method} ${call.path}` === SHIFT);
+    expect(shifts.map((call) => call.headers.language)).toEqual(['en', 'th']);
+  });
+
   it('repeats only the roll on a pull', async () => {
     await showRoll();
     fireEvent(screen.getByTestId('poleMemberList-list'), 'refresh');

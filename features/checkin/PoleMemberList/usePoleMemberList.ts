@@ -68,12 +68,12 @@ export function usePoleMemberList(params: AppParams['pole_member_list']) {
   const { refreshing, refresh } = usePull(rows.refetch);
 
   // The class's shift and the homeroom address, read with the rows at every opening, each
-  // keyed by what it is read for. The shift: no answer (or a 401 or 505) holds no times
+  // keyed by what it is read for (the shift in the language it is asked in). The shift: no answer (or a 401 or 505) holds no times
   // unless an answer came before; an error status holds none.
   const shift = useQuery({
-    queryKey: personKey(owner, 'shift', 'class', roll.path, grade),
+    queryKey: personKey(owner, 'shift', 'class', roll.path, grade, language),
     queryFn: async () => {
-      const reply = await getDefaultShift(store.getState().setting.language, roll.path, grade);
+      const reply = await getDefaultShift(language, roll.path, grade);
       if (reply.http === 0) throw new Error('The class shift got no answer');
       return reply.body ?? null;
     },

@@ -29,8 +29,9 @@ const NONE: never[] = [];
 /**
  * The Course tab's levels: the term's subjects; a subject's classes (teacher) or the pupil's
  * history in it; a class's lessons (teacher). Every load asks the term of today first. The
- * subject list loads again at every level change, at each show and with a new token; each level's list is
- * read under its own key, so an answer to an earlier choice or person never shows.
+ * subject list loads again at every level change, at each show and after a new sign-in; each
+ * level's list is read under its own key, so an answer to an earlier choice or person never
+ * shows.
  */
 export function useCourse(
   employeeId: number | undefined,
@@ -39,7 +40,7 @@ export function useCourse(
 ) {
   const owner = useKeyOwner();
   const user = useAppSelector((state) => state.user);
-  // New at each show of the tab and with each new token: the subjects load afresh.
+  // New at each show of the tab: the subjects load afresh.
   const [subjectLoad] = useFreshLoad();
   const language = useAppSelector((state) => state.setting.language);
   const mode = useMemo(
@@ -61,7 +62,7 @@ export function useCourse(
     setChosenClass(undefined);
   }
 
-  /** The term of today (by the device's clock), then `call` in it, with the token of now. */
+  /** The term of today (by the device's clock), then `call` in it. */
   const inTermOfToday = <T>(call: (term: number) => Promise<Reply<never, T[]>>) =>
     inTermOf(isoDay(new Date()), call);
 

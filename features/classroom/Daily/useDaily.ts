@@ -21,7 +21,7 @@ const NO_PERIODS: SchedulePeriod[] = [];
 /**
  * The day view's state: the chosen date (today at first) and its month, and the day of the
  * person in view, in the teacher's or the pupil's form. Every new date (the chosen one tapped
- * again too), person, form, language or token is a fresh load; a pull reloads what shows.
+ * again too), person, form, language or sign-in is a fresh load; a pull reloads what shows.
  */
 export function useDaily(employeeId: number | undefined, selectChild: CaredForPerson | undefined) {
   const user = useAppSelector((state) => state.user);

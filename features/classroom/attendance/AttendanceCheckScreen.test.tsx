@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { playFails, playSuccess } from '@platform/sound';
 import { showError } from '@ui/toast/toast';
+import { keyOwner } from '@core/query/keys';
+import { shownRecordKey } from '../ondemand/lessonRecordQuery';
+import { testQueryClient } from '../../../test/renderApp';
 import {
   CREATE,
   CREATE_ALL,
@@ -97,6 +100,15 @@ describe('the period attendance screen', () => {
     await open({ [LIST]: list() }, undefined, kind);
     expect(await screen.findByTestId('attendance-lesson-record')).toBeTruthy();
     expect(screen.queryByTestId('attendance-lesson-editor') !== null).toBe(editor);
+  });
+
+  it('opens the lesson record with no record of an earlier opening on show', async () => {
+    const queries = testQueryClient();
+    const { org } = await open({ [LIST]: list() }, undefined, 'teacher', queries);
+    const key = shownRecordKey(keyOwner(org.store.getState()), 'teacher', 1121, DAY, 'en');
+    queries.setQueryData(key, { teach_content: 'shown last time' });
+    fireEvent.press(await screen.findByTestId('attendance-lesson-record'));
+    await waitFor(() => expect(queries.getQueryData(key)).toBeUndefined());
   });
 
   it.each([

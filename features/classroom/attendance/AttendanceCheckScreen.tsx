@@ -12,7 +12,7 @@ import { periodPictures } from '@ui/periodPictures';
 import { pictures } from '@ui/pictures';
 import { colors } from '@ui/styles/colors';
 import { TapTabBar } from '../components/TapTabBar';
-import { emptySummary, useOnDemandData } from '../ondemand/useOnDemandData';
+import { useForgetShownRecords } from '../ondemand/lessonRecordQuery';
 import type { SchedulePeriod } from '../types';
 import { AttendanceList } from './AttendanceList';
 import { ClassroomHeader } from './ClassroomHeader';
@@ -43,6 +43,7 @@ export default function AttendanceCheckScreen({ navigation, route }: ScreenProps
   const day = date ? isoDay(date) : today;
   const classroom = useClassroom({ date: day, itemId: item.id });
   const [tab, setTab] = useState<Tab>('list');
+  const forgetShownRecords = useForgetShownRecords();
 
   // The icons are set once, when the screen opens, and only with a day.
   const opened = useRef({ item, day, hasDate: date !== undefined, kind });
@@ -57,7 +58,7 @@ export default function AttendanceCheckScreen({ navigation, route }: ScreenProps
             source={periodPictures.lessonRecord}
             label={t('ondemand.ondemand')}
             onPress={() => {
-              useOnDemandData.getState().setData([]);
+              forgetShownRecords();
               navigation.navigate('ondemand', params);
             }}
             testID="attendance-lesson-record"
@@ -66,17 +67,15 @@ export default function AttendanceCheckScreen({ navigation, route }: ScreenProps
             <HeaderIcon
               source={periodPictures.lessonEditor}
               label={t('course.summary')}
-              onPress={() => {
-                useOnDemandData.getState().setSummary(emptySummary());
-                navigation.navigate('summaryTeach', params);
-              }}
+              // The editor reads its record afresh at each opening.
+              onPress={() => navigation.navigate('summaryTeach', params)}
               testID="attendance-lesson-editor"
             />
           )}
         </View>
       ),
     });
-  }, [navigation]);
+  }, [navigation, forgetShownRecords]);
 
   // Coming back to this screen after another period's screen: its own rows again.
   const { fetchCourse } = classroom;

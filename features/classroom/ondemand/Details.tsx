@@ -25,7 +25,7 @@ export type DetailsProps = {
 
 /**
  * A lesson record, read-only: it reads the record when built (marking it read for a pupil or
- * parent) and shows the loading indicator until that read ends.
+ * parent) and shows the loading indicator until that read ends. What it shows is `data`.
  */
 export function Details({ course, date, id, language, data, studentDaily = false }: DetailsProps) {
   const { loading } = useOndemand({ date, itemId: id, autoFetch: true, studentDaily });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DAY, reply, showLessonStack } from '../testing/lessonHarness';
 import type { LessonRecord } from './types';
-import { useOnDemandData } from './useOnDemandData';
+import { keyOwner } from '@core/query/keys';
+import { lessonRecordsKey } from './lessonRecordQuery';
 
 jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -112,8 +113,7 @@ describe('the lesson record a notice opens', () => {
   });
 
   it('opens the picture enlarged when tapped, and closes by the backdrop; the store stays untouched', async () => {
-    useOnDemandData.setState({ data: [], dataOf: undefined, summary: {} });
-    await open({ id: 1121, date: DAY }, { [READ]: reply(RECORD) });
+    const { queries, store } = await open({ id: 1121, date: DAY }, { [READ]: reply(RECORD) });
     fireEvent.press(await screen.findByTestId('lesson-notice-file-0'));
     fireEvent.press(await screen.findByTestId('lesson-picture'));
     expect(await screen.findByTestId('lesson-picture-enlarged')).toBeTruthy();
@@ -121,6 +121,10 @@ describe('the lesson record a notice opens', () => {
     await waitFor(() => expect(screen.queryByTestId('lesson-picture-enlarged')).toBeNull());
     fireEvent.press(screen.getByTestId('lesson-picture-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('lesson-picture-modal')).toBeNull());
-    expect(useOnDemandData.getState().data).toEqual([]);
+    // Its record is its own: no record the lesson record screens show was written.
+    const entries = queries.getQueryCache().findAll({
+      queryKey: lessonRecordsKey(keyOwner(store.getState())),
+    });
+    expect(entries.map((entry) => entry.queryKey[5])).toEqual(['notice']);
   });
 });

@@ -37,7 +37,7 @@ export default function OnDemandNotiScreen({ route }: ScreenProps<'OnDemandNoti'
   const [index, setIndex] = useState(0);
 
   const read = useQuery({
-    queryKey: personKey(owner, 'lessonRecord', 'notice', String(id), date),
+    queryKey: personKey(owner, 'lessonRecord', 'notice', String(id), date, language),
     queryFn: async (): Promise<LessonRecord | null> => {
       const reply = await readLessonRecord(id ?? '', date);
       if (reply.http !== 200) console.warn('The noticed lesson record did not load:', reply.http);

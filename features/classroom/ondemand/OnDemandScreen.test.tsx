@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { keyOwner } from '@core/query/keys';
 import { DAY, PERIOD, reply, showLessonStack } from '../testing/lessonHarness';
+import { shownRecordKey } from './lessonRecordQuery';
 import type { LessonRecord } from './types';
-import { useOnDemandData } from './useOnDemandData';
 
 jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -32,15 +34,17 @@ const RECORD: LessonRecord = {
   ],
 };
 
-beforeEach(() => useOnDemandData.setState({ data: [], dataOf: undefined, summary: {} }));
+type Harness = Awaited<ReturnType<typeof showLessonStack>>;
 
 async function open(
   kind: string | undefined,
   params: { studentDaily?: boolean; item?: Record<string, unknown> } = {},
   answers: Record<string, unknown> = {},
+  before?: (harness: Harness) => void,
 ) {
   const harness = await showLessonStack({ kind });
   Object.assign(harness.server.answers, answers);
+  before?.(harness);
   act(() => {
     harness.navigation.current?.navigate('ondemand', { date: DAY, item: PERIOD, ...params });
   });
@@ -146,17 +150,56 @@ describe('the lesson record screen', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, data: {} }, `1999|${DAY}`, false],
-    ['no answer', 'no answer', `1999|${DAY}`, false],
-    ['an error status', { status: 500, data: {} }, `1121|${DAY}`, true],
+    ['an error status', { status: 500, data: {} }, 1999, false],
+    ['no answer', 'no answer', 1999, false],
+    ['an error status', { status: 500, data: {} }, 1121, true],
   ])(
     "after %s keeps a held record only when it is this lesson's (%#)",
-    async (_case, failure, of, kept) => {
-      useOnDemandData.getState().setData({ teach_content: 'held record' }, of);
-      const { server } = await open('student', {}, { [READ]: failure });
+    async (_case, failure, period, kept) => {
+      const hold = ({ store, queries }: Harness) =>
+        queries.setQueryData(
+          shownRecordKey(keyOwner(store.getState()), 'read', period, DAY, 'en'),
+          {
+            teach_content: 'held record',
+          },
+        );
+      const { server } = await open('student', {}, { [READ]: failure }, hold);
       await waitFor(() => expect(server.calls).toHaveLength(1));
       await screen.findByTestId('lesson-details');
       expect(screen.queryByText('held record') !== null).toBe(kept);
     },
   );
+
+  it('shows the record of the period now open: a late answer for the one before never shows', async () => {
+    const OTHER = `PUT studysumtech/1122/${DAY}/read/`;
+    const { server, navigation } = await open('student', {}, {}, (harness) => {
+      harness.server.hold(READ);
+      harness.server.hold(OTHER);
+    });
+    await waitFor(() => expect(server.waiting(READ)).toBe(true));
+    act(() => {
+      navigation.current?.dispatch(CommonActions.setParams({ item: { ...PERIOD, id: 1122 } }));
+    });
+    await waitFor(() => expect(server.waiting(OTHER)).toBe(true));
+    act(() => server.release(OTHER, reply({ teach_content: 'the period now open' })));
+    expect(await screen.findByText('the period now open')).toBeTruthy();
+    act(() => server.release(READ, reply({ teach_content: 'the period before' })));
+    await waitFor(() => expect(server.waiting(READ)).toBe(false));
+    expect(screen.queryByText('the period before')).toBeNull();
+    expect(screen.getByText('the period now open')).toBeTruthy();
+  });
+
+  it("the receivers show what the details' latest read brought, without a read of their own", async () => {
+    const { server } = await open('teacher', {}, { [TEACHER_READ]: { status: 200, data: RECORD } });
+    await screen.findByTestId('lesson-details');
+    fireEvent.press(screen.getByTestId('lesson-tabs-tab-receiver'));
+    expect(await screen.findByText('Read 1 คน')).toBeTruthy();
+    server.answers[TEACHER_READ] = { status: 200, data: { ...RECORD, read_count: 2 } };
+    fireEvent.press(screen.getByTestId('lesson-tabs-tab-detail'));
+    await waitFor(() => expect(server.calls).toHaveLength(2));
+    await screen.findByTestId('lesson-details');
+    fireEvent.press(screen.getByTestId('lesson-tabs-tab-receiver'));
+    expect(await screen.findByText('Read 2 คน')).toBeTruthy();
+    expect(server.calls).toHaveLength(2);
+  });
 });

@@ -6,8 +6,8 @@ import { TabbedPager } from '@ui/components/TabbedPager';
 import { isoDay } from '@ui/format/dateText';
 import { Details } from './Details';
 import { lessonTabs } from './lessonParts';
+import { useShownRecord } from './lessonRecordQuery';
 import { Receiver } from './Receiver';
-import { useOnDemandData } from './useOnDemandData';
 
 /** The period's id as the read takes it. */
 export const periodIdOf = (item: Record<string, unknown> | undefined) =>
@@ -24,14 +24,16 @@ export default function OnDemandScreen({ route }: ScreenProps<'ondemand'>) {
   const day = given ? isoDay(given) : undefined;
   const language = useAppSelector((state) => state.setting.language) ?? '';
   const kind = useAppSelector((state) => state.user.employee_type_group);
-  const data = useOnDemandData((state) => state.data);
+  const id = periodIdOf(item);
+  // The details read the record; both tabs show it from the same entry.
+  const { record: data } = useShownRecord({ date: day, itemId: id, studentDaily, reads: false });
   const [index, setIndex] = useState(0);
 
   const details = (
     <Details
       course={item}
       date={day}
-      id={periodIdOf(item)}
+      id={id}
       language={language}
       data={data}
       studentDaily={studentDaily}
@@ -43,7 +45,7 @@ export default function OnDemandScreen({ route }: ScreenProps<'ondemand'>) {
       tabs={lessonTabs()}
       index={index}
       onChange={setIndex}
-      page={(key) => (key === 'detail' ? details : <Receiver course={item} />)}
+      page={(key) => (key === 'detail' ? details : <Receiver course={item} record={data} />)}
       testID="lesson-tabs"
     />
   );

@@ -10,11 +10,16 @@ import { LabelRow, SubjectLine } from './lessonParts';
 import { countOf, listOf, receiverSubject, recordOf, text } from './lessonText';
 import type { OpenedItem } from './lessonText';
 import type { ReadStatus } from './types';
-import { useOnDemandData } from './useOnDemandData';
 
 /** Who the shown record went to and who has read it: the counts, then one row per receiver. */
-export function Receiver({ course }: { course: OpenedItem | undefined }) {
-  const record = recordOf(useOnDemandData((state) => state.data));
+export function Receiver({
+  course,
+  record: shown,
+}: {
+  course: OpenedItem | undefined;
+  record: unknown;
+}) {
+  const record = recordOf(shown);
   const receivers = listOf<ReadStatus>(record.readStatuses);
   return (
     <View style={styles.page} testID="lesson-receivers">

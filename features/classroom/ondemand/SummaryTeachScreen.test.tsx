@@ -3,7 +3,6 @@ import { documentPicker } from '@platform/documentPicker';
 import { toast } from '@ui/toast/toast';
 import { DAY, PERIOD, reply, showLessonStack } from '../testing/lessonHarness';
 import type { LessonRecord } from './types';
-import { emptySummary, useOnDemandData } from './useOnDemandData';
 
 jest.mock('@core/server/client', () =>
   jest.requireActual('../../../test/serverClientMock').module(),
@@ -44,7 +43,6 @@ const LOADED: LessonRecord = {
 beforeEach(() => {
   jest.mocked(toast).mockClear();
   jest.mocked(documentPicker.pickDocument).mockReset();
-  useOnDemandData.setState({ data: [], dataOf: undefined, summary: emptySummary() });
 });
 
 const toasts = () => jest.mocked(toast).mock.calls.map(([options]) => options?.message);
@@ -144,10 +142,14 @@ describe('the lesson record editor', () => {
     await waitFor(() => expect(keys(server.calls)).toContain(NOTIFY));
   });
 
+  // A save without an answer is neither done nor refused.
+  const UNCONFIRMED =
+    'No answer came, so whether the lesson record was saved is not known. It shows what the server holds now.';
+
   it.each([
     ['an update answered without data', LOADED, UPDATE, reply(null), 'แก้ไขข้อมูลไม่สำเร็จ'],
     ['a refused update', LOADED, UPDATE, reply(null, 400, 'ข้อมูลไม่ครบ'), 'ข้อมูลไม่ครบ'],
-    ['an update without an answer', LOADED, UPDATE, 'no answer', 'แก้ไขข้อมูลไม่สำเร็จ'],
+    ['an update without an answer', LOADED, UPDATE, 'no answer', UNCONFIRMED],
     ['a create answered without an id', {}, CREATE, reply(null), 'บันทึกข้อมูลไม่สำเร็จ'],
     ['a refused create', {}, CREATE, reply(null, 500, 'ระบบขัดข้อง'), 'ระบบขัดข้อง'],
     ['a create with an error status', {}, CREATE, { status: 500, data: {} }, 'บันทึกข้อมูลไม่สำเร็จ'],
@@ -171,6 +173,28 @@ describe('the lesson record editor', () => {
       ).toEqual([key]);
     },
   );
+
+  it.each([
+    ['made anyway shows the saved record', { ...LOADED, teach_content: 'ข้อความที่พิมพ์' }, true],
+    ['not made keeps the typed form', {}, false],
+  ])('a create without an answer reads the record again: one %s', async (_case, held, made) => {
+    const { server } = await openEditor({}, { [CREATE]: 'no answer' });
+    fireEvent.changeText(await screen.findByTestId('lesson-editor-summary'), 'ข้อความที่พิมพ์');
+    server.answers[READ] = { status: 200, data: held };
+    fireEvent.press(screen.getByTestId('lesson-editor-save'));
+    await waitFor(() => expect(server.callsTo(READ)).toHaveLength(2));
+    // Neither saved nor refused, told once the record is read again.
+    await waitFor(() => expect(toasts()).toEqual([UNCONFIRMED]));
+    if (made) {
+      expect(await screen.findByTestId('lesson-details')).toBeTruthy();
+      expect(screen.getByText('ข้อความที่พิมพ์')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('lesson-editor-summary')).toHaveProp('value', 'ข้อความที่พิมพ์');
+      expect(screen.getByText('Save')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('opened-attendance')).toBeNull();
+    expect(server.callsTo(CREATE)).toHaveLength(1);
+  });
 
   it('updates a record without an id: no upload, and says the upload failed', async () => {
     const { server } = await openEditor(

@@ -1,32 +1,38 @@
 // One use of the lesson record's reads and saves: each screen or view that uses it has its own
-// loading flag and its own automatic read. The records themselves live in `useOnDemandData`.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// loading flag. The reads are queries: a display's record is shared with the views beside it
+// through its key (see `lessonRecordQuery`), the editor's is its own for each opening.
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { StackNavigation } from '@core/navigation/paramList';
-import { featureKey, personKey, useKeyOwner } from '@core/query/keys';
+import { useKeyOwner } from '@core/query/keys';
 import type { Reply } from '@core/server/client';
 import { isWriteOk } from '@core/server/client';
-import { useAppStore } from '@core/store/hooks';
+import { useAppSelector } from '@core/store/hooks';
 import { documentPicker } from '@platform/documentPicker';
 import type { PickedFile } from '@platform/documentPicker';
+import { t } from '@i18n/index';
 import { toast } from '@ui/toast/toast';
-import { CLASSROOM_QUERY } from '../classroomQuery';
 import { LESSON_TEXTS } from '../fixedTexts';
 import type { SchedulePeriod } from '../types';
 import {
   clearLessonVideo,
   createLessonRecord,
-  getEditorLessonRecord,
-  getTeacherLessonRecord,
   notifyLessonRecord,
-  readLessonRecord,
   updateLessonRecord,
   uploadLessonDocument,
   uploadLessonVideo,
 } from './api';
+import {
+  EDITOR_RECORD_QUERY,
+  describeReply as describe,
+  editorRecordKey,
+  lessonRecordsKey,
+  readEditorRecord,
+  unreadKey,
+  useShownRecord,
+} from './lessonRecordQuery';
 import type { LessonRecord, LessonRecordBody } from './types';
-import { lessonOf, useOnDemandData } from './useOnDemandData';
 
 type Id = number | string;
 
@@ -51,14 +57,12 @@ export type UseOndemandOptions = {
 };
 
 const NONE: readonly PickedFile[] = [];
+/** The editor's record before one is read: an object without members is none. */
+const NO_SUMMARY: LessonRecord = {};
 
 /** A reply that did not confirm its write: an error status, no answer, or a refusing code. */
 const refused = (reply: Reply<unknown, unknown>) =>
   reply.http !== 200 || (reply.code !== undefined && reply.code !== 200);
-
-function describe(reply: Reply<unknown, unknown>) {
-  return reply.failed ? 'no answer' : `HTTP ${reply.http}, status ${String(reply.code)}`;
-}
 
 function formOf(file: PickedFile): FormData {
   const form = new FormData();
@@ -67,6 +71,10 @@ function formOf(file: PickedFile): FormData {
 }
 
 const errorToast = (message: string) => toast({ message, top: 44 });
+
+let openings = 0;
+/** A number no earlier use of the hook had: the editor's entry of this opening. */
+const nextOpening = () => (openings += 1);
 
 export function useOndemand({
   date,
@@ -79,94 +87,74 @@ export function useOndemand({
   dateParams,
   studentDaily = false,
 }: UseOndemandOptions = {}) {
-  const store = useAppStore();
   const owner = useKeyOwner();
+  const language = useAppSelector((state) => state.setting.language) ?? '';
   const queries = useQueryClient();
   const navigation = useNavigation<StackNavigation>();
-  const [loading, setLoading] = useState(true);
-  const saving = useRef(false);
+  const [saving, setSaving] = useState(false);
+  // Set and cleared between two renders, so a second press finds the save under way.
+  const savingNow = useRef(false);
+  // Without the automatic read, the flag stays up until the screen runs a read itself.
+  const [asked, setAsked] = useState(autoFetch);
+  const [opening] = useState(nextOpening);
 
-  // The loading flag goes up again whenever the automatic read's inputs change.
-  const inputs = `${String(date)}|${String(itemId)}|${String(autoFetch)}|${String(isSummary)}`;
-  const [readFor, setReadFor] = useState(inputs);
-  if (readFor !== inputs) {
-    setReadFor(inputs);
-    if (autoFetch) setLoading(true);
-  }
-
-  const readDisplay = useCallback(async () => {
-    const lesson = lessonOf(itemId, date);
-    const teacher = store.getState().user.employee_type_group === 'teacher';
-    let shown: LessonRecord | unknown[] | undefined;
-    try {
-      if (itemId === undefined) {
-        // Nothing to read without a period.
-      } else if (!teacher || studentDaily) {
-        const reply = await queries.fetchQuery({
-          queryKey: personKey(owner, 'lessonRecord', 'read', String(itemId), String(date)),
-          queryFn: () => readLessonRecord(itemId, String(date ?? '')),
-          ...CLASSROOM_QUERY,
-          staleTime: 0,
-        });
-        if (reply.http === 200) shown = reply.data ?? [];
-        else console.warn('The lesson record did not load:', describe(reply));
-      } else if (typeof date === 'string') {
-        const reply = await queries.fetchQuery({
-          queryKey: personKey(owner, 'lessonRecord', 'teacher', String(itemId), date),
-          queryFn: () => getTeacherLessonRecord(itemId, date),
-          ...CLASSROOM_QUERY,
-          staleTime: 0,
-        });
-        if (reply.http === 200) shown = reply.body ?? [];
-        else console.warn('The lesson record did not load:', describe(reply));
-      }
-    } finally {
-      const records = useOnDemandData.getState();
-      if (shown !== undefined) records.setData(shown, lesson);
-      // Without a fresh record, one of another lesson is never left on show.
-      else if (records.dataOf !== lesson) records.setData([], lesson);
-      setLoading(false);
-    }
-  }, [date, itemId, owner, queries, store, studentDaily]);
-
-  const fetchOnDemand = useCallback(() => {
-    setLoading(true);
-    return readDisplay();
-  }, [readDisplay]);
-
-  const readSummary = useCallback(
-    async (silent: boolean) => {
-      if (!silent) useOnDemandData.getState().setSummary({});
-      let body: LessonRecord | undefined;
-      try {
-        if (itemId !== undefined) {
-          const day = typeof date === 'string' ? date : '';
-          const reply = await queries.fetchQuery({
-            queryKey: personKey(owner, 'lessonRecord', 'editor', String(itemId), day),
-            queryFn: () => getEditorLessonRecord(itemId, day),
-            ...CLASSROOM_QUERY,
-            staleTime: 0,
-          });
-          body = reply.http === 200 ? reply.body : undefined;
-          if (body) useOnDemandData.getState().setSummary(body);
-          else if (reply.http !== 200)
-            console.warn('The lesson record did not load:', describe(reply));
-        }
-      } finally {
-        setLoading(false);
-      }
-      return body;
-    },
-    [date, itemId, owner, queries],
+  const shown = useShownRecord({ date, itemId, studentDaily, reads: autoFetch && !isSummary });
+  const day = typeof date === 'string' ? date : '';
+  // A display reads no editor's record: its uses share one entry that is never read.
+  const editorKey = useMemo(
+    () =>
+      isSummary ? editorRecordKey(owner, itemId ?? '', day, language, opening) : unreadKey(owner),
+    [day, isSummary, itemId, language, opening, owner],
   );
+  const editorOn = autoFetch && isSummary && itemId !== undefined;
+  const editor = useQuery({
+    queryKey: editorKey,
+    queryFn: () => readEditorRecord(itemId ?? '', day),
+    enabled: editorOn,
+    ...EDITOR_RECORD_QUERY,
+  });
 
+  // A display's flag is up while its record is being read; the editor's until its first read
+  // of this opening ends (the re-reads after a save keep the screen as it is).
+  const reading = isSummary
+    ? editor.isPending && editor.fetchStatus !== 'idle'
+    : shown.query.fetchStatus !== 'idle';
+  const loading = saving || !(autoFetch || asked) || reading;
+
+  const refetchShown = shown.query.refetch;
+  const canShow = shown.read !== undefined;
+  const fetchOnDemand = useCallback(async () => {
+    setAsked(true);
+    if (canShow) await refetchShown();
+  }, [canShow, refetchShown]);
+
+  const refetchEditor = editor.refetch;
+  /**
+   * Reads the editor's record; unless silent, the one held goes first. Gives the record read.
+   * A display's use has no editor's record to read.
+   */
   const fetchSummary = useCallback(
-    (silent = false) => {
-      if (!silent) setLoading(true);
-      return readSummary(silent);
+    async (silent = false): Promise<LessonRecord | undefined> => {
+      setAsked(true);
+      if (itemId === undefined || !isSummary) return undefined;
+      if (!silent) {
+        await queries.resetQueries({ queryKey: editorKey, exact: true });
+        if (editorOn) return queries.getQueryData<LessonRecord>(editorKey);
+      }
+      return (await refetchEditor()).data;
     },
-    [readSummary],
+    [editorKey, editorOn, isSummary, itemId, queries, refetchEditor],
   );
+
+  /**
+   * After a save that got no answer: made or not, the server may hold the record now, so the
+   * editor shows what it holds (the form kept if nothing was made), and says neither "saved"
+   * nor "not saved".
+   */
+  const unanswered = useCallback(async () => {
+    await queries.refetchQueries({ queryKey: editorKey, exact: true });
+    errorToast(t('course.lessonUnconfirmed'));
+  }, [editorKey, queries]);
 
   /** Uploads each chosen file to the record; true when every one arrived. */
   const uploadAll = useCallback(
@@ -220,26 +208,18 @@ export function useOndemand({
           if (refused(reply)) console.warn('The lesson notification failed:', describe(reply));
         });
       }
-      void queries.invalidateQueries({ queryKey: featureKey(owner, 'lessonRecord') });
-      void fetchSummary(true);
+      // The silent re-read of the editor's record, and any lesson record on show.
+      void queries.invalidateQueries({ queryKey: lessonRecordsKey(owner) });
     },
-    [
-      attachFiles.length,
-      attachMedia.length,
-      fetchSummary,
-      owner,
-      queries,
-      uploadFiles,
-      uploadVideo,
-    ],
+    [attachFiles.length, attachMedia.length, owner, queries, uploadFiles, uploadVideo],
   );
 
   /** Creates the record; only a confirmed create leaves the editor. Gives whether it was saved. */
   const createSumteach = useCallback(
     async (object: LessonRecordBody) => {
-      if (saving.current) return false;
-      saving.current = true;
-      setLoading(true);
+      if (savingNow.current) return false;
+      savingNow.current = true;
+      setSaving(true);
       try {
         // A new record is sent without an id.
         const body = { ...object };
@@ -247,56 +227,54 @@ export function useOndemand({
         const reply = await createLessonRecord(body);
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not created:', describe(reply));
-          errorToast(reply.detail || LESSON_TEXTS.saveFailed);
+          if (reply.failed) await unanswered();
+          else errorToast(reply.detail || LESSON_TEXTS.saveFailed);
           return false;
         }
         await afterSave(body, reply.data, false);
         navigation.goBack();
         return true;
       } finally {
-        saving.current = false;
-        setLoading(false);
+        savingNow.current = false;
+        setSaving(false);
       }
     },
-    [afterSave, navigation],
+    [afterSave, navigation, unanswered],
   );
 
   /** Updates the record; only a confirmed update brings the attendance screen back. */
   const updateSumteach = useCallback(
     async (object: LessonRecordBody, deleteVideo = false) => {
-      if (saving.current) return false;
-      saving.current = true;
-      setLoading(true);
+      if (savingNow.current) return false;
+      savingNow.current = true;
+      setSaving(true);
       try {
         const reply = await updateLessonRecord(object);
         if (!isWriteOk(reply) || reply.data === undefined) {
           console.warn('The lesson record was not updated:', describe(reply));
           const unmade = reply.http === 200 && reply.code === 200;
-          errorToast(
-            unmade ? LESSON_TEXTS.updateFailed : reply.detail || LESSON_TEXTS.updateFailed,
-          );
+          if (reply.failed) await unanswered();
+          else
+            errorToast(
+              unmade ? LESSON_TEXTS.updateFailed : reply.detail || LESSON_TEXTS.updateFailed,
+            );
           return false;
         }
         await afterSave(object, object.id, deleteVideo);
         navigation.popTo('attendance', { item, date: dateParams }, { merge: true });
         return true;
       } finally {
-        saving.current = false;
-        setLoading(false);
+        savingNow.current = false;
+        setSaving(false);
       }
     },
-    [afterSave, dateParams, item, navigation],
+    [afterSave, dateParams, item, navigation, unanswered],
   );
-
-  useEffect(() => {
-    if (isSummary && autoFetch) void readSummary(false);
-    else if (autoFetch) void readDisplay();
-    // Read again only when these change, as the screens expect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [date, itemId, autoFetch, isSummary]);
 
   return {
     loading,
+    /** The editor's record of this opening; an object without members until one is read. */
+    summary: editor.data ?? NO_SUMMARY,
     fetchOnDemand,
     fetchSummary,
     createSumteach,

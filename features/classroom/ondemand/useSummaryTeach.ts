@@ -1,5 +1,5 @@
 // The lesson record editor's state: the form's values, the chosen document, the attachments
-// marked for deletion, and the save through `useOndemand`.
+// marked for deletion, and the record's read and save through `useOndemand`.
 import { useCallback, useMemo, useState } from 'react';
 import { toDate } from '@core/dates/toDate';
 import { useAppStore } from '@core/store/hooks';
@@ -11,8 +11,8 @@ import { LESSON_TEXTS } from '../fixedTexts';
 import type { SchedulePeriod } from '../types';
 import { lessonRecordBody } from './lessonRecordBody';
 import { text } from './lessonText';
+import { isLoaded } from './lessonRecordQuery';
 import type { LessonRecord } from './types';
-import { isLoaded, useOnDemandData } from './useOnDemandData';
 import { useOndemand } from './useOndemand';
 
 export type Focus = 'summary' | 'homework' | undefined;
@@ -37,25 +37,9 @@ export function valuesOf(record: LessonRecord): Values {
 
 export function useSummaryTeach(item: SchedulePeriod, date: string | number | undefined) {
   const store = useAppStore();
-  const summary = useOnDemandData((state) => state.summary);
-  const loaded = isLoaded(summary);
   const given = toDate(date === '' ? undefined : date);
   const day = given ? isoDay(given) : '';
-
-  const [editing, setEditing] = useState(false);
-  const [values, setValues] = useState<Values>(() => valuesOf(loaded ? summary : {}));
-  const [notify, setNotify] = useState(true);
   const [chosen, setChosen] = useState<PickedFile | undefined>();
-  const [deleteIds, setDeleteIds] = useState<(number | string)[]>([]);
-  const [focus, setFocus] = useState<Focus>();
-
-  // Each record that arrives fills the form anew.
-  const [filledFrom, setFilledFrom] = useState(summary);
-  if (filledFrom !== summary) {
-    setFilledFrom(summary);
-    if (isLoaded(summary)) setValues(valuesOf(summary));
-  }
-
   const attachFiles = useMemo(() => (chosen ? [chosen] : []), [chosen]);
   const ondemand = useOndemand({
     autoFetch: true,
@@ -67,6 +51,21 @@ export function useSummaryTeach(item: SchedulePeriod, date: string | number | un
     item,
     dateParams: date,
   });
+  const { summary } = ondemand;
+  const loaded = isLoaded(summary);
+
+  const [editing, setEditing] = useState(false);
+  const [values, setValues] = useState<Values>(() => valuesOf(loaded ? summary : {}));
+  const [notify, setNotify] = useState(true);
+  const [deleteIds, setDeleteIds] = useState<(number | string)[]>([]);
+  const [focus, setFocus] = useState<Focus>();
+
+  // Each record that arrives fills the form anew.
+  const [filledFrom, setFilledFrom] = useState(summary);
+  if (filledFrom !== summary) {
+    setFilledFrom(summary);
+    if (isLoaded(summary)) setValues(valuesOf(summary));
+  }
 
   const pick = useCallback(async () => {
     const picked = await documentPicker.pickDocument({ types: DOCUMENT_TYPES });

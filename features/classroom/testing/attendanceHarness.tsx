@@ -3,6 +3,7 @@
 // fake server.
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { callsOf } from '@core/refresh/testing/organisation';
 import type { AppParams } from '@core/navigation/paramList';
 import { screenOptions } from '@ui/styles/screenOptions';
@@ -47,11 +48,15 @@ function Opened() {
   return <Text testID="opened-screen">opened</Text>;
 }
 
-/** Opens `attendance` for a teacher (or `kind`) with `params`, answering as `answers` say. */
+/**
+ * Opens `attendance` for a teacher (or `kind`) with `params`, answering as `answers` say,
+ * over `queries` when the test looks into the query cache.
+ */
 export async function showAttendance(
   answers: FakeAnswers,
   params: AppParams['attendance'] = { item: PERIOD, date: DAY },
   kind = 'teacher',
+  queries?: QueryClient,
 ) {
   const org = await signedInOrganisation(answers, {
     employee_id: 101,
@@ -71,7 +76,7 @@ export async function showAttendance(
       { name: 'summaryTeach', component: Opened },
       { name: 'showImage', component: Opened },
     ],
-    { screenOptions: screenOptions(0) },
+    { screenOptions: screenOptions(0), queries },
   );
   await screen.findByTestId('opened-screen');
   navigation.current?.navigate('attendance', params);

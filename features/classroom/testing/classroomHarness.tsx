@@ -55,8 +55,15 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
     const client = org.client(address);
     return {
       ...client,
-      get: <T,>(path: string, options?: CallOptions) =>
-        client.get<T>(path, options).finally(() => landed.push(path)),
+      get: <T,>(path: string, options?: CallOptions) => {
+        const call = client.get<T>(path, options).finally(() => landed.push(path));
+        inFlight.add(call);
+        void call.then(
+          () => inFlight.delete(call),
+          () => inFlight.delete(call),
+        );
+        return call;
+      },
     };
   });
   org.store.dispatch(setTerm(CURRENT_TERM));
@@ -105,6 +112,9 @@ export async function showClassroom(user: UserRecord, answers: FakeAnswers, lang
 export type Shown = Awaited<ReturnType<typeof showClassroom>>;
 
 let shownOrg: Organisation | undefined;
+// Reads still out when a test ends: they fail as its server closes, and what they log belongs
+// to that test, not to whatever runs after the file.
+const inFlight = new Set<Promise<unknown>>();
 
 /**
  * For a test file: every test runs on the device's date `today` (timers stay real), and ends
@@ -117,5 +127,6 @@ export function classroomTests(today: Date) {
     resetLanguage();
     await shownOrg?.server.close();
     shownOrg = undefined;
+    await Promise.allSettled([...inFlight]);
   });
 }

@@ -1,6 +1,6 @@
 // For the lesson record tests: the three lesson screens in a stack beside the routes they
 // open (attendance, the web-page modal), a signed-in user of a given kind, and a scripted
-// server whose answers the test decides.
+// server whose answers the test decides, over a query cache the test may look into.
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
@@ -8,7 +8,7 @@ import { setTerm } from '@core/store/sections/termData';
 import { login } from '@core/store/sections/user';
 import { screenOptions } from '@ui/styles/screenOptions';
 import { setTestLanguage } from '@ui/testing/languages';
-import { makeTestStore } from '../../../test/renderApp';
+import { makeTestStore, testQueryClient } from '../../../test/renderApp';
 import { renderStack } from '../../../test/organisationScreens';
 import { envelope, serveScripted } from '../../../test/scriptedServer';
 import { TEST_ACCESS_TOKEN } from '../../../test/secrets';
@@ -41,6 +41,7 @@ export async function showLessonStack(options: LessonHarnessOptions = {}) {
     login({ employee_id: 101, employee_type_group: kind, access_token: TEST_ACCESS_TOKEN }),
   );
   store.dispatch(setTerm({ id: 25681, start_date: '2025-05-16', end_date: '2025-10-10' }));
+  const queries = testQueryClient();
   const navigation = renderStack(
     store,
     [
@@ -51,10 +52,10 @@ export async function showLessonStack(options: LessonHarnessOptions = {}) {
       { name: 'OnDemandNoti', component: OnDemandNotiScreen },
       { name: 'webviewModal', component: Opened },
     ],
-    { screenOptions: screenOptions(0) },
+    { screenOptions: screenOptions(0), queries },
   );
   await screen.findByTestId('opened-home');
-  return { server, store, navigation };
+  return { server, store, navigation, queries };
 }
 
 /** The envelope of a reply. */

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
@@ -15,15 +15,8 @@ export default function AssessmentFormScreen({ navigation, route }: ScreenProps<
   const { title, id, assessment = '', assessor_type = '' } = route.params ?? {};
   const code = useAppSelector((state) => state.customerID.customerID) ?? '';
   const token = useAppSelector((state) => state.user.access_token);
-  // A new token asks the directory again too; the key counts tokens, never holds one.
-  const [signIn, setSignIn] = useState({ token, count: 0 });
-  if (signIn.token !== token) setSignIn({ token, count: signIn.count + 1 });
-  const record = useDirectoryRecord(code, true, 'assessmentForm', [
-    id,
-    assessment,
-    assessor_type,
-    signIn.count,
-  ]);
+  // A new sign-in empties the cache and asks the directory again.
+  const record = useDirectoryRecord(code, true, 'assessmentForm', [id, assessment, assessor_type]);
 
   useLayoutEffect(() => {
     if (title !== undefined) navigation.setOptions({ title });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
+import { scopeCacheToSignIn } from '@core/query/scope';
 import type { Reply } from '@core/server/reply';
 import type { CustomerRecord } from '@core/server/types';
 import { updateApi } from '@core/store/sections/customerID';
@@ -42,6 +43,7 @@ async function open(itemId: number, document: EdocItem | undefined) {
   store.dispatch(login({ ...TEACHER, access_token: TEST_ACCESS_TOKEN }));
   store.dispatch(updateApi({ customerID: 'ab12' }));
   const queries = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  scopeCacheToSignIn(queries, store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queries}>{children}</QueryClientProvider>
@@ -54,7 +56,7 @@ async function open(itemId: number, document: EdocItem | undefined) {
       await Promise.resolve();
     });
   }
-  return view;
+  return { ...view, store };
 }
 
 describe('the e-office home opened with a document', () => {
@@ -94,5 +96,23 @@ describe('the e-office home opened with a document', () => {
     expect(result.current.sheet).toBe(false);
     expect(result.current.loading).toBe(false);
     expect(lookUpCustomer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the e-office home after a new sign-in of the same person', () => {
+  it('reads the counts and the document page again, with the new token', async () => {
+    const { result, store } = await open(31, { backend_url: TEMPLATE });
+    expect(getCounterDocuments).toHaveBeenCalledTimes(1);
+    jest.mocked(getCounterDocuments).mockResolvedValue(reply<EdocItem[]>([{ is_bookmark: true }]));
+    await act(async () => {
+      store.dispatch(login({ access_token: `${TEST_ACCESS_TOKEN}-2` }));
+    });
+    await waitFor(() => expect(result.current.counts).toEqual({ unread: 1, bookmarks: 1 }));
+    expect(getCounterDocuments).toHaveBeenCalledTimes(2);
+    await waitFor(() =>
+      expect(result.current.page).toBe(
+        `https://pages.example/eo/doc/31?org=ab12&token=${TEST_ACCESS_TOKEN}-2`,
+      ),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import type { CaredForPerson } from '@core/server/types';
-import { useAppSelector, useAppStore } from '@core/store/hooks';
+import { useAppStore } from '@core/store/hooks';
 import type { UserRecord } from '@core/store/sections/user';
 import { lookUpCustomer } from '@core/api';
 import { getCounterDocuments, getDocument } from '../api';
@@ -37,7 +37,6 @@ const isDocumentId = (value: unknown): value is number | string =>
 export function useEOffice(itemId: unknown) {
   const store = useAppStore();
   const owner = useKeyOwner();
-  const token = useAppSelector((state) => state.user.access_token);
   const [employeeId, setEmployeeId] = useState(() => store.getState().user.employee_id);
   const [careData, setCareData] = useState(() => startingPerson(store.getState().user));
 
@@ -57,17 +56,14 @@ export function useEOffice(itemId: unknown) {
   });
   const { refetch } = counters;
 
-  // A new token (a new sign-in) or a new document reloads the counts of the same person.
-  const lastToken = useRef(token);
+  // A new document reloads the counts of the same person; a new sign-in empties the cache,
+  // which reads them again.
   const lastItem = useRef(itemId);
   useEffect(() => {
-    if (lastToken.current === token && lastItem.current === itemId) return;
-    const newDocument = lastItem.current !== itemId && isDocumentId(itemId);
-    const newToken = lastToken.current !== token;
-    lastToken.current = token;
+    if (lastItem.current === itemId) return;
     lastItem.current = itemId;
-    if (newDocument || newToken) void refetch();
-  }, [itemId, refetch, token]);
+    if (isDocumentId(itemId)) void refetch();
+  }, [itemId, refetch]);
 
   const link = useDeepLink(itemId);
 

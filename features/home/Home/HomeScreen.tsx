@@ -4,12 +4,17 @@ import { RefreshableScrollView } from '@ui/components/RefreshableScrollView';
 import { HomeMenu } from '../HomeMenu/HomeMenu';
 import { HomeHeader } from './components/HomeHeader';
 import { RefreshOverlay } from './components/RefreshOverlay';
-import { useHome } from './useHome';
+import { useHome, useStudyTerm } from './useHome';
 import { colors } from '@ui/styles/colors';
 
 // Loaded when first shown: neither is needed for the first drawing.
 const NewsCarousel = preloadable(() => import('./components/NewsCarousel'));
 const IdCardModal = preloadable(() => import('../IdCard/IdCardModal'));
+
+function StudyTermRead() {
+  useStudyTerm();
+  return null;
+}
 
 /** The first screen of a signed-in user: header, feature menu and the news carousel. */
 export function HomeScreen() {
@@ -26,8 +31,10 @@ export function HomeScreen() {
         <HomeMenu />
         {home.showsNews ? <NewsCarousel list={home.banners} onOpen={home.openNews} /> : null}
       </RefreshableScrollView>
-      <RefreshOverlay visible={home.overlay} />
+      {/* Drawn from the first refresh on: hidden until then, it need not be drawn at start. */}
+      {home.overlayShown ? <RefreshOverlay visible={home.overlay} /> : null}
       {home.cardOpen ? <IdCardModal onClose={home.closeCard} /> : null}
+      {home.drawn ? <StudyTermRead /> : null}
     </View>
   );
 }

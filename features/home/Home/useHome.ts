@@ -14,7 +14,7 @@ import { comparedTime } from './comparedTime';
 import { getANewParams } from './getANewParams';
 
 /** The study term of the day the app was started, asked for once per mount, into `termData`. */
-function useStudyTerm() {
+export function useStudyTerm() {
   const dispatch = useAppDispatch();
   const owner = useKeyOwner();
   const { data } = useQuery({
@@ -45,6 +45,8 @@ export function useHome() {
   );
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [overlay, setOverlay] = useState(false);
+  // Stays true once the overlay has shown, so that it fades out rather than vanishing.
+  const [overlayShown, setOverlayShown] = useState(false);
   const [pulling, setPulling] = useState(false);
   const [cardOpen, setCardOpen] = useState(false);
   const running = useRef(false);
@@ -57,13 +59,20 @@ export function useHome() {
     };
   }, []);
 
-  useStudyTerm();
+  // The study term draws nothing here: it is asked for once the first frame is up, so that
+  // the query cache's work is not part of drawing it.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const handleRefresh = useCallback(() => {
     // One refresh at a time: the overlay blocks a second pull, a focus may still come.
     if (running.current) return;
     running.current = true;
     setOverlay(true);
+    setOverlayShown(true);
     setPulling(true);
     void getANewParams(store).then((result) => {
       const now = new Date();
@@ -83,6 +92,7 @@ export function useHome() {
   );
 
   return {
+    drawn,
     showsNews,
     banners,
     openNews: useCallback(
@@ -93,6 +103,7 @@ export function useHome() {
     ),
     unread: notifications.some((notice) => notice.is_read === false),
     overlay,
+    overlayShown,
     pulling,
     handleRefresh,
     cardOpen,

@@ -16,6 +16,16 @@ type PageKey = 'company' | 'user' | 'converse';
 type Page = { key: PageKey; title: string; testID: string };
 
 /**
+ * How many times `value` was replaced since the first render. The filter's every hand-back
+ * replaces the route's params, unchanged values too; nothing else does.
+ */
+function useReplacements(value: unknown) {
+  const [seen, setSeen] = useState({ value, count: 0 });
+  if (seen.value !== value) setSeen({ value, count: seen.count + 1 });
+  return seen.count;
+}
+
+/**
  * The contact tab's first screen: the contact centre and the people directory, both built
  * at once so both calls leave together. The conversation page has a scene but no tab.
  */
@@ -26,6 +36,7 @@ export default function ContactScreen() {
   const focused = useIsFocused();
   const language = useAppSelector((state) => state.setting.language);
   const params = route.params;
+  const handBacks = useReplacements(params);
 
   // Set again on a change of page, params, focus or language.
   useLayoutEffect(() => {
@@ -70,7 +81,7 @@ export default function ContactScreen() {
             case 'company':
               return <CompanyScene />;
             case 'user':
-              return <UserScene params={params} />;
+              return <UserScene params={params} handBacks={handBacks} />;
             case 'converse':
               return <ConverSceen />;
           }

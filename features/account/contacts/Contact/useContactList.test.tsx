@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
+import { QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { testQueryClient } from '../../../../test/renderApp';
 import type { ContactPerson } from '../types';
 import { personMatches } from './listPage';
 import { useContactList } from './useContactList';
@@ -23,12 +26,26 @@ const people = (prefix: string, count: number): ContactPerson[] =>
     employee_name: `${prefix} ${n}`,
   }));
 
-function start(reloadOn: object) {
+// The cache tells the hook at once, so each answer shows as the act that lands it ends.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
+
+type Params = { selectEmployee: number };
+
+/** The hook as a page uses it: keyed by the params' values and the filter's hand-backs. */
+function start(initial: Params) {
   const script = scriptedLoad();
+  const queries = testQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queries}>{children}</QueryClientProvider>
+  );
   const hook = renderHook(
-    ({ params }: { params: object }) =>
-      useContactList({ load: script.load, matches: personMatches, reloadOn: params }),
-    { initialProps: { params: reloadOn } },
+    ({ params, handBacks }: { params: Params; handBacks: number }) =>
+      useContactList({
+        queryKey: ['people', params.selectEmployee, handBacks],
+        load: script.load,
+        matches: personMatches,
+      }),
+    { initialProps: { params: initial, handBacks: 0 }, wrapper },
   );
   return { ...script, hook };
 }
@@ -43,9 +60,9 @@ describe('a list page loading its list', () => {
     expect(hook.result.current.hasList).toBe(true);
   });
 
-  it('loads again for new params with equal values, and never shows the cancelled reply', async () => {
+  it('loads again at a hand-back of equal values, and never shows the cancelled reply', async () => {
     const { calls, hook } = start({ selectEmployee: 2 });
-    hook.rerender({ params: { selectEmployee: 2 } });
+    hook.rerender({ params: { selectEmployee: 2 }, handBacks: 1 });
     expect(calls).toHaveLength(2);
     expect(calls[0].signal.aborted).toBe(true);
     await calls[1].answer(people('new', 3));
@@ -61,14 +78,14 @@ describe('a list page loading its list', () => {
   it('does not load again when the params object stays', () => {
     const params = { selectEmployee: 2 };
     const { calls, hook } = start(params);
-    hook.rerender({ params });
+    hook.rerender({ params, handBacks: 0 });
     expect(calls).toHaveLength(1);
   });
 
   it('keeps the loaded list, and so the search bar, while the next list loads', async () => {
     const { calls, hook } = start({ selectEmployee: 2 });
     await calls[0].answer(people('a', 2));
-    hook.rerender({ params: { selectEmployee: 3 } });
+    hook.rerender({ params: { selectEmployee: 3 }, handBacks: 0 });
     expect(hook.result.current.loading).toBe(true);
     // The search bar follows the list loaded last.
     expect(hook.result.current.hasList).toBe(true);

@@ -1,73 +1,62 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { READ_PER_OPENING } from '@core/query/readOptions';
 import { useListPage } from './useListPage';
 
 // The pull spinner stays this long after the call ends.
 const REFRESH_LINGER_MS = 1000;
 
-const NOT_YET = Symbol('not loaded yet');
-
 export type ContactListOptions<T> = {
+  /** The read's key, built from values: a new key loads the list again, an equal one does not. */
+  queryKey: readonly unknown[];
   /** One load: the list on success, nothing on any failure. Cancelled through `signal`. */
   load: (signal: AbortSignal) => Promise<T[] | undefined>;
   matches: (item: T, search: string) => boolean;
-  /** A new value (even an equal one of a new object) loads the list again. */
-  reloadOn?: unknown;
 };
 
+/** One successful answer; a new object each time, so an equal list still counts as loaded. */
+type Answer<T> = { list: T[] };
+
 /**
- * A list page of the Contact screen: loads on mount and whenever `reloadOn` is replaced,
- * each load cancelling the one still waiting, and the last one cancelled on unmount, so a
- * late reply is never shown. A failure keeps the rows and N as they were.
+ * A list page of the Contact screen: loads on mount and for each new key, a new key's read
+ * cancelling the one still waiting, and the last one cancelled on unmount, so a late reply is
+ * never shown. A failure keeps the rows and N as they were. Nothing outlives the page.
  */
-export function useContactList<T>({ load, matches, reloadOn }: ContactListOptions<T>) {
+export function useContactList<T>({ queryKey, load, matches }: ContactListOptions<T>) {
   const { loaded, ...page } = useListPage(matches);
-  // The `reloadOn` whose load has ended; loading while it is not the current one.
-  const [settledFor, setSettledFor] = useState<unknown>(NOT_YET);
+  const read = useQuery({
+    queryKey,
+    queryFn: async ({ signal }): Promise<Answer<T>> => {
+      const list = await load(signal);
+      if (!list) throw new Error('The contact list was not read');
+      return { list };
+    },
+    ...READ_PER_OPENING,
+    gcTime: 0,
+    structuralSharing: false,
+  });
+
+  // Each answer replaces the list and sets N back, once.
+  const [shown, setShown] = useState<Answer<T>>();
+  if (read.data !== undefined && read.data !== shown) {
+    setShown(read.data);
+    loaded(read.data.list);
+  }
+
+  // The rows stay on screen while a pull reloads them; the spinner lingers after the call.
   const [refreshing, setRefreshing] = useState(false);
-  const waiting = useRef<AbortController | undefined>(undefined);
-  const loadRef = useRef(load);
-  const reloadRef = useRef<unknown>(reloadOn);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
+  const fetching = read.isFetching;
   useEffect(() => {
-    loadRef.current = load;
-  }, [load]);
+    if (!refreshing || fetching) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing, fetching]);
 
-  const run = useCallback(
-    (key: unknown) => {
-      waiting.current?.abort();
-      const call = new AbortController();
-      waiting.current = call;
-      void loadRef.current(call.signal).then((list) => {
-        // A newer load, or leaving the page, has taken over.
-        if (call.signal.aborted) return;
-        waiting.current = undefined;
-        if (list) loaded(list);
-        setSettledFor(key);
-        timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_LINGER_MS));
-      });
-    },
-    [loaded],
-  );
-
-  useEffect(() => {
-    reloadRef.current = reloadOn;
-    run(reloadOn);
-  }, [run, reloadOn]);
-
-  useEffect(
-    () => () => {
-      waiting.current?.abort();
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-
-  // The rows stay on screen while a pull reloads them.
+  const { refetch } = read;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    run(reloadRef.current);
-  }, [run]);
+    void refetch();
+  }, [refetch]);
 
-  return { ...page, onRefresh, loading: settledFor !== reloadOn, refreshing };
+  return { ...page, onRefresh, loading: read.isLoading, refreshing };
 }

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@core/store/hooks';
 import { Picture } from '@platform/image';
-import { pictures } from '@ui/pictures';
 import { Images } from '@ui/resources';
 import { useScreenSize } from '@ui/styles/useScreenSize';
 import { headerTop } from '../headerTop';
@@ -41,7 +40,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
               accessibilityRole="button"
               testID="home-id-card-button"
             >
-              <Picture source={pictures.idCard} style={styles.icon} fit="contain" />
+              <Picture source={Images.idCard} style={styles.icon} fit="contain" />
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityLabel={t('others.notifications')}
@@ -50,7 +49,7 @@ export function HomeHeader({ unread, onIdCard, onBell }: HomeHeaderProps) {
               accessibilityRole="button"
               testID="home-bell"
             >
-              <Picture source={pictures.bell} style={styles.icon} fit="contain" />
+              <Picture source={Images.bell} style={styles.icon} fit="contain" />
               {unread ? <View style={styles.dot} testID="home-bell-dot" /> : null}
             </TouchableOpacity>
           </View>

@@ -100,13 +100,23 @@ it('keeps the list when a reload fails, and loads again only when the token chan
   expect(hook.result.current.list).toEqual(NOTICES);
   expect(hook.result.current.refreshing).toBe(false);
 
-  server.answers[LIST] = { status: 200, data: envelope(200, '', [{ id: 1 }]) };
   hook.rerender({});
   expect(lists()).toHaveLength(2);
+  act(() => hook.result.current.toggleEditing());
   act(() => {
+    hook.result.current.press(NOTICES[0], 0);
+  });
+  server.hold(LIST);
+  await act(async () => {
     store.dispatch(login({ access_token: 'next-token' }));
   });
+  // A load of its own: the spinner, no selection, out of edit mode.
   expect(hook.result.current.firstLoad).toBe(true);
+  expect(hook.result.current.selection).toEqual({});
+  expect(hook.result.current.editing).toBe(false);
+  await act(async () =>
+    server.release(LIST, { status: 200, data: envelope(200, '', [{ id: 1 }]) }),
+  );
   await waitFor(() => expect(hook.result.current.list).toEqual([{ id: 1 }]));
   expect(lists()[2]?.headers).toEqual({ access_token: 'next-token' });
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { personKey, useKeyOwner } from '@core/query/keys';
 import type { Reply } from '@core/server/client';
-import { useAppSelector } from '@core/store/hooks';
 import type { NotificationRecord } from '../../types';
 import { deleteNotices, getNotifications, markNoticesRead } from '../api';
 import { bulkIds, markedRead, noticeKey } from '../selection';
@@ -15,10 +14,10 @@ const why = (reply: Pick<Reply, 'failed' | 'http'>) =>
 
 /**
  * The inbox: every notice of the user, read on opening and for each sign-in (never on
- * focus); a row read is marked in the cache at once, the edit mode with its selection, and the bar's delete and mark read.
+ * focus); a row read is marked in the cache at once, the edit mode with its selection, and
+ * the bar's delete and mark read.
  */
 export function useNotiScreen() {
-  const token = useAppSelector((state) => state.user.access_token);
   const owner = useKeyOwner();
   const queryClient = useQueryClient();
   const key = useMemo(() => personKey(owner, 'notifications'), [owner]);
@@ -36,15 +35,6 @@ export function useNotiScreen() {
     };
   }, []);
 
-  // A new token is a load of its own (another sign-in empties the cache): the selection
-  // goes, edit mode ends, the spinner shows.
-  const [loadedFor, setLoadedFor] = useState(token);
-  if (loadedFor !== token) {
-    setLoadedFor(token);
-    setSelection({});
-    setEditing(false);
-  }
-
   // A new read cancels the one under way, so only the latest may replace the list.
   const read = useQuery({
     queryKey: key,
@@ -59,6 +49,17 @@ export function useNotiScreen() {
     refetchOnWindowFocus: false,
     retry: false,
   });
+
+  // A first load (another sign-in empties the cache and reads again): the selection goes,
+  // edit mode ends, the spinner shows.
+  const [wasPending, setWasPending] = useState(read.isPending);
+  if (wasPending !== read.isPending) {
+    setWasPending(read.isPending);
+    if (read.isPending) {
+      setSelection({});
+      setEditing(false);
+    }
+  }
   const list = read.data ?? NO_NOTICES;
   const { refetch } = read;
 

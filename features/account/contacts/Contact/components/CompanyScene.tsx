@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
 import { listKey } from '@ui/components/listKey';
@@ -32,7 +33,12 @@ export function CompanyScene() {
     const reply = await getContactCentre(signal);
     return reply.http === 200 && reply.body ? enabledEntries(reply.body) : undefined;
   }, []);
-  const page = useContactList({ load, matches: centreMatches });
+  const owner = useKeyOwner();
+  const page = useContactList({
+    queryKey: personKey(owner, 'contacts', 'centre'),
+    load,
+    matches: centreMatches,
+  });
   const scrollY = useScrollY();
   const { height, onLayout } = usePageHeight();
 

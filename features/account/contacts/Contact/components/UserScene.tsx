@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { personKey, useKeyOwner } from '@core/query/keys';
 import { useAppSelector } from '@core/store/hooks';
 import { Loading } from '@ui/components/Loading';
 import { RefreshableList } from '@ui/components/RefreshableList';
@@ -19,23 +19,41 @@ const renderPerson = ({ item, index }: { item: ContactPerson; index: number }) =
   <PersonRow person={item} testID={`contact-person-${index}`} />
 );
 
-const personKey = (person: ContactPerson, index: number) =>
+const personRowKey = (person: ContactPerson, index: number) =>
   listKey(person.employee_no, index, 'person');
 
 /**
- * The people of one personal type, structure and position. Every new params object (each
- * hand-back of the filter, unchanged values too) loads the list again.
+ * The people of one personal type, structure and position, read for the values of `params`
+ * and again at each of the filter's hand-backs (`handBacks` counts them), unchanged values too.
  */
-export function UserScene({ params }: { params: ContactSelection | undefined }) {
+export function UserScene({
+  params,
+  handBacks = 0,
+}: {
+  params: ContactSelection | undefined;
+  handBacks?: number;
+}) {
+  const owner = useKeyOwner();
   const branch = useAppSelector((state) => state.user.employee_profile?.branch_id);
-  const load = useCallback(
-    async (signal: AbortSignal) => {
-      const reply = await getPeople(peopleKey(branch, params), signal);
-      return reply.http === 200 ? reply.body : undefined;
-    },
-    [branch, params],
-  );
-  const page = useContactList({ load, matches: personMatches, reloadOn: params });
+  const key = peopleKey(branch, params);
+  const load = async (signal: AbortSignal) => {
+    const reply = await getPeople(key, signal);
+    return reply.http === 200 ? reply.body : undefined;
+  };
+  const page = useContactList({
+    queryKey: personKey(
+      owner,
+      'contacts',
+      'people',
+      key.branch,
+      key.type,
+      key.structure,
+      key.position,
+      handBacks,
+    ),
+    load,
+    matches: personMatches,
+  });
   const scrollY = useScrollY();
   const { height, onLayout } = usePageHeight();
   // The bar stays while the next list loads: it follows the list loaded last.
@@ -57,7 +75,7 @@ export function UserScene({ params }: { params: ContactSelection | undefined }) 
         <RefreshableList
           data={page.rows}
           renderItem={renderPerson}
-          keyExtractor={personKey}
+          keyExtractor={personRowKey}
           ListEmptyComponent={<NotFound height={height} top={top} testID="contact-people-empty" />}
           refreshing={page.refreshing}
           onRefresh={page.onRefresh}

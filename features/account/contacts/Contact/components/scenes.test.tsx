@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { linking } from '@platform/linking';
 import { i18n } from '@i18n/index';
 import { TEST_ACCESS_TOKEN } from '../../../../../test/secrets';
@@ -16,6 +17,9 @@ jest.mock('@platform/linking', () => ({
 }));
 
 const CENTRE = 'GET /school/api/settings/contactcenter/list';
+
+// The cache tells the pages at once, so each answer shows as the act that lands it ends.
+beforeAll(() => notifyManager.setScheduler((run) => run()));
 
 let close: (() => Promise<void>) | undefined;
 beforeEach(() => {
@@ -133,6 +137,32 @@ describe('the people page', () => {
     expect(screen.getByTestId('contact-person-0')).toHaveTextContent(/Grade 7 - M\.1\/1/);
     // No number on the row; no LINE button without a LINE id.
     expect(screen.queryByTestId('contact-person-0-line')).toBeNull();
+  });
+
+  it('reads again for a changed value or a hand-back, never for an equal new params object', async () => {
+    const people = (type: number) =>
+      `POST /school/api/employees/key/branch/0/employeetype/${type}/structure/5/position/0`;
+    const org = await contactsOrganisation(
+      { id: 101 },
+      {
+        [people(2)]: { status: 200, body: [PERSON] },
+        [people(3)]: { status: 200, body: [] },
+      },
+    );
+    close = org.server.close;
+    const view = render(<UserScene params={{ selectEmployee: 2, selectStructure: 5 }} />, {
+      wrapper: org.wrapper,
+    });
+    await answered(org.server, people(2));
+    view.rerender(<UserScene params={{ selectEmployee: 2, selectStructure: 5 }} />);
+    await answered(org.server, people(2));
+    expect(screen.getByTestId('contact-person-0-no')).toHaveTextContent('T0101');
+    view.rerender(<UserScene params={{ selectEmployee: 3, selectStructure: 5 }} />);
+    await answered(org.server, people(2), people(3));
+    view.rerender(<UserScene params={{ selectEmployee: 3, selectStructure: 5 }} handBacks={1} />);
+    await answered(org.server, people(2), people(3), people(3));
+    expect(org.server.paths()).toEqual([people(2), people(3), people(3)]);
+    expect(screen.getByText('No Contacts Found.')).toBeTruthy();
   });
 
   it('writes each id of the path as one segment', async () => {
