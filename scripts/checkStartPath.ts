@@ -27,12 +27,13 @@ import type { FirstScreen } from './startPath';
 // (and the safe-area insets known before the first pass) added about 1 KB to the start
 // bundle; the budgets are today's sizes plus about 4 KB again. The web builds' tree shaking
 // then took 90–110 KB off each first screen, and the start's pictures in a catalogue of
-// their own (instead of the one of every picture) about 35 KB more off the signed-out ones:
-// today's sizes plus about 4 KB once more.
+// their own (instead of the one of every picture) about 35 KB more off the signed-out ones,
+// and the home's first drawing without the query cache's work and the large catalogue about
+// 35 KB off the home: today's sizes plus about 4 KB once more.
 export const BUDGET: Record<FirstScreen, number> = {
   'code screen': 882 * 1024,
   'sign-in screen': 891 * 1024,
-  home: 1054 * 1024,
+  home: 1018 * 1024,
 };
 
 const root = path.resolve(__dirname, '..');
