@@ -1,6 +1,7 @@
 // Long seeded answers, written out once per organisation record and inputs. A benchmark asks
 // for the same list of 2,000 rows again and again; building and writing it each time would
-// time this server rather than the app. The answer's text is the one the route would send.
+// time this server rather than the app. The answer's text is the one the route would send,
+// kept as its bytes: encoding a megabyte again for each answer took the server ~5 ms.
 import type { FastifyReply } from 'fastify';
 import { english } from './localised';
 import { origin } from './pictures';
@@ -12,7 +13,7 @@ const KEPT = 8;
 
 const MINUTE_MS = 60_000;
 
-type Answers = Map<string, string>;
+type Answers = Map<string, Buffer>;
 
 /**
  * A route's kept answers. `make` must depend on nothing but the caller's origin and language,
@@ -32,15 +33,15 @@ export function replyCache(): {
         Math.floor(now / MINUTE_MS),
         ...inputs,
       ]);
-      let text = answers.get(key);
-      if (text === undefined) {
-        text = JSON.stringify(make());
+      let bytes = answers.get(key);
+      if (bytes === undefined) {
+        bytes = Buffer.from(JSON.stringify(make()));
         if (answers.size >= KEPT) answers.delete(answers.keys().next().value as string);
       } else {
         answers.delete(key);
       }
-      answers.set(key, text);
-      return reply.type('application/json; charset=utf-8').send(text);
+      answers.set(key, bytes);
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   };
 }

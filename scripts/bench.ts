@@ -310,7 +310,7 @@ function shiftPathDay(text: string, days: number): string {
  * the teacher, over LOADS fresh pages. With `years`, the range the history asks for starts
  * that many years earlier, so the list gets a row for every day of them.
  */
-function historyTimes(url: string, seed: string, years: number): Promise<number[]> {
+function historyTimes(url: string, seed: string, years: number, loads = LOADS): Promise<number[]> {
   return overLoads(async (page) => {
     await page.addInitScript(seed);
     await page.addInitScript(`
@@ -347,7 +347,7 @@ function historyTimes(url: string, seed: string, years: number): Promise<number[
     });
     await page.waitForFunction('window.historyRowsAt');
     return await page.evaluate<number>('window.historyRowsAt - window.pressedAt');
-  });
+  }, loads);
 }
 
 /**
@@ -381,6 +381,36 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
   });
 }
 
+/**
+ * A short list's and a long list's times, the short one measured half before and half after
+ * the long one: the machine's load drifts over minutes, and it would otherwise weigh on one
+ * figure alone. `measure` sets the count up itself and times that many loads.
+ */
+async function shortLongShort(
+  measure: (long: boolean, loads: number) => Promise<number[]>,
+): Promise<{ short: number[]; long: number[] }> {
+  const half = Math.ceil(LOADS / 2);
+  const before = await measure(false, half);
+  const long = await measure(true, LOADS);
+  const after = await measure(false, LOADS - half);
+  return { short: [...before, ...after], long };
+}
+
+/** The two median lines of a short and a long list, and their ratio. */
+function sandwichLines(
+  list: string,
+  [short, long]: [string, string],
+  times: { short: number[]; long: number[] },
+): string[] {
+  const shortMs = median(times.short);
+  const longMs = median(times.long);
+  return [
+    `${list}, ${short}, first rows: ${shortMs.toFixed(0)} ms (median of ${times.short.length}, half before and half after the long one)`,
+    `${list}, ${long}, first rows: ${longMs.toFixed(0)} ms (median of ${times.long.length})`,
+    `${list}, ${long} against ${short}: ${(longMs / shortMs).toFixed(2)}× (goal 1.20)`,
+  ];
+}
+
 /** A class's list in Student Care: the hub's tile, and the testIDs of the three levels. */
 type ClassList = { tile: string; grade: string; klass: string; firstRow: string };
 
@@ -402,7 +432,7 @@ const ROLL_CALL: ClassList = {
  * call, its reply and the first rows drawn. `grade` is the row of the grade level that holds
  * the class, its first class.
  */
-function classRowTimes(url: string, seed: string, list: ClassList, grade: number) {
+function classRowTimes(url: string, seed: string, list: ClassList, grade: number, loads = LOADS) {
   return overLoads(async (page) => {
     await page.addInitScript(seed);
     await page.addInitScript(`
@@ -426,7 +456,7 @@ function classRowTimes(url: string, seed: string, list: ClassList, grade: number
     });
     await page.waitForFunction('window.firstRowAt');
     return await page.evaluate<number>('window.firstRowAt - window.pressedAt');
-  });
+  }, loads);
 }
 
 /**
@@ -444,18 +474,16 @@ async function classListFigures(): Promise<string[]> {
   await control(true);
   try {
     for (const [name, list] of [
-      ['arrival dashboard to the first pupil row', ARRIVALS],
-      ['roll call to the first roll row', ROLL_CALL],
+      ['arrival dashboard', ARRIVALS],
+      ['roll call', ROLL_CALL],
     ] as const) {
       // Grade 7's first class holds 40 pupils; the bench's grade level comes after the three.
-      for (const [count, grade] of [
-        [40, 0],
-        [2000, 3],
-      ]) {
-        const url = `http://127.0.0.1:${PORT}/app/school/`;
-        const times = await classRowTimes(url, await signedInSeed(), list, grade);
-        lines.push(`${name}, ${count} pupils: ${median(times).toFixed(0)} ms (median of ${LOADS})`);
-      }
+      const url = `http://127.0.0.1:${PORT}/app/school/`;
+      const seed = await signedInSeed();
+      const times = await shortLongShort((long, loads) =>
+        classRowTimes(url, seed, list, long ? 3 : 0, loads),
+      );
+      lines.push(...sandwichLines(name, ['40 pupils', '2,000 pupils'], times));
     }
   } finally {
     await control(false);
@@ -483,6 +511,7 @@ async function timeToFirstRows(
   start: (page: Page) => Promise<void>,
   firstRow: string,
   username = 'teacher',
+  loads = LOADS,
 ): Promise<number[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -491,7 +520,7 @@ async function timeToFirstRows(
   const times: number[] = [];
   try {
     const seed = await signedInSeed({ language: 'en', port, username });
-    for (let load = 0; load < LOADS; load += 1) {
+    for (let load = 0; load < loads; load += 1) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         isMobile: true,
@@ -529,15 +558,11 @@ async function timeToFirstRows(
   return times;
 }
 
-const counted = (name: string, count: number, times: number[]) =>
-  `${name}, ${String(count).padStart(5)} requests, first rows: ${median(times).toFixed(0)} ms (median of ${LOADS})`;
-
 /** The request list's first rows after a press on the home's count card, for 20 and 2,000 requests. */
 async function requestListFigures(): Promise<string[]> {
-  const lines: string[] = [];
-  for (const count of [20, 2000]) {
-    await fillTeacherRequests(count);
-    const times = await timeToFirstRows(
+  const times = await shortLongShort(async (long, loads) => {
+    await fillTeacherRequests(long ? 2000 : 20);
+    return timeToFirstRows(
       PORT,
       `http://127.0.0.1:${PORT}/app/school/`,
       async (page) => {
@@ -546,10 +571,11 @@ async function requestListFigures(): Promise<string[]> {
       },
       (page) => page.getByTestId('main-request-own').click(),
       'status-row-0',
+      'teacher',
+      loads,
     );
-    lines.push(counted('request list', count, times));
-  }
-  return lines;
+  });
+  return sandwichLines('request list', ['20 requests', '2,000 requests'], times);
 }
 
 /**
@@ -557,19 +583,19 @@ async function requestListFigures(): Promise<string[]> {
  * rows, for 20 and 2,000 requests.
  */
 async function listStatusFigures(): Promise<string[]> {
-  const lines: string[] = [];
-  for (const count of [20, 2000]) {
-    await fillTeacherRequests(count, HOOKS_PORT);
-    const times = await timeToFirstRows(
+  const times = await shortLongShort(async (long, loads) => {
+    await fillTeacherRequests(long ? 2000 : 20, HOOKS_PORT);
+    return timeToFirstRows(
       HOOKS_PORT,
       `http://127.0.0.1:${HOOKS_PORT}/app/school/`,
       (page) => page.getByTestId('home-screen').waitFor(),
       (page) => page.evaluate<void>("window.__e2e.navigate('listStatus', {})"),
       'list-status-row-0',
+      'teacher',
+      loads,
     );
-    lines.push(counted('list by status', count, times));
-  }
-  return lines;
+  });
+  return sandwichLines('list by status', ['20 requests', '2,000 requests'], times);
 }
 
 /** The contact tab's people page, for a unit of 20 people and a department of 2,000. */
@@ -598,12 +624,11 @@ async function peoplePageFigures(): Promise<string[]> {
 /** The punch history's first rows, for a week and for five years of punches. */
 async function punchHistoryFigures(): Promise<string[]> {
   const school = `http://127.0.0.1:${PORT}/app/school/`;
-  const week = median(await historyTimes(school, await signedInSeed(), 0));
-  const fiveYears = median(await historyTimes(school, await signedInSeed(), 5));
-  return [
-    `punch history, first rows, a week:       ${week.toFixed(0)} ms (median of ${LOADS})`,
-    `punch history, first rows, five years:   ${fiveYears.toFixed(0)} ms (median of ${LOADS})`,
-  ];
+  const seed = await signedInSeed();
+  const times = await shortLongShort((long, loads) =>
+    historyTimes(school, seed, long ? 5 : 0, loads),
+  );
+  return sandwichLines('punch history', ['a week', 'five years'], times);
 }
 
 /** The inbox's first rows after a press on the home's bell, for 20 and 1,000 notices. */
@@ -900,6 +925,7 @@ async function main() {
     // The long lists, 20 rows against 2,000.
     lists: [
       requestListFigures,
+      listStatusFigures,
       punchHistoryFigures,
       feeHistoryFigures,
       documentListFigures,
@@ -908,6 +934,8 @@ async function main() {
     history: [behaviourHistoryFigures],
     points: [pupilSelectionFigures],
     attendance: [attendanceFigures],
+    // The four long lists of the start-up work alone.
+    four: [requestListFigures, listStatusFigures, punchHistoryFigures, classListFigures],
   };
   const chosen = Object.keys(only).find((name) => process.argv.includes(name));
   if (chosen) {
