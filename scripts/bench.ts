@@ -322,19 +322,18 @@ function historyTimes(url: string, seed: string, years: number, loads = LOADS): 
       });
       observer.observe(document, { childList: true, subtree: true });
     `);
-    if (years > 0) {
-      await page.route('**/timesheet/employee/rangedate/mobile/**', (route) =>
-        route.continue({
-          url: route
-            .request()
-            .url()
-            .replace(
-              /\/(\d{2}-\d{2}-\d{4})\/(\d{2}-\d{2}-\d{4})$/,
-              (_, from: string, to: string) => `/${shiftPathDay(from, -365 * years)}/${to}`,
-            ),
-        }),
-      );
-    }
+    // Both ranges go through the runner's interception, so its round trip weighs on both.
+    await page.route('**/timesheet/employee/rangedate/mobile/**', (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(
+            /\/(\d{2}-\d{2}-\d{4})\/(\d{2}-\d{2}-\d{4})$/,
+            (_, from: string, to: string) => `/${shiftPathDay(from, -365 * years)}/${to}`,
+          ),
+      }),
+    );
     await page.goto(url);
     await page.getByTestId('tab-timestampTab').click();
     const button = page.getByTestId('checkin-history-button');
