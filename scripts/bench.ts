@@ -383,15 +383,17 @@ function peoplePageTimes(url: string, seed: string): Promise<number[]> {
 /**
  * A short list's and a long list's times, the short one measured half before and half after
  * the long one: the machine's load drifts over minutes, and it would otherwise weigh on one
- * figure alone. `measure` sets the count up itself and times that many loads.
+ * figure alone. `measure` sets the count up itself and times that many loads. Twice the
+ * usual loads: one load moves by ±20 ms, the size of the margin these ratios are held to.
  */
 async function shortLongShort(
   measure: (long: boolean, loads: number) => Promise<number[]>,
 ): Promise<{ short: number[]; long: number[] }> {
-  const half = Math.ceil(LOADS / 2);
+  const loads = 2 * LOADS;
+  const half = Math.ceil(loads / 2);
   const before = await measure(false, half);
-  const long = await measure(true, LOADS);
-  const after = await measure(false, LOADS - half);
+  const long = await measure(true, loads);
+  const after = await measure(false, loads - half);
   return { short: [...before, ...after], long };
 }
 
