@@ -8,6 +8,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { firstRecordAllows } from '@core/store/permissions';
 import { Picture } from '@platform/image';
 import { FitText } from '@ui/components/FitText';
+import { TabBar } from '@ui/components/TabBar';
 import { Icons } from '@ui/resources';
 import { AppStack, CheckInStack, ContactStack, ProfileStack, RequestStack } from './stacks';
 import { TABS } from './tabs';
@@ -51,9 +52,11 @@ export default function Tabs() {
   const labelWidth = beside ? { maxWidth: width / 5 } : { width: width / 5 };
   return (
     <Tab.Navigator
+      tabBar={(props) => <TabBar {...props} height={BAR_HEIGHT + insets.bottom} />}
       screenOptions={{
         headerShown: false,
-        // Room for the icon and a Thai label with its marks above and below.
+        // Room for the icon and a Thai label with its marks above and below; the navigator
+        // lays its screens out by it.
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
