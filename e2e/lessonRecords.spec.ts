@@ -339,7 +339,11 @@ test('the teacher\'s "ondemand" notice opens the record it names, with its recei
   page,
   request,
 }) => {
-  await startSignedIn(page, request, { org: SCHOOL_CODE, username: 'teacher', language: 'en' });
+  const session = await startSignedIn(page, request, {
+    org: SCHOOL_CODE,
+    username: 'teacher',
+    language: 'en',
+  });
   await page.goto('/app/school/');
   await page.getByTestId('home-bell').click();
   await page.getByTestId('notification-row-9005').click();
@@ -347,6 +351,13 @@ test('the teacher\'s "ondemand" notice opens the record it names, with its recei
   await expect(page.getByTestId('lesson-details-summary-text')).toHaveText('Lesson summary');
   const [read] = await lessonCalls(request);
   expect(read).toMatch(/^GET studysumtech\/\d+\/schedule\/\d{4}-\d{2}-\d{2}\/date\/$/);
+  // The notice names the latest recorded lesson, whose class (and roll) changes with the
+  // weekday: its receivers are those of the record the app read.
+  const record = await request.get(`${orgAddress(SCHOOL_CODE)}/api/${read.replace('GET ', '')}`, {
+    headers: { access_token: session.access_token },
+  });
+  const { send_count } = (await record.json()) as { send_count: number };
+  expect(send_count).toBeGreaterThan(0);
   await page.getByTestId('lesson-tabs-tab-receiver').click();
-  await expect(page.getByTestId('lesson-receivers-sent')).toHaveText('40 คน');
+  await expect(page.getByTestId('lesson-receivers-sent')).toHaveText(`${send_count} คน`);
 });
