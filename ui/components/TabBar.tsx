@@ -2,7 +2,7 @@
 // draws every icon twice to fade between them, wraps each tab in animated views and a link,
 // and measures itself after the first drawing, which took about 20 ms of the home's first
 // frame in the browser. The tab press goes through the navigator's events as before.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 
@@ -52,7 +52,8 @@ export function TabBar({ state, descriptors, navigation, insets, height }: TabBa
         return (
           <Pressable
             key={route.key}
-            role="tab"
+            // As the library's bar: VoiceOver reads a "tab" role poorly.
+            role={Platform.OS === 'ios' ? 'button' : 'tab'}
             aria-selected={focused}
             aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
