@@ -43,6 +43,8 @@ export default function Tabs() {
   const permissions = useAppSelector((state) => state.user.permissions);
   const tabs = visibleTabs(permissions);
   const insets = useSafeAreaInsets();
+  // Room for the icon and a Thai label with its marks above and below.
+  const barHeight = BAR_HEIGHT + insets.bottom;
   const { width } = useWindowDimensions();
   const wide = width > 560;
   // Where the tab bar puts the label beside the icon (tablets); the wide screens' icon margins
@@ -52,12 +54,11 @@ export default function Tabs() {
   const labelWidth = beside ? { maxWidth: width / 5 } : { width: width / 5 };
   return (
     <Tab.Navigator
-      tabBar={(props) => <TabBar {...props} height={BAR_HEIGHT + insets.bottom} />}
+      tabBar={(props) => <TabBar {...props} height={barHeight} />}
       screenOptions={{
         headerShown: false,
-        // Room for the icon and a Thai label with its marks above and below; the navigator
-        // lays its screens out by it.
-        tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
+        // The navigator lays its screens out by the bar's height.
+        tabBarStyle: { height: barHeight },
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelPosition: beside ? 'beside-icon' : 'below-icon',
